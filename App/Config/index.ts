@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+import { LaunchArguments } from '@/Platform/LaunchArguments';
+
+import type { BuildConfig } from './buildConfig';
+import { version } from '../../package.json';
+
+export type { BuildConfig, ConfigKey } from './buildConfig';
+
+function readBuildConfig(): BuildConfig {
+  const extra = Constants.expoConfig?.extra as { buildConfig?: BuildConfig } | undefined;
+  return Object.freeze({ ...(extra?.buildConfig ?? {}) });
+}
+
+/** The build's configuration: texts fixed at build time; an unset key reads as undefined. */
+export const Config: BuildConfig = readBuildConfig();
+
+export const APP_VERSION: string = version;
+
+export const API_DEFAULTS = Object.freeze({ staleTime: 50000 });
+
+export const HOT_UPDATER_SOURCE: string | undefined = Config.HOT_UPDATER_SOURCE;
+
+export const IGNORED_WARNINGS = Object.freeze([
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'deep comparison does not support circular references',
+  'process.env.EXPO_OS is not defined',
+  '[HotUpdater]',
+  'rich-text renderer is no longer supported',
+  'rich-text renderer: blocks without a key are deprecated',
+] as const);
+
+export type AppFlagsRecord = Readonly<{
+  devToolsEnabled: boolean;
+  e2eRunning: boolean;
+  showFloatingCacheInvalidateButton: boolean;
+  ignoredWarnings: readonly string[];
+}>;
+
+export const AppFlags: AppFlagsRecord = Object.freeze({
+  devToolsEnabled: false,
+  e2eRunning: LaunchArguments.isAutomationRun(),
+  showFloatingCacheInvalidateButton: false,
+  ignoredWarnings: IGNORED_WARNINGS,
+});
+
+export const isSandbox = (config: BuildConfig = Config) => config.ENVIRONMENT === 'sandbox';
+export const isProduction = (config: BuildConfig = Config) => config.ENVIRONMENT === 'production';
+export const isWhiteLabel = (config: BuildConfig = Config) => config.IS_WHITE_LABEL === '1';
+export const variantName = (config: BuildConfig = Config) => config.VARIANT_NAME || 'Tavelo';

@@ -1,0 +1,3 @@
+export { PersistedCacheProvider } from './PersistedCacheProvider';
+export { queryClient, CACHE_TIME_MS } from './queryClient';
+export { RecordRelayProvider } from './RecordRelayProvider';

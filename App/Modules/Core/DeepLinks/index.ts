@@ -1,0 +1,1 @@
+export { useDeepLinkTracking } from './useDeepLinkTracking';

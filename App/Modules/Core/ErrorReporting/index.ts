@@ -1,0 +1,3 @@
+export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorReportService } from './ErrorReportService';
+export { setAndroidStatusBarsTransparent } from './setAndroidStatusBarsTransparent';

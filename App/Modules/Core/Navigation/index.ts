@@ -1,0 +1,2 @@
+export { ContainerNavigation } from './ContainerNavigation';
+export { navigationRef } from './navigationRef';

@@ -1,0 +1,2 @@
+export { BottomSheetProvider } from './BottomSheetProvider';
+export { useDeviceState } from './useDeviceState';

@@ -1,0 +1,2 @@
+// Reports foreground and background changes once push registration arrives.
+export function useDeviceState(): void {}

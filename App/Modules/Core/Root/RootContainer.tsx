@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { AnalyticsProvider, AnalyticsService, useNavigationState } from '@/Modules/Core/Analytics';
+import { useDeepLinkTracking } from '@/Modules/Core/DeepLinks';
+import { ErrorBoundary } from '@/Modules/Core/ErrorReporting';
+import { ContainerNavigation, navigationRef } from '@/Modules/Core/Navigation';
+import { BottomSheetProvider, useDeviceState } from '@/Modules/Core/Push';
+import type { RootState } from '@/Modules/Core/Store';
+import { HotUpdaterProvider } from '@/Modules/Core/Updates';
+import { BottomSheetHost } from '@/Modules/Shared/Components/BottomSheet';
+import { ThemeProvider, type Theme } from '@/Modules/Shared/Theme';
+import { SplashScreen } from '@/Platform/SplashScreen';
+
+import { makeNavigationTheme } from './navigationTheme';
+import { useNativeElementThemeMode } from './useNativeElementThemeMode';
+
+AnalyticsService.initialize();
+
+type Props = { theme: Theme };
+
+export function RootContainerView({ theme }: Props) {
+  const { initialState, onStateChange } = useNavigationState();
+  useDeviceState();
+  useNativeElementThemeMode(theme.mode, theme.system.elevation.primary, theme.system.elevation.secondary);
+  useDeepLinkTracking();
+
+  const [navigationReady, setNavigationReady] = useState(false);
+  const splashHidden = useRef(false);
+  useEffect(() => {
+    if (!navigationReady || splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.hide();
+  }, [navigationReady]);
+
+  const onReady = useCallback(() => setNavigationReady(true), []);
+  const navigationTheme = useMemo(() => makeNavigationTheme(theme), [theme]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <BottomSheetProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          onStateChange={onStateChange}
+          onReady={onReady}
+          theme={navigationTheme}
+        >
+          <BottomSheetHost>
+            <HotUpdaterProvider>
+              <AnalyticsProvider>
+                <ErrorBoundary>
+                  <ContainerNavigation />
+                </ErrorBoundary>
+              </AnalyticsProvider>
+            </HotUpdaterProvider>
+          </BottomSheetHost>
+        </NavigationContainer>
+      </BottomSheetProvider>
+    </ThemeProvider>
+  );
+}
+
+/** The root container, connected to the store's theme. */
+export function RootContainer() {
+  const theme = useSelector((state: RootState) => state.theme);
+  return <RootContainerView theme={theme} />;
+}

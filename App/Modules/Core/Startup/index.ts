@@ -1,0 +1,8 @@
+export {
+  applyLaunchArguments,
+  bindReachabilityToCache,
+  capTextScaling,
+  installSilentDevLogSink,
+  MAX_FONT_SCALE,
+  replaceAnimationFrameWithTimer,
+} from './startup';

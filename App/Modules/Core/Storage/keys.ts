@@ -1,0 +1,30 @@
+/** Key names of `storage`; callers always take them from here. */
+export const keys = {
+  isCacheDisabled: 'device.isCacheDisabled',
+  lastFakeDelete: 'user.lastFakeDelete',
+  /** Followed by "." and the e-mail address: see `lastOTPRequestDateTimeKey`. */
+  lastOTPRequestDateTime: 'user.lastOTPRequestDateTime',
+  onboardingStartTime: 'onboarding.startTime',
+  allowPushNotificationsBottomSheetDismissedDateTime:
+    'pushNotifications.allowPushNotificationsBottomSheetDismissedDateTime',
+} as const;
+
+export type StorageKey = (typeof keys)[keyof typeof keys];
+
+export const lastOTPRequestDateTimeKey = (email: string) => `${keys.lastOTPRequestDateTime}.${email}`;
+
+/** Keys of the default key-value instance (beside the persisted cache's own key). */
+export const defaultStorageKeys = {
+  readNotificationIds: '@read_notification_ids',
+  backendServiceHeaderHistory: 'backendServiceHeader',
+  suggestMeetingMessageHistory: (eventSlug: string) => `suggest_meeting_message_${eventSlug}`,
+} as const;
+
+/** Keys of the asynchronous store. */
+export const asyncStorageKeys = {
+  backendServiceHeader: 'backendServiceHeader',
+  backendUseOktetoHeader: 'backendUseOktetoHeader',
+  setTimeZoneManually: (userId: string | number) => `setTimeZoneManually_${userId}`,
+  promptToNetworkCardDismissed: (eventSlug: string) => `promptToNetworkCardDismissed-${eventSlug}`,
+  calendarEntryId: (timeslotId: string | number) => `calendarEntryId-${timeslotId}`,
+} as const;

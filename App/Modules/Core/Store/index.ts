@@ -1,0 +1,2 @@
+export { createAppStore, store } from './store';
+export type { AppStore, RootState } from './store';

@@ -1,0 +1,1 @@
+export { HotUpdaterProvider } from './HotUpdaterProvider';

@@ -1,0 +1,1 @@
+export { BottomSheetHost } from './BottomSheetHost';

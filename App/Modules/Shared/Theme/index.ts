@@ -1,0 +1,3 @@
+export { defaultTheme } from './theme';
+export type { Theme } from './theme';
+export { ThemeProvider, useTheme } from './ThemeProvider';

@@ -1,0 +1,2 @@
+export { LaunchArguments } from './launchArguments';
+export type { LaunchArgs, LaunchArgumentsLayer } from './types';

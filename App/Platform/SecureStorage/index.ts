@@ -1,0 +1,2 @@
+export { SecureStorage } from './secureStorage';
+export { SECURE_KEYS, type SecureKey, type SecureStorageLayer } from './types';

@@ -1,0 +1,2 @@
+export { SplashScreen } from './splashScreen';
+export type { SplashScreenLayer } from './types';

@@ -1,0 +1,2 @@
+export { SystemBars } from './systemBars';
+export type { StatusBarStyle, SystemBarsLayer, ThemeMode } from './types';

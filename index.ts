@@ -1,0 +1,48 @@
+// The gesture facility must load before anything else.
+import 'react-native-gesture-handler';
+
+import '@/Platform/SecureStorage';
+import { Reachability } from '@/Platform/Reachability';
+import { ErrorReportService } from '@/Modules/Core/ErrorReporting';
+import { AppFlags } from '@/Config';
+import { RootComponent } from '@/Modules/Core/Root/RootComponent';
+
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+import {
+  applyLaunchArguments,
+  bindReachabilityToCache,
+  capTextScaling,
+  installSilentDevLogSink,
+  replaceAnimationFrameWithTimer,
+} from '@/Modules/Core/Startup';
+import { SplashScreen } from '@/Platform/SplashScreen';
+
+SplashScreen.preventAutoHide();
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+// The development tools are off in this build, so the silent sink is the only one.
+installSilentDevLogSink();
+
+Reachability.configure();
+
+// Browser animation code reads the frame time stamp, so the browser keeps its own frame clock.
+if (Platform.OS !== 'web') replaceAnimationFrameWithTimer();
+
+capTextScaling();
+
+applyLaunchArguments(AppFlags.e2eRunning).catch(() => undefined);
+
+bindReachabilityToCache();
+
+ErrorReportService.initialize();
+
+LogBox.ignoreLogs([...AppFlags.ignoredWarnings]);
+if (AppFlags.e2eRunning) LogBox.ignoreAllLogs(true);
+
+AppRegistry.registerComponent('tavelo', () => RootComponent);
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('tavelo', { rootTag: document.getElementById('root') });
+}

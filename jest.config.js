@@ -1,0 +1,22 @@
+const TRANSFORM_EXTRA = '@anycable|nanoevents|burnt|nitro-core|react-native-nitro-modules|react-native-mmkv';
+
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo/ios',
+  rootDir: __dirname,
+  roots: ['<rootDir>/App', '<rootDir>/devserver'],
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${TRANSFORM_EXTRA})`,
+  ],
+};
+
+module.exports = {
+  projects: [
+    appProject,
+    require('./packages/record-relay/jest.config.js'),
+    require('./packages/tavelo-theme/jest.config.js'),
+  ],
+};

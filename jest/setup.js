@@ -1,0 +1,26 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: () => ({}) },
+}));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component) => component,
+  captureException: jest.fn(() => 'test-event-id'),
+  captureMessage: jest.fn(() => 'test-event-id'),
+  withScope: (fn) => fn({ setContext: jest.fn(), setExtra: jest.fn(), setTag: jest.fn() }),
+  ErrorBoundary: ({ children }) => children,
+}));
+jest.mock('burnt', () => ({ toast: jest.fn(), alert: jest.fn(), dismissAllAlerts: jest.fn() }));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
