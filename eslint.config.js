@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 const FEATURES = ['Account', 'Lobby', 'Event', 'People', 'Meetings', 'Chat', 'Schedule', 'Sponsors', 'Map', 'Spaces'];
 
@@ -17,7 +18,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/dist*/*', '.expo/*'],
   },
   {
+    files: ['*.config.js', 'jest/**/*.js', 'packages/*/*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     rules: {
+      // A const record and its derived union type share one name on purpose; TypeScript
+      // itself reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', { patterns: deepFeatureImports }],

@@ -1,0 +1,128 @@
+import {
+  CURATED_TIMEZONE_IDS,
+  getCuratedAlias,
+  isCuratedTimeZoneId,
+  type CuratedTimeZoneId,
+} from './curatedTimeZones';
+
+/** The platform's zone data as the curated lookup needs it. */
+export type ZoneData = {
+  /** The canonical id of a zone id or alias; nothing when the platform does not know the id. */
+  canonicalIdOf: (zoneId: string) => string | undefined;
+  /** The current offset from UTC in minutes of a canonical id. */
+  offsetOf: (canonicalId: string) => number | undefined;
+  /** The canonical ids that share an offset, in the order of the data. */
+  idsWithOffset: (offsetMinutes: number) => readonly string[];
+};
+
+type ZoneReading = { engineId: string; offsetMinutes: number };
+
+// Only numeric fields and the zone: every Intl engine the app runs on (Hermes included)
+// supports these, unlike the newer offset styles of `timeZoneName`.
+const WALL_CLOCK_OPTIONS: Intl.DateTimeFormatOptions = {
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+};
+
+/** The zone's id as the platform names it and its offset at the date; nothing for an unknown id. */
+export function readZone(zoneId: string, date: Date): ZoneReading | undefined {
+  if (!zoneId) return undefined;
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat('en-US', { ...WALL_CLOCK_OPTIONS, timeZone: zoneId });
+  } catch {
+    return undefined;
+  }
+  const field: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+  for (const part of format.formatToParts(date)) field[part.type] = Number(part.value);
+  const wholeSeconds = Math.floor(date.getTime() / 1000) * 1000;
+  const wallClockAsUtc = Date.UTC(
+    field.year ?? 0,
+    (field.month ?? 1) - 1,
+    field.day ?? 1,
+    (field.hour ?? 0) % 24,
+    field.minute ?? 0,
+    field.second ?? 0,
+  );
+  const offsetMinutes = Math.round((wallClockAsUtc - wholeSeconds) / 60000);
+  if (!Number.isFinite(offsetMinutes)) return undefined;
+  return { engineId: format.resolvedOptions().timeZone ?? zoneId, offsetMinutes };
+}
+
+/**
+ * Zone data with the offsets of `date`. The curated zones are read up front and come first,
+ * in the list's order, so a same-offset fallback yields the same zone on every platform; other
+ * ids are read when first asked for. A zone that the platform names differently from the list
+ * (Asia/Kathmandu for Asia/Katmandu) has the curated id as its canonical id.
+ */
+export function createZoneData(date: Date = new Date()): ZoneData {
+  const canonicalByEngineId = new Map<string, string>();
+  const offsets = new Map<string, number>();
+  const idsByOffset = new Map<number, string[]>();
+  const canonicalById = new Map<string, string | undefined>();
+
+  const add = (canonicalId: string, offsetMinutes: number) => {
+    if (offsets.has(canonicalId)) return;
+    offsets.set(canonicalId, offsetMinutes);
+    idsByOffset.set(offsetMinutes, [...(idsByOffset.get(offsetMinutes) ?? []), canonicalId]);
+  };
+
+  for (const curatedId of CURATED_TIMEZONE_IDS) {
+    const reading = readZone(curatedId, date);
+    if (!reading) continue;
+    if (!canonicalByEngineId.has(reading.engineId)) canonicalByEngineId.set(reading.engineId, curatedId);
+    canonicalById.set(curatedId, curatedId);
+    add(curatedId, reading.offsetMinutes);
+  }
+
+  const canonicalIdOf = (zoneId: string) => {
+    if (canonicalById.has(zoneId)) return canonicalById.get(zoneId);
+    const reading = readZone(zoneId, date);
+    const canonicalId = reading && (canonicalByEngineId.get(reading.engineId) ?? reading.engineId);
+    if (reading && canonicalId) add(canonicalId, reading.offsetMinutes);
+    canonicalById.set(zoneId, canonicalId);
+    return canonicalId;
+  };
+
+  return {
+    canonicalIdOf,
+    offsetOf: (canonicalId) => offsets.get(canonicalId),
+    idsWithOffset: (offsetMinutes) => idsByOffset.get(offsetMinutes) ?? [],
+  };
+}
+
+let platformZoneData: ZoneData | undefined;
+
+// Built on first use: reading the zones costs a few milliseconds that start-up need not pay.
+function getPlatformZoneData(): ZoneData {
+  platformZoneData ??= createZoneData();
+  return platformZoneData;
+}
+
+/**
+ * The curated zone that stands for a device zone: the zone itself, its alias, its canonical
+ * zone, or else the first curated zone with the same current offset. Nothing when the zone is
+ * unknown or no curated zone shares its offset.
+ */
+export function getSupportedTimeZoneId(
+  zoneId: string | null | undefined,
+  zoneData: ZoneData = getPlatformZoneData(),
+): CuratedTimeZoneId | undefined {
+  if (!zoneId) return undefined;
+  if (isCuratedTimeZoneId(zoneId)) return zoneId;
+  const alias = getCuratedAlias(zoneId);
+  if (alias) return alias;
+
+  const canonicalId = zoneData.canonicalIdOf(zoneId);
+  if (!canonicalId) return undefined;
+  if (isCuratedTimeZoneId(canonicalId)) return canonicalId;
+
+  const offset = zoneData.offsetOf(canonicalId);
+  if (offset === undefined) return undefined;
+  return zoneData.idsWithOffset(offset).find(isCuratedTimeZoneId);
+}

@@ -1,0 +1,17 @@
+export {
+  ChatStatus,
+  MeetingActionMutationType,
+  MeetingStatus,
+  OauthProvider,
+  QuestionType,
+  SponsorLevels,
+  TimeslotStatus,
+  type ClientMeetingStatus,
+  type ServerMeetingStatus,
+} from './vocabularies';
+export {
+  getMeetingStatus,
+  type DisplayMeetingStatus,
+  type MeetingForStatus,
+  type MeetingStatusRecord,
+} from './getMeetingStatus';

@@ -1,0 +1,27 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { runColdStartBench } from './coldStart';
+
+// Benchmarks print ratios measured side by side in one run; they never fail on timing.
+const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+
+async function main() {
+  const cold = await runColdStartBench();
+  console.log(
+    `${cold.name}: app ${fmt(cold.appMs)}, empty skeleton ${fmt(cold.skeletonMs)}, ratio ${cold.ratio.toFixed(2)}`,
+  );
+
+  if (existsSync(path.join(__dirname, 'deserialize.ts'))) {
+    const { runDeserializeBench } = await import('./deserialize');
+    const result = await runDeserializeBench();
+    console.log(
+      `${result.name}: record-relay ${fmt(result.ours)}, jsona ${fmt(result.jsona)}, ratio ${result.ratio.toFixed(2)}`,
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

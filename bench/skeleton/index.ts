@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { SkeletonApp } from './SkeletonApp';
+
+registerRootComponent(SkeletonApp);

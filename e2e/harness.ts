@@ -1,0 +1,106 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'https://localhost:8443';
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+/** Debian's chromium on PATH, or the one a setting names. */
+export function findChromium(): string {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    '/usr/bin/chromium',
+    '/usr/bin/chromium-browser',
+    '/usr/bin/google-chrome',
+  ];
+  const found = candidates.find((candidate) => candidate && existsSync(candidate));
+  if (!found) throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+/** Talks to the stand-in server's control routes. */
+export async function control(method: string, route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${BASE_URL}/__control${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${route}: ${response.status}`);
+  return response.json();
+}
+
+export const resetServer = () => control('POST', '/reset');
+
+export type LaunchArgs = { loggedOut?: boolean; accessToken?: string; client?: string; uid?: string };
+
+export async function openApp(
+  context: BrowserContext,
+  options: { launchArgs?: LaunchArgs; path?: string } = {},
+): Promise<Page> {
+  const page = await context.newPage();
+  if (options.launchArgs) {
+    await page.addInitScript((args) => {
+      (globalThis as Record<string, unknown>).__TAVELO_LAUNCH_ARGUMENTS__ = args;
+    }, options.launchArgs);
+  }
+  await page.goto(`${BASE_URL}${options.path ?? '/'}`);
+  return page;
+}
+
+/**
+ * Declares the suite's browser set-up: one browser for the file, a fresh context (cookies,
+ * storage) and a reset stand-in server for every test.
+ */
+export function useBrowser(): { context: () => BrowserContext } {
+  let context: BrowserContext | undefined;
+  before(async () => {
+    await launchBrowser();
+  });
+  beforeEach(async () => {
+    await context?.close();
+    await resetServer();
+    context = await browser!.newContext({ ignoreHTTPSErrors: true, viewport: { width: 420, height: 860 } });
+  });
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+    browser = undefined;
+  });
+  return { context: () => context! };
+}
+
+/** Runs a test body and keeps a screenshot of every open page when it fails. */
+export async function withScreenshots(name: string, context: BrowserContext, body: () => Promise<void>) {
+  try {
+    await body();
+  } catch (error) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const safe = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    await Promise.all(
+      context.pages().map((page, i) =>
+        page.screenshot({ path: path.join(ARTIFACTS, `${safe}-${i}.png`), fullPage: true }).catch(() => undefined),
+      ),
+    );
+    throw error;
+  }
+}
