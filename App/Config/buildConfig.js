@@ -24,6 +24,8 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'INTERCOM_ANDROID_API_KEY',
   'HOT_UPDATER_SOURCE',
   'PDF_VIEWER_HOST',
+  'PASSWORD_RESET_PAGE_PRODUCTION',
+  'PASSWORD_RESET_PAGE_SANDBOX',
 ]);
 
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */
@@ -42,6 +44,8 @@ const DEMO_DEFAULTS = {
   IS_WHITE_LABEL: '0',
   VARIANT_NAME: 'Tavelo',
   HOT_UPDATER_SOURCE: `https://${DEVSERVER_HOST}/api/check-update`,
+  PASSWORD_RESET_PAGE_PRODUCTION: `https://${DEVSERVER_HOST}/reset-password`,
+  PASSWORD_RESET_PAGE_SANDBOX: `https://${DEVSERVER_HOST}/reset-password`,
 };
 
 /**

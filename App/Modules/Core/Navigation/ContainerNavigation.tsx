@@ -1,36 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
-import { variantName } from '@/Config';
-import { Text } from '@/Platform/ElementDefaults';
-import { useTheme } from '@/Modules/Shared/Theme';
+import { useAuth } from '@/Modules/Core/Auth';
+
+import { LoggedInStack } from './LoggedInStack';
+import { LoggedOutStack } from './Placeholders/stacks';
 
 const Stack = createNativeStackNavigator();
 
-// The signed-out flow replaces this first screen.
-function StartScreen() {
-  const theme = useTheme();
-  return (
-    <View
-      testID="root.startScreen"
-      style={[styles.screen, { backgroundColor: theme.system.background.primary }]}
-    >
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.system.text.primary }]}>
-        {variantName()}
-      </Text>
-    </View>
-  );
-}
+const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
+/** Exactly one world at a time: switching drops the other one's whole navigation state. */
 export function ContainerNavigation() {
+  const { isAuthenticated } = useAuth();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoggedOutStack" component={StartScreen} />
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {isAuthenticated ? (
+        <Stack.Screen name="LoggedInStack" component={LoggedInStack} />
+      ) : (
+        <Stack.Screen name="LoggedOutStack" component={LoggedOutStack} />
+      )}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28 },
-});

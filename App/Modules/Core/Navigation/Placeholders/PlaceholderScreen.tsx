@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/Platform/ElementDefaults';
+import { useTheme } from '@/Modules/Shared/Theme';
+
+// Stands in for the first screen of a stack that a feature builds later.
+export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
+  const theme = useTheme();
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: theme.system.background.primary }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.system.text.primary }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 28 },
+});

@@ -1,0 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from './navigationRef';
+import { NavigationService } from './NavigationService';
+import { redirectionTarget } from './redirections';
+import { useRedirection } from './useRedirection';
+
+const Outer = createStackNavigator();
+const Inner = createStackNavigator();
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function EventStackScreen() {
+  return (
+    <Inner.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+      <Inner.Screen name="EventTabs" component={Named} />
+      <Inner.Screen name="MeetingsStack" component={Named} />
+    </Inner.Navigator>
+  );
+}
+
+function Tree() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Outer.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Outer.Screen name="LobbyStack" component={Named} />
+        <Outer.Screen name="EventStack" component={EventStackScreen} />
+      </Outer.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('NavigationService', () => {
+  it('does nothing and raises nothing before the container is ready', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      NavigationService.navigate('EventStack');
+      NavigationService.reset('LobbyStack');
+      NavigationService.goToChat({ meetingId: '1' }, { shouldReplace: true });
+      NavigationService.closeDrawer({ onAfterAction: jest.fn() });
+    }).not.toThrow();
+  });
+
+  it('reset to the lobby from inside an event leaves the lobby alone in the outer stack', async () => {
+    render(<Tree />);
+    act(() => NavigationService.navigate('EventStack'));
+    act(() => NavigationService.navigate('MeetingsStack'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MeetingsStack');
+
+    act(() => NavigationService.reset('LobbyStack'));
+    const root = navigationRef.getRootState();
+    expect(root.routes.map((route) => route.name)).toEqual(['LobbyStack']);
+    expect(screen.getByText('LobbyStack')).toBeTruthy();
+  });
+
+  it('runs the after-close action in a later turn', () => {
+    jest.useFakeTimers();
+    // No drawer in this tree: the framework's dev warning about that is beside the point.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Tree />);
+    const after = jest.fn();
+    act(() => NavigationService.closeDrawer({ onAfterAction: after }));
+    expect(after).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(after).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+    jest.useRealTimers();
+  });
+});
+
+describe('redirections', () => {
+  it.each([
+    ['CHAT', { meetingId: '7' }, 'MeetingsStack', { screen: 'ChatScreen', params: { meetingId: '7' } }],
+    ['MESSAGES', undefined, 'MeetingsStack', { params: undefined }],
+    ['HOME', { a: 1 }, 'HomePageTab', { params: { a: 1 } }],
+    ['ATTENDEE', { id: '3' }, 'AttendeeProfileStack', { screen: 'AttendeeProfileScreen', params: { id: '3' } }],
+    ['MY_SCHEDULE', null, 'MyScheduleStack', { screen: 'MySchedule', params: undefined }],
+  ] as const)('%s leads to %s', (type, params, name, expected) => {
+    expect(redirectionTarget({ type, params })).toEqual({ name, params: expected });
+  });
+
+  it('an unknown type, even one named like an object member, leads nowhere', () => {
+    expect(redirectionTarget({ type: 'toString' as never })).toBeUndefined();
+  });
+
+  function Redirecting({ enabled }: { enabled: boolean }) {
+    useRedirection({ enabled });
+    return null;
+  }
+
+  function RedirectTree({ enabled, redirection }: { enabled: boolean; redirection?: unknown }) {
+    return (
+      <NavigationContainer ref={navigationRef}>
+        <Outer.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Outer.Screen name="EventStack" initialParams={{ redirection }}>
+            {() => <Redirecting enabled={enabled} />}
+          </Outer.Screen>
+          <Outer.Screen name="MeetingsStack" component={Named} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it('waits until enabled, then redirects once', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const redirection = { type: 'MESSAGES' };
+    const { rerender } = render(<RedirectTree enabled={false} redirection={redirection} />);
+    expect(navigate).not.toHaveBeenCalled();
+    rerender(<RedirectTree enabled redirection={redirection} />);
+    rerender(<RedirectTree enabled={false} redirection={redirection} />);
+    rerender(<RedirectTree enabled redirection={redirection} />);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('MeetingsStack', { params: undefined });
+    navigate.mockRestore();
+  });
+
+  it('warns twice for an unknown type and navigates nowhere', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    render(<RedirectTree enabled redirection={{ type: 'SOMEWHERE' }} />);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls[0][0]).toBe('Unknown redirection type: ');
+    expect(navigate).not.toHaveBeenCalled();
+    warn.mockRestore();
+    navigate.mockRestore();
+  });
+});

@@ -1,0 +1,2 @@
+export { ApiErrorReportService } from './ApiErrorReportService';
+export type { HeaderClient } from './ApiErrorReportService';
