@@ -26,6 +26,7 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'PDF_VIEWER_HOST',
   'PASSWORD_RESET_PAGE_PRODUCTION',
   'PASSWORD_RESET_PAGE_SANDBOX',
+  'HELP_CENTER_URL',
 ]);
 
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */
@@ -46,6 +47,7 @@ const DEMO_DEFAULTS = {
   HOT_UPDATER_SOURCE: `https://${DEVSERVER_HOST}/api/check-update`,
   PASSWORD_RESET_PAGE_PRODUCTION: `https://${DEVSERVER_HOST}/reset-password`,
   PASSWORD_RESET_PAGE_SANDBOX: `https://${DEVSERVER_HOST}/reset-password`,
+  HELP_CENTER_URL: `https://${DEVSERVER_HOST}/help`,
 };
 
 /**

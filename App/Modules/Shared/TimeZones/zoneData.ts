@@ -18,9 +18,10 @@ export type ZoneData = {
 type ZoneReading = { engineId: string; offsetMinutes: number };
 
 // Only numeric fields and the zone: every Intl engine the app runs on (Hermes included)
-// supports these, unlike the newer offset styles of `timeZoneName`.
+// supports these, unlike the newer offset styles of `timeZoneName`. Some engines write
+// midnight as hour 24 with `hour12: false`, hence the modulo below.
 const WALL_CLOCK_OPTIONS: Intl.DateTimeFormatOptions = {
-  hourCycle: 'h23',
+  hour12: false,
   year: 'numeric',
   month: 'numeric',
   day: 'numeric',

@@ -48,7 +48,7 @@ describe('getMeetingStatus', () => {
     expect(result).toMatchObject({ state: 'rescheduledWaiting', content: 'Later?' });
   });
 
-  it('does not take a reschedule without an issuer for the user when the user id is unknown', () => {
+  it('does not match a missing issuer to a missing user id', () => {
     const anonymous: MeetingForStatus = {
       currentStatus: { state: 'rescheduled', issuer: {} },
       currentParticipant: { role: 'invitee', user: {} },

@@ -36,11 +36,7 @@ export function getMeetingStatus(
 
   if (source.state === MeetingStatus.pending && participant?.role === 'requester') {
     result.state = MeetingStatus.waiting;
-  } else if (
-    source.state === MeetingStatus.rescheduled &&
-    userId != null &&
-    source.issuer?.id === userId
-  ) {
+  } else if (source.state === MeetingStatus.rescheduled && userId != null && source.issuer?.id === userId) {
     result.state = MeetingStatus.rescheduledWaiting;
   }
   return result;
