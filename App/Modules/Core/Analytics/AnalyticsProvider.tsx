@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 
-// Pass-through until analytics arrive.
+import { Analytics } from '@/Platform/Analytics';
+
+import { AnalyticsService, posthogConfig } from './AnalyticsService';
+
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <Analytics.Provider client={AnalyticsService.client()} config={posthogConfig}>
+      {children}
+    </Analytics.Provider>
+  );
 }

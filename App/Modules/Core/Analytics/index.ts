@@ -1,4 +1,7 @@
 export { AnalyticsProvider } from './AnalyticsProvider';
-export { AnalyticsService } from './AnalyticsService';
+export { AnalyticsService, posthogConfig } from './AnalyticsService';
+export { createAnalyticsEvent, toSnakeCase, validateAnalyticsEvent } from './events';
+export type { AnalyticsEvent } from './events';
 export { useNavigationState } from './useNavigationState';
 export type { NavigationStateTracking } from './useNavigationState';
+export { useUserTracking } from './useUserTracking';

@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- server records are open-ended: features read their own fields */
+/** A deserialised server record: camel-case fields, linked relationships. */
+export type AppRecord = { id?: string; type?: string; [field: string]: any };
+
+export type EventRecord = AppRecord & {
+  slug?: string;
+  timeZone?: string;
+  theme?: { mode?: 'light' | 'dark'; selectedPalette?: string; primaryColor?: string; selectedSecondaryPalette?: string };
+};
+
+export type UserRecord = AppRecord & {
+  timeZone?: string;
+  timeFormat?: string;
+  dateFormat?: string;
+};
+
+export type AttendeeRecord = AppRecord & { attendanceType?: string };

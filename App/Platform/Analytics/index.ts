@@ -1,0 +1,2 @@
+export { Analytics } from './analytics';
+export type { AnalyticsClient, AnalyticsConfig, AnalyticsLayer, AnalyticsProperties } from './types';
