@@ -1,0 +1,2 @@
+export { SupportMessenger } from './supportMessenger';
+export type { MessengerUser, SupportMessengerLayer } from './types';

@@ -1,0 +1,12 @@
+import Intercom from '@intercom/intercom-react-native';
+
+import type { SupportMessengerLayer } from './types';
+
+export const SupportMessenger = {
+  setUserHash: (hash) => Intercom.setUserHash(hash),
+  login: (user) => Intercom.loginUserWithUserAttributes(user as never),
+  logout: () => Intercom.logout(),
+  present: () => Intercom.present(),
+  logEvent: (name, metadata) => Intercom.logEvent(name, metadata),
+  updateUser: (user) => Intercom.updateUser(user as never),
+} satisfies SupportMessengerLayer;

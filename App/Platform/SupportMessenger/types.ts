@@ -1,0 +1,15 @@
+export type MessengerUser = {
+  name?: string;
+  email?: string;
+  userId?: string;
+  customAttributes?: Record<string, unknown>;
+};
+
+export interface SupportMessengerLayer {
+  setUserHash(hash: string): Promise<unknown>;
+  login(user: MessengerUser): Promise<unknown>;
+  logout(): Promise<unknown>;
+  present(): Promise<unknown>;
+  logEvent(name: string, metadata: Record<string, unknown>): Promise<unknown>;
+  updateUser(user: MessengerUser): Promise<unknown>;
+}
