@@ -79,8 +79,7 @@ export function rgbToOklch(rgb: Rgb): Oklch {
 }
 
 const EPS = 1e-4;
-const inGamut = ({ r, g, b }: Rgb) =>
-  [r, g, b].every((x) => x >= -EPS && x <= 1 + EPS);
+const inGamut = ({ r, g, b }: Rgb) => [r, g, b].every((x) => x >= -EPS && x <= 1 + EPS);
 
 /** The sRGB hex of an OKLCH colour; chroma is reduced (hue and lightness kept) until it fits. */
 export function oklchToHex(color: Oklch): string {

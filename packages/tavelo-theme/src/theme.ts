@@ -1,4 +1,4 @@
-import { ensureContrast, oklchToHex, withAlpha, type Oklch } from './color';
+import { ensureContrast, hexToOklch, oklchToHex, withAlpha, type Oklch } from './color';
 import {
   DEFAULT_PALETTE,
   PALETTE_NAMES,
@@ -61,18 +61,19 @@ type Surfaces = Pick<Theme['system'], 'background' | 'elevation'>;
 
 const WHITE = '#ffffff';
 
-function buttonTextOn(background: string, darkText: string): string {
-  // White reads best on brand colours; light shades (yellow, lime) take the dark text.
-  const white = ensureContrast(WHITE, [background]);
-  return white === WHITE ? WHITE : ensureContrast(darkText, [background]);
+// How far a button's shade may darken (OKLCH lightness) to carry white text; palettes that
+// would need more (yellow, lime, amber) keep their shade and take the dark text instead.
+const MAX_BUTTON_SHIFT = 0.1;
+
+function buttonColors(shade: string, darkText: string) {
+  const darkened = ensureContrast(shade, [WHITE]);
+  if (hexToOklch(shade).l - hexToOklch(darkened).l <= MAX_BUTTON_SHIFT) {
+    return { background: darkened, color: WHITE };
+  }
+  return { background: shade, color: ensureContrast(darkText, [shade]) };
 }
 
-function buildPalette(
-  base: Oklch,
-  mode: ThemeMode,
-  surfaces: Surfaces,
-  darkText: string,
-): ColorPalette {
+function buildPalette(base: Oklch, mode: ThemeMode, surfaces: Surfaces, darkText: string): ColorPalette {
   const shades = shadesFromBase(base, mode);
   const { background, elevation } = surfaces;
   const onPrimary = [background.primary, elevation.primary];
@@ -80,7 +81,7 @@ function buildPalette(
     background: bg,
     color: ensureContrast(fg, [bg]),
   });
-  const buttonBackground = mode === 'light' ? shades[600] : shades[500];
+  const button = buttonColors(mode === 'light' ? shades[600] : shades[500], darkText);
   const link = ensureContrast(shades[700], onPrimary);
   return {
     ...shades,
@@ -97,16 +98,12 @@ function buildPalette(
     },
     button: {
       primary: {
-        active: {
-          background: buttonBackground,
-          border: buttonBackground,
-          color: buttonTextOn(buttonBackground, darkText),
-        },
+        active: { background: button.background, border: button.background, color: button.color },
         // Disabled controls are exempt from the contrast rule; they are meant to recede.
         disabled: { background: shades[200], border: shades[200], color: shades[400] },
       },
       secondary: {
-        active: { border: buttonBackground, color: link },
+        active: { border: button.background, color: link },
         disabled: { border: shades[200], color: shades[300] },
       },
     },
@@ -208,6 +205,9 @@ function shadows(mode: ThemeMode, platform: ThemePlatform): Theme['system']['sha
   };
 }
 
+// The named palettes depend on the mode only, so every theme of a mode shares them.
+const namedPalettes = new Map<ThemeMode, Record<PaletteName, ColorPalette>>();
+
 function buildTheme(
   mode: ThemeMode,
   primary: string | null | undefined,
@@ -235,16 +235,19 @@ function buildTheme(
   };
   const darkText = mode === 'light' ? text.primary : neutral(0.2);
 
-  const color = {} as Record<PaletteName, ColorPalette>;
-  for (const name of PALETTE_NAMES) {
-    color[name] = buildPalette(namedPaletteBase(name), mode, surfaces, darkText);
+  let color = namedPalettes.get(mode);
+  if (!color) {
+    color = {} as Record<PaletteName, ColorPalette>;
+    for (const name of PALETTE_NAMES) {
+      color[name] = deepFreeze(buildPalette(namedPaletteBase(name), mode, surfaces, darkText));
+    }
+    namedPalettes.set(mode, color);
   }
+  const named = color;
   const paletteOf = (nameOrColor: string | null | undefined, fallback: PaletteName) => {
     const base = paletteBase(nameOrColor);
-    if (!base) return color[fallback];
-    return isPaletteName(nameOrColor)
-      ? color[nameOrColor]
-      : buildPalette(base, mode, surfaces, darkText);
+    if (!base) return named[fallback];
+    return isPaletteName(nameOrColor) ? named[nameOrColor] : buildPalette(base, mode, surfaces, darkText);
   };
   const primaryPalette = paletteOf(primary, DEFAULT_PALETTE);
   const secondaryPalette = paletteOf(secondary, DEFAULT_PALETTE);
@@ -260,7 +263,7 @@ function buildTheme(
   const session = {} as Record<PaletteName, SessionTileColors>;
   const meeting = {} as Record<PaletteName, MeetingTileColors>;
   for (const name of PALETTE_NAMES) {
-    const p = color[name];
+    const p = named[name];
     const tile = mode === 'light' ? p[50] : p[100];
     session[name] = {
       background: tile,
@@ -289,7 +292,7 @@ function buildTheme(
       gray,
       primary: primaryPalette,
       secondary: secondaryPalette,
-      color,
+      color: named,
       semantic: {
         danger: semantic('red', mode),
         success: semantic('green', mode),

@@ -24,7 +24,14 @@ jest.mock('@react-navigation/native', () => {
 
 jest.mock('@/Modules/Core/Navigation/ContainerNavigation', () => ({ ContainerNavigation: () => null }));
 
+let mockFontsReady = true;
+jest.mock('@/Modules/Shared/Theme/useAppFonts', () => ({ useAppFonts: () => mockFontsReady }));
+
 describe('RootContainer', () => {
+  beforeEach(() => {
+    mockFontsReady = true;
+  });
+
   it('keeps the splash up until navigation is ready, then hides it once', () => {
     const hide = jest.spyOn(SplashScreen, 'hide').mockImplementation(() => undefined);
     const { rerender } = render(<RootContainerView theme={defaultTheme} />);
@@ -36,6 +43,21 @@ describe('RootContainer', () => {
     act(() => reportReady?.());
     rerender(<RootContainerView theme={{ ...defaultTheme }} />);
     act(() => reportReady?.());
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
+  });
+
+  it('keeps the splash up until the fonts are loaded as well', () => {
+    mockFontsReady = false;
+    const hide = jest.spyOn(SplashScreen, 'hide').mockImplementation(() => undefined);
+    const { rerender } = render(<RootContainerView theme={defaultTheme} />);
+    act(() => reportReady?.());
+    expect(hide).not.toHaveBeenCalled();
+
+    mockFontsReady = true;
+    rerender(<RootContainerView theme={defaultTheme} />);
+    expect(hide).toHaveBeenCalledTimes(1);
+    rerender(<RootContainerView theme={{ ...defaultTheme }} />);
     expect(hide).toHaveBeenCalledTimes(1);
     hide.mockRestore();
   });

@@ -10,8 +10,10 @@ import { BottomSheetProvider, useDeviceState } from '@/Modules/Core/Push';
 import type { RootState } from '@/Modules/Core/Store';
 import { HotUpdaterProvider } from '@/Modules/Core/Updates';
 import { BottomSheetHost } from '@/Modules/Shared/Components/BottomSheet';
-import { ThemeProvider, type Theme } from '@/Modules/Shared/Theme';
+import { ThemeProvider, useAppFonts, type Theme } from '@/Modules/Shared/Theme';
+import { DialogHost } from '@/Platform/Dialog';
 import { SplashScreen } from '@/Platform/SplashScreen';
+import { ToastHost } from '@/Platform/Toast';
 
 import { makeNavigationTheme } from './navigationTheme';
 import { useNativeElementThemeMode } from './useNativeElementThemeMode';
@@ -27,12 +29,13 @@ export function RootContainerView({ theme }: Props) {
   useDeepLinkTracking();
 
   const [navigationReady, setNavigationReady] = useState(false);
+  const fontsReady = useAppFonts();
   const splashHidden = useRef(false);
   useEffect(() => {
-    if (!navigationReady || splashHidden.current) return;
+    if (!navigationReady || !fontsReady || splashHidden.current) return;
     splashHidden.current = true;
     SplashScreen.hide();
-  }, [navigationReady]);
+  }, [navigationReady, fontsReady]);
 
   const onReady = useCallback(() => setNavigationReady(true), []);
   const navigationTheme = useMemo(() => makeNavigationTheme(theme), [theme]);
@@ -58,6 +61,8 @@ export function RootContainerView({ theme }: Props) {
           </BottomSheetHost>
         </NavigationContainer>
       </BottomSheetProvider>
+      <ToastHost />
+      <DialogHost />
     </ThemeProvider>
   );
 }

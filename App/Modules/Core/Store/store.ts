@@ -1,19 +1,42 @@
-import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 
-import { defaultTheme, type Theme } from '@/Modules/Shared/Theme';
+import { reducer as chatChannels } from './chatChannels';
+import { reducer as current } from './current';
+import { reducer as pushNotifications } from './pushNotifications';
+import { reducer as seen } from './seen';
+import {
+  chatMessagesReducer as chatMessages,
+  currentRouteReducer as currentRoute,
+  networkReducer as network,
+  systemReducer as system,
+} from './staticSlices';
+import { reducer as theme } from './theme';
 
-// Only the theme slice for now; the other slices arrive with the application store.
-const themeSlice = createSlice({
-  name: 'theme',
-  initialState: defaultTheme as Theme,
-  reducers: {},
+export const rootReducer = combineReducers({
+  current,
+  pushNotifications,
+  chatChannels,
+  chatMessages,
+  currentRoute,
+  network,
+  theme,
+  system,
+  seen,
 });
 
-export function createAppStore() {
-  return configureStore({ reducer: { theme: themeSlice.reducer } });
+function makeStore() {
+  // No middleware; the development tools, which would add their enhancer, are off in every
+  // build.
+  return configureStore({ reducer: rootReducer, middleware: () => new Tuple(), devTools: false });
 }
 
-export const store = createAppStore();
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = AppStore['dispatch'];
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
+/** A fresh in-memory store; nothing of it is persisted. */
+export function createAppStore(): { store: AppStore } {
+  return { store: makeStore() };
+}
+
+export const { store } = createAppStore();

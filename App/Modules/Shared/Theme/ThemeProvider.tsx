@@ -8,4 +8,5 @@ export function ThemeProvider({ theme, children }: { theme: Theme; children: Rea
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-export const useTheme = () => useContext(ThemeContext);
+/** The current theme; outside a provider, the brand's light theme. */
+export const useTheme = (): Theme => useContext(ThemeContext);

@@ -1,0 +1,4 @@
+// Phones draw toasts natively; there is nothing to mount.
+export function ToastHost() {
+  return null;
+}
