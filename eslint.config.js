@@ -3,7 +3,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const FEATURES = ['Account', 'Lobby', 'Event', 'People', 'Meetings', 'Chat', 'Schedule', 'Sponsors', 'Map', 'Spaces'];
+const FEATURES = [
+  'Account',
+  'Lobby',
+  'Event',
+  'People',
+  'Meetings',
+  'Chat',
+  'Schedule',
+  'Sponsors',
+  'Map',
+  'Spaces',
+];
 
 // A feature is reached only through its index; Core and Shared reach no feature's insides.
 const deepFeatureImports = FEATURES.map((feature) => ({

@@ -1,4 +1,5 @@
-const TRANSFORM_EXTRA = 'react-redux|@reduxjs|immer|reselect|redux|@anycable|nanoevents|burnt|nitro-core|react-native-nitro-modules|react-native-mmkv';
+const TRANSFORM_EXTRA =
+  'react-redux|@reduxjs|immer|reselect|redux|@anycable|nanoevents|burnt|nitro-core|react-native-nitro-modules|react-native-mmkv';
 
 const appProject = {
   displayName: 'app',

@@ -38,7 +38,10 @@ export class Cable {
   private pingTimer: NodeJS.Timeout;
 
   constructor() {
-    this.pingTimer = setInterval(() => this.broadcastRaw({ type: 'ping', message: Math.floor(Date.now() / 1000) }), PING_INTERVAL_MS);
+    this.pingTimer = setInterval(
+      () => this.broadcastRaw({ type: 'ping', message: Math.floor(Date.now() / 1000) }),
+      PING_INTERVAL_MS,
+    );
     this.pingTimer.unref();
   }
 
@@ -138,7 +141,11 @@ export class Cable {
       );
     } else if (command.command === 'unsubscribe') {
       connection.subscriptions.delete(identifier);
-    } else if (command.command === 'message' && handler?.received && connection.subscriptions.has(identifier)) {
+    } else if (
+      command.command === 'message' &&
+      handler?.received &&
+      connection.subscriptions.has(identifier)
+    ) {
       try {
         handler.received(connection, identifier, JSON.parse(command.data ?? '{}'));
       } catch {

@@ -113,11 +113,18 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
           return;
         }
         if (fault.nonJson) {
-          res.writeHead(200, { 'content-type': 'text/html', ...fault.headers }).end('<html>Bad gateway</html>');
+          res
+            .writeHead(200, { 'content-type': 'text/html', ...fault.headers })
+            .end('<html>Bad gateway</html>');
           return;
         }
         if (fault.status) {
-          sendJson(res, fault.status, fault.body ?? errorBody(fault.status, 'Something went wrong'), fault.headers);
+          sendJson(
+            res,
+            fault.status,
+            fault.body ?? errorBody(fault.status, 'Something went wrong'),
+            fault.headers,
+          );
           return;
         }
       }

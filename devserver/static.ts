@@ -27,7 +27,9 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
   if (!existsSync(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('The web build is missing: run npm run build:web');
+    res
+      .writeHead(404, { 'content-type': 'text/plain' })
+      .end('The web build is missing: run npm run build:web');
     return;
   }
   const ext = path.extname(file);

@@ -97,9 +97,13 @@ export async function withScreenshots(name: string, context: BrowserContext, bod
     mkdirSync(ARTIFACTS, { recursive: true });
     const safe = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     await Promise.all(
-      context.pages().map((page, i) =>
-        page.screenshot({ path: path.join(ARTIFACTS, `${safe}-${i}.png`), fullPage: true }).catch(() => undefined),
-      ),
+      context
+        .pages()
+        .map((page, i) =>
+          page
+            .screenshot({ path: path.join(ARTIFACTS, `${safe}-${i}.png`), fullPage: true })
+            .catch(() => undefined),
+        ),
     );
     throw error;
   }

@@ -33,7 +33,11 @@ async function main(): Promise<number> {
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url, NODE_EXTRA_CA_CERTS: certFile } },
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_BASE_URL: server.url, NODE_EXTRA_CA_CERTS: certFile },
+      },
     );
     child.on('exit', (status) => resolve(status ?? 1));
   });

@@ -9,7 +9,11 @@ describe('configFromEnvironment', () => {
   });
 
   it('keeps values the build sets, even empty ones, and ignores other variables', () => {
-    const config = configFromEnvironment({ API_URL: 'https://api.example.com', SLOGAN: '', PATH: '/usr/bin' });
+    const config = configFromEnvironment({
+      API_URL: 'https://api.example.com',
+      SLOGAN: '',
+      PATH: '/usr/bin',
+    });
     expect(config.API_URL).toBe('https://api.example.com');
     expect(config.SLOGAN).toBe('');
     expect(config).not.toHaveProperty('PATH');

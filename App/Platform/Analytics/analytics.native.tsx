@@ -20,7 +20,15 @@ function createClient(config: AnalyticsConfig): AnalyticsClient | null {
   return client;
 }
 
-function Provider({ client, config, children }: { client: AnalyticsClient | null; config: AnalyticsConfig; children: ReactNode }) {
+function Provider({
+  client,
+  config,
+  children,
+}: {
+  client: AnalyticsClient | null;
+  config: AnalyticsConfig;
+  children: ReactNode;
+}) {
   const posthog = client ? clients.get(client) : undefined;
   if (!posthog) return <>{children}</>;
   return (

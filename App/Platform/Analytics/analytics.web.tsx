@@ -34,7 +34,13 @@ function createClient(_config: AnalyticsConfig): AnalyticsClient {
   };
 }
 
-function Provider({ children }: { client: AnalyticsClient | null; config: AnalyticsConfig; children: ReactNode }) {
+function Provider({
+  children,
+}: {
+  client: AnalyticsClient | null;
+  config: AnalyticsConfig;
+  children: ReactNode;
+}) {
   return <>{children}</>;
 }
 

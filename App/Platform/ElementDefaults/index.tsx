@@ -1,10 +1,5 @@
 import { forwardRef } from 'react';
-import {
-  Text as RNText,
-  TextInput as RNTextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 
 // React 19 ignores `defaultProps` on function components, and the platform's Text and
 // TextInput are function components now, so the app keeps the defaults itself and its own
@@ -20,8 +15,7 @@ const textInputDefaults: TextInputDefaults = {};
 
 export const ElementDefaults = {
   mergeTextDefaults: (defaults: TextDefaults) => Object.assign(textDefaults, defaults),
-  mergeTextInputDefaults: (defaults: TextInputDefaults) =>
-    Object.assign(textInputDefaults, defaults),
+  mergeTextInputDefaults: (defaults: TextInputDefaults) => Object.assign(textInputDefaults, defaults),
   textDefaults: (): Readonly<TextDefaults> => textDefaults,
   textInputDefaults: (): Readonly<TextInputDefaults> => textInputDefaults,
 };

@@ -43,7 +43,11 @@ describe('validateAnalyticsEvent', () => {
     ['onboarding_step_complete', {}, 'Event name must follow the format'],
     ['onboarding:step2', {}, 'Event name must follow the format'],
     ['onboarding:start', { subscribed: true }, 'Boolean properties must follow the format'],
-    ['onboarding:start', { start_date_utc: 'x' }, 'Date/timestamp properties must end with _date or _timestamp'],
+    [
+      'onboarding:start',
+      { start_date_utc: 'x' },
+      'Date/timestamp properties must end with _date or _timestamp',
+    ],
     ['onboarding:start', { step2: 'x' }, 'Property names must use snake_case format'],
     ['onboarding:start', { stepName: 'x' }, 'Property names must use snake_case format'],
   ])('rejects %s %j', (name, properties, message) => {
@@ -51,7 +55,9 @@ describe('validateAnalyticsEvent', () => {
   });
 
   it('names the first broken key', () => {
-    expect(() => validateAnalyticsEvent('a:b', { ok_key: 1, badKey: 2, Worse: 3 })).toThrow(/Invalid property: badKey$/);
+    expect(() => validateAnalyticsEvent('a:b', { ok_key: 1, badKey: 2, Worse: 3 })).toThrow(
+      /Invalid property: badKey$/,
+    );
   });
 });
 
@@ -77,7 +83,9 @@ describe('AnalyticsService', () => {
     const { rerender } = renderHook(() => useUserTracking());
     expect(recordedAnalytics()).toEqual([]);
 
-    meUser.mockReturnValue({ data: { data: [{ id: '9', email: 'a@b.c', firstName: 'Ada', lastName: 'L' }] } });
+    meUser.mockReturnValue({
+      data: { data: [{ id: '9', email: 'a@b.c', firstName: 'Ada', lastName: 'L' }] },
+    });
     rerender({});
     expect(recordedAnalytics()).toEqual([
       { kind: 'identify', id: '9', properties: { email: 'a@b.c', first_name: 'Ada', last_name: 'L' } },

@@ -49,7 +49,9 @@ export function validateAnalyticsEvent(eventName: string, properties: Record<str
         );
       }
     } else if (!SNAKE_KEY.test(key)) {
-      throw new Error(`Property names must use snake_case format (e.g., item_price). Invalid property: ${key}`);
+      throw new Error(
+        `Property names must use snake_case format (e.g., item_price). Invalid property: ${key}`,
+      );
     }
   }
 }

@@ -7,7 +7,11 @@ export type NavigationStateTracking = {
 };
 
 const noop = () => undefined;
-const TRACKING: NavigationStateTracking = { initialState: undefined, onStateChange: noop, clearNavigationState: noop };
+const TRACKING: NavigationStateTracking = {
+  initialState: undefined,
+  onStateChange: noop,
+  clearNavigationState: noop,
+};
 
 // Navigation state is neither restored at start nor saved.
 export function useNavigationState(): NavigationStateTracking {

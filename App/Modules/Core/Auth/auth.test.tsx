@@ -67,7 +67,11 @@ describe('signIn', () => {
     const onSignInSuccessCallback = jest.fn();
     const { result } = await renderAuth();
     await act(() =>
-      result.current.signIn({ email: ' ada@example.com ', password: ' pw ', opts: { onSignInSuccessCallback } }),
+      result.current.signIn({
+        email: ' ada@example.com ',
+        password: ' pw ',
+        opts: { onSignInSuccessCallback },
+      }),
     );
     expect(api.signIn).toHaveBeenCalledWith({ email: 'ada@example.com', password: 'pw' });
     expect(await SecureStorage.getItem('email')).toBe(' ada@example.com ');
@@ -76,7 +80,10 @@ describe('signIn', () => {
   });
 
   it.each([
-    [{ errors: ['Invalid login credentials. Please try again.'] }, 'Invalid login credentials. Please try again.'],
+    [
+      { errors: ['Invalid login credentials. Please try again.'] },
+      'Invalid login credentials. Please try again.',
+    ],
     [{ errors: [{ title: 'Account locked.' }] }, 'Account locked.'],
     [{}, 'Something went wrong'],
   ])('a refusal %j reports %p and passes the failure on', async (body, message) => {

@@ -12,7 +12,10 @@ export function useCurrentEventSlug(): string | null | undefined {
   return undefined;
 }
 
-export function useEvent(_slug: string | null | undefined, _options?: { enabled?: boolean }): { event: EventRecord } {
+export function useEvent(
+  _slug: string | null | undefined,
+  _options?: { enabled?: boolean },
+): { event: EventRecord } {
   return { event: EMPTY };
 }
 

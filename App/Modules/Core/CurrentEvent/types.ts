@@ -5,7 +5,12 @@ export type AppRecord = { id?: string; type?: string; [field: string]: any };
 export type EventRecord = AppRecord & {
   slug?: string;
   timeZone?: string;
-  theme?: { mode?: 'light' | 'dark'; selectedPalette?: string; primaryColor?: string; selectedSecondaryPalette?: string };
+  theme?: {
+    mode?: 'light' | 'dark';
+    selectedPalette?: string;
+    primaryColor?: string;
+    selectedSecondaryPalette?: string;
+  };
 };
 
 export type UserRecord = AppRecord & {

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-
 import { EventStack, LobbyStack, UserSettingsStack } from './Placeholders/stacks';
 
 const Stack = createStackNavigator();

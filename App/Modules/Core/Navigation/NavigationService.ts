@@ -23,7 +23,7 @@ type AnyState = Pick<NavigationState, 'key' | 'index' | 'routes' | 'routeNames'>
 /** The key of the navigator nearest to the focused screen that has a route of that name. */
 export function findNavigatorWithRoute(root: AnyState | undefined, name: string): string | undefined {
   const chain: AnyState[] = [];
-  for (let state = root; state; ) {
+  for (let state = root; state;) {
     chain.push(state);
     state = state.routes[state.index ?? 0]?.state as AnyState | undefined;
   }
@@ -33,7 +33,8 @@ export function findNavigatorWithRoute(root: AnyState | undefined, name: string)
 export const NavigationService = {
   navigate: (name: string, params?: Params) =>
     whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}))),
-  push: (name: string, params?: Params) => whenReady(() => navigationRef.dispatch(StackActions.push(name, params))),
+  push: (name: string, params?: Params) =>
+    whenReady(() => navigationRef.dispatch(StackActions.push(name, params))),
   goBack: () => whenReady(() => navigationRef.dispatch(CommonActions.goBack())),
   pop: (count?: number) => whenReady(() => navigationRef.dispatch(StackActions.pop(count))),
   popToTop: () => whenReady(() => navigationRef.dispatch(StackActions.popToTop())),
@@ -57,7 +58,9 @@ export const NavigationService = {
     whenReady(() => {
       const target = { screen: 'ChatScreen', params };
       navigationRef.dispatch(
-        shouldReplace ? StackActions.replace('MeetingsStack', target) : CommonActions.navigate('MeetingsStack', target),
+        shouldReplace
+          ? StackActions.replace('MeetingsStack', target)
+          : CommonActions.navigate('MeetingsStack', target),
       );
     }),
   getCurrentOptions: (): Record<string, unknown> | undefined =>

@@ -76,7 +76,12 @@ describe('redirections', () => {
     ['CHAT', { meetingId: '7' }, 'MeetingsStack', { screen: 'ChatScreen', params: { meetingId: '7' } }],
     ['MESSAGES', undefined, 'MeetingsStack', { params: undefined }],
     ['HOME', { a: 1 }, 'HomePageTab', { params: { a: 1 } }],
-    ['ATTENDEE', { id: '3' }, 'AttendeeProfileStack', { screen: 'AttendeeProfileScreen', params: { id: '3' } }],
+    [
+      'ATTENDEE',
+      { id: '3' },
+      'AttendeeProfileStack',
+      { screen: 'AttendeeProfileScreen', params: { id: '3' } },
+    ],
     ['MY_SCHEDULE', null, 'MyScheduleStack', { screen: 'MySchedule', params: undefined }],
   ] as const)('%s leads to %s', (type, params, name, expected) => {
     expect(redirectionTarget({ type, params })).toEqual({ name, params: expected });

@@ -13,14 +13,18 @@ export type Redirection = { type: RedirectionType; params?: Record<string, unkno
 
 type Target = { name: string; params: Record<string, unknown> };
 
-const screenIn = (name: string, screen: string) => (params: Redirection['params']): Target => ({
-  name,
-  params: { screen, params: params ?? undefined },
-});
-const nested = (name: string) => (params: Redirection['params']): Target => ({
-  name,
-  params: { params: params ?? undefined },
-});
+const screenIn =
+  (name: string, screen: string) =>
+  (params: Redirection['params']): Target => ({
+    name,
+    params: { screen, params: params ?? undefined },
+  });
+const nested =
+  (name: string) =>
+  (params: Redirection['params']): Target => ({
+    name,
+    params: { params: params ?? undefined },
+  });
 
 export const REDIRECTION_TARGETS: Record<RedirectionType, (params: Redirection['params']) => Target> = {
   MY_SCHEDULE: screenIn('MyScheduleStack', 'MySchedule'),

@@ -1,7 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useCurrentEvent, useMeUser } from '@/Modules/Core/CurrentEvent';
-import { clearRecordedMessengerCalls, recordedMessengerCalls } from '@/Platform/SupportMessenger/supportMessenger.web';
+import {
+  clearRecordedMessengerCalls,
+  recordedMessengerCalls,
+} from '@/Platform/SupportMessenger/supportMessenger.web';
 
 import { useSupportChat } from './useSupportChat';
 
@@ -17,7 +20,13 @@ beforeEach(() => {
   currentEvent.mockReturnValue({ id: '5', name: 'Expo', usesSupportChat: true });
 });
 
-const ada = { id: '1', firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com', intercomUserHash: 'h1' };
+const ada = {
+  id: '1',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  email: 'ada@example.com',
+  intercomUserHash: 'h1',
+};
 
 it('logs the user in, and out and in again when the record changes, and out when it goes away', async () => {
   meUser.mockReturnValue({ data: { data: [ada] } });
