@@ -1,0 +1,2 @@
+export { Links } from './links';
+export type { LinksLayer } from './types';
