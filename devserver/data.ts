@@ -5,13 +5,46 @@ export type DemoUser = {
   password: string;
   firstName: string;
   lastName: string;
+  timeZone: string;
+  timeFormat: string;
+  dateFormat: string;
 };
+
+export type DemoEvent = {
+  id: string;
+  slug: string;
+  name: string;
+  joinCode: string;
+  startDate: string;
+  endDate: string;
+  timeZone: string;
+  location: string;
+  primaryColor: string;
+  usesTimeslots: boolean;
+  usesSpeakers: boolean;
+  usesSponsors: boolean;
+  usesFeeds: boolean;
+};
+
+/** A user's place in an event. */
+export type DemoAttendance = { userId: string; eventId: string };
 
 export type DemoData = {
   users: DemoUser[];
+  events: DemoEvent[];
+  attendances: DemoAttendance[];
 };
 
-export function createDemoData(): DemoData {
+const DAY_MS = 86400000;
+
+function day(now: number, offsetDays: number, hourUtc: number): string {
+  const date = new Date(now + offsetDays * DAY_MS);
+  date.setUTCHours(hourUtc, 0, 0, 0);
+  return date.toISOString();
+}
+
+// Dates are relative to the reset, so there is always one ongoing, one upcoming and one past event.
+export function createDemoData(now: number = Date.now()): DemoData {
   return {
     users: [
       {
@@ -20,7 +53,77 @@ export function createDemoData(): DemoData {
         password: 'correct horse',
         firstName: 'Ada',
         lastName: 'Lovelace',
+        timeZone: 'Europe/London',
+        timeFormat: '%H:%M',
+        dateFormat: '%-d.%-m.%Y',
       },
+    ],
+    events: [
+      {
+        id: '101',
+        slug: 'analytical-engines-summit',
+        name: 'Analytical Engines Summit',
+        joinCode: 'ENGINES',
+        startDate: day(now, -1, 8),
+        endDate: day(now, 1, 18),
+        timeZone: 'Europe/London',
+        location: 'London',
+        primaryColor: 'blue',
+        usesTimeslots: true,
+        usesSpeakers: true,
+        usesSponsors: true,
+        usesFeeds: true,
+      },
+      {
+        id: '102',
+        slug: 'difference-days',
+        name: 'Difference Days',
+        joinCode: 'DIFFERENCE',
+        startDate: day(now, 30, 9),
+        endDate: day(now, 32, 17),
+        timeZone: 'Europe/Berlin',
+        location: 'Berlin',
+        primaryColor: 'teal',
+        usesTimeslots: true,
+        usesSpeakers: true,
+        usesSponsors: false,
+        usesFeeds: false,
+      },
+      {
+        id: '103',
+        slug: 'punch-card-expo',
+        name: 'Punch Card Expo',
+        joinCode: 'PUNCHCARD',
+        startDate: day(now, -60, 9),
+        endDate: day(now, -58, 17),
+        timeZone: 'America/New_York',
+        location: 'New York',
+        primaryColor: 'orange',
+        usesTimeslots: false,
+        usesSpeakers: true,
+        usesSponsors: true,
+        usesFeeds: false,
+      },
+      {
+        id: '104',
+        slug: 'loom-conference',
+        name: 'Loom Conference',
+        joinCode: 'LOOM',
+        startDate: day(now, 90, 9),
+        endDate: day(now, 91, 17),
+        timeZone: 'Europe/Paris',
+        location: 'Lyon',
+        primaryColor: 'red',
+        usesTimeslots: false,
+        usesSpeakers: false,
+        usesSponsors: false,
+        usesFeeds: false,
+      },
+    ],
+    attendances: [
+      { userId: '1', eventId: '101' },
+      { userId: '1', eventId: '102' },
+      { userId: '1', eventId: '103' },
     ],
   };
 }

@@ -16,12 +16,12 @@ describe('app start', () => {
     });
   });
 
-  it('plants the sign-in headers an automated run passes, after clearing the old ones', async (t) => {
+  it('signs in with the headers an automated run passes, after clearing the old ones', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), {
         launchArgs: { loggedOut: true, accessToken: 'token-1', client: 'client-1', uid: 'ada@example.com' },
       });
-      await page.getByTestId('root.startScreen').waitFor();
+      await page.getByTestId('lobby.eventsScreen').waitFor();
       const stored = await page.waitForFunction(() => sessionStorage.getItem('tavelo.secure.authHeaders'));
       assert.deepEqual(JSON.parse((await stored.jsonValue()) as string), {
         'access-token': 'token-1',

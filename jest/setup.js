@@ -24,3 +24,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Tests see the build configuration a build with no settings gets: the demo defaults.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const { configFromEnvironment } = jest.requireActual('../App/Config/buildConfig');
+  const withConfig = Object.create(Constants);
+  Object.defineProperty(withConfig, 'expoConfig', {
+    value: { ...(Constants.expoConfig ?? {}), extra: { buildConfig: configFromEnvironment({}) } },
+  });
+  return { __esModule: true, ...actual, default: withConfig };
+});

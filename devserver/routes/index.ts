@@ -1,4 +1,12 @@
 import type { Router } from '../router';
 
+import { registerAuthRoutes } from './auth';
+import { registerEventRoutes } from './events';
+import { registerMeRoutes } from './me';
+
 /** Each feature adds its API routes here, one module per resource group. */
-export function registerApiRoutes(_router: Router): void {}
+export function registerApiRoutes(router: Router): void {
+  registerAuthRoutes(router);
+  registerMeRoutes(router);
+  registerEventRoutes(router);
+}

@@ -1,9 +1,47 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-type Props = { client: QueryClient; isCacheDisabled: boolean; children: ReactNode };
+import { clientPersister, createPersistOptions } from './persistence';
 
-// Serves the cache without persisting it for now; the persisted snapshot comes with the cache policy.
-export function PersistedCacheProvider({ client, children }: Props) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+function createCacheSwitch(initial: boolean) {
+  let disabled = initial;
+  return {
+    get: () => disabled,
+    set: (next: boolean) => {
+      disabled = next;
+    },
+  };
+}
+
+type Props = {
+  client: QueryClient;
+  /** Followed at every write: switching it on makes the next snapshot empty. */
+  isCacheDisabled: boolean;
+  persister?: typeof clientPersister;
+  children: ReactNode;
+};
+
+/**
+ * Serves the query client and keeps a snapshot of it across starts: restored before the
+ * screens' reads start, thrown away on another app version or after 30 days.
+ */
+export function PersistedCacheProvider({
+  client,
+  isCacheDisabled,
+  persister = clientPersister,
+  children,
+}: Props) {
+  // The provider subscribes once, so the switch is held outside it and read at every write.
+  const [cacheSwitch] = useState(() => createCacheSwitch(isCacheDisabled));
+  useEffect(() => cacheSwitch.set(isCacheDisabled), [cacheSwitch, isCacheDisabled]);
+  const persistOptions = useMemo(
+    () => createPersistOptions(cacheSwitch.get, persister),
+    [cacheSwitch, persister],
+  );
+  return (
+    <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+      {children}
+    </PersistQueryClientProvider>
+  );
 }

@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-// Pass-through until the entity client arrives.
-export function RecordRelayProvider({ children }: { client: QueryClient; children: ReactNode }) {
-  return <>{children}</>;
+import { EntityClient } from './entityClient';
+
+/** Gives the entity client's hooks their query client; mounted once near the root. */
+export function RecordRelayProvider({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return <EntityClient.RecordRelayProvider client={client}>{children}</EntityClient.RecordRelayProvider>;
 }

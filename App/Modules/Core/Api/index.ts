@@ -1,3 +1,41 @@
+export {
+  default as ApiDirect,
+  ApiInstance,
+  createApiInstance,
+  getUserAuthProvider,
+  headerDefinitions,
+  isJoinedEvent,
+  MEDIA_TYPE,
+  setAnnouncementAsRead,
+  setApiErrorHandler,
+  signIn,
+  signOut,
+} from './apiInstance';
+export type { AuthProviderRequest, SignInCredentials } from './apiInstance';
+export { createInitialDataFromCache } from './createInitialDataFromCache';
+export {
+  EMPTY_DOCUMENT,
+  EntityClient,
+  getNextPageParam,
+  RouteParamError,
+  type Document,
+  type EntityQueryKey,
+  type EntityRecord,
+  type KeyParams,
+} from './entityClient';
 export { PersistedCacheProvider } from './PersistedCacheProvider';
-export { queryClient, CACHE_TIME_MS } from './queryClient';
+export { clientPersister, createPersistOptions, PERSISTED_CACHE_KEY } from './persistence';
+export { createQueryClient, queryClient, CACHE_TIME_MS } from './queryClient';
+export { queryClientDefaults, retryAfterMs } from './queryPolicy';
 export { RecordRelayProvider } from './RecordRelayProvider';
+export { createRequestFunctions, requestFunctions } from './requestFunctions';
+export { routes, type Routes, type RoutesKey } from './routes';
+export type {
+  ApiAnswer,
+  ApiClient,
+  ApiErrorHandler,
+  AuthHeaders,
+  JsonBody,
+  ProblemCode,
+  RequestOptions,
+} from './types';

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- server records are open-ended: features read their own fields */
+// Server records are open-ended: each feature reads its own fields.
 /** A deserialised server record: camel-case fields, linked relationships. */
 export type AppRecord = { id?: string; type?: string; [field: string]: any };
 
@@ -19,4 +19,4 @@ export type UserRecord = AppRecord & {
   dateFormat?: string;
 };
 
-export type AttendeeRecord = AppRecord & { attendanceType?: string };
+export type AttendeeRecord = AppRecord & { group?: AppRecord & { attendanceType?: string } };

@@ -1,3 +1,12 @@
 export { ErrorBoundary } from './ErrorBoundary';
-export { ErrorReportService } from './ErrorReportService';
+export {
+  API_ERROR_MESSAGE,
+  ErrorReportService,
+  IGNORED_ERRORS,
+  sendApiErrorReport,
+  sendReport,
+} from './ErrorReportService';
+export { FallbackComponent, type FallbackComponentProps } from './FallbackComponent';
+export { restartApp } from './restartApp';
+export { scrubSecrets } from './scrubSecrets';
 export { setAndroidStatusBarsTransparent } from './setAndroidStatusBarsTransparent';

@@ -52,7 +52,7 @@ describe('NavigationService', () => {
 
     act(() => NavigationService.reset('LobbyStack'));
     const root = navigationRef.getRootState();
-    expect(root.routes.map((route) => route.name)).toEqual(['LobbyStack']);
+    expect(root?.routes.map((route) => route.name)).toEqual(['LobbyStack']);
     expect(screen.getByText('LobbyStack')).toBeTruthy();
   });
 

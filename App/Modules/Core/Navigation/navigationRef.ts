@@ -1,3 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef();
+export type AnyParamList = Record<string, object | undefined>;
+
+export const navigationRef = createNavigationContainerRef<AnyParamList>();

@@ -5,13 +5,17 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider as StoreProvider } from 'react-redux';
 
 import { MeetingsStatusProvider } from '@/Modules/Chat';
-import { PersistedCacheProvider, queryClient, RecordRelayProvider } from '@/Modules/Core/Api';
+import { PersistedCacheProvider, queryClient, RecordRelayProvider, setApiErrorHandler } from '@/Modules/Core/Api';
 import { AuthProvider, MagicService } from '@/Modules/Core/Auth';
 import { ErrorReportService, setAndroidStatusBarsTransparent } from '@/Modules/Core/ErrorReporting';
+import { ApiErrorReportService } from '@/Modules/Core/ServerErrors';
 import { keys, useStorageBoolean } from '@/Modules/Core/Storage';
 import { store } from '@/Modules/Core/Store';
 
 import { RootContainer } from './RootContainer';
+
+// Every failed answer passes the sign-out and back-to-lobby rules.
+setApiErrorHandler(ApiErrorReportService.handleResponse);
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

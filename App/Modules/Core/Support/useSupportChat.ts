@@ -27,7 +27,7 @@ export function useSupportChat(): { openModal: () => Promise<void>; eventUsesSup
       await SupportMessenger.setUserHash(String(user.intercomUserHash ?? '')).catch(report);
       if (cancelled) return;
       await SupportMessenger.login({
-        name: getFullName(user),
+        name: getFullName(user as Parameters<typeof getFullName>[0]),
         email: user.email,
         userId: String(user.id),
         customAttributes: { last_used_mobile_app: new Date().toString() },

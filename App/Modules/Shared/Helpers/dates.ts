@@ -8,19 +8,12 @@ import {
   parseISO,
 } from 'date-fns';
 
+// The table's own file, not the DateTime index: its hooks pull in the current-event modules.
+import { DateTimeFormat as SERVER_FORMAT_PATTERNS } from '@/Modules/Shared/DateTime/DateTimeFormat';
 import { curatedTimeZoneAlias } from '@/Modules/Shared/TimeZones';
 
 /** An ISO 8601 text, an instant or milliseconds since the epoch. */
 export type DateValue = string | number | Date;
-
-// The server's format keys and their display patterns; the user's date and time formats are
-// stored as these keys.
-const SERVER_FORMAT_PATTERNS = {
-  '%-d.%-m.%Y': 'd.M.y',
-  '%-m.%-d.%Y': 'M.d.y',
-  '%H:%M': 'HH:mm',
-  '%I:%M %p': 'hh:mm a',
-} as const;
 
 export type ServerFormatKey = keyof typeof SERVER_FORMAT_PATTERNS;
 

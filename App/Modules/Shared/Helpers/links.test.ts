@@ -2,7 +2,9 @@ import { Linking, PixelRatio } from 'react-native';
 
 import { getCloudflareImageForRN, getRedirectionUrl, openFaq } from './links';
 
-jest.mock('@/Config', () => ({ Config: { WEB_URL: 'events.example.com' } }));
+jest.mock('@/Config', () => ({
+  Config: { WEB_URL: 'events.example.com', HELP_CENTER_URL: 'https://help.example.com' },
+}));
 
 const OPTIONS =
   'width=50,height=50,fit=cover,dpr=2,background=transparent,format=webp,quality=85,blur=0,contrast=1';

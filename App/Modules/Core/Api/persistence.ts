@@ -1,0 +1,76 @@
+import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import type { Query } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+import { APP_VERSION } from '@/Config';
+import { defaultStorage } from '@/Modules/Core/Storage';
+import type { KeyValueStore } from '@/Platform/KeyValueStore';
+
+import { parseWithRefs, stringifyWithRefs } from './cycleJson';
+
+export const PERSISTED_CACHE_KEY = 'tavelo.queryCache';
+export const PERSIST_THROTTLE_MS = 1000;
+export const PERSIST_MAX_AGE_MS = 2592000000;
+/** How often one snapshot is offered again after failed writes before it is skipped. */
+export const MAX_PERSIST_RETRIES = 3;
+
+/** Answers that carry a credential (calendar feed, socket token) are never written to disk. */
+export const UNPERSISTED_KEYS: ReadonlySet<string> = new Set(['calendarAccessToken', 'oneTimeToken']);
+
+/** What the persister needs of a key-value store. */
+export type SnapshotStore = Pick<KeyValueStore, 'getString' | 'set' | 'remove'>;
+
+export function createClientPersister(store: SnapshotStore = defaultStorage) {
+  return createSyncStoragePersister({
+    storage: {
+      getItem: (key) => store.getString(key) ?? null,
+      setItem: (key, value) => store.set(key, value),
+      removeItem: (key) => {
+        store.remove(key);
+      },
+    },
+    key: PERSISTED_CACHE_KEY,
+    throttleTime: PERSIST_THROTTLE_MS,
+    serialize: stringifyWithRefs,
+    deserialize: parseWithRefs,
+    retry: ({ persistedClient, error, errorCount }) => {
+      console.warn('Persist error', error);
+      console.warn('Persist error count', errorCount);
+      return errorCount <= MAX_PERSIST_RETRIES ? persistedClient : undefined;
+    },
+  });
+}
+
+/** The snapshot of the cache in the default key-value instance. */
+export const clientPersister = createClientPersister();
+
+/** Only successful answers that are records (documents, page lists) are kept across starts. */
+export function shouldPersistQuery(query: Query, isCacheDisabled: boolean): boolean {
+  if (isCacheDisabled) return false;
+  if (query.state.status !== 'success') return false;
+  const data = query.state.data;
+  if (data === null || typeof data !== 'object') return false;
+  const key = query.queryKey[0];
+  return !(typeof key === 'string' && UNPERSISTED_KEYS.has(key));
+}
+
+/**
+ * Options of the persisted-cache provider. `isCacheDisabled` may be a getter: the provider
+ * subscribes once, so the switch is read at every write rather than captured.
+ */
+export function createPersistOptions(
+  isCacheDisabled: boolean | (() => boolean),
+  persister = clientPersister,
+): Omit<PersistQueryClientOptions, 'queryClient'> {
+  const disabled = typeof isCacheDisabled === 'function' ? isCacheDisabled : () => isCacheDisabled;
+  return {
+    persister,
+    buster: APP_VERSION,
+    maxAge: PERSIST_MAX_AGE_MS,
+    dehydrateOptions: {
+      shouldDehydrateQuery: (query) => shouldPersistQuery(query, disabled()),
+      // Paused mutations hold what the user typed (passwords among it): never on disk.
+      shouldDehydrateMutation: () => false,
+    },
+  };
+}

@@ -1,0 +1,52 @@
+/** What stands in for a removed value. */
+export const REDACTED = '[redacted]';
+
+const MAX_DEPTH = 12;
+
+// Names compared without case, dashes and underscores: "access-token", "Set-Cookie", "otp_code".
+const EXACT = new Set([
+  'client',
+  'uid',
+  'authorization',
+  'cookie',
+  'setcookie',
+  'otp',
+  'otpcode',
+  'onetimecode',
+  'code',
+  'ott',
+]);
+const CONTAINED = ['password', 'token', 'secret'];
+
+function isSecretKey(key: string): boolean {
+  const name = key.toLowerCase().replace(/[-_\s]/g, '');
+  return EXACT.has(name) || CONTAINED.some((part) => name.includes(part));
+}
+
+function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  // Reports are plain trees: a value met again (a cycle or a shared record) is named, not copied.
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (depth >= MAX_DEPTH) return '[too deep]';
+  if (value instanceof Error) {
+    return { name: value.name, message: value.message };
+  }
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) {
+    return value.map((item) => scrubValue(item, depth + 1, seen));
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = isSecretKey(key) ? REDACTED : scrubValue(item, depth + 1, seen);
+  }
+  return copy;
+}
+
+/**
+ * A copy of `value` without sign-in headers, cookies, authorisation, passwords, tokens and
+ * one-time codes, at any depth. Reports never carry them.
+ */
+export function scrubSecrets<T>(value: T): T {
+  return scrubValue(value, 0, new WeakSet()) as T;
+}

@@ -1,0 +1,7 @@
+export {
+  getBlobLayout,
+  UserAvatarBlob,
+  type BlobLayout,
+  type UserAvatarBlobProps,
+  type UserAvatarBlobUser,
+} from './UserAvatarBlob';

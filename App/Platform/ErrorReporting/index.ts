@@ -1,0 +1,9 @@
+export { ErrorReporting } from './errorReporting';
+export type {
+  BoundaryFallbackProps,
+  DeviceDescription,
+  ErrorBoundaryProps,
+  ErrorReportingLayer,
+  ErrorReportingSettings,
+  ReportContexts,
+} from './types';

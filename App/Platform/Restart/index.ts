@@ -1,0 +1,2 @@
+export { Restart } from './restart';
+export type { RestartLayer } from './types';

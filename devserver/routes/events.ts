@@ -1,0 +1,35 @@
+import type { DemoEvent } from '../data';
+import { errorBody, type ResourceObject } from '../jsonapi';
+import type { Router } from '../router';
+import { signedIn } from '../sessions';
+
+export function eventResource(event: DemoEvent): ResourceObject {
+  return {
+    id: event.id,
+    type: 'event',
+    attributes: {
+      slug: event.slug,
+      name: event.name,
+      start_date: event.startDate,
+      end_date: event.endDate,
+      time_zone: event.timeZone,
+      location: event.location,
+      primary_color: event.primaryColor,
+      uses_timeslots: event.usesTimeslots,
+      uses_speakers: event.usesSpeakers,
+      uses_sponsors: event.usesSponsors,
+      uses_feeds: event.usesFeeds,
+    },
+  };
+}
+
+export function registerEventRoutes(router: Router): void {
+  router.get(
+    '/events/:slug',
+    signedIn(({ params, state, send }) => {
+      const event = state.data.events.find((candidate) => candidate.slug === params.slug);
+      if (!event) send(404, errorBody(404, 'Event not found'));
+      else send(200, { data: eventResource(event) });
+    }),
+  );
+}
