@@ -36,3 +36,11 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: withConfig };
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

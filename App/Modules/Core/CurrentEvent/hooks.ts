@@ -1,28 +1,106 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { getCalendars } from 'expo-localization';
+
+import { EntityClient } from '@/Modules/Core/Api';
+import { asyncStorage, asyncStorageKeys } from '@/Modules/Core/Storage';
+import { CurrentActions, ThemeActions, useAppDispatch, useAppSelector } from '@/Modules/Core/Store';
+import { brandPalettes, generateTheme, getClosestSystemThemeByColor } from '@/Modules/Shared/Theme';
+import { getSupportedTimeZoneId } from '@/Modules/Shared/TimeZones';
+import { AppState } from '@/Platform/AppState';
+
+import { currentEventKeys } from './keys';
 import type { AttendeeRecord, EventRecord, UserRecord } from './types';
 
-// Filled in over the entity client; until then the records stay empty, which every caller
-// already handles (they never get nothing).
 const EMPTY = Object.freeze({}) as Readonly<Record<string, never>>;
 
-export function useMeUser(_options?: { enabled?: boolean }): { data: { data: UserRecord[] } } {
-  return { data: { data: [] } };
+type Enabled = { enabled?: boolean };
+
+export function useMeUser(options: Enabled = {}) {
+  return EntityClient.useGet<{ data: UserRecord[] }>(currentEventKeys.meUser(), options as never);
 }
 
 export function useCurrentEventSlug(): string | null | undefined {
-  return undefined;
+  return useAppSelector((state) => {
+    const entry = state.current.eventSlug;
+    return entry === undefined ? undefined : entry.id;
+  });
 }
 
-export function useEvent(
-  _slug: string | null | undefined,
-  _options?: { enabled?: boolean },
-): { event: EventRecord } {
-  return { event: EMPTY };
+export function useEvent(slug: string | null | undefined, { enabled = true }: Enabled = {}): { event: EventRecord } {
+  const { data } = EntityClient.useGet(currentEventKeys.event(slug ?? ''), { enabled: enabled && !!slug });
+  const event = (data?.data?.[0] as EventRecord | undefined) ?? EMPTY;
+  return useMemo(() => ({ event }), [event]);
 }
 
-export function useCurrentEvent(_options?: { enabled?: boolean }): EventRecord {
-  return EMPTY;
+export function useCurrentEvent(options: Enabled = {}): EventRecord {
+  return useEvent(useCurrentEventSlug(), options).event;
 }
 
-export function useMeAttendee(_slug?: string | null): AttendeeRecord {
-  return EMPTY;
+export function useMeAttendee(slug?: string | null): AttendeeRecord {
+  const currentSlug = useCurrentEventSlug();
+  const eventSlug = slug || currentSlug || '';
+  const { data } = EntityClient.useGet(currentEventKeys.meAttendee(eventSlug), { enabled: !!eventSlug });
+  return (data?.data?.[0] as AttendeeRecord | undefined) ?? EMPTY;
+}
+
+/** The palette an event's theme asks for. */
+export function eventPrimaryPalette(event: EventRecord | null | undefined): string | null {
+  if (!event) return 'gray';
+  const theme = event.theme;
+  if (!theme) return null;
+  if (theme.selectedPalette) return theme.selectedPalette;
+  if (theme.primaryColor) return getClosestSystemThemeByColor(theme.primaryColor, theme.mode ?? 'light');
+  return 'gray';
+}
+
+export function useSetCurrentEvent() {
+  const dispatch = useAppDispatch();
+  const setCurrentEvent = useCallback(
+    (event: EventRecord | null | undefined) => {
+      const primary = eventPrimaryPalette(event);
+      const secondary = event?.theme?.selectedSecondaryPalette;
+      dispatch(CurrentActions.currentSet('event', event?.id));
+      dispatch(CurrentActions.currentSet('eventSlug', event?.slug));
+      dispatch(ThemeActions.colorsSet(generateTheme({ mode: event?.theme?.mode ?? 'light', primary, secondary })));
+    },
+    [dispatch],
+  );
+  const unsetCurrentEvent = useCallback(() => {
+    dispatch(CurrentActions.currentUnset('event'));
+    dispatch(CurrentActions.currentUnset('eventSlug'));
+    dispatch(ThemeActions.colorsSet(generateTheme({ mode: 'light', ...brandPalettes() })));
+  }, [dispatch]);
+  return useMemo(() => ({ setCurrentEvent, unsetCurrentEvent }), [setCurrentEvent, unsetCurrentEvent]);
+}
+
+/** The device's IANA zone, or the empty text when the platform gives none. */
+export function deviceTimeZone(): string {
+  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+}
+
+export function useStoreDeviceTimeZone({ onChangeSuccessCallback }: { onChangeSuccessCallback?: (answer: unknown) => void } = {}) {
+  const user = useMeUser().data?.data?.[0];
+  const { mutate } = EntityClient.usePatch(currentEventKeys.meUser(), {
+    onSuccess: (answer) => onChangeSuccessCallback?.(answer),
+  });
+  const userId = user?.id;
+  const userZone = user?.timeZone;
+
+  const checkTimeZoneChange = useCallback(async () => {
+    if (!userId) return;
+    if ((await asyncStorage.getItem(asyncStorageKeys.setTimeZoneManually(userId))) === 'true') return;
+    const device = deviceTimeZone();
+    if (!device || device === userZone) return;
+    const zone = getSupportedTimeZoneId(device);
+    if (zone && zone !== userZone) mutate({ data: { data: { user: { time_zone: zone } } } });
+  }, [userId, userZone, mutate]);
+
+  useEffect(() => {
+    void checkTimeZoneChange();
+    return AppState.subscribe((state) => {
+      if (state === 'active') void checkTimeZoneChange();
+    });
+  }, [checkTimeZoneChange]);
+
+  return { checkTimeZoneChange };
 }

@@ -1,2 +1,13 @@
-export { useCurrentEvent, useCurrentEventSlug, useEvent, useMeAttendee, useMeUser } from './hooks';
+export {
+  deviceTimeZone,
+  eventPrimaryPalette,
+  useCurrentEvent,
+  useCurrentEventSlug,
+  useEvent,
+  useMeAttendee,
+  useMeUser,
+  useSetCurrentEvent,
+  useStoreDeviceTimeZone,
+} from './hooks';
+export { currentEventKeys } from './keys';
 export type { AppRecord, AttendeeRecord, EventRecord, UserRecord } from './types';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { QueryClientContext } from '@tanstack/react-query';
 import { useContext, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '@/Modules/Shared/Components/Button';
 import { queryClient as appQueryClient } from '@/Modules/Core/Api/queryClient';
 import { useTheme, type Theme } from '@/Modules/Shared/Theme';
 import { ErrorReporting } from '@/Platform/ErrorReporting';
@@ -114,7 +114,7 @@ export function FallbackComponent(props: FallbackComponentProps) {
           accessibilityLabel={TEXTS.goBack}
           testID="crashScreen.goBack"
         >
-          <Ionicons name="arrow-back" size={theme.system.spacing[500]} color={theme.system.text.primary} />
+          <Icon name="arrow-left" size={theme.system.spacing[500]} color={theme.system.text.primary} />
           <Text style={styles.buttonText}>{TEXTS.goBack}</Text>
         </Pressable>
         <View style={styles.details}>

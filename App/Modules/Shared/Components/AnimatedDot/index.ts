@@ -1,0 +1,2 @@
+export { AnimatedDot } from './AnimatedDot';
+export type { AnimatedDotProps } from './AnimatedDot';

@@ -1,0 +1,2 @@
+export { ButtonWithImage } from './ButtonWithImage';
+export type { ButtonWithImageProps } from './ButtonWithImage';

@@ -1,0 +1,2 @@
+export { CircularTouchable } from './CircularTouchable';
+export type { CircularTouchableProps } from './CircularTouchable';

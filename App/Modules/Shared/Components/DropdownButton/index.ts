@@ -1,0 +1,2 @@
+export { DropdownButton } from './DropdownButton';
+export type { DropdownButtonProps } from './DropdownButton';

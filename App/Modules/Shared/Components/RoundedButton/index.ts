@@ -1,0 +1,3 @@
+export { getDisabledStyle, RoundedButton } from './RoundedButton';
+export type { RoundedButtonProps } from './RoundedButton';
+export { useNetworkFlag } from './useNetworkFlag';

@@ -1,0 +1,2 @@
+export { SkeletonLoader, SkeletonRect } from './SkeletonLoader';
+export type { SkeletonLoaderProps } from './SkeletonLoader';

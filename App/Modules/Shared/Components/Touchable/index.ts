@@ -1,0 +1,3 @@
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
+export { splitTouchableStyle } from './splitTouchableStyle';

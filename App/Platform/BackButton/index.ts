@@ -1,0 +1,3 @@
+export { BackButton } from './backButton';
+export type { BackButtonHandler, BackButtonLayer } from './types';
+export { useBackButton } from './useBackButton';
