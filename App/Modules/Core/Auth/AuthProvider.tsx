@@ -2,11 +2,12 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { AppFlags } from '@/Config';
 import { AnalyticsService } from '@/Modules/Core/Analytics';
+import { clearLocalSession } from '@/Modules/Core/Session';
 import { SecureStorage } from '@/Platform/SecureStorage';
 
 import { authApi } from './authApi';
 import { AUTH_STATE, AuthStateManager } from './authState';
-import { deleteAllAuthTokens, EMAIL_KEY, isAuthenticated as hasStoredToken } from './authTokens';
+import { EMAIL_KEY, isAuthenticated as hasStoredToken } from './authTokens';
 import { firstErrorTitle } from './errorTitle';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -68,18 +69,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         }
       },
       signOut: async () => {
-        try {
-          if (!AppFlags.e2eRunning) {
+        let failure: Error | undefined;
+        if (!AppFlags.e2eRunning) {
+          try {
             const answer = await authApi.signOut();
             const title = firstErrorTitle(answer.data);
-            if (!answer.ok && title !== SESSION_NOT_FOUND) throw new Error(title);
-            AnalyticsService.reset();
+            if (!answer.ok && title !== SESSION_NOT_FOUND) failure = new Error(title);
+          } catch (error) {
+            failure = error instanceof Error ? error : new Error(String(error));
           }
-          await deleteAllAuthTokens();
-          AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED);
-        } catch (error) {
+          AnalyticsService.reset();
+        }
+        // The local sign-in goes whatever the server said: a failed sign-out must not leave
+        // the next start signed in.
+        await clearLocalSession();
+        AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED);
+        if (failure) {
           setAuthState(AUTH_STATE.AUTHENTICATION_ERROR);
-          throw error;
+          throw failure;
         }
       },
       getUserEmail: () => SecureStorage.getItem(EMAIL_KEY),

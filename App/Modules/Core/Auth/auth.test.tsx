@@ -118,14 +118,15 @@ describe('signOut', () => {
     expect(result.current.authState).toBe(AUTH_STATE.NOT_AUTHENTICATED);
   });
 
-  it('keeps the headers when the server refuses', async () => {
+  it('removes the local sign-in even when the server refuses, and reports the refusal', async () => {
     api.signOut.mockResolvedValue({ ok: false, data: { errors: [{ title: 'Nope.' }] } } as never);
     const { result } = await renderAuth();
     await act(async () => {
       await expect(result.current.signOut()).rejects.toThrow('Nope.');
     });
-    expect(await SecureStorage.getItem(AUTH_HEADERS_KEY)).toBe('{"access-token":"t"}');
-    expect(result.current.authState).toBe(AUTH_STATE.AUTHENTICATION_ERROR);
+    expect(await SecureStorage.getItem(AUTH_HEADERS_KEY)).toBeNull();
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(AuthStateManager.getAuthState()).toBe(AUTH_STATE.NOT_AUTHENTICATED);
   });
 });
 

@@ -26,7 +26,10 @@ export function useCurrentEventSlug(): string | null | undefined {
   });
 }
 
-export function useEvent(slug: string | null | undefined, { enabled = true }: Enabled = {}): { event: EventRecord } {
+export function useEvent(
+  slug: string | null | undefined,
+  { enabled = true }: Enabled = {},
+): { event: EventRecord } {
   const { data } = EntityClient.useGet(currentEventKeys.event(slug ?? ''), { enabled: enabled && !!slug });
   const event = (data?.data?.[0] as EventRecord | undefined) ?? EMPTY;
   return useMemo(() => ({ event }), [event]);
@@ -61,7 +64,9 @@ export function useSetCurrentEvent() {
       const secondary = event?.theme?.selectedSecondaryPalette;
       dispatch(CurrentActions.currentSet('event', event?.id));
       dispatch(CurrentActions.currentSet('eventSlug', event?.slug));
-      dispatch(ThemeActions.colorsSet(generateTheme({ mode: event?.theme?.mode ?? 'light', primary, secondary })));
+      dispatch(
+        ThemeActions.colorsSet(generateTheme({ mode: event?.theme?.mode ?? 'light', primary, secondary })),
+      );
     },
     [dispatch],
   );
@@ -78,7 +83,9 @@ export function deviceTimeZone(): string {
   return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 }
 
-export function useStoreDeviceTimeZone({ onChangeSuccessCallback }: { onChangeSuccessCallback?: (answer: unknown) => void } = {}) {
+export function useStoreDeviceTimeZone({
+  onChangeSuccessCallback,
+}: { onChangeSuccessCallback?: (answer: unknown) => void } = {}) {
   const user = useMeUser().data?.data?.[0];
   const { mutate } = EntityClient.usePatch(currentEventKeys.meUser(), {
     onSuccess: (answer) => onChangeSuccessCallback?.(answer),

@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AUTH_STATE, AuthProvider, AuthStateManager } from '@/Modules/Core/Auth';
+import { createAppStore } from '@/Modules/Core/Store';
 
 import { ContainerNavigation } from './ContainerNavigation';
 import { navigationRef } from './navigationRef';
@@ -9,13 +12,27 @@ import { NavigationService } from './NavigationService';
 
 jest.mock('@/Modules/Core/Auth/authApi', () => ({ authApi: {} }));
 
+// No server here: the signed-in world's reads stay pending.
+jest.mock('@/Modules/Core/Api/requestFunctions', () => {
+  const pending = () => new Promise(() => undefined);
+  const requestFunctions = { get: pending, post: pending, put: pending, patch: pending, delete: pending };
+  return { requestFunctions, createRequestFunctions: () => requestFunctions };
+});
+
+const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const { store } = createAppStore();
+
 function Root() {
   return (
-    <AuthProvider>
-      <NavigationContainer ref={navigationRef}>
-        <ContainerNavigation />
-      </NavigationContainer>
-    </AuthProvider>
+    <QueryClientProvider client={client}>
+      <AuthProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <ContainerNavigation />
+          </NavigationContainer>
+        </Provider>
+      </AuthProvider>
+    </QueryClientProvider>
   );
 }
 
@@ -35,5 +52,5 @@ it('switches worlds on sign-in and sign-out, starting each at its first screen',
 
   act(() => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED));
   await screen.findByTestId('lobby.eventsScreen');
-  expect(navigationRef.getCurrentRoute()?.name).toBe('LobbyStack');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('EventsScreen');
 });

@@ -1,25 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
 
-import { EventStack, LobbyStack, UserSettingsStack } from './Placeholders/stacks';
+import { useUserTracking } from '@/Modules/Core/Analytics';
+import { useStoreDeviceTimeZone } from '@/Modules/Core/CurrentEvent';
+
+import {
+  EventStack,
+  FilterContextProvider,
+  LobbyStack,
+  ScheduleContextProvider,
+  UserSettingsStack,
+} from './Placeholders/stacks';
 
 const Stack = createStackNavigator();
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
-// The signed-in providers and services arrive with their features; they mount here.
-function SignedInProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 export function LoggedInStack() {
+  useStoreDeviceTimeZone();
+  useUserTracking();
+
   return (
-    <SignedInProviders>
-      <Stack.Navigator initialRouteName="LobbyStack" screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="LobbyStack" component={LobbyStack} />
-        <Stack.Screen name="EventStack" component={EventStack} />
-        <Stack.Screen name="UserSettingsStack" component={UserSettingsStack} />
-      </Stack.Navigator>
-    </SignedInProviders>
+    <ScheduleContextProvider>
+      <FilterContextProvider>
+        <Stack.Navigator initialRouteName="LobbyStack" screenOptions={SCREEN_OPTIONS}>
+          <Stack.Screen name="LobbyStack" component={LobbyStack} />
+          <Stack.Screen name="EventStack" component={EventStack} />
+          <Stack.Screen name="UserSettingsStack" component={UserSettingsStack} />
+        </Stack.Navigator>
+      </FilterContextProvider>
+    </ScheduleContextProvider>
   );
 }

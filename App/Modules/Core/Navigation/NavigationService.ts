@@ -31,8 +31,9 @@ export function findNavigatorWithRoute(root: AnyState | undefined, name: string)
 }
 
 export const NavigationService = {
+  // `pop` returns to a route of that name already in the stack instead of pushing another.
   navigate: (name: string, params?: Params) =>
-    whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}))),
+    whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }))),
   push: (name: string, params?: Params) =>
     whenReady(() => navigationRef.dispatch(StackActions.push(name, params))),
   goBack: () => whenReady(() => navigationRef.dispatch(CommonActions.goBack())),

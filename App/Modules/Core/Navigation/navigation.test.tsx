@@ -122,6 +122,18 @@ describe('redirections', () => {
     navigate.mockRestore();
   });
 
+  it('performs a second, new redirection into a stack that is already shown', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const { rerender } = render(<RedirectTree enabled redirection={{ type: 'MESSAGES' }} />);
+    act(() => navigationRef.setParams({ redirection: { type: 'CHAT', params: { meetingId: '9' } } }));
+    rerender(<RedirectTree enabled redirection={{ type: 'MESSAGES' }} />);
+    expect(navigate.mock.calls).toEqual([
+      ['MeetingsStack', { params: undefined }],
+      ['MeetingsStack', { screen: 'ChatScreen', params: { meetingId: '9' } }],
+    ]);
+    navigate.mockRestore();
+  });
+
   it('warns twice for an unknown type and navigates nowhere', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigate = jest.spyOn(NavigationService, 'navigate');

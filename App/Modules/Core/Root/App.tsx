@@ -5,7 +5,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider as StoreProvider } from 'react-redux';
 
 import { MeetingsStatusProvider } from '@/Modules/Chat';
-import { PersistedCacheProvider, queryClient, RecordRelayProvider, setApiErrorHandler } from '@/Modules/Core/Api';
+import {
+  PersistedCacheProvider,
+  queryClient,
+  RecordRelayProvider,
+  setApiErrorHandler,
+} from '@/Modules/Core/Api';
 import { AuthProvider, MagicService } from '@/Modules/Core/Auth';
 import { ErrorReportService, setAndroidStatusBarsTransparent } from '@/Modules/Core/ErrorReporting';
 import { ApiErrorReportService } from '@/Modules/Core/ServerErrors';

@@ -1,4 +1,7 @@
+import { PERSISTED_CACHE_KEY, queryClient } from '@/Modules/Core/Api';
 import { AUTH_HEADERS_KEY, AUTH_STATE, AuthStateManager } from '@/Modules/Core/Auth';
+import { defaultStorage } from '@/Modules/Core/Storage';
+import { CurrentActions, store } from '@/Modules/Core/Store';
 import { NavigationService } from '@/Modules/Core/Navigation';
 import { SecureStorage } from '@/Platform/SecureStorage';
 
@@ -53,6 +56,19 @@ describe('ApiErrorReportService.handleResponse', () => {
     ApiErrorReportService.handleResponse({ status }, body, client);
     expect(await signedOut()).toBe(expected);
     expect(client.deleteHeader).toHaveBeenCalledTimes(expected ? 3 : 0);
+  });
+
+  it("a forced sign-out also drops the user's cached data, its snapshot and the store", async () => {
+    queryClient.setQueryData(['meUser'], { data: [{ id: '1' }] });
+    defaultStorage.set(PERSISTED_CACHE_KEY, '{"clientState":{}}');
+    store.dispatch(CurrentActions.currentSet('eventSlug', 'expo'));
+
+    ApiErrorReportService.handleResponse({ status: 401 }, {}, client);
+    expect(await signedOut()).toBe(true);
+    await flush();
+    expect(queryClient.getQueryData(['meUser'])).toBeUndefined();
+    expect(defaultStorage.getString(PERSISTED_CACHE_KEY)).toBeUndefined();
+    expect(store.getState().current.eventSlug).toBeUndefined();
   });
 
   it('drops the client headers before anything else runs', () => {

@@ -1,5 +1,6 @@
-import { AUTH_STATE, AuthStateManager, deleteAllAuthTokens } from '@/Modules/Core/Auth';
+import { AUTH_STATE, AuthStateManager } from '@/Modules/Core/Auth';
 import { NavigationService } from '@/Modules/Core/Navigation';
+import { clearLocalSession } from '@/Modules/Core/Session';
 
 const INVALID_CREDENTIALS_ID = 'invalid_credentials';
 const INVALID_CREDENTIALS_TEXT = 'Invalid login credentials. Please try again.';
@@ -34,7 +35,8 @@ export const ApiErrorReportService = {
     client.deleteHeader('access-token');
     client.deleteHeader('client');
     client.deleteHeader('uid');
-    await deleteAllAuthTokens();
+    // Like a logout: the next user of the device must not see this one's data.
+    await clearLocalSession();
     AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED);
   },
 

@@ -1,4 +1,4 @@
-export { createAppStore, rootReducer, store } from './store';
+export { createAppStore, rootReducer, SESSION_RESET, sessionReset, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { getSeen, selectors } from './selectors';

@@ -12,7 +12,7 @@ import {
 } from './staticSlices';
 import { reducer as theme } from './theme';
 
-export const rootReducer = combineReducers({
+const sliceReducers = combineReducers({
   current,
   pushNotifications,
   chatChannels,
@@ -23,6 +23,13 @@ export const rootReducer = combineReducers({
   system,
   seen,
 });
+
+/** Drops everything of the signed-in user: every slice starts over (the theme as the brand's). */
+export const SESSION_RESET = 'SESSION_RESET';
+export const sessionReset = () => ({ type: SESSION_RESET }) as const;
+
+export const rootReducer: typeof sliceReducers = (state, action) =>
+  sliceReducers(action.type === SESSION_RESET ? undefined : state, action);
 
 function makeStore() {
   // No middleware; the development tools, which would add their enhancer, are off in every

@@ -1,0 +1,1 @@
+export { clearLocalSession, dropClientHeaders } from './clearLocalSession';
