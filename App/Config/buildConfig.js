@@ -27,6 +27,7 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'PASSWORD_RESET_PAGE_PRODUCTION',
   'PASSWORD_RESET_PAGE_SANDBOX',
   'HELP_CENTER_URL',
+  'FLAG_SERVICE_HOST',
 ]);
 
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */

@@ -1,0 +1,11 @@
+export {
+  extendNavigationPropsWithParams,
+  getParentNavigationById,
+  type NavigationProps,
+} from './navigationProps';
+export {
+  scheduleTileBorder,
+  scheduleTilePalettes,
+  type MeetingTilePalette,
+  type SessionTilePalette,
+} from './scheduleTilePalette';

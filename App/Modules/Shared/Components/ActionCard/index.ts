@@ -1,0 +1,1 @@
+export { ActionCard, type ActionCardProps, type ActionCardType } from './ActionCard';

@@ -1,0 +1,1 @@
+export { Alert, ALERT_TYPES, type AlertProps, type AlertType } from './Alert';

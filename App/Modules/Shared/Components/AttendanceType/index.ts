@@ -1,0 +1,8 @@
+export {
+  ATTENDANCE_TYPE_LABEL,
+  AttendanceType,
+  AttendanceTypeIcon,
+  type AttendanceTypeIconProps,
+  type AttendanceTypeProps,
+  type AttendanceTypeValue,
+} from './AttendanceType';

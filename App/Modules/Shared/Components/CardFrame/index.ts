@@ -1,0 +1,8 @@
+export {
+  CardBoxContainer,
+  CardBoxInnerContainer,
+  CardContainer,
+  CardFrame,
+  CardTitle,
+  type CardFrameProps,
+} from './CardFrame';

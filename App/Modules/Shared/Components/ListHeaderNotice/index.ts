@@ -1,0 +1,1 @@
+export { ListHeaderNotice, type ListHeaderNoticeProps } from './ListHeaderNotice';

@@ -1,0 +1,1 @@
+export { Emphasize, Tag, TagLabel, type TagProps, type TagSize } from './Tag';

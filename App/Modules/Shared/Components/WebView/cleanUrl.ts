@@ -1,0 +1,28 @@
+import { Config } from '@/Config';
+
+/** The path of an address: what lies between its host and its query or fragment. */
+function pathOf(url: string): string {
+  const beforeQuery = url.split(/[?#]/, 1)[0];
+  const schemeEnd = beforeQuery.indexOf('://');
+  const rest = schemeEnd >= 0 ? beforeQuery.slice(schemeEnd + 3) : beforeQuery;
+  const slash = rest.indexOf('/');
+  return slash >= 0 ? rest.slice(slash) : '';
+}
+
+/**
+ * The address the web view loads. A link to a PDF file opens in the online viewer (web views
+ * cannot show PDFs themselves), which takes the document's address percent-encoded as its
+ * `url` parameter: unencoded, a "&" or "#" in it would change the viewer's own request.
+ * Other plain-http addresses are upgraded to https; only the scheme at the start is touched,
+ * never an address carried inside the query.
+ */
+export function cleanUrl(
+  url: string | null | undefined,
+  pdfViewerHost = Config.PDF_VIEWER_HOST,
+): string | undefined {
+  if (!url) return undefined;
+  if (pdfViewerHost && pathOf(url).endsWith('.pdf')) {
+    return `https://${pdfViewerHost}/gview?embedded=true&url=${encodeURIComponent(url)}`;
+  }
+  return url.replace(/^http:\/\//i, 'https://');
+}

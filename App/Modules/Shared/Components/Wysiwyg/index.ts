@@ -1,0 +1,2 @@
+export { Wysiwyg, type WysiwygProps } from './Wysiwyg';
+export { readRichTextDocument, type RichTextDocument } from './richTextDocument';

@@ -1,0 +1,78 @@
+import { createElement, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { PAUSE_VIDEO_COMMAND, type WebPageProps } from './types';
+
+// The browser build shows the page in an iframe. A browser cannot set the request's referer
+// or user agent for a frame, so `headers` and `userAgent` are ignored here, and it reports
+// no load progress: only the end of the load, as progress 1. The phone-only settings
+// (pull-to-refresh, status bar, cache) have no meaning in a frame.
+
+// Scripts are needed by the players and pages we show; the sandbox still keeps a page from
+// navigating the app away or opening dialogs over it.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
+
+const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+type Frame = { contentWindow?: Window | null; contentDocument?: Document | null };
+
+function pauseFrame(frame: Frame | null) {
+  if (!frame) return;
+  // Only a page of our own origin lets us reach its media; any other frame is asked by message.
+  try {
+    frame.contentDocument?.querySelectorAll('video, audio').forEach((media) => {
+      if (!(media as HTMLMediaElement).paused) (media as HTMLMediaElement).pause();
+    });
+    frame.contentDocument?.querySelectorAll('iframe').forEach((inner) => {
+      inner.contentWindow?.postMessage(PAUSE_VIDEO_COMMAND, '*');
+    });
+  } catch {
+    // a cross-origin page refuses access: the message below is all we can do
+  }
+  try {
+    frame.contentWindow?.postMessage(PAUSE_VIDEO_COMMAND, '*');
+  } catch {
+    // a frame that refuses the message is left alone
+  }
+}
+
+export function WebPage({
+  uri,
+  style,
+  onLoadProgress,
+  onLoadEnd,
+  allowsFullscreenVideo,
+  mediaPlaybackRequiresUserAction,
+  testID,
+  ref,
+}: WebPageProps) {
+  const frame = useRef<Frame>(null);
+  useImperativeHandle(ref, () => ({ pauseMedia: () => pauseFrame(frame.current) }), []);
+
+  const allow = [
+    mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined,
+    allowsFullscreenVideo ? 'fullscreen' : undefined,
+    'encrypted-media',
+    'picture-in-picture',
+  ]
+    .filter(Boolean)
+    .join('; ');
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        title: uri,
+        sandbox: SANDBOX,
+        allow,
+        allowFullScreen: allowsFullscreenVideo,
+        style: FRAME_STYLE,
+        onLoad: () => {
+          onLoadProgress?.(1);
+          onLoadEnd?.();
+        },
+      })}
+    </View>
+  );
+}
