@@ -29,10 +29,17 @@ export type DemoEvent = {
 /** A user's place in an event. */
 export type DemoAttendance = { userId: string; eventId: string };
 
+export type DemoDevice = { id: string; userId: string; playerId: string; pushToken: string };
+
 export type DemoData = {
   users: DemoUser[];
   events: DemoEvent[];
   attendances: DemoAttendance[];
+  devices: DemoDevice[];
+  deviceEvents: { deviceId: string; action: string }[];
+  emailStatistics: string[];
+  trackingSessions: { eventSlug: string; trackableType: string; trackableId: string }[];
+  readAnnouncements: { eventSlug: string; id: string }[];
 };
 
 const DAY_MS = 86400000;
@@ -125,5 +132,10 @@ export function createDemoData(now: number = Date.now()): DemoData {
       { userId: '1', eventId: '102' },
       { userId: '1', eventId: '103' },
     ],
+    devices: [],
+    deviceEvents: [],
+    emailStatistics: [],
+    trackingSessions: [],
+    readAnnouncements: [],
   };
 }

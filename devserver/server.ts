@@ -7,6 +7,7 @@ import { generate } from 'selfsigned';
 import { Cable } from './cable';
 import { errorBody, sendJson } from './jsonapi';
 import { Router } from './router';
+import { registerRealtime } from './realtime';
 import { registerApiRoutes } from './routes';
 import { DevServerState } from './state';
 import { serveStatic } from './static';
@@ -59,6 +60,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const cable = new Cable();
   const router = new Router();
   registerApiRoutes(router);
+  registerRealtime(router, cable, state);
 
   const control = new Router()
     .post('/reset', ({ res }) => {
@@ -74,6 +76,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       state.faults.add(body as never);
       sendJson(res, 200, { faults: state.faults.list() });
     })
+    .get('/requests', ({ res }) => sendJson(res, 200, { requests: state.requests }))
     .delete('/faults', ({ res }) => {
       state.faults.clear();
       sendJson(res, 200, { faults: [] });
@@ -136,6 +139,15 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return;
     }
     const body = await readBody(req);
+    if (inApi) {
+      state.requests.push({
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        body,
+        hadSignInHeaders: ['access-token', 'client', 'uid'].some((name) => req.headers[name] !== undefined),
+      });
+    }
     await found.handler({ req, res, params: found.params, query: url.searchParams, body, state });
   }
 

@@ -15,6 +15,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       time_zone: event.timeZone,
       location: event.location,
       primary_color: event.primaryColor,
+      theme: { mode: 'light', selected_palette: event.primaryColor },
       uses_timeslots: event.usesTimeslots,
       uses_speakers: event.usesSpeakers,
       uses_sponsors: event.usesSponsors,

@@ -1,6 +1,8 @@
 import type { Router } from '../router';
 
+import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
 import { registerMeRoutes } from './me';
 
@@ -9,4 +11,6 @@ export function registerApiRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerMeRoutes(router);
   registerEventRoutes(router);
+  registerAccountRoutes(router);
+  registerDeviceRoutes(router);
 }

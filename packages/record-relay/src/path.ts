@@ -25,8 +25,7 @@ const REQUIRED = 1;
 const OPTIONAL = 2;
 
 type Segment =
-  | { kind: typeof LITERAL; text: string }
-  | { kind: typeof REQUIRED | typeof OPTIONAL; name: string };
+  { kind: typeof LITERAL; text: string } | { kind: typeof REQUIRED | typeof OPTIONAL; name: string };
 
 export type CompiledTemplate = readonly Segment[];
 

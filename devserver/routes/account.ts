@@ -1,0 +1,105 @@
+import type { DemoEvent } from '../data';
+import { errorBody, sendJson, type ResourceObject } from '../jsonapi';
+import type { Router } from '../router';
+import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
+
+import { userResource } from './me';
+
+export const NOT_JOINED = { id: 'user_not_joined_event', title: 'You have not joined this event.' };
+
+function joinedEvent(ctx: SignedInContext, slug: string): DemoEvent | undefined {
+  const event = ctx.state.data.events.find((candidate) => candidate.slug === slug);
+  const joined =
+    event &&
+    ctx.state.data.attendances.some((entry) => entry.userId === ctx.user.id && entry.eventId === event.id);
+  return joined ? event : undefined;
+}
+
+function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObject {
+  return {
+    id: `${event.id}-${ctx.user.id}`,
+    type: 'attendee',
+    attributes: { first_name: ctx.user.firstName, last_name: ctx.user.lastName, event_id: event.id },
+    relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },
+  };
+}
+
+export function registerAccountRoutes(router: Router): void {
+  // How an address signs in; with an identity token from the sign-in service it also signs in.
+  router.get('/me/user/provider', ({ res, query, state, req }) => {
+    const email = (query.get('email') ?? '').trim().toLowerCase();
+    const user = state.data.users.find((candidate) => candidate.email === email);
+    const headers = user && req.headers.authorization ? sessionsFor(state).create(user) : {};
+    sendJson(res, 200, { user: Boolean(user), password: Boolean(user?.password) }, { ...headers });
+  });
+
+  router.patch(
+    '/me/user',
+    signedIn((ctx) => {
+      const zone = (ctx.body as { data?: { user?: { time_zone?: unknown } } })?.data?.user?.time_zone;
+      if (typeof zone === 'string' && zone) ctx.user.timeZone = zone;
+      ctx.send(200, { data: userResource(ctx.user) });
+    }),
+  );
+
+  router.get(
+    '/me/events/:slug/me_attendee',
+    signedIn((ctx) => {
+      const event = joinedEvent(ctx, ctx.params.slug);
+      if (!event) ctx.send(404, { errors: [{ status: '404', ...NOT_JOINED }] });
+      else
+        ctx.send(200, {
+          data: attendeeResource(ctx, event),
+          included: [
+            { id: `group-${event.id}`, type: 'group', attributes: { attendance_type: 'in_person' } },
+          ],
+        });
+    }),
+  );
+
+  // A join code (or an event slug) the user has joined gives the event's slug.
+  router.get(
+    '/me/events/:code/joined',
+    signedIn((ctx) => {
+      const event = ctx.state.data.events.find(
+        (candidate) => candidate.joinCode === ctx.params.code || candidate.slug === ctx.params.code,
+      );
+      const joined = event && joinedEvent(ctx, event.slug);
+      if (!joined) ctx.send(404, errorBody(404, 'Not joined'));
+      else ctx.send(200, { data: { id: joined.id, type: 'event', attributes: { slug: joined.slug } } });
+    }),
+  );
+
+  router.patch(
+    '/me/events/:slug/announcements/:id',
+    signedIn((ctx) => {
+      ctx.state.data.readAnnouncements.push({ eventSlug: ctx.params.slug, id: ctx.params.id });
+      ctx.send(200, { data: { id: ctx.params.id, type: 'announcement', attributes: { read: true } } });
+    }),
+  );
+
+  router.post(
+    '/me/events/:eventSlug/tracking_sessions',
+    signedIn((ctx) => {
+      const data = (ctx.body as { data?: Record<string, unknown> })?.data ?? {};
+      ctx.state.data.trackingSessions.push({
+        eventSlug: ctx.params.eventSlug,
+        trackableType: String(data.trackable_type ?? ''),
+        trackableId: String(data.trackable_id ?? ''),
+      });
+      ctx.send(201, {
+        data: { id: String(ctx.state.data.trackingSessions.length), type: 'tracking_session' },
+      });
+    }),
+  );
+
+  // Public: the campaign link statistics must come without sign-in headers.
+  router.patch('/public/email_statistics/:token', ({ res, req, params, state }) => {
+    if (req.headers['access-token'] || req.headers.client || req.headers.uid) {
+      sendJson(res, 400, errorBody(400, 'Public route called with sign-in headers'));
+      return;
+    }
+    state.data.emailStatistics.push(params.token);
+    sendJson(res, 200, {});
+  });
+}
