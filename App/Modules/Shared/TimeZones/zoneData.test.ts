@@ -33,10 +33,24 @@ describe('getSupportedTimeZoneId', () => {
     expect(getSupportedTimeZoneId(zoneId, january)).toBeUndefined();
   });
 
-  it('uses the offsets of its date: UTC matches the Azores only in summer', () => {
-    expect(getSupportedTimeZoneId('Etc/UTC', july)).toBe('Atlantic/Azores');
-    expect(getSupportedTimeZoneId('Etc/UTC', january)).toBe('Atlantic/Reykjavik');
+  // The same summer-time rule first: the zone chosen must not change twice a year.
+  it.each([
+    ['America/New_York', 'America/Detroit'],
+    ['Etc/UTC', 'Atlantic/Reykjavik'],
+  ])('%s maps to %s in winter and in summer', (zoneId, expected) => {
+    expect(getSupportedTimeZoneId(zoneId, january)).toBe(expected);
+    expect(getSupportedTimeZoneId(zoneId, july)).toBe(expected);
   });
+
+  it.each(['Europe/Paris', 'Europe/Berlin', 'Europe/Vienna'])(
+    '%s maps to a curated zone with its summer time, the same all year',
+    (zoneId) => {
+      const winter = getSupportedTimeZoneId(zoneId, january);
+      expect(winter).toBeDefined();
+      expect(getSupportedTimeZoneId(zoneId, july)).toBe(winter);
+      expect(january.seasonalOffsetsOf(winter!)).toEqual({ january: 60, july: 120 });
+    },
+  );
 
   it('does not take inherited object members for curated zones or aliases', () => {
     expect(getSupportedTimeZoneId('constructor', january)).toBeUndefined();

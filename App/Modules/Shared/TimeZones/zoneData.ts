@@ -13,7 +13,15 @@ export type ZoneData = {
   offsetOf: (canonicalId: string) => number | undefined;
   /** The canonical ids that share an offset, in the order of the data. */
   idsWithOffset: (offsetMinutes: number) => readonly string[];
+  /** The offsets in January and July of the year: together they say the summer-time rule. */
+  seasonalOffsetsOf: (canonicalId: string) => SeasonalOffsets | undefined;
+  /** The canonical ids with the same January and July offsets, in the order of the data. */
+  idsWithSeasonalOffsets: (offsets: SeasonalOffsets) => readonly string[];
 };
+
+export type SeasonalOffsets = { january: number; july: number };
+
+const seasonKey = ({ january, july }: SeasonalOffsets) => `${january}/${july}`;
 
 type ZoneReading = { engineId: string; offsetMinutes: number };
 
@@ -66,11 +74,22 @@ export function createZoneData(date: Date = new Date()): ZoneData {
   const offsets = new Map<string, number>();
   const idsByOffset = new Map<number, string[]>();
   const canonicalById = new Map<string, string | undefined>();
+  const seasonal = new Map<string, SeasonalOffsets>();
+  const idsBySeason = new Map<string, string[]>();
+  const year = date.getUTCFullYear();
+  const january = new Date(Date.UTC(year, 0, 15, 12));
+  const july = new Date(Date.UTC(year, 6, 15, 12));
 
   const add = (canonicalId: string, offsetMinutes: number) => {
     if (offsets.has(canonicalId)) return;
     offsets.set(canonicalId, offsetMinutes);
     idsByOffset.set(offsetMinutes, [...(idsByOffset.get(offsetMinutes) ?? []), canonicalId]);
+    const winter = readZone(canonicalId, january)?.offsetMinutes;
+    const summer = readZone(canonicalId, july)?.offsetMinutes;
+    if (winter === undefined || summer === undefined) return;
+    const season = { january: winter, july: summer };
+    seasonal.set(canonicalId, season);
+    idsBySeason.set(seasonKey(season), [...(idsBySeason.get(seasonKey(season)) ?? []), canonicalId]);
   };
 
   for (const curatedId of CURATED_TIMEZONE_IDS) {
@@ -94,6 +113,8 @@ export function createZoneData(date: Date = new Date()): ZoneData {
     canonicalIdOf,
     offsetOf: (canonicalId) => offsets.get(canonicalId),
     idsWithOffset: (offsetMinutes) => idsByOffset.get(offsetMinutes) ?? [],
+    seasonalOffsetsOf: (canonicalId) => seasonal.get(canonicalId),
+    idsWithSeasonalOffsets: (season) => idsBySeason.get(seasonKey(season)) ?? [],
   };
 }
 
@@ -107,8 +128,9 @@ function getPlatformZoneData(): ZoneData {
 
 /**
  * The curated zone that stands for a device zone: the zone itself, its alias, its canonical
- * zone, or else the first curated zone with the same current offset. Nothing when the zone is
- * unknown or no curated zone shares its offset.
+ * zone, else the first curated zone with the same offsets in January and July (the same
+ * summer-time rule, so the choice does not flip twice a year), else the first curated zone with
+ * the same current offset. Nothing when the zone is unknown or no curated zone shares its offset.
  */
 export function getSupportedTimeZoneId(
   zoneId: string | null | undefined,
@@ -123,6 +145,9 @@ export function getSupportedTimeZoneId(
   if (!canonicalId) return undefined;
   if (isCuratedTimeZoneId(canonicalId)) return canonicalId;
 
+  const season = zoneData.seasonalOffsetsOf(canonicalId);
+  const sameRule = season && zoneData.idsWithSeasonalOffsets(season).find(isCuratedTimeZoneId);
+  if (sameRule) return sameRule;
   const offset = zoneData.offsetOf(canonicalId);
   if (offset === undefined) return undefined;
   return zoneData.idsWithOffset(offset).find(isCuratedTimeZoneId);
