@@ -1,6 +1,11 @@
-// The sign-in service's hidden relay view; it draws nothing until the sign-in service arrives.
-function Relayer() {
-  return null;
-}
+import { Config } from '@/Config';
+import { SignInService, type OAuthProviderName } from '@/Platform/SignInService';
 
-export const MagicService = { Relayer };
+// The one client of the sign-in service, created when this module loads.
+const client = SignInService.createClient(Config.MAGIC_PUBLISHABLE_KEY ?? '');
+
+export const MagicService = {
+  loginWithPopup: (provider: OAuthProviderName, redirectURI: string) =>
+    client.loginWithPopup({ provider, redirectURI }),
+  Relayer: client.Relayer,
+};
