@@ -1,0 +1,2 @@
+export { FocusFreeze } from './FocusFreeze';
+export type { FocusFreezeProps } from './FocusFreeze';

@@ -1,0 +1,75 @@
+import { v4 as uuidv4 } from 'uuid';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import { defaultStorage } from '@/Modules/Core/Storage';
+
+/** One saved text of an input history. */
+export type HistoryItem = { value: string; createdAt: number; id: string };
+
+/** The stored list of a key; anything but a list (never written, unreadable) counts as none. */
+export function readHistory(key: string): HistoryItem[] | undefined {
+  const text = defaultStorage.getString(key);
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as HistoryItem[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function writeHistory(key: string, items: HistoryItem[]): void {
+  try {
+    defaultStorage.set(key, JSON.stringify(items));
+  } catch {
+    // A failed write is not reported: the list simply stays as it was.
+  }
+}
+
+// uuid draws on Web Crypto, which phones' JavaScript engine may lack; an entry id only has to
+// be unique within its list, so there it falls back to ordinary random bytes.
+function newHistoryId(): string {
+  if (typeof globalThis.crypto?.getRandomValues === 'function') return uuidv4();
+  const random = new Uint8Array(16).map(() => Math.floor(Math.random() * 256));
+  return uuidv4({ random });
+}
+
+/** Appends the text, without its surrounding blanks, to the stored list of the key. */
+export function addToHistory(key: string, text: string, now: number = Date.now()): HistoryItem {
+  const item: HistoryItem = { value: text.trim(), createdAt: now, id: newHistoryId() };
+  // Read at write time: another field may share the key.
+  writeHistory(key, [...(readHistory(key) ?? []), item]);
+  return item;
+}
+
+export function removeFromHistory(key: string, id: string): void {
+  writeHistory(
+    key,
+    (readHistory(key) ?? []).filter((item) => item.id !== id),
+  );
+}
+
+/** Saving is offered for a non-empty text that no stored entry equals exactly. */
+export const canSaveText = (items: HistoryItem[] | undefined, text: string): boolean =>
+  text !== '' && !(items ?? []).some((item) => item.value === text);
+
+export const newestFirst = (items: HistoryItem[]): HistoryItem[] =>
+  [...items].sort((a, b) => b.createdAt - a.createdAt);
+
+/** The stored list of a key, drawn again whenever any field changes it. */
+export function useHistoryItems(key: string): HistoryItem[] | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listener = defaultStorage.addOnValueChangedListener((changed) => {
+        if (changed === key) onChange();
+      });
+      return () => listener.remove();
+    },
+    [key],
+  );
+  const getSnapshot = useCallback(() => defaultStorage.getString(key), [key]);
+  const text = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  // Parsed only when the stored text changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => readHistory(key), [key, text]);
+}

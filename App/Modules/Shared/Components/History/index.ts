@@ -1,0 +1,4 @@
+export { History, HISTORY_TEXTS, SAVED_NOTICE_MS } from './History';
+export type { HistoryProps } from './History';
+export { addToHistory, canSaveText, readHistory, removeFromHistory, useHistoryItems } from './historyStore';
+export type { HistoryItem } from './historyStore';

@@ -1,0 +1,2 @@
+export { KeyboardAvoidingReanimatedView, KeyboardAvoidingView } from './KeyboardAvoidingView';
+export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';

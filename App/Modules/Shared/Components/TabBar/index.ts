@@ -1,0 +1,2 @@
+export { TabBar, UNDERLINE_MS } from './TabBar';
+export type { TabBarProps, TabBarTab } from './TabBar';

@@ -1,0 +1,2 @@
+export { Tabs } from './Tabs';
+export type { TabRoute, TabsProps, TabsRef, TabsSize } from './Tabs';

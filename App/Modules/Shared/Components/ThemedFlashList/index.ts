@@ -1,0 +1,2 @@
+export { ThemedFlashList } from './ThemedFlashList';
+export type { ThemedFlashListProps } from './ThemedFlashList';

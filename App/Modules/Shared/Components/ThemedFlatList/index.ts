@@ -1,0 +1,2 @@
+export { ThemedFlatList } from './ThemedFlatList';
+export type { ThemedFlatListProps } from './ThemedFlatList';

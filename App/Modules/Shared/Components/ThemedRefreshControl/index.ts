@@ -1,0 +1,1 @@
+export { ThemedRefreshControl, themedRefreshControl } from './ThemedRefreshControl';

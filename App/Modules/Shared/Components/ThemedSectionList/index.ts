@@ -1,0 +1,2 @@
+export { ThemedSectionList } from './ThemedSectionList';
+export type { ThemedSectionListProps } from './ThemedSectionList';

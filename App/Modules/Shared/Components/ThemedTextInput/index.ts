@@ -1,0 +1,2 @@
+export { ThemedTextInput } from './ThemedTextInput';
+export type { ThemedTextInputProps } from './ThemedTextInput';

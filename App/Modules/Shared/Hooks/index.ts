@@ -1,0 +1,5 @@
+export { useGetParam } from './useGetParam';
+export { useIsInsideModal } from './useIsInsideModal';
+export { useKeyboardState } from './useKeyboardState';
+export { useNavigationTitle } from './useNavigationTitle';
+export { useScrollToTop } from './useScrollToTop';

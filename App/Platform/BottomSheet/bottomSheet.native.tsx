@@ -1,0 +1,67 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetSectionList,
+  BottomSheetTextInput,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, type FC, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
+import type { FlatList, ScrollView, SectionList, TextInput, TextInputProps, View } from 'react-native';
+
+import { ElementDefaults } from '@/Platform/ElementDefaults';
+
+import type { SheetBackdropProps, SheetFooterProps, SheetHandle, SheetModalProps } from './types';
+
+/** Presents the sheets over the screens; mounted once, inside the navigation container. */
+export function SheetModalHost({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function SheetModal(
+  { children, snapPoints, footerComponent, backdropComponent, handleComponent, ...rest },
+  ref,
+) {
+  return (
+    <BottomSheetModal
+      ref={ref as ForwardedRef<BottomSheetModal>}
+      {...rest}
+      snapPoints={snapPoints as (string | number)[]}
+      footerComponent={footerComponent as BottomSheetModalFooter}
+      // The library has no "none" value for its backdrop: leaving it out draws none.
+      backdropComponent={(backdropComponent ?? undefined) as BottomSheetModalBackdrop}
+      handleComponent={handleComponent as BottomSheetModalHandle}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+});
+
+type BottomSheetModalFooter = ((props: BottomSheetFooterProps) => ReactElement) | undefined;
+type BottomSheetModalBackdrop = FC<BottomSheetBackdropProps> | undefined;
+type BottomSheetModalHandle = FC<BottomSheetHandleProps> | null | undefined;
+
+export function SheetBackdrop(props: SheetBackdropProps) {
+  return <BottomSheetBackdrop {...(props as BottomSheetBackdropProps)} />;
+}
+
+export function SheetFooter({ style, ...props }: SheetFooterProps) {
+  return <BottomSheetFooter {...(props as BottomSheetFooterProps)} style={style as object | undefined} />;
+}
+
+export const SheetTextInput = forwardRef<TextInput, TextInputProps>(function SheetTextInput(props, ref) {
+  return <BottomSheetTextInput ref={ref as never} {...ElementDefaults.textInputDefaults()} {...props} />;
+});
+
+// The sheet-aware lists take the toolkit's list properties; typed as the toolkit's own so
+// callers keep their item types.
+export const SheetFlatList = BottomSheetFlatList as unknown as typeof FlatList;
+export const SheetSectionList = BottomSheetSectionList as unknown as typeof SectionList;
+export const SheetScrollView = BottomSheetScrollView as unknown as typeof ScrollView;
+export const SheetView = BottomSheetView as unknown as typeof View;
