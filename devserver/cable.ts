@@ -93,11 +93,16 @@ export class Cable {
     return sent;
   }
 
-  /** Closes every connection as the real server does when a token is no longer valid. */
+  /**
+   * Closes every connection, as the real server does when a token is no longer valid: an
+   * unauthorised close tells the client not to reconnect with the same token.
+   */
   disconnectAll(reason = 'unauthorized'): number {
     let closed = 0;
     for (const connection of this.connections) {
-      connection.socket.send(JSON.stringify({ type: 'disconnect', reason, reconnect: true }));
+      connection.socket.send(
+        JSON.stringify({ type: 'disconnect', reason, reconnect: reason !== 'unauthorized' }),
+      );
       connection.socket.close();
       closed += 1;
     }

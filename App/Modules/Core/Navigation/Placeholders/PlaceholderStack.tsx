@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -6,10 +6,29 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // TEMPORARY: stands in for a feature's stack until that feature is built. Every route name of
 // the stack is registered, so navigation, redirections and tests can reach it already.
 
-export type PlaceholderRoute = { name: string; title?: string; testID?: string };
+export type PlaceholderRoute = {
+  name: string;
+  title?: string;
+  testID?: string;
+  /** The route's own header options, after the stack's. */
+  options?: StackNavigationOptions;
+  initialParams?: Record<string, unknown>;
+};
 
-export function makePlaceholderStack(stackName: string, routes: readonly PlaceholderRoute[]) {
+export type PlaceholderStackOptions = {
+  /** The stack's header preset and settings; without them the stack has no headers. */
+  screenOptions?: StackNavigationOptions;
+};
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+export function makePlaceholderStack(
+  stackName: string,
+  { screenOptions = NO_HEADER }: PlaceholderStackOptions,
+  routes: readonly PlaceholderRoute[],
+) {
   const Stack = createStackNavigator();
+  const stackScreenOptions: StackNavigationOptions = { animation: 'none', ...screenOptions };
   const screens = routes.map((route) => {
     const Screen = memo(function Screen() {
       return (
@@ -24,12 +43,15 @@ export function makePlaceholderStack(stackName: string, routes: readonly Placeho
 
   function PlaceholderStack() {
     return (
-      <Stack.Navigator
-        initialRouteName={routes[0].name}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        {screens.map(({ name, Screen }) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
+      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={stackScreenOptions}>
+        {screens.map(({ name, Screen, options, initialParams }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={Screen}
+            options={options}
+            initialParams={initialParams}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -8,55 +8,91 @@ import {
   useSetCurrentEvent,
   useCurrentEventSlug,
 } from '@/Modules/Core/CurrentEvent';
+import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
+import {
+  commonEventHeaderOptions,
+  insideEventNavigationOptions,
+  noBorderHeaderStyle,
+  primaryHeaderOptions,
+} from '@/Modules/Shared/Navigation';
 
 import { useNavigationParam } from '../useNavigationParam';
 import { useRedirection } from '../useRedirection';
 import { makePlaceholderStack } from './PlaceholderStack';
 
+const NO_HEADER = { headerShown: false } as const;
+
+const loggedOutHeader = {
+  screenOptions: { ...primaryHeaderOptions, headerStyle: noBorderHeaderStyle },
+};
+const primaryHeader = { screenOptions: primaryHeaderOptions };
+const insideEventHeader = {
+  screenOptions: { ...commonEventHeaderOptions, ...insideEventNavigationOptions },
+};
+// Modal stacks of the event close back to its tabs.
+const eventModalHeader = {
+  screenOptions: { ...primaryHeaderOptions, headerRight: () => <HeaderCloseButton closeModals /> },
+};
+const eventHelpHeader = {
+  screenOptions: { ...eventModalHeader.screenOptions, headerLeft: () => null },
+};
+
+// Drawer pages start without a back arrow: their header offers the global search instead.
+const drawerPage = { initialParams: { hideBackButton: true } };
+
 // TEMPORARY: the sign-in, lobby, event, people, meetings, schedule and settings features
 // replace these stand-ins with their own stacks and providers.
 
-export const LoggedOutStack = makePlaceholderStack('LoggedOutStack', [
-  { name: 'OnboardingScreen', title: variantName(), testID: 'root.startScreen' },
+export const LoggedOutStack = makePlaceholderStack('LoggedOutStack', loggedOutHeader, [
+  { name: 'OnboardingScreen', title: variantName(), testID: 'root.startScreen', options: NO_HEADER },
   { name: 'AuthScreen' },
   { name: 'LoginSelectionScreen' },
   { name: 'CreateAccountScreen' },
   { name: 'CheckYourEmailScreen' },
-  { name: 'TicketingScreen' },
+  { name: 'TicketingScreen', options: { title: 'Ticketing' } },
   { name: 'EventWelcomeScreen' },
   { name: 'DebugScreen' },
 ]);
 
-export const LobbyStack = makePlaceholderStack('LobbyStack', [
-  { name: 'EventsScreen', title: 'My events', testID: 'lobby.eventsScreen' },
-  { name: 'InvitesScreen' },
-  { name: 'JoinEventScreen' },
-  { name: 'TicketingScreen' },
-  { name: 'HelpScreen' },
+export const LobbyStack = makePlaceholderStack('LobbyStack', primaryHeader, [
+  { name: 'EventsScreen', title: 'My events', testID: 'lobby.eventsScreen', options: NO_HEADER },
+  { name: 'InvitesScreen', options: { title: 'My invites' } },
+  { name: 'JoinEventScreen', options: { title: 'Join new event' } },
+  { name: 'TicketingScreen', options: { title: 'Ticketing' } },
+  { name: 'HelpScreen', options: { title: 'Help' } },
   { name: 'DebugScreen' },
 ]);
 
-export const UserSettingsStack = makePlaceholderStack('UserSettingsStack', [
-  { name: 'UserSettingsScreen', title: 'Account', testID: 'settings.stack' },
+export const UserSettingsStack = makePlaceholderStack('UserSettingsStack', primaryHeader, [
+  { name: 'UserSettingsScreen', title: 'Account', testID: 'settings.stack', options: { title: 'Account' } },
 ]);
 
-const EventDrawer = makePlaceholderStack('EventDrawer', [{ name: 'HomePageTab' }, { name: 'PeopleTab' }]);
-const MeetingsStack = makePlaceholderStack('MeetingsStack', [
+const EventDrawer = makePlaceholderStack('EventDrawer', insideEventHeader, [
+  { name: 'HomePageTab', ...drawerPage },
+  { name: 'PeopleTab', ...drawerPage },
+]);
+const MeetingsStack = makePlaceholderStack('MeetingsStack', eventModalHeader, [
   { name: 'MessagesScreen' },
   { name: 'ChatScreen' },
   { name: 'GroupMeetingScreen' },
 ]);
-const MyScheduleStack = makePlaceholderStack('MyScheduleStack', [{ name: 'MySchedule' }]);
-const AttendeeProfileStack = makePlaceholderStack('AttendeeProfileStack', [
+const MyScheduleStack = makePlaceholderStack('MyScheduleStack', eventModalHeader, [{ name: 'MySchedule' }]);
+const AttendeeProfileStack = makePlaceholderStack('AttendeeProfileStack', eventModalHeader, [
   { name: 'AttendeeProfileScreen' },
 ]);
-const GlobalSearchStack = makePlaceholderStack('GlobalSearchStack', [{ name: 'GlobalSearchScreen' }]);
-const EventTabs = makePlaceholderStack('EventTabs', [
+const GlobalSearchStack = makePlaceholderStack('GlobalSearchStack', eventModalHeader, [
+  { name: 'GlobalSearchScreen', options: { title: 'Search' } },
+]);
+const EventTabs = makePlaceholderStack('EventTabs', insideEventHeader, [
   { name: 'EventTabsScreen', title: 'Event', testID: 'event.tabs' },
 ]);
-const ImageView = makePlaceholderStack('ImageView', [{ name: 'ImageViewScreen' }]);
-const HelpScreen = makePlaceholderStack('HelpScreen', [{ name: 'HelpScreenContent' }]);
+const ImageView = makePlaceholderStack('ImageView', { screenOptions: commonEventHeaderOptions }, [
+  { name: 'ImageViewScreen', options: { title: 'Image view' } },
+]);
+const HelpScreen = makePlaceholderStack('HelpScreen', eventHelpHeader, [
+  { name: 'HelpScreenContent', options: { title: 'Help' } },
+]);
 
 const Event = createStackNavigator();
 

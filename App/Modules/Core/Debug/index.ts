@@ -1,0 +1,9 @@
+export { DebugButton, type DebugButtonProps } from './DebugButton';
+export { DebugScreen } from './DebugScreen';
+export {
+  clearSignInAndRestart,
+  readDebugSettings,
+  saveDebugSettings,
+  type DebugSettings,
+} from './debugSettings';
+export { DEBUG_TEXTS, RESTART_DELAY_MS } from './texts';

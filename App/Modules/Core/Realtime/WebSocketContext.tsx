@@ -1,0 +1,135 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { variantName } from '@/Config';
+import { EntityClient } from '@/Modules/Core/Api';
+import { useMeUser } from '@/Modules/Core/CurrentEvent';
+import { MEDIA_TYPE } from '@/Modules/Core/Api/apiInstance';
+import { AppState } from '@/Platform/AppState';
+import { createSocketClient, type SocketClient, type SocketTransport } from '@/Platform/Socket';
+
+import { getSocketUrl } from './socketUrl';
+
+export type WebSocketContextValue = { client: SocketClient | null };
+
+const WebSocketContext = createContext<WebSocketContextValue>({ client: null });
+
+export const useWebSocketContext = () => useContext(WebSocketContext);
+
+/** Waits before each new try of a failed token request: 1 s, 2 s, 4 s … up to 30 s. */
+export const tokenRetryDelay = (attempt: number) => Math.min(30000, 1000 * 2 ** attempt);
+
+/** Owns the socket client while the user is signed in. */
+export function WebSocketContextProvider({ children }: { children: ReactNode }) {
+  const userId = useMeUser().data?.data?.[0]?.id;
+  const { mutateAsync } = EntityClient.usePost(['oneTimeToken'], { shouldInvalidateCollection: false });
+  const [token, setToken] = useState<string>();
+  const [socketUrl, setSocketUrl] = useState<string>();
+  const clientRef = useRef<SocketClient | null>(null);
+
+  const requestToken = useCallback(async (): Promise<string | undefined> => {
+    const document = await mutateAsync({});
+    const record = document?.data?.[0] as { token?: unknown } | undefined;
+    return typeof record?.token === 'string' && record.token ? record.token : undefined;
+  }, [mutateAsync]);
+
+  // 1. A new user gets a new token; failures are tried again with back-off while the user stays.
+  useEffect(() => {
+    if (!userId) return;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (n: number) => {
+      requestToken().then(
+        (next) => {
+          if (!cancelled && next) setToken(next);
+        },
+        () => {
+          if (!cancelled) timer = setTimeout(() => attempt(n + 1), tokenRetryDelay(n));
+        },
+      );
+    };
+    attempt(0);
+    return () => {
+      cancelled = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [userId, requestToken]);
+
+  // 2. A kept token becomes the socket address.
+  useEffect(() => {
+    if (!token) return;
+    getSocketUrl(token).then(
+      (url) => {
+        if (url) setSocketUrl(url);
+      },
+      () => undefined,
+    );
+  }, [token]);
+
+  const refreshUrl = useCallback(
+    async (transport: SocketTransport) => {
+      const next = await requestToken();
+      if (!next) return false;
+      transport.setURL(await getSocketUrl(next));
+      return true;
+    },
+    [requestToken],
+  );
+
+  // 3. A new address, a new client; the one it replaces, and the last one, are disconnected.
+  const client = useMemo(() => {
+    if (!socketUrl) return null;
+    return createSocketClient({
+      url: socketUrl,
+      headers: { Accept: MEDIA_TYPE, 'User-Agent': encodeURIComponent(variantName()) },
+      tokenRefresher: async (transport) => {
+        await refreshUrl(transport);
+      },
+    });
+  }, [socketUrl, refreshUrl]);
+
+  useEffect(() => {
+    clientRef.current = client;
+    return () => client?.disconnect();
+  }, [client]);
+
+  const refreshTokenAndConnect = useCallback(async () => {
+    const current = clientRef.current;
+    if (!current) {
+      // No client yet (an earlier token request failed): try for one now.
+      const next = await requestToken().catch(() => undefined);
+      if (next) setToken(next);
+      return;
+    }
+    if (await refreshUrl(current.transport).catch(() => false))
+      await current.connect().catch(() => undefined);
+  }, [refreshUrl, requestToken]);
+
+  // 4. The server refused the token: connect again with a fresh one.
+  useEffect(() => {
+    if (!client) return;
+    return client.on('close', (event) => {
+      if (event?.reason === 'unauthorized') void refreshTokenAndConnect();
+    });
+  }, [client, refreshTokenAndConnect]);
+
+  // 5. Foreground reconnects with a fresh token; background disconnects.
+  useEffect(() => {
+    if (!userId) return;
+    return AppState.subscribe((state) => {
+      if (state === 'active') void refreshTokenAndConnect();
+      else if (state === 'background') clientRef.current?.disconnect();
+    });
+  }, [userId, refreshTokenAndConnect]);
+
+  const value = useMemo(() => ({ client }), [client]);
+  return <WebSocketContext.Provider value={value}>{children}</WebSocketContext.Provider>;
+}

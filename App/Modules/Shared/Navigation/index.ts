@@ -1,0 +1,6 @@
+export {
+  commonEventHeaderOptions,
+  insideEventNavigationOptions,
+  noBorderHeaderStyle,
+  primaryHeaderOptions,
+} from './headerPresets';
