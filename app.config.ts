@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-font',
+    '@hot-updater/react-native',
   ],
   extra: { buildConfig },
 });

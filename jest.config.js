@@ -1,5 +1,5 @@
 const TRANSFORM_EXTRA =
-  'react-redux|@reduxjs|immer|reselect|redux|@anycable|nanoevents|burnt|nitro-core|react-native-nitro-modules|react-native-mmkv';
+  'uuid|react-redux|@reduxjs|immer|reselect|redux|@anycable|nanoevents|burnt|nitro-core|react-native-nitro-modules|react-native-mmkv';
 
 const appProject = {
   displayName: 'app',

@@ -1,12 +1,16 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { runBundleCheck } from './bundleCheck';
 import { runColdStartBench } from './coldStart';
 
 // Benchmarks print ratios measured side by side in one run; they never fail on timing.
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
 async function main() {
+  const bundle = await runBundleCheck();
+  console.log(`${bundle.name}: ${bundle.ok ? 'ok' : 'FOUND catalogue code'} (${bundle.bytes} bytes)`);
+
   const cold = await runColdStartBench();
   console.log(
     `${cold.name}: app ${fmt(cold.appMs)}, empty skeleton ${fmt(cold.skeletonMs)}, ratio ${cold.ratio.toFixed(2)}`,

@@ -107,7 +107,15 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
 
     const path = url.pathname.slice((inControl ? CONTROL_PREFIX : API_PREFIX).length) || '/';
+    const body = await readBody(req);
     if (inApi) {
+      state.requests.push({
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        body,
+        hadSignInHeaders: ['access-token', 'client', 'uid'].some((name) => req.headers[name] !== undefined),
+      });
       const fault = state.faults.take(method, path);
       if (fault) {
         if (fault.delayMs) await wait(fault.delayMs);
@@ -137,16 +145,6 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (!found) {
       sendJson(res, 404, errorBody(404, 'Not found'));
       return;
-    }
-    const body = await readBody(req);
-    if (inApi) {
-      state.requests.push({
-        method,
-        path,
-        query: Object.fromEntries(url.searchParams),
-        body,
-        hadSignInHeaders: ['access-token', 'client', 'uid'].some((name) => req.headers[name] !== undefined),
-      });
     }
     await found.handler({ req, res, params: found.params, query: url.searchParams, body, state });
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, useBrowser, withScreenshots } from './harness';
+import { openApp, signInHeaders, useBrowser, withScreenshots } from './harness';
 
 describe('app start', () => {
   const { context } = useBrowser();
@@ -18,16 +18,16 @@ describe('app start', () => {
 
   it('signs in with the headers an automated run passes, after clearing the old ones', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openApp(context(), {
-        launchArgs: { loggedOut: true, accessToken: 'token-1', client: 'client-1', uid: 'ada@example.com' },
-      });
+      const headers = await signInHeaders();
+      const page = await openApp(context(), { launchArgs: { loggedOut: true, ...headers } });
       await page.getByTestId('lobby.eventsScreen').waitFor();
-      const stored = await page.waitForFunction(() => sessionStorage.getItem('tavelo.secure.authHeaders'));
-      assert.deepEqual(JSON.parse((await stored.jsonValue()) as string), {
-        'access-token': 'token-1',
-        client: 'client-1',
-        uid: 'ada@example.com',
-      });
+      const stored = await page.evaluate(() =>
+        JSON.parse(sessionStorage.getItem('tavelo.secure.authHeaders') ?? '{}'),
+      );
+      // The planted sign-in works: the server rotated the token and the app kept the new one.
+      assert.equal(stored.client, headers.client);
+      assert.equal(stored.uid, 'ada@example.com');
+      assert.ok(stored['access-token']);
     });
   });
 });

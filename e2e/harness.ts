@@ -53,13 +53,43 @@ export const resetServer = () => control('POST', '/reset');
 
 export type LaunchArgs = { loggedOut?: boolean; accessToken?: string; client?: string; uid?: string };
 
+/** Signs the demo user in at the stand-in server and gives the sign-in headers it issued. */
+export async function signInHeaders(
+  email = 'ada@example.com',
+  password = 'correct horse',
+): Promise<Required<Pick<LaunchArgs, 'accessToken' | 'client' | 'uid'>>> {
+  const response = await fetch(`${BASE_URL}/api/auth/sign_in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/vnd.tavelo.v4+json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
+  return {
+    accessToken: response.headers.get('access-token') ?? '',
+    client: response.headers.get('client') ?? '',
+    uid: response.headers.get('uid') ?? '',
+  };
+}
+
+/** The requests the stand-in server has seen since its last reset. */
+export async function serverRequests(): Promise<
+  { method: string; path: string; query: Record<string, string> }[]
+> {
+  return ((await control('GET', '/requests')) as { requests: never[] }).requests;
+}
+
+export const setFaults = (faults: unknown[]) => control('PUT', '/faults', { faults });
+
 export async function openApp(
   context: BrowserContext,
   options: { launchArgs?: LaunchArgs; path?: string } = {},
 ): Promise<Page> {
   const page = await context.newPage();
   if (options.launchArgs) {
+    // Like a real launch: the arguments come with the tab's first load, not with a reload.
     await page.addInitScript((args) => {
+      if (sessionStorage.getItem('e2e.launched')) return;
+      sessionStorage.setItem('e2e.launched', '1');
       (globalThis as Record<string, unknown>).__TAVELO_LAUNCH_ARGUMENTS__ = args;
     }, options.launchArgs);
   }

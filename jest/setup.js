@@ -32,7 +32,11 @@ jest.mock('expo-constants', () => {
   const { configFromEnvironment } = jest.requireActual('../App/Config/buildConfig');
   const withConfig = Object.create(Constants);
   Object.defineProperty(withConfig, 'expoConfig', {
-    value: { ...(Constants.expoConfig ?? {}), extra: { buildConfig: configFromEnvironment({}) } },
+    value: {
+      ...(Constants.expoConfig ?? {}),
+      version: jest.requireActual('../package.json').version,
+      extra: { buildConfig: configFromEnvironment({}) },
+    },
   });
   return { __esModule: true, ...actual, default: withConfig };
 });

@@ -3,7 +3,6 @@ import Constants from 'expo-constants';
 import { LaunchArguments } from '@/Platform/LaunchArguments';
 
 import type { BuildConfig } from './buildConfig';
-import { version } from '../../package.json';
 
 export type { BuildConfig, ConfigKey } from './buildConfig';
 
@@ -15,7 +14,9 @@ function readBuildConfig(): BuildConfig {
 /** The build's configuration: texts fixed at build time; an unset key reads as undefined. */
 export const Config: BuildConfig = readBuildConfig();
 
-export const APP_VERSION: string = version;
+// The version comes through the app config (from package.json), so the manifest itself stays
+// out of the bundle.
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';
 
 export const API_DEFAULTS = Object.freeze({ staleTime: 50000 });
 

@@ -19,7 +19,9 @@ export const Links = {
   getInitialLink: async () => initialLink,
   subscribe: (listener) => {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
   canOpen: async (url) => /^(https?|mailto|tel):/i.test(url) || url.includes('://'),
   open: async (url) => {

@@ -7,7 +7,8 @@ export const SignInService = {
   createClient: (publishableKey) => {
     const magic = new Magic(publishableKey, { extensions: [new OAuthExtension()] });
     return {
-      loginWithPopup: async (request) => (await magic.oauth.loginWithPopup(request)) as unknown as OAuthSignInResult,
+      loginWithPopup: async (request) =>
+        (await magic.oauth.loginWithPopup(request)) as unknown as OAuthSignInResult,
       Relayer: () => <magic.Relayer />,
     };
   },

@@ -18,7 +18,9 @@ export const signInTestDriver = {
     pending = undefined;
     current?.resolve({
       magic: { idToken: account.idToken, userMetadata: { email: account.email } },
-      oauth: { userInfo: { email: account.email, givenName: account.givenName, familyName: account.familyName } },
+      oauth: {
+        userInfo: { email: account.email, givenName: account.givenName, familyName: account.familyName },
+      },
     });
   },
   refuse: (rawMessage: string) => {

@@ -5,3 +5,5 @@ export type { AnalyticsEvent } from './events';
 export { useNavigationState } from './useNavigationState';
 export type { NavigationStateTracking } from './useNavigationState';
 export { useUserTracking } from './useUserTracking';
+export { useEmailStatistics } from './useEmailStatistics';
+export { useViewTracking } from './useViewTracking';

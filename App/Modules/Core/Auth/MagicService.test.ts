@@ -6,7 +6,12 @@ describe('MagicService', () => {
   it('resolves with the account the popup completed', async () => {
     const login = MagicService.loginWithPopup('google', 'tavelo://login');
     expect(signInTestDriver.pendingRequest()).toEqual({ provider: 'google', redirectURI: 'tavelo://login' });
-    signInTestDriver.complete({ email: 'ada@example.com', idToken: 'id-1', givenName: 'Ada', familyName: 'L' });
+    signInTestDriver.complete({
+      email: 'ada@example.com',
+      idToken: 'id-1',
+      givenName: 'Ada',
+      familyName: 'L',
+    });
     await expect(login).resolves.toEqual({
       magic: { idToken: 'id-1', userMetadata: { email: 'ada@example.com' } },
       oauth: { userInfo: { email: 'ada@example.com', givenName: 'Ada', familyName: 'L' } },

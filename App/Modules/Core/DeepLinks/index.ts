@@ -1,1 +1,4 @@
+export { emailTrackingToken, LINK_TOKEN, registerDeepLinkRoutes, removeDeepLinkRoutes } from './handlers';
+export { DeepLinkRouter } from './router';
+export { useDeepLinking } from './useDeepLinking';
 export { useDeepLinkTracking } from './useDeepLinkTracking';

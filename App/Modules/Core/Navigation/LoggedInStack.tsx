@@ -2,6 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useUserTracking } from '@/Modules/Core/Analytics';
 import { useStoreDeviceTimeZone } from '@/Modules/Core/CurrentEvent';
+import { useDeepLinking } from '@/Modules/Core/DeepLinks';
+import { AllowPushNotificationsBottomSheet, usePushNotifications } from '@/Modules/Core/Push';
+import { WebSocketContextProvider } from '@/Modules/Core/Realtime';
 
 import {
   EventStack,
@@ -15,19 +18,25 @@ const Stack = createStackNavigator();
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
+/** The signed-in world: its services run, and its providers live, exactly while signed in. */
 export function LoggedInStack() {
+  usePushNotifications();
   useStoreDeviceTimeZone();
   useUserTracking();
+  useDeepLinking();
 
   return (
-    <ScheduleContextProvider>
-      <FilterContextProvider>
-        <Stack.Navigator initialRouteName="LobbyStack" screenOptions={SCREEN_OPTIONS}>
-          <Stack.Screen name="LobbyStack" component={LobbyStack} />
-          <Stack.Screen name="EventStack" component={EventStack} />
-          <Stack.Screen name="UserSettingsStack" component={UserSettingsStack} />
-        </Stack.Navigator>
-      </FilterContextProvider>
-    </ScheduleContextProvider>
+    <WebSocketContextProvider>
+      <ScheduleContextProvider>
+        <FilterContextProvider>
+          <AllowPushNotificationsBottomSheet />
+          <Stack.Navigator initialRouteName="LobbyStack" screenOptions={SCREEN_OPTIONS}>
+            <Stack.Screen name="LobbyStack" component={LobbyStack} />
+            <Stack.Screen name="EventStack" component={EventStack} />
+            <Stack.Screen name="UserSettingsStack" component={UserSettingsStack} />
+          </Stack.Navigator>
+        </FilterContextProvider>
+      </ScheduleContextProvider>
+    </WebSocketContextProvider>
   );
 }

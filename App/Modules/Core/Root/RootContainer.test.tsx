@@ -23,6 +23,9 @@ jest.mock('@react-navigation/native', () => {
 });
 
 jest.mock('@/Modules/Core/Navigation/ContainerNavigation', () => ({ ContainerNavigation: () => null }));
+// The services the root container runs are tested on their own.
+jest.mock('@/Modules/Core/Push/useDeviceState', () => ({ useDeviceState: () => undefined }));
+jest.mock('@/Modules/Core/DeepLinks/useDeepLinkTracking', () => ({ useDeepLinkTracking: () => undefined }));
 
 let mockFontsReady = true;
 jest.mock('@/Modules/Shared/Theme/useAppFonts', () => ({ useAppFonts: () => mockFontsReady }));

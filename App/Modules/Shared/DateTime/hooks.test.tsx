@@ -19,7 +19,9 @@ type Fixture = {
 };
 
 function given({ user, eventZone, attendanceType }: Fixture) {
-  jest.mocked(useMeUser).mockReturnValue({ data: { data: user ? [user] : [] } } as unknown as ReturnType<typeof useMeUser>);
+  jest
+    .mocked(useMeUser)
+    .mockReturnValue({ data: { data: user ? [user] : [] } } as unknown as ReturnType<typeof useMeUser>);
   jest.mocked(useCurrentEvent).mockReturnValue(eventZone ? { id: '7', timeZone: eventZone } : {});
   jest.mocked(useMeAttendee).mockReturnValue(attendanceType ? { id: '3', group: { attendanceType } } : {});
 }

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -13,6 +13,8 @@ export type PlaceholderRoute = {
   /** The route's own header options, after the stack's. */
   options?: StackNavigationOptions;
   initialParams?: Record<string, unknown>;
+  /** A real screen that already exists, drawn in place of the stand-in. */
+  component?: ComponentType;
 };
 
 export type PlaceholderStackOptions = {
@@ -30,6 +32,7 @@ export function makePlaceholderStack(
   const Stack = createStackNavigator();
   const stackScreenOptions: StackNavigationOptions = { animation: 'none', ...screenOptions };
   const screens = routes.map((route) => {
+    if (route.component) return { ...route, Screen: route.component };
     const Screen = memo(function Screen() {
       return (
         <PlaceholderScreen

@@ -2,6 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { variantName } from '@/Config';
+import { DebugScreen } from '@/Modules/Core/Debug';
+import { useDeepLinking } from '@/Modules/Core/DeepLinks';
+import {
+  useGroupMeetingNotificationsChannel,
+  useNotificationsChannel,
+  useSubscribeToLatestMessages,
+  useTimeTracking,
+} from '@/Modules/Core/Realtime';
 import {
   useEvent,
   useMeAttendee,
@@ -44,7 +52,7 @@ const drawerPage = { initialParams: { hideBackButton: true } };
 // TEMPORARY: the sign-in, lobby, event, people, meetings, schedule and settings features
 // replace these stand-ins with their own stacks and providers.
 
-export const LoggedOutStack = makePlaceholderStack('LoggedOutStack', loggedOutHeader, [
+const LoggedOutRoutes = makePlaceholderStack('LoggedOutStack', loggedOutHeader, [
   { name: 'OnboardingScreen', title: variantName(), testID: 'root.startScreen', options: NO_HEADER },
   { name: 'AuthScreen' },
   { name: 'LoginSelectionScreen' },
@@ -52,8 +60,16 @@ export const LoggedOutStack = makePlaceholderStack('LoggedOutStack', loggedOutHe
   { name: 'CheckYourEmailScreen' },
   { name: 'TicketingScreen', options: { title: 'Ticketing' } },
   { name: 'EventWelcomeScreen' },
-  { name: 'DebugScreen' },
+  { name: 'DebugScreen', component: DebugScreen, options: { title: 'Debug' } },
 ]);
+
+/** Signed out: the brand's colours come back, and links still work. */
+export function LoggedOutStack() {
+  const { unsetCurrentEvent } = useSetCurrentEvent();
+  useEffect(() => unsetCurrentEvent(), [unsetCurrentEvent]);
+  useDeepLinking();
+  return <LoggedOutRoutes />;
+}
 
 export const LobbyStack = makePlaceholderStack('LobbyStack', primaryHeader, [
   { name: 'EventsScreen', title: 'My events', testID: 'lobby.eventsScreen', options: NO_HEADER },
@@ -61,7 +77,7 @@ export const LobbyStack = makePlaceholderStack('LobbyStack', primaryHeader, [
   { name: 'JoinEventScreen', options: { title: 'Join new event' } },
   { name: 'TicketingScreen', options: { title: 'Ticketing' } },
   { name: 'HelpScreen', options: { title: 'Help' } },
-  { name: 'DebugScreen' },
+  { name: 'DebugScreen', component: DebugScreen, options: { title: 'Debug' } },
 ]);
 
 export const UserSettingsStack = makePlaceholderStack('UserSettingsStack', primaryHeader, [
@@ -111,6 +127,10 @@ export function EventStack() {
   }, [slugParam, event, currentSlug, setCurrentEvent]);
 
   useRedirection({ enabled: !loading });
+  useNotificationsChannel();
+  useSubscribeToLatestMessages();
+  useGroupMeetingNotificationsChannel();
+  useTimeTracking(event.id, 'Event');
 
   if (loading) return <InitialLoader testID="event.loading" />;
   return (

@@ -1,0 +1,36 @@
+import { useCallback, useRef } from 'react';
+
+import { EntityClient } from '@/Modules/Core/Api';
+import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
+
+export type TrackableType = 'sponsor' | 'media' | 'timeslots' | 'stream-links' | (string & {});
+
+/** Reports each item's view once per screen, once the report has been taken. */
+export function useViewTracking() {
+  const eventSlug = useCurrentEvent().slug;
+  const viewed = useRef(new Set<string>());
+  const { mutate } = EntityClient.usePost(['tracking', { eventSlug: eventSlug ?? '' }], {
+    shouldInvalidateCollection: false,
+  });
+
+  const trackView = useCallback(
+    ({ trackableType, trackableId }: { trackableType?: TrackableType; trackableId?: string | number }) => {
+      if (
+        !eventSlug ||
+        !trackableType ||
+        trackableId === undefined ||
+        trackableId === null ||
+        trackableId === ''
+      )
+        return;
+      const pair = `${trackableType}:${trackableId}`;
+      if (viewed.current.has(pair)) return;
+      mutate(
+        { eventSlug, data: { trackable_type: trackableType, trackable_id: trackableId } },
+        { onSuccess: () => viewed.current.add(pair) },
+      );
+    },
+    [eventSlug, mutate],
+  );
+  return { trackView };
+}

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, serverRequests, signInHeaders, useBrowser, withScreenshots } from './harness';
+
+const deliver = (url: string) =>
+  (globalThis as unknown as { __tavelo_deliverLink: (url: string) => void }).__tavelo_deliverLink(url);
+
+describe('deep links', () => {
+  const { context } = useBrowser();
+
+  it('a ticket link opens the ticketing screen without asking whether the event was joined', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), { launchArgs: await signInHeaders() });
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await page.evaluate(deliver, 'https://localhost:8443/join/ENGINES/tickets');
+      await page.getByTestId('placeholder.TicketingScreen').waitFor();
+      const requests = await serverRequests();
+      assert.equal(requests.filter((request) => request.path.endsWith('/joined')).length, 0);
+    });
+  });
+
+  it('a join link sends the joined check for the code without its query, then opens the event', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), { launchArgs: await signInHeaders() });
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await page.evaluate(deliver, 'https://localhost:8443/join/ENGINES?utm_source=mail');
+      await page.getByTestId('event.tabs').waitFor();
+      const joined = (await serverRequests()).filter((request) => request.path.endsWith('/joined'));
+      assert.deepEqual(
+        joined.map((request) => [request.path, request.query]),
+        [['/me/events/ENGINES/joined', {}]],
+      );
+    });
+  });
+
+  it('signed out, a join link opens the welcome screen of the event', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context());
+      await page.getByTestId('root.startScreen').waitFor();
+      await page.evaluate(deliver, 'https://localhost:8443/join/ENGINES');
+      await page.getByTestId('placeholder.EventWelcomeScreen').waitFor();
+    });
+  });
+});
