@@ -81,7 +81,8 @@ export function registerAccountRoutes(router: Router): void {
   router.post(
     '/me/events/:eventSlug/tracking_sessions',
     signedIn((ctx) => {
-      const data = (ctx.body as { data?: Record<string, unknown> })?.data ?? {};
+      const body = (ctx.body ?? {}) as { data?: Record<string, unknown> } & Record<string, unknown>;
+      const data = body.data ?? body;
       ctx.state.data.trackingSessions.push({
         eventSlug: ctx.params.eventSlug,
         trackableType: String(data.trackable_type ?? ''),

@@ -1,0 +1,76 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
+import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
+
+import { useEmailStatistics } from './useEmailStatistics';
+import { useViewTracking } from './useViewTracking';
+
+jest.mock('@/Modules/Core/Api/requestFunctions', () => {
+  const requestFunctions = { get: jest.fn(), post: jest.fn(), put: jest.fn(), patch: jest.fn(), delete: jest.fn() };
+  return { requestFunctions, createRequestFunctions: () => requestFunctions };
+});
+jest.mock('@/Modules/Core/CurrentEvent', () => ({ useCurrentEvent: jest.fn() }));
+
+const post = (requestFunctions as unknown as { post: jest.Mock }).post;
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useViewTracking', () => {
+  it('reports a pair once per screen after its report succeeded, and again on another screen', async () => {
+    jest.mocked(useCurrentEvent).mockReturnValue({ slug: 'expo' });
+    post.mockResolvedValue({ ok: true, status: 201, data: { data: { id: '1', type: 'tracking_session' } }, headers: {} });
+    const first = renderHook(() => useViewTracking(), { wrapper });
+    act(() => first.result.current.trackView({ trackableType: 'sponsor', trackableId: 4 }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    act(() => first.result.current.trackView({ trackableType: 'sponsor', trackableId: 4 }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0]).toEqual([
+      '/me/events/expo/tracking_sessions',
+      { trackable_type: 'sponsor', trackable_id: 4 },
+    ]);
+
+    const second = renderHook(() => useViewTracking(), { wrapper });
+    act(() => second.result.current.trackView({ trackableType: 'sponsor', trackableId: 4 }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+  });
+
+  it('sends nothing before the current event is known, or without a type or id', () => {
+    jest.mocked(useCurrentEvent).mockReturnValue({});
+    const { result } = renderHook(() => useViewTracking(), { wrapper });
+    act(() => result.current.trackView({ trackableType: 'sponsor', trackableId: 4 }));
+    jest.mocked(useCurrentEvent).mockReturnValue({ slug: 'expo' });
+    const other = renderHook(() => useViewTracking(), { wrapper });
+    act(() => other.result.current.trackView({ trackableType: 'sponsor' }));
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('useEmailStatistics', () => {
+  it('sends a bare PATCH to the public route: no body and none of the sign-in headers', async () => {
+    const fetchMock = jest.fn(async () => ({ ok: true, status: 200 }));
+    global.fetch = fetchMock as never;
+    const { result } = renderHook(() => useEmailStatistics({ apiUrl: 'https://api.example' }), { wrapper });
+    await act(() => result.current.mutateAsync('abc'));
+    expect(fetchMock).toHaveBeenCalledWith('https://api.example/public/email_statistics/abc', {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+
+  it('fails with the answer when the server refuses', async () => {
+    global.fetch = jest.fn(async () => ({ ok: false, status: 422 })) as never;
+    const { result } = renderHook(() => useEmailStatistics({ apiUrl: 'https://api.example' }), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync('abc')).rejects.toMatchObject({ ok: false, status: 422 });
+    });
+  });
+});
