@@ -1,0 +1,95 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
+
+import { useMeetingMutations } from './useMeetingMutations';
+
+jest.mock('@/Modules/Core/Api/requestFunctions', () => {
+  const requestFunctions = { get: jest.fn(), post: jest.fn(), put: jest.fn(), patch: jest.fn(), delete: jest.fn() };
+  return { requestFunctions, createRequestFunctions: () => requestFunctions };
+});
+
+const fake = requestFunctions as unknown as Record<'post' | 'patch', jest.Mock>;
+const ok = { ok: true, status: 200, data: { data: { id: '9', type: 'meeting' } }, headers: {} };
+
+function setup() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
+  for (const key of ['attendee', 'meeting', 'suggestedTimeslots', 'schedule', 'event']) client.setQueryData([key], {});
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const invalidated = () =>
+    client
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.isInvalidated)
+      .map((query) => query.queryKey[0]);
+  return { wrapper, invalidated };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fake.post.mockResolvedValue(ok);
+  fake.patch.mockResolvedValue(ok);
+});
+
+describe('useMeetingMutations', () => {
+  it.each([
+    ['cancel', 'me/meetings/9/cancel'],
+    ['reject', 'me/meetings/9/reject'],
+    ['reschedule', 'me/meetings/9/reschedule'],
+    ['additionalParticipants', 'me/meetings/9/additional_participants'],
+    ['markAsRead', 'me/meetings/9/notifications/read'],
+  ] as const)('%s patches %s with the body given', async (entry, path) => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useMeetingMutations({ meetingIdToMutate: 9 }), { wrapper });
+    act(() => result.current[entry].mutate({ data: { meeting: { message: 'Sorry' } } }));
+    await waitFor(() => expect(fake.patch).toHaveBeenCalled());
+    expect(fake.patch.mock.calls[0]).toEqual([path, { meeting: { message: 'Sorry' } }]);
+  });
+
+  it.each([
+    ['suggest', 'me/meetings'],
+    ['chat', 'me/meetings/start_chat'],
+  ] as const)('%s posts to %s', async (entry, path) => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useMeetingMutations(), { wrapper });
+    act(() => result.current[entry].mutate({ data: { meeting: {} } }));
+    await waitFor(() => expect(fake.post).toHaveBeenCalled());
+    expect(fake.post.mock.calls[0][0]).toBe(path);
+  });
+
+  it.each([
+    ['cancel', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule']],
+    ['markAsRead', ['attendee', 'meeting', 'suggestedTimeslots']],
+  ] as const)('a successful %s refreshes %j, then runs its side effect', async (entry, keys) => {
+    const { wrapper, invalidated } = setup();
+    const onSuccess = jest.fn();
+    const { result } = renderHook(
+      () => useMeetingMutations({ meetingIdToMutate: '9', sideEffects: { [entry]: { onSuccess } } }),
+      { wrapper },
+    );
+    act(() => result.current[entry].mutate());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(onSuccess.mock.calls[0][0].data[0]).toMatchObject({ id: '9' });
+    expect(invalidated().sort()).toEqual([...keys].sort());
+  });
+
+  it('a failure refreshes nothing and hands the answer to the side effect', async () => {
+    const { wrapper, invalidated } = setup();
+    const failure = { ok: false, status: 422, data: { errors: [{ title: 'Too late' }] }, headers: {} };
+    fake.patch.mockRejectedValue(failure);
+    const onError = jest.fn();
+    const { result } = renderHook(
+      () => useMeetingMutations({ meetingIdToMutate: '9', sideEffects: { reject: { onError } } }),
+      { wrapper },
+    );
+    act(() => result.current.reject.mutate());
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
+    expect(invalidated()).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { EntityClient, type Document } from '@/Modules/Core/Api';
+import { Haptics } from '@/Platform/Haptics';
+
+type Entry =
+  | 'suggest'
+  | 'chat'
+  | 'accept'
+  | 'reject'
+  | 'cancel'
+  | 'reschedule'
+  | 'additionalParticipants'
+  | 'poke'
+  | 'unfreeze'
+  | 'markAsRead';
+
+export type MeetingSideEffects = Partial<
+  Record<Entry, { onSuccess?: (result: Document) => void; onError?: (error: unknown) => void }>
+>;
+
+type MeetingId = string | number | null | undefined;
+
+/** The server's action of each meeting change; posts create, patches change one meeting. */
+const PATCH_TYPES = {
+  accept: 'accept',
+  reject: 'reject',
+  cancel: 'cancel',
+  reschedule: 'reschedule',
+  additionalParticipants: 'additional_participants',
+  poke: 'poke',
+  unfreeze: 'unfreeze',
+  markAsRead: 'notifications/read',
+} as const;
+
+const INVALIDATED = ['attendee', 'meeting', 'suggestedTimeslots'] as const;
+
+function useEntry(
+  entry: Entry,
+  verb: 'post' | 'patch',
+  params: Record<string, unknown>,
+  sideEffects: MeetingSideEffects | undefined,
+) {
+  const client = useQueryClient();
+  const quiet = entry === 'markAsRead';
+  const mutation = (verb === 'post' ? EntityClient.usePost : EntityClient.usePatch)(['meeting', params], {
+    shouldInvalidateCollection: false,
+    onSuccess: async (result: Document) => {
+      if (!quiet) void Haptics.success();
+      for (const key of INVALIDATED) await client.invalidateQueries({ queryKey: [key] });
+      if (!quiet) await client.invalidateQueries({ queryKey: ['schedule'] });
+      sideEffects?.[entry]?.onSuccess?.(result);
+    },
+    onError: (error: unknown) => {
+      if (!quiet) void Haptics.error();
+      sideEffects?.[entry]?.onError?.(error);
+    },
+  });
+  const { mutate, ...state } = mutation;
+  const send = useCallback(
+    (variables: { data?: unknown } = {}) => mutate({ ...params, ...variables }),
+    [mutate, params],
+  );
+  return { mutate: send, state };
+}
+
+/** Every change of a meeting: the server call, the haptics and the cache it refreshes. */
+export function useMeetingMutations({
+  meetingIdToMutate,
+  sideEffects,
+}: { meetingIdToMutate?: MeetingId; sideEffects?: MeetingSideEffects } = {}) {
+  const meetingId = meetingIdToMutate ?? undefined;
+  const patch = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(PATCH_TYPES).map(([entry, patchType]) => [entry, { meetingId, patchType }]),
+      ) as unknown as Record<keyof typeof PATCH_TYPES, Record<string, unknown>>,
+    [meetingId],
+  );
+  const none = useMemo(() => ({}), []);
+  const startChat = useMemo(() => ({ postType: 'start_chat' }), []);
+
+  return {
+    suggest: useEntry('suggest', 'post', none, sideEffects),
+    chat: useEntry('chat', 'post', startChat, sideEffects),
+    accept: useEntry('accept', 'patch', patch.accept, sideEffects),
+    reject: useEntry('reject', 'patch', patch.reject, sideEffects),
+    cancel: useEntry('cancel', 'patch', patch.cancel, sideEffects),
+    reschedule: useEntry('reschedule', 'patch', patch.reschedule, sideEffects),
+    additionalParticipants: useEntry('additionalParticipants', 'patch', patch.additionalParticipants, sideEffects),
+    poke: useEntry('poke', 'patch', patch.poke, sideEffects),
+    unfreeze: useEntry('unfreeze', 'patch', patch.unfreeze, sideEffects),
+    markAsRead: useEntry('markAsRead', 'patch', patch.markAsRead, sideEffects),
+  };
+}

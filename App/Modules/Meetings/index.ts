@@ -1,0 +1,2 @@
+export { useMeetingMutations } from './Hooks/useMeetingMutations';
+export type { MeetingSideEffects } from './Hooks/useMeetingMutations';
