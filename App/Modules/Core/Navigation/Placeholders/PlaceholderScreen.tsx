@@ -1,16 +1,26 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/Platform/ElementDefaults';
 import { useTheme } from '@/Modules/Shared/Theme';
 
 // Stands in for the first screen of a stack that a feature builds later.
-export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
+export function PlaceholderScreen({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children?: ReactNode;
+}) {
   const theme = useTheme();
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: theme.system.background.primary }]}>
       <Text accessibilityRole="header" style={[styles.title, { color: theme.system.text.primary }]}>
         {title}
       </Text>
+      {children}
     </View>
   );
 }

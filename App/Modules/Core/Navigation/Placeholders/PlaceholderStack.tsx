@@ -15,6 +15,8 @@ export type PlaceholderRoute = {
   initialParams?: Record<string, unknown>;
   /** A real screen that already exists, drawn in place of the stand-in. */
   component?: ComponentType;
+  /** Something real the stand-in already shows below its title. */
+  extra?: ComponentType;
 };
 
 export type PlaceholderStackOptions = {
@@ -38,7 +40,9 @@ export function makePlaceholderStack(
         <PlaceholderScreen
           title={route.title ?? route.name}
           testID={route.testID ?? `placeholder.${route.name}`}
-        />
+        >
+          {route.extra ? <route.extra /> : null}
+        </PlaceholderScreen>
       );
     });
     return { ...route, Screen };

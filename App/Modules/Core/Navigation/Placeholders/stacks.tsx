@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { variantName } from '@/Config';
-import { DebugScreen } from '@/Modules/Core/Debug';
+import { DebugButton, DebugScreen } from '@/Modules/Core/Debug';
 import { useDeepLinking } from '@/Modules/Core/DeepLinks';
 import {
   useGroupMeetingNotificationsChannel,
@@ -18,6 +18,7 @@ import {
 } from '@/Modules/Core/CurrentEvent';
 import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
+import { useTheme } from '@/Modules/Shared/Theme';
 import {
   commonEventHeaderOptions,
   insideEventNavigationOptions,
@@ -52,8 +53,20 @@ const drawerPage = { initialParams: { hideBackButton: true } };
 // TEMPORARY: the sign-in, lobby, event, people, meetings, schedule and settings features
 // replace these stand-ins with their own stacks and providers.
 
+// The first signed-out screen and the lobby offer the debug screen (sandbox builds only).
+function OnboardingDebugButton() {
+  const theme = useTheme();
+  return <DebugButton color={theme.system.text.primary} />;
+}
+
 const LoggedOutRoutes = makePlaceholderStack('LoggedOutStack', loggedOutHeader, [
-  { name: 'OnboardingScreen', title: variantName(), testID: 'root.startScreen', options: NO_HEADER },
+  {
+    name: 'OnboardingScreen',
+    title: variantName(),
+    testID: 'root.startScreen',
+    options: NO_HEADER,
+    extra: OnboardingDebugButton,
+  },
   { name: 'AuthScreen' },
   { name: 'LoginSelectionScreen' },
   { name: 'CreateAccountScreen' },
@@ -72,7 +85,13 @@ export function LoggedOutStack() {
 }
 
 export const LobbyStack = makePlaceholderStack('LobbyStack', primaryHeader, [
-  { name: 'EventsScreen', title: 'My events', testID: 'lobby.eventsScreen', options: NO_HEADER },
+  {
+    name: 'EventsScreen',
+    title: 'My events',
+    testID: 'lobby.eventsScreen',
+    options: NO_HEADER,
+    extra: OnboardingDebugButton,
+  },
   { name: 'InvitesScreen', options: { title: 'My invites' } },
   { name: 'JoinEventScreen', options: { title: 'Join new event' } },
   { name: 'TicketingScreen', options: { title: 'Ticketing' } },
