@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { createDevServer } from '../devserver/server';
 import { median } from './stats';
 
@@ -45,18 +45,7 @@ export async function runColdStartBench(runs = 7) {
   // The app talks to the stand-in server's port, so it is served there.
   const appServer = await createDevServer({ port: 8443, webRoot: appDist });
   const skeletonServer = await createDevServer({ webRoot: skeletonDist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const app = () => loadOnce(browser, appServer.url, 'root.startScreen');
     const skeleton = () => loadOnce(browser, skeletonServer.url, 'skeleton.screen');

@@ -12,7 +12,10 @@ describe('debug screen', () => {
       await page.getByTestId('lobby.eventsScreen').waitFor();
       await page.getByTestId('debug.open').click();
 
-      const field = page.getByTestId('debug.serviceHeader').locator('input').or(page.getByLabel('Backend Service Header'));
+      const field = page
+        .getByTestId('debug.serviceHeader')
+        .locator('input')
+        .or(page.getByLabel('Backend Service Header'));
       await field.first().fill('payments');
       await page.getByTestId('debug.save').click();
       await page.getByText('Stored value: payments').waitFor();

@@ -22,8 +22,9 @@ export function findChromium(): string {
 
 let browser: Browser | undefined;
 
-export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+/** Headless chromium without the background traffic this closed network refuses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -35,6 +36,10 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await launchChromium();
   return browser;
 }
 

@@ -8,10 +8,7 @@ import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { useEmailStatistics } from './useEmailStatistics';
 import { useViewTracking } from './useViewTracking';
 
-jest.mock('@/Modules/Core/Api/requestFunctions', () => {
-  const requestFunctions = { get: jest.fn(), post: jest.fn(), put: jest.fn(), patch: jest.fn(), delete: jest.fn() };
-  return { requestFunctions, createRequestFunctions: () => requestFunctions };
-});
+jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 jest.mock('@/Modules/Core/CurrentEvent', () => ({ useCurrentEvent: jest.fn() }));
 
 const post = (requestFunctions as unknown as { post: jest.Mock }).post;
@@ -26,7 +23,12 @@ beforeEach(() => jest.clearAllMocks());
 describe('useViewTracking', () => {
   it('reports a pair once per screen after its report succeeded, and again on another screen', async () => {
     jest.mocked(useCurrentEvent).mockReturnValue({ slug: 'expo' });
-    post.mockResolvedValue({ ok: true, status: 201, data: { data: { id: '1', type: 'tracking_session' } }, headers: {} });
+    post.mockResolvedValue({
+      ok: true,
+      status: 201,
+      data: { data: { id: '1', type: 'tracking_session' } },
+      headers: {},
+    });
     const first = renderHook(() => useViewTracking(), { wrapper });
     act(() => first.result.current.trackView({ trackableType: 'sponsor', trackableId: 4 }));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));

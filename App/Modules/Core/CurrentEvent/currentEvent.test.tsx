@@ -1,12 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getCalendars } from 'expo-localization';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { createTestProviders } from '@/testing/providers';
 import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
 import { asyncStorage } from '@/Modules/Core/Storage';
-import { createAppStore } from '@/Modules/Core/Store';
 import { generateTheme } from '@/Modules/Shared/Theme';
 
 import {
@@ -17,33 +14,13 @@ import {
   useStoreDeviceTimeZone,
 } from './hooks';
 
-jest.mock('@/Modules/Core/Api/requestFunctions', () => {
-  const requestFunctions = {
-    get: jest.fn(),
-    post: jest.fn(),
-    put: jest.fn(),
-    patch: jest.fn(),
-    delete: jest.fn(),
-  };
-  return { requestFunctions, createRequestFunctions: () => requestFunctions };
-});
+jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
 
 const fake = requestFunctions as unknown as Record<'get' | 'patch', jest.Mock>;
 const answer = (data: unknown) => ({ ok: true, status: 200, data, headers: {} });
 
-function setup() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  const { store } = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
-  return { client, store, wrapper };
-}
+const setup = () => createTestProviders();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -19,19 +19,7 @@ import { DebugButton } from './DebugButton';
 import { DebugScreen } from './DebugScreen';
 import { DEBUG_TEXTS, RESTART_DELAY_MS } from './texts';
 
-jest.mock('@/Modules/Core/Api/requestFunctions', () => {
-  const requestFunctions = {
-    get: jest.fn(),
-    post: jest.fn(),
-    put: jest.fn(),
-    patch: jest.fn(),
-    delete: jest.fn(),
-  };
-  return { requestFunctions, createRequestFunctions: () => requestFunctions };
-});
-
-// uuid ships as ES modules only, which this Jest set-up does not transform.
-jest.mock('uuid', () => ({ v4: () => `id-${Math.random()}` }));
+jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 
 const fakeGet = (requestFunctions as unknown as { get: jest.Mock }).get;
 

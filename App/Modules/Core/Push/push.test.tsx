@@ -15,10 +15,7 @@ import { ANNOUNCEMENT_DELAY_MS, onOpenedPushNotification } from './onOpenedPushN
 import { shouldPromptForPush, SNOOZE_MS } from './permissionPrompt';
 import { DEVICE_STATE_DELAY_MS, usePushNotifications } from './usePushNotifications';
 
-jest.mock('@/Modules/Core/Api/requestFunctions', () => {
-  const requestFunctions = { get: jest.fn(), post: jest.fn(), put: jest.fn(), patch: jest.fn(), delete: jest.fn() };
-  return { requestFunctions, createRequestFunctions: () => requestFunctions };
-});
+jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 jest.mock('@/Modules/Core/CurrentEvent', () => ({
   ...jest.requireActual('@/Modules/Core/CurrentEvent'),
   useMeUser: jest.fn(),
@@ -53,7 +50,12 @@ describe('registration', () => {
   it('registers the device with its player id and push token, and keeps the device id', async () => {
     jest.useFakeTimers();
     jest.mocked(useMeUser).mockReturnValue({ data: { data: [{ id: '1' }] } } as never);
-    fake.post.mockResolvedValue({ ok: true, status: 201, data: { data: { id: '77', type: 'user_device' } }, headers: {} });
+    fake.post.mockResolvedValue({
+      ok: true,
+      status: 201,
+      data: { data: { id: '77', type: 'user_device' } },
+      headers: {},
+    });
     const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
     const { store } = createAppStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -79,7 +81,10 @@ describe('opened notifications', () => {
   it('with a current event, opens its chat', () => {
     appStore.dispatch(CurrentActions.currentSet('eventSlug', 'expo'));
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
-    onOpenedPushNotification({ additionalData: { notification_type: 'new_chat_message', meeting_id: 3 } }, 'join-video-call');
+    onOpenedPushNotification(
+      { additionalData: { notification_type: 'new_chat_message', meeting_id: 3 } },
+      'join-video-call',
+    );
     expect(reset).toHaveBeenCalledWith('EventStack', {
       eventSlug: undefined,
       redirection: { type: 'CHAT', params: { meetingId: '3', joinVideoCall: true, pushNotification: true } },
@@ -91,7 +96,11 @@ describe('opened notifications', () => {
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
     const alert = jest.spyOn(AlertDialog, 'alert').mockImplementation(() => undefined);
     onOpenedPushNotification({
-      additionalData: { notification_type: 'announcement', announcement_heading: 'Doors open', announcement_content: 'Hall B' },
+      additionalData: {
+        notification_type: 'announcement',
+        announcement_heading: 'Doors open',
+        announcement_content: 'Hall B',
+      },
     });
     expect(alert).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(ANNOUNCEMENT_DELAY_MS));
@@ -103,8 +112,18 @@ describe('opened notifications', () => {
 
 describe('the announcement alert', () => {
   it.each([
-    ['a link in the content', { title: 'T', content: 'See www.expo.example now' }, 'See www.expo.example now', true],
-    ['only a url', { title: 'T', content: 'No links', url: 'https://x.example' }, 'No links\n\nhttps://x.example', true],
+    [
+      'a link in the content',
+      { title: 'T', content: 'See www.expo.example now' },
+      'See www.expo.example now',
+      true,
+    ],
+    [
+      'only a url',
+      { title: 'T', content: 'No links', url: 'https://x.example' },
+      'No links\n\nhttps://x.example',
+      true,
+    ],
     ['no link at all', { title: 'T', content: 'Hall B' }, 'Hall B', false],
   ])('with %s', (_name, request, message, withButtons) => {
     const alert = jest.spyOn(AlertDialog, 'alert').mockImplementation(() => undefined);

@@ -6,10 +6,7 @@ import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
 
 import { useMeetingMutations } from './useMeetingMutations';
 
-jest.mock('@/Modules/Core/Api/requestFunctions', () => {
-  const requestFunctions = { get: jest.fn(), post: jest.fn(), put: jest.fn(), patch: jest.fn(), delete: jest.fn() };
-  return { requestFunctions, createRequestFunctions: () => requestFunctions };
-});
+jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 
 const fake = requestFunctions as unknown as Record<'post' | 'patch', jest.Mock>;
 const ok = { ok: true, status: 200, data: { data: { id: '9', type: 'meeting' } }, headers: {} };
@@ -18,7 +15,8 @@ function setup() {
   const client = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
-  for (const key of ['attendee', 'meeting', 'suggestedTimeslots', 'schedule', 'event']) client.setQueryData([key], {});
+  for (const key of ['attendee', 'meeting', 'suggestedTimeslots', 'schedule', 'event'])
+    client.setQueryData([key], {});
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

@@ -88,7 +88,12 @@ export function useMeetingMutations({
     reject: useEntry('reject', 'patch', patch.reject, sideEffects),
     cancel: useEntry('cancel', 'patch', patch.cancel, sideEffects),
     reschedule: useEntry('reschedule', 'patch', patch.reschedule, sideEffects),
-    additionalParticipants: useEntry('additionalParticipants', 'patch', patch.additionalParticipants, sideEffects),
+    additionalParticipants: useEntry(
+      'additionalParticipants',
+      'patch',
+      patch.additionalParticipants,
+      sideEffects,
+    ),
     poke: useEntry('poke', 'patch', patch.poke, sideEffects),
     unfreeze: useEntry('unfreeze', 'patch', patch.unfreeze, sideEffects),
     markAsRead: useEntry('markAsRead', 'patch', patch.markAsRead, sideEffects),

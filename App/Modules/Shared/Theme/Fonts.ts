@@ -1,16 +1,18 @@
 import type { TextStyle } from 'react-native';
+import { FONT_FAMILIES, TYPOGRAPHY } from 'tavelo-theme';
 
 import type { Theme } from './theme';
 
+// The families and the type scale are the theme package's, so themes and presets agree.
 const type = {
-  base: 'IBMPlexSans',
-  bold: 'IBMPlexSans-SmBld',
+  base: FONT_FAMILIES.base,
+  bold: FONT_FAMILIES.semibold,
   // Same file as `bold`: the app's bold is a semibold face.
-  semibold: 'IBMPlexSans-SmBld',
-  heading: 'Urbanist-Bold',
-  headingRegular: 'Urbanist-Regular',
-  mono: 'IBMPlexMono',
-  condensed: 'IBMPlexSansCondensed',
+  semibold: FONT_FAMILIES.semibold,
+  heading: FONT_FAMILIES.heading,
+  headingRegular: FONT_FAMILIES.headingRegular,
+  mono: FONT_FAMILIES.mono,
+  condensed: FONT_FAMILIES.condensed,
 } as const;
 
 const size = { h1: 24, h2: 14, h3: 14, h4: 13, regular: 14, small: 12, tiny: 11 } as const;
@@ -18,71 +20,14 @@ const size = { h1: 24, h2: 14, h3: 14, h4: 13, regular: 14, small: 12, tiny: 11 
 // The boldness comes from the family, so the "bold" weights stay at 400.
 const weight = { light: '300', normal: 'normal', bold: '400', xbold: '400' } as const;
 
-type TypeStyle = Required<
-  Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontSize' | 'lineHeight' | 'letterSpacing'>
-> &
-  Pick<TextStyle, 'textTransform'>;
-
-const t = (
-  fontFamily: string,
-  fontWeight: TypeStyle['fontWeight'],
-  fontSize: number,
-  lineHeight: number,
-  letterSpacing: number,
-): TypeStyle => ({ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing });
-
+// The same scale as the theme's, which spells the overline's second entry "semibold" and adds a
+// caption size of its own.
+const { sm: captionSm, md: captionMd, lg: captionLg } = TYPOGRAPHY.caption;
 const typography = {
-  overline: {
-    regular: { ...t(type.base, '400', 10, 16, 0.5), textTransform: 'uppercase' },
-    semiBold: { ...t(type.semibold, '600', 10, 16, 0.5), textTransform: 'uppercase' },
-  },
-  code: { sm: t(type.mono, '400', 12, 18, 0.32), lg: t(type.mono, '400', 14, 21, 0) },
-  condensed: {
-    sm: t(type.condensed, '400', 12, 16.8, 0.1),
-    lg: t(type.condensed, '400', 14, 19.6, 0.1),
-  },
-  caption: {
-    sm: t(type.base, '400', 11, 16.5, 0.2),
-    md: t(type.base, '400', 12, 18, 0.32),
-    lg: t(type.base, '400', 13, 19.5, 0),
-  },
-  body: {
-    short: {
-      xs: t(type.base, '400', 12, 16.8, 0.32),
-      sm: t(type.base, '400', 14, 18.2, 0.16),
-      lg: t(type.base, '400', 16, 22.4, 0),
-    },
-    long: {
-      xs: t(type.base, '400', 12, 18, 0.32),
-      sm: t(type.base, '400', 14, 19.6, 0.16),
-      lg: t(type.base, '400', 16, 24, 0),
-    },
-  },
-  action: {
-    sm: t(type.semibold, '600', 12, 18, 0.3),
-    md: t(type.semibold, '600', 14, 21, 0.2),
-    lg: t(type.semibold, '600', 16, 24, 0),
-  },
-  subhead: {
-    sm: t(type.semibold, '600', 14, 19.6, 0.16),
-    md: t(type.semibold, '600', 16, 22.4, 0),
-    lg: t(type.semibold, '500', 20, 30, 0),
-  },
-  heading: {
-    reg: {
-      sm: t(type.headingRegular, '400', 20, 26, 0),
-      md: t(type.headingRegular, '400', 28, 36.4, 0),
-      lg: t(type.headingRegular, '400', 32, 41.6, 0),
-      xl: t(type.headingRegular, '400', 42, 52.5, 0),
-    },
-    bold: {
-      sm: t(type.heading, '700', 22, 28.6, 0),
-      md: t(type.heading, '700', 28, 36.4, 0),
-      lg: t(type.heading, '700', 32, 41.6, 0),
-      xl: t(type.heading, '700', 42, 52.5, 0),
-    },
-  },
-} as const satisfies Record<string, Record<string, TypeStyle | Record<string, TypeStyle>>>;
+  ...TYPOGRAPHY,
+  overline: { regular: TYPOGRAPHY.overline.regular, semiBold: TYPOGRAPHY.overline.semibold },
+  caption: { sm: captionSm, md: captionMd, lg: captionLg },
+} as const;
 
 // Colours of the older presets when no theme is at hand.
 const FALLBACK_TEXT = '#202022';
