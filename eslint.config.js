@@ -33,6 +33,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Module factories of jest.mock can only require.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     rules: {
       // A const record and its derived union type share one name on purpose; TypeScript
       // itself reports real redeclarations.
