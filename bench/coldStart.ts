@@ -11,7 +11,7 @@ import { median } from './stats';
 
 const root = path.resolve(__dirname, '..');
 
-function exportWeb(projectDir: string, outDir: string): void {
+export function exportWeb(projectDir: string, outDir: string): void {
   const result = spawnSync(
     process.execPath,
     [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
@@ -21,7 +21,7 @@ function exportWeb(projectDir: string, outDir: string): void {
 }
 
 /** Milliseconds from navigation start until the element is on the page, in a fresh profile. */
-async function loadOnce(browser: Browser, url: string, testId: string): Promise<number> {
+export async function loadOnce(browser: Browser, url: string, testId: string): Promise<number> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { runBundleCheck } from './bundleCheck';
 import { runColdStartBench } from './coldStart';
+import { runListRenderBench } from './listRender';
 
 // Benchmarks print ratios measured side by side in one run; they never fail on timing.
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
@@ -14,6 +15,11 @@ async function main() {
   const cold = await runColdStartBench();
   console.log(
     `${cold.name}: app ${fmt(cold.appMs)}, empty skeleton ${fmt(cold.skeletonMs)}, ratio ${cold.ratio.toFixed(2)}`,
+  );
+
+  const lists = await runListRenderBench();
+  console.log(
+    `${lists.name}: 10,000 rows ${fmt(lists.largeMs)}, 100 rows ${fmt(lists.smallMs)}, ratio ${lists.ratio.toFixed(2)}`,
   );
 
   if (existsSync(path.join(__dirname, 'deserialize.ts'))) {

@@ -1,0 +1,34 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createDevServer } from '../devserver/server';
+import { launchChromium } from '../e2e/harness';
+import { exportWeb, loadOnce } from './coldStart';
+import { median } from './stats';
+
+/** First render of the app's list with 10,000 rows against 100 rows, in one build. */
+export async function runListRenderBench(runs = 7) {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'tavelo-lists-'));
+  exportWeb(path.join(__dirname, 'lists'), out);
+  const server = await createDevServer({ webRoot: out });
+  const browser = await launchChromium();
+  try {
+    const load = (rows: number) => loadOnce(browser, `${server.url}/?rows=${rows}`, 'lists.row.0');
+    await load(100);
+    await load(10000);
+    const small: number[] = [];
+    const large: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      small.push(await load(100));
+      large.push(await load(10000));
+    }
+    const smallMs = median(small);
+    const largeMs = median(large);
+    return { name: 'first render of a list', smallMs, largeMs, ratio: largeMs / smallMs };
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,50 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
+import { defaultTheme, makeStyles, ThemeProvider } from '@/Modules/Shared/Theme';
+import { Text } from '@/Platform/ElementDefaults';
+
+// The app's list with rows like an attendee list's, sized by the page's ?rows= parameter.
+type Row = { id: string; name: string; company: string };
+
+const count = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows') ?? 100);
+const rows: Row[] = Array.from({ length: count }, (_, i) => ({
+  id: String(i),
+  name: `Attendee ${i}`,
+  company: `Company ${i % 97}`,
+}));
+
+const useStyles = makeStyles((theme) => ({
+  row: { padding: theme.system.spacing[300], borderBottomWidth: 1, borderColor: theme.system.separator[100] },
+  name: { ...theme.system.typography.subhead.sm, color: theme.system.text.primary },
+  company: { ...theme.system.typography.caption.md, color: theme.system.text.secondary },
+}));
+
+const RowView = memo(function RowView({ row }: { row: Row }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row} testID={`lists.row.${row.id}`}>
+      <Text style={styles.name}>{row.name}</Text>
+      <Text style={styles.company}>{row.company}</Text>
+    </View>
+  );
+});
+
+function List() {
+  const renderItem = useCallback(({ item }: { item: Row }) => <RowView row={item} />, []);
+  const keyExtractor = useCallback((row: Row) => row.id, []);
+  return (
+    <View testID="lists.ready" style={{ flex: 1 }}>
+      <ThemedFlashList data={rows} renderItem={renderItem} keyExtractor={keyExtractor} />
+    </View>
+  );
+}
+
+export function ListsApp() {
+  return (
+    <ThemeProvider theme={defaultTheme}>
+      <List />
+    </ThemeProvider>
+  );
+}

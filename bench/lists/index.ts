@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ListsApp } from './ListsApp';
+
+registerRootComponent(ListsApp);
