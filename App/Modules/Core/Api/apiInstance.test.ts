@@ -9,7 +9,12 @@ import { ErrorReportService } from '@/Modules/Core/ErrorReporting/ErrorReportSer
 
 import { createDevServer, type DevServer } from '../../../../devserver/server';
 import { sendJson } from '../../../../devserver/jsonapi';
-import { createApiInstance, createDirectOperations, setApiErrorHandler } from './apiInstance';
+import {
+  createApiInstance,
+  createDirectOperations,
+  forgetPendingSignIns,
+  setApiErrorHandler,
+} from './apiInstance';
 import type { ApiClient } from './types';
 
 let server: DevServer;
@@ -136,6 +141,19 @@ describe('sign-in headers', () => {
     expect(me.status).toBe(200);
     expect((await stored())['access-token']).toBe(me.headers['access-token']);
     expect(me.headers['access-token']).not.toBe(signIn.headers['access-token']);
+  });
+
+  it('an answer to a request sent before the sign-in was dropped stores nothing', async () => {
+    const api = makeApi();
+    await createDirectOperations(api).signIn({ email: 'ada@example.com', password: 'correct horse' });
+    faults([{ path: '^/me/user$', delayMs: 300, times: 1 }]);
+    const late = api.get('/me/user');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    forgetPendingSignIns();
+    await SecureStorage.deleteItem(AUTH_HEADERS_KEY);
+    const answer = await late;
+    expect(answer.headers['access-token']).toBeTruthy();
+    expect(await SecureStorage.getItem(AUTH_HEADERS_KEY)).toBeNull();
   });
 
   it('a new client loads the stored headers for its first request and keeps them as defaults', async () => {

@@ -57,7 +57,7 @@ type MutableResponse = {
   headers?: unknown;
   problem: string | null;
   originalError?: { code?: string } | null;
-  config?: { method?: string; url?: string } | null;
+  config?: { method?: string; url?: string; signInGeneration?: number } | null;
   notSent?: boolean;
 };
 
@@ -112,6 +112,15 @@ async function readSandboxHeaders(): Promise<Record<string, string>> {
   };
 }
 
+// Bumped whenever the local sign-in is dropped: an answer to a request sent before that must not
+// bring the sign-in headers back (the next start would be signed in again).
+let signInGeneration = 0;
+
+/** Answers to requests sent before this call no longer store the headers they bring. */
+export function forgetPendingSignIns(): void {
+  signInGeneration += 1;
+}
+
 export type CreateApiInstanceOptions = {
   config?: BuildConfig;
   /** Defaults to the configuration's `API_URL`. */
@@ -159,6 +168,7 @@ export function createApiInstance(options: CreateApiInstanceOptions = {}): ApiCl
   };
 
   sauce.addAsyncRequestTransform(async (request: RequestConfig) => {
+    (request as RequestConfig & { signInGeneration?: number }).signInGeneration = signInGeneration;
     const headers = (request.headers ?? {}) as Record<string, string | undefined>;
     request.headers = headers as RequestConfig['headers'];
     if (isSandbox(config)) Object.assign(headers, await readSandboxHeaders());
@@ -185,7 +195,7 @@ export function createApiInstance(options: CreateApiInstanceOptions = {}): ApiCl
 
     // Rotation comes first, so a failed answer that brings a new token still rotates it.
     const token = headers['access-token'];
-    if (token) {
+    if (token && response.config?.signInGeneration === signInGeneration) {
       const rotated: AuthHeaders = { 'access-token': token, client: headers.client, uid: headers.uid };
       for (const name of AUTH_HEADER_NAMES) setOrDelete(name, rotated[name]);
       await storeAuthHeaders(rotated);

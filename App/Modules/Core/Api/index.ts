@@ -2,6 +2,7 @@ export {
   default as ApiDirect,
   ApiInstance,
   createApiInstance,
+  forgetPendingSignIns,
   getUserAuthProvider,
   headerDefinitions,
   isJoinedEvent,

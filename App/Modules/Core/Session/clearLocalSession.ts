@@ -1,4 +1,4 @@
-import { ApiInstance, clientPersister, queryClient } from '@/Modules/Core/Api';
+import { ApiInstance, clientPersister, forgetPendingSignIns, queryClient } from '@/Modules/Core/Api';
 import { deleteAllAuthTokens } from '@/Modules/Core/Auth/authTokens';
 import { sessionReset, store } from '@/Modules/Core/Store';
 
@@ -6,6 +6,7 @@ const SIGN_IN_HEADERS = ['access-token', 'client', 'uid'] as const;
 
 /** Drops the sign-in headers from the client at once, before anything else can send a request. */
 export function dropClientHeaders(): void {
+  forgetPendingSignIns();
   for (const name of SIGN_IN_HEADERS) ApiInstance.deleteHeader(name);
 }
 
