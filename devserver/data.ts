@@ -50,6 +50,27 @@ function day(now: number, offsetDays: number, hourUtc: number): string {
   return date.toISOString();
 }
 
+// A series of past workshops, so the user's event list runs over several pages.
+const WORKSHOPS = ['Gears', 'Levers', 'Cams', 'Cogs', 'Looms', 'Cards', 'Mills', 'Stores', 'Tables'];
+
+function workshop(now: number, name: string, i: number): DemoEvent {
+  return {
+    id: String(201 + i),
+    slug: `${name.toLowerCase()}-workshop`,
+    name: `${name} Workshop`,
+    joinCode: `${name.toUpperCase()}WS`,
+    startDate: day(now, -200 + i * 10, 9),
+    endDate: day(now, -200 + i * 10, 17),
+    timeZone: 'Europe/London',
+    location: 'London',
+    primaryColor: 'gray',
+    usesTimeslots: false,
+    usesSpeakers: false,
+    usesSponsors: false,
+    usesFeeds: false,
+  };
+}
+
 // Dates are relative to the reset, so there is always one ongoing, one upcoming and one past event.
 export function createDemoData(now: number = Date.now()): DemoData {
   return {
@@ -126,11 +147,13 @@ export function createDemoData(now: number = Date.now()): DemoData {
         usesSponsors: false,
         usesFeeds: false,
       },
+      ...WORKSHOPS.map((name, i) => workshop(now, name, i)),
     ],
     attendances: [
       { userId: '1', eventId: '101' },
       { userId: '1', eventId: '102' },
       { userId: '1', eventId: '103' },
+      ...WORKSHOPS.map((_, i) => ({ userId: '1', eventId: String(201 + i) })),
     ],
     devices: [],
     deviceEvents: [],

@@ -25,6 +25,9 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
     res.writeHead(403).end();
     return;
   }
+  if (existsSync(file) && statSync(file).isDirectory() && existsSync(path.join(file, 'index.html'))) {
+    file = path.join(file, 'index.html');
+  }
   if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
   if (!existsSync(file)) {
     res

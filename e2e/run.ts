@@ -18,6 +18,24 @@ async function main(): Promise<number> {
       env: { ...process.env, EXPO_OFFLINE: '1' },
     });
     if (build.status !== 0) return build.status ?? 1;
+    // The component fixture, served under /fixture beside the app.
+    const fixture = spawnSync(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        '../../dist/fixture',
+      ],
+      {
+        cwd: path.join(__dirname, 'fixture'),
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1' },
+      },
+    );
+    if (fixture.status !== 0) return fixture.status ?? 1;
   }
 
   const server = await createDevServer({ port: PORT, webRoot: path.join(root, 'dist') });

@@ -47,7 +47,17 @@ describe('the entity client over the HTTP client', () => {
     const { client, wrapper } = await signedInClient();
     const { result } = renderHook(() => client.useGet(['meEvents']), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    // The first page, oldest first: the past workshops, then the expo and the two events to come.
     expect(result.current.data.data.map((event) => event.slug)).toEqual([
+      'gears-workshop',
+      'levers-workshop',
+      'cams-workshop',
+      'cogs-workshop',
+      'looms-workshop',
+      'cards-workshop',
+      'mills-workshop',
+      'stores-workshop',
+      'tables-workshop',
       'punch-card-expo',
       'analytical-engines-summit',
       'difference-days',
