@@ -29,7 +29,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/dist*/*', '.expo/*'],
   },
   {
-    files: ['*.config.js', 'jest/**/*.js', 'packages/*/*.config.js'],
+    files: ['**/*.config.js', 'jest/**/*.js', 'bench/*.js'],
     languageOptions: { globals: globals.node },
   },
   {

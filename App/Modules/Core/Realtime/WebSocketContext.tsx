@@ -10,9 +10,8 @@ import {
 } from 'react';
 
 import { variantName } from '@/Config';
-import { EntityClient } from '@/Modules/Core/Api';
+import { EntityClient, MEDIA_TYPE } from '@/Modules/Core/Api';
 import { useMeUser } from '@/Modules/Core/CurrentEvent';
-import { MEDIA_TYPE } from '@/Modules/Core/Api/apiInstance';
 import { AppState } from '@/Platform/AppState';
 import { createSocketClient, type SocketClient, type SocketTransport } from '@/Platform/Socket';
 

@@ -5,20 +5,7 @@ import { BottomSheet, type BottomSheetRef } from '@/Modules/Shared/Components/Bo
 import { Button } from '@/Modules/Shared/Components/Button';
 
 import { BottomSheetList, type BottomSheetListMultipleProps } from './BottomSheetList';
-import type { BottomSheetListItem } from './types';
-
-// Sample choices of the catalogue.
-const STORY_ITEMS: BottomSheetListItem[] = [
-  { id: 1, name: 'Item 1' },
-  { id: 2, name: 'Item 2' },
-  { id: 3, name: 'Item 3' },
-];
-const STORY_GROUPED_ITEMS: BottomSheetListItem[] = [
-  { id: 1, name: 'Item 1', groupTitle: 'Group 1' },
-  { id: 2, name: 'Item 2', groupTitle: 'Group 1' },
-  { id: 3, name: 'Item 3', groupTitle: 'Group 2' },
-  { id: 4, name: 'Item 4', groupTitle: 'Group 2' },
-];
+import { STORY_GROUPED_ITEMS, STORY_ITEMS } from './storyItems';
 
 const SNAP_POINTS = ['70%'] as const;
 

@@ -1,0 +1,13 @@
+// Metro settings of a small side project (benchmark skeleton, list bench, browser-test fixture):
+// it builds with the repo's own node_modules, so every build uses the same versions.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoRoot = path.resolve(__dirname, '..');
+
+module.exports = function sideProjectMetroConfig(projectDir) {
+  const config = getDefaultConfig(projectDir);
+  config.watchFolders = [repoRoot];
+  config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+  return config;
+};
