@@ -1,11 +1,13 @@
 // The gesture facility must load before anything else.
 import 'react-native-gesture-handler';
+// Expo's runtime: among others the loader of the code chunks that feature stacks load on first use.
+import 'expo';
 
 import '@/Platform/SecureStorage';
 import { Reachability } from '@/Platform/Reachability';
 import { ErrorReportService } from '@/Modules/Core/ErrorReporting';
 import { AppFlags } from '@/Config';
-import { RootComponent } from '@/Modules/Core/Root/RootComponent';
+import { RootComponent } from '@/Root/RootComponent';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';

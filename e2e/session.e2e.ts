@@ -35,10 +35,15 @@ describe('sign-in state', () => {
           'https://localhost:8443/join/ENGINES',
         ),
       );
-      // The event opens, its attendee record is refused, and the lobby comes back.
-      await page.getByTestId('event.loading').waitFor();
-      await page.getByTestId('event.loading').waitFor({ state: 'detached' });
+      // The event opens and asks for the attendee record, which is refused, and the lobby comes
+      // back (the event's error state does not stay).
+      const deadline = Date.now() + 10_000;
+      while (!(await serverRequests()).some((request) => /me_attendee$/.test(request.path))) {
+        assert.ok(Date.now() < deadline, 'the event asked for no attendee record');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
       await page.getByTestId('lobby.eventsScreen').waitFor();
+      await page.getByTestId('errorState').waitFor({ state: 'detached' });
       const requests = await serverRequests();
       assert.ok(requests.some((request) => request.path === '/me/events/ENGINES/joined'));
       assert.ok(requests.some((request) => /me_attendee$/.test(request.path)));

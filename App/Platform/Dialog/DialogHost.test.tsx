@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getTheme } from 'tavelo-theme';
 
 import { Dialog, DialogHost } from '@/Platform/Dialog';
 
 import { dialogStore } from './dialog.web';
 
+const defaultTheme = getTheme('light');
+
 afterEach(() => act(() => dialogStore.reset()));
 
 describe('DialogHost (browser build)', () => {
   it('offers "OK" when a dialog has no buttons, so it can always be closed', () => {
-    render(<DialogHost />);
+    render(<DialogHost theme={defaultTheme} />);
     act(() => Dialog.alert('Not available', undefined, [], { cancelable: false }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('dialog')).toBeNull();
@@ -16,7 +19,7 @@ describe('DialogHost (browser build)', () => {
 
   it('shows the newest of several dialogs first, then the one below', () => {
     const first = jest.fn();
-    render(<DialogHost />);
+    render(<DialogHost theme={defaultTheme} />);
     act(() => {
       Dialog.alert('First', undefined, [{ text: 'One', onPress: first }]);
       Dialog.alert('Second', undefined, [{ text: 'Two' }]);
@@ -30,7 +33,7 @@ describe('DialogHost (browser build)', () => {
   });
 
   it('closes the dialog before the action runs, so an action may open the next one', () => {
-    render(<DialogHost />);
+    render(<DialogHost theme={defaultTheme} />);
     act(() =>
       Dialog.alert('Visit?', undefined, [
         { text: 'Visit link', onPress: () => Dialog.alert('Opened', undefined, [{ text: 'OK' }]) },

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { makeStyles } from '@/Modules/Shared/Theme';
+import type { Theme } from 'tavelo-theme';
+
 import { Text } from '@/Platform/ElementDefaults';
 
 import { dialogStore, type OpenDialog } from './dialog.web';
-import type { DialogButtonStyle } from './types';
+import type { DialogButtonStyle, DialogHostProps } from './types';
 
-const useStyles = makeStyles((theme) => {
+const createStyles = (theme: Theme) => {
   const { spacing, elevation, text, typography, primary, semantic, shadows } = theme.system;
   const buttonText = { ...typography.action.md, color: primary.link.onPrimary };
-  return {
+  return StyleSheet.create({
     layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     backdrop: {
       ...StyleSheet.absoluteFill,
@@ -44,11 +45,12 @@ const useStyles = makeStyles((theme) => {
     default: buttonText,
     cancel: buttonText,
     destructive: { ...buttonText, color: semantic.danger[600] },
-  };
-});
+  });
+};
 
-function DialogCard({ dialog }: { dialog: OpenDialog }) {
-  const styles = useStyles();
+type Styles = ReturnType<typeof createStyles>;
+
+function DialogCard({ dialog, styles }: { dialog: OpenDialog; styles: Styles }) {
   const firstButton = useRef<View>(null);
   const cancelable = dialog.options?.cancelable === true;
 
@@ -109,12 +111,13 @@ function DialogCard({ dialog }: { dialog: OpenDialog }) {
 }
 
 /** Draws the browser build's alert dialogs above the app; mounted once at the root. */
-export function DialogHost() {
+export function DialogHost({ theme }: DialogHostProps) {
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const dialogs = useSyncExternalStore(
     dialogStore.subscribe,
     dialogStore.getSnapshot,
     dialogStore.getSnapshot,
   );
   const top = dialogs[dialogs.length - 1];
-  return top ? <DialogCard key={top.id} dialog={top} /> : null;
+  return top ? <DialogCard key={top.id} dialog={top} styles={styles} /> : null;
 }

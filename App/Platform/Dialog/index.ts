@@ -1,3 +1,3 @@
 export { Dialog } from './dialog';
 export { DialogHost } from './DialogHost';
-export type { DialogButton, DialogButtonStyle, DialogLayer, DialogOptions } from './types';
+export type { DialogHostProps, DialogButton, DialogButtonStyle, DialogLayer, DialogOptions } from './types';

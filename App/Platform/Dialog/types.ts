@@ -1,3 +1,5 @@
+import type { Theme } from 'tavelo-theme';
+
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type DialogButton = {
@@ -18,3 +20,6 @@ export interface DialogLayer {
   /** The platform's modal alert dialog; buttons show in the given order. */
   alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
 }
+
+/** The host draws in the app's theme, handed down from the root. */
+export type DialogHostProps = { theme: Theme };

@@ -4,7 +4,8 @@ import * as ExpoHaptics from 'expo-haptics';
 export const Haptics = {
   success: () =>
     ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Success).catch(() => undefined),
-  error: () => ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Error).catch(() => undefined),
+  error: () =>
+    ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Error).catch(() => undefined),
   selection: () => ExpoHaptics.selectionAsync().catch(() => undefined),
   impactLight: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light).catch(() => undefined),
 };

@@ -5,9 +5,19 @@ import { createMMKV, useMMKVBoolean, useMMKVObject, type MMKV } from 'react-nati
 
 export type KeyValueStore = MMKV;
 
-/** Opens a store; without an id it is the default instance, separate from every named one. */
+const opened = new Map<string | undefined, KeyValueStore>();
+
+/**
+ * A store; without an id it is the default instance, separate from every named one. Each id
+ * opens once, so every caller shares one instance and sees the others' change notices.
+ */
 export function openKeyValueStore(id?: string): KeyValueStore {
-  return id ? createMMKV({ id }) : createMMKV();
+  let store = opened.get(id);
+  if (!store) {
+    store = id ? createMMKV({ id }) : createMMKV();
+    opened.set(id, store);
+  }
+  return store;
 }
 
 /** A flag bound to a key: the component is drawn again whenever the stored value changes. */

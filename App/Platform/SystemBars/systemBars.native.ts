@@ -8,7 +8,7 @@ const isAndroid = Platform.OS === 'android';
 export const SystemBars = {
   setStatusBarStyle: (style) => StatusBar.setBarStyle(style, true),
   // Android draws edge to edge, so the app's own background already fills the bar's area.
-  setNavigationBarColor: () => undefined,
+  setNavigationBarColor: (_color: string) => undefined,
   setNavigationBarButtonStyle: (style) => {
     if (isAndroid) NavigationBar.setStyle(style);
   },

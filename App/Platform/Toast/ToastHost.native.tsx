@@ -1,4 +1,6 @@
+import type { ToastHostProps } from './types';
+
 // Phones draw toasts natively; there is nothing to mount.
-export function ToastHost() {
+export function ToastHost(_props: ToastHostProps) {
   return null;
 }

@@ -1,8 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { getTheme } from 'tavelo-theme';
 
 import { Toast, ToastHost } from '@/Platform/Toast';
 
 import { toastStore } from './toast.web';
+
+const defaultTheme = getTheme('light');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -12,7 +15,7 @@ afterEach(() => {
 
 describe('ToastHost (browser build)', () => {
   it('shows a toast with its headline and second line until its time is up', () => {
-    render(<ToastHost />);
+    render(<ToastHost theme={defaultTheme} />);
     act(() => {
       Toast.toast({ title: 'Rating saved', message: 'Thanks!', duration: 2, kind: 'done', edge: 'top' });
     });
@@ -28,7 +31,7 @@ describe('ToastHost (browser build)', () => {
   });
 
   it('draws a spinner for the kind "spinner" and no second line without a message', () => {
-    render(<ToastHost />);
+    render(<ToastHost theme={defaultTheme} />);
     act(() => {
       Toast.toast({ title: 'Opening email app...', duration: 3, kind: 'spinner', edge: 'bottom' });
     });
@@ -37,7 +40,7 @@ describe('ToastHost (browser build)', () => {
   });
 
   it('keeps overlapping toasts apart and lets one be hidden early', () => {
-    render(<ToastHost />);
+    render(<ToastHost theme={defaultTheme} />);
     let first = 0;
     act(() => {
       first = Toast.toast({ title: 'Loading...', duration: 3, kind: 'none', edge: 'top' });
@@ -51,7 +54,7 @@ describe('ToastHost (browser build)', () => {
   });
 
   it('shows alerts apart from toasts and closes only them on dismissAllAlerts', () => {
-    render(<ToastHost />);
+    render(<ToastHost theme={defaultTheme} />);
     act(() => {
       Toast.alert({ title: 'Account deleted', message: 'Bye', duration: 5, kind: 'done' });
       Toast.toast({ title: 'Note saved', duration: 5, kind: 'done', edge: 'top' });

@@ -1,13 +1,15 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
+import type { Theme } from 'tavelo-theme';
+
 import { Text } from '@/Platform/ElementDefaults';
 
 import { toastStore, type ShownNotice } from './toast.web';
+import type { ToastHostProps } from './types';
 
-const useStyles = makeStyles((theme) => {
+const createStyles = (theme: Theme) => {
   const { spacing, shadows, elevation, separator, text, typography, semantic } = theme.system;
   const card = {
     flexDirection: 'row' as const,
@@ -23,7 +25,7 @@ const useStyles = makeStyles((theme) => {
     backgroundColor: elevation.primary,
     ...shadows.shadow.md[0],
   };
-  return {
+  return StyleSheet.create({
     layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
     stack: {
       position: 'absolute',
@@ -46,13 +48,12 @@ const useStyles = makeStyles((theme) => {
     title: { ...typography.subhead.sm, color: text.primary },
     message: { ...typography.body.short.sm, color: text.secondary },
     alertText: { textAlign: 'center' },
-  };
-});
+  });
+};
 
-type Styles = ReturnType<typeof useStyles>;
+type Styles = ReturnType<typeof createStyles>;
 
-function NoticeView({ notice, styles }: { notice: ShownNotice; styles: Styles }) {
-  const theme = useTheme();
+function NoticeView({ notice, styles, theme }: { notice: ShownNotice; styles: Styles; theme: Theme }) {
   const isAlert = notice.variant === 'alert';
   const prefix = isAlert ? 'toast.alert' : 'toast';
   const kindStyle = notice.kind === 'done' || notice.kind === 'error' ? styles[notice.kind] : null;
@@ -83,9 +84,9 @@ function NoticeView({ notice, styles }: { notice: ShownNotice; styles: Styles })
 const EDGES = ['top', 'bottom', 'center'] as const;
 
 /** Draws the browser build's toasts and alerts above the app; mounted once at the root. */
-export function ToastHost() {
+export function ToastHost({ theme }: ToastHostProps) {
   const notices = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot, toastStore.getSnapshot);
-  const styles = useStyles();
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const insets = useContext(SafeAreaInsetsContext);
   if (notices.length === 0) return null;
   const offsets = {
@@ -101,7 +102,7 @@ export function ToastHost() {
         return (
           <View key={edge} style={[styles.stack, styles[edge], offsets[edge]]}>
             {(edge === 'bottom' ? [...here].reverse() : here).map((notice) => (
-              <NoticeView key={notice.id} notice={notice} styles={styles} />
+              <NoticeView key={notice.id} notice={notice} styles={styles} theme={theme} />
             ))}
           </View>
         );

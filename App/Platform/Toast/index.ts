@@ -1,3 +1,3 @@
 export { Toast } from './toast';
 export { ToastHost } from './ToastHost';
-export type { Notice, ToastEdge, ToastHandle, ToastKind, ToastLayer } from './types';
+export type { ToastHostProps, Notice, ToastEdge, ToastHandle, ToastKind, ToastLayer } from './types';

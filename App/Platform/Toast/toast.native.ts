@@ -1,6 +1,6 @@
 import * as Burnt from 'burnt';
 
-import type { ToastLayer } from './types';
+import type { ToastHandle, ToastLayer } from './types';
 
 let lastHandle = 0;
 
@@ -28,7 +28,7 @@ export const Toast = {
     ignore(Burnt.alert({ title, message, duration, preset: kind }));
   },
   // Neither system toasts nor the library can hide a single toast: it runs its full time.
-  hide: () => undefined,
+  hide: (_handle: ToastHandle) => undefined,
   dismissAllAlerts: () => {
     ignore(Burnt.dismissAllAlerts());
   },

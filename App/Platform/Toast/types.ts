@@ -1,3 +1,5 @@
+import type { Theme } from 'tavelo-theme';
+
 export type ToastKind = 'none' | 'done' | 'error' | 'spinner';
 export type ToastEdge = 'top' | 'bottom';
 /** What `toast` gives back, to hide that toast early where the platform can. */
@@ -21,3 +23,6 @@ export interface ToastLayer {
   hide(handle: ToastHandle): void;
   dismissAllAlerts(): void;
 }
+
+/** The host draws in the app's theme, handed down from the root. */
+export type ToastHostProps = { theme: Theme };

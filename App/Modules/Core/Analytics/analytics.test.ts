@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { clearRecordedAnalytics, recordedAnalytics } from '@/Platform/Analytics/analytics.web';
-import { useMeUser } from '@/Modules/Core/CurrentEvent';
+import { useMe } from '@/Modules/Core/CurrentEvent';
 
 import { AnalyticsService } from './AnalyticsService';
 import { createAnalyticsEvent, validateAnalyticsEvent } from './events';
 import { useUserTracking } from './useUserTracking';
 
-jest.mock('@/Modules/Core/CurrentEvent', () => ({ useMeUser: jest.fn() }));
+jest.mock('@/Modules/Core/CurrentEvent', () => ({ useMe: jest.fn() }));
 
 describe('createAnalyticsEvent', () => {
   it('snake-cases the category, the event and every property key', () => {
@@ -78,14 +78,12 @@ describe('AnalyticsService', () => {
   it('identifies the signed-in user whenever the record loads', () => {
     AnalyticsService.initialize();
     clearRecordedAnalytics();
-    const meUser = useMeUser as jest.Mock;
-    meUser.mockReturnValue({ data: { data: [] } });
+    const me = useMe as jest.Mock;
+    me.mockReturnValue({ record: undefined });
     const { rerender } = renderHook(() => useUserTracking());
     expect(recordedAnalytics()).toEqual([]);
 
-    meUser.mockReturnValue({
-      data: { data: [{ id: '9', email: 'a@b.c', firstName: 'Ada', lastName: 'L' }] },
-    });
+    me.mockReturnValue({ record: { id: '9', email: 'a@b.c', firstName: 'Ada', lastName: 'L' } });
     rerender({});
     expect(recordedAnalytics()).toEqual([
       { kind: 'identify', id: '9', properties: { email: 'a@b.c', first_name: 'Ada', last_name: 'L' } },

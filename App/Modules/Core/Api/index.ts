@@ -24,6 +24,7 @@ export {
   type EntityRecord,
   type KeyParams,
 } from './entityClient';
+export { attendeeKeys, meetingKeys, scheduleKeys, suggestedTimeslotKeys, techNotificationKeys } from './keys';
 export { PersistedCacheProvider } from './PersistedCacheProvider';
 export { clientPersister, createPersistOptions, PERSISTED_CACHE_KEY } from './persistence';
 export { createQueryClient, queryClient, CACHE_TIME_MS } from './queryClient';
@@ -31,6 +32,7 @@ export { queryClientDefaults, retryAfterMs } from './queryPolicy';
 export { RecordRelayProvider } from './RecordRelayProvider';
 export { createRequestFunctions, requestFunctions } from './requestFunctions';
 export { routes, type Routes, type RoutesKey } from './routes';
+export { useRecord, type RecordQuery, type RecordState, type RecordStatus } from './useRecord';
 export type {
   ApiAnswer,
   ApiClient,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { getCalendars } from 'expo-localization';
 
-import { EntityClient } from '@/Modules/Core/Api';
+import { EntityClient, useRecord, type RecordState } from '@/Modules/Core/Api';
 import { asyncStorage, asyncStorageKeys } from '@/Modules/Core/Storage';
 import { CurrentActions, ThemeActions, useAppDispatch, useAppSelector } from '@/Modules/Core/Store';
 import { brandPalettes, generateTheme, getClosestSystemThemeByColor } from '@/Modules/Shared/Theme';
@@ -15,8 +15,14 @@ const EMPTY = Object.freeze({}) as Readonly<Record<string, never>>;
 
 type Enabled = { enabled?: boolean };
 
+/** The whole query of the signed-in user; its first record is the user. */
 export function useMeUser(options: Enabled = {}) {
   return EntityClient.useGet<{ data: UserRecord[] }>(currentEventKeys.meUser(), options as never);
+}
+
+/** The signed-in user's record with its read status. */
+export function useMe(options: Enabled = {}): RecordState<UserRecord> {
+  return useRecord<UserRecord>(useMeUser(options));
 }
 
 export function useCurrentEventSlug(): string | null | undefined {
@@ -26,12 +32,18 @@ export function useCurrentEventSlug(): string | null | undefined {
   });
 }
 
-export function useEvent(
+/** An event's record with its read status; nothing is asked for without a slug. */
+export function useEventRecord(
   slug: string | null | undefined,
   { enabled = true }: Enabled = {},
-): { event: EventRecord } {
-  const { data } = EntityClient.useGet(currentEventKeys.event(slug ?? ''), { enabled: enabled && !!slug });
-  const event = (data?.data?.[0] as EventRecord | undefined) ?? EMPTY;
+): RecordState<EventRecord> {
+  return useRecord<EventRecord>(
+    EntityClient.useGet(currentEventKeys.event(slug ?? ''), { enabled: enabled && !!slug }),
+  );
+}
+
+export function useEvent(slug: string | null | undefined, options: Enabled = {}): { event: EventRecord } {
+  const event = useEventRecord(slug, options).record ?? EMPTY;
   return useMemo(() => ({ event }), [event]);
 }
 
@@ -39,11 +51,17 @@ export function useCurrentEvent(options: Enabled = {}): EventRecord {
   return useEvent(useCurrentEventSlug(), options).event;
 }
 
-export function useMeAttendee(slug?: string | null): AttendeeRecord {
+/** The user's attendee record in an event (the current one without a slug), with its status. */
+export function useMeAttendeeRecord(slug?: string | null): RecordState<AttendeeRecord> {
   const currentSlug = useCurrentEventSlug();
   const eventSlug = slug || currentSlug || '';
-  const { data } = EntityClient.useGet(currentEventKeys.meAttendee(eventSlug), { enabled: !!eventSlug });
-  return (data?.data?.[0] as AttendeeRecord | undefined) ?? EMPTY;
+  return useRecord<AttendeeRecord>(
+    EntityClient.useGet(currentEventKeys.meAttendee(eventSlug), { enabled: !!eventSlug }),
+  );
+}
+
+export function useMeAttendee(slug?: string | null): AttendeeRecord {
+  return useMeAttendeeRecord(slug).record ?? EMPTY;
 }
 
 /** The palette an event's theme asks for. */
@@ -86,7 +104,7 @@ export function deviceTimeZone(): string {
 export function useStoreDeviceTimeZone({
   onChangeSuccessCallback,
 }: { onChangeSuccessCallback?: (answer: unknown) => void } = {}) {
-  const user = useMeUser().data?.data?.[0];
+  const user = useMe().record;
   const { mutate } = EntityClient.usePatch(currentEventKeys.meUser(), {
     onSuccess: (answer) => onChangeSuccessCallback?.(answer),
   });

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isSandbox } from '@/Config';
-import { NavigationService } from '@/Modules/Core/Navigation';
+import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Icon } from '@/Modules/Shared/Components/Button';
 
@@ -19,7 +19,7 @@ export function DebugButton({ color = '#000', style }: DebugButtonProps) {
       scale
       hitSlop={HIT_SLOP}
       style={style}
-      onPress={() => NavigationService.navigate('DebugScreen', {})}
+      onPress={() => NavigationService.navigate(RouteNames.DebugScreen, {})}
       accessibilityRole="button"
       accessibilityLabel={DEBUG_TEXTS.open}
       testID="debug.open"

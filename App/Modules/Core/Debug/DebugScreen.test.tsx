@@ -7,7 +7,7 @@ import * as ConfigModule from '@/Config';
 import { createApiInstance } from '@/Modules/Core/Api';
 import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
 import { AUTH_STATE, AuthStateManager } from '@/Modules/Core/Auth';
-import { NavigationService } from '@/Modules/Core/Navigation';
+import { NavigationService } from '@/Modules/Shared/Navigation';
 import { getSocketUrl } from '@/Modules/Core/Realtime/socketUrl';
 import { asyncStorage, asyncStorageKeys } from '@/Modules/Core/Storage';
 import { BottomSheetHost } from '@/Modules/Shared/Components/BottomSheet';

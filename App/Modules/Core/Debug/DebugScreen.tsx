@@ -3,7 +3,7 @@ import { ScrollView, View, type TextInput } from 'react-native';
 
 import { isSandbox } from '@/Config';
 import { AUTH_STATE, AuthStateManager } from '@/Modules/Core/Auth';
-import { useMeUser, type UserRecord } from '@/Modules/Core/CurrentEvent';
+import { useMe, type UserRecord } from '@/Modules/Core/CurrentEvent';
 import { defaultStorageKeys } from '@/Modules/Core/Storage';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
@@ -121,8 +121,7 @@ function UserInfoSection() {
   const signedIn =
     useSyncExternalStore(AuthStateManager.subscribe, AuthStateManager.getAuthState) ===
     AUTH_STATE.AUTHENTICATED;
-  const { data } = useMeUser({ enabled: signedIn });
-  const user: UserRecord = data?.data?.[0] ?? {};
+  const user: UserRecord = useMe({ enabled: signedIn }).record ?? {};
   const lines = [
     [DEBUG_TEXTS.userId, user.id],
     [DEBUG_TEXTS.userEmail, user.email],

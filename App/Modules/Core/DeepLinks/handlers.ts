@@ -1,4 +1,5 @@
-import { redirections } from '@/Modules/Core/Navigation/redirections';
+import { redirections } from '@/Modules/Shared/Navigation/redirections';
+import { RouteNames, type RouteName } from '@/Modules/Shared/Navigation/routeNames';
 
 import type { DeepLinkRouter } from './router';
 
@@ -22,7 +23,7 @@ type JoinedAnswer = { ok: boolean; data?: unknown };
 export type DeepLinkDeps = {
   isSignedIn: () => Promise<boolean>;
   isJoinedEvent: (code: string) => Promise<JoinedAnswer>;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: (name: RouteName, params?: Record<string, unknown>) => void;
   /** Whether the link being handled is the one that opened the app. */
   openedByLink: () => boolean;
 };
@@ -44,22 +45,22 @@ export function registerDeepLinkRoutes(router: DeepLinkRouter, deps: DeepLinkDep
     const code = codeOf(joinCode);
     if (!code) return;
     if (!(await deps.isSignedIn())) {
-      deps.navigate('EventWelcomeScreen', { joinCode: code });
+      deps.navigate(RouteNames.EventWelcomeScreen, { joinCode: code });
       return;
     }
     const slug = joinedSlug(await deps.isJoinedEvent(code));
     if (slug) {
-      deps.navigate('EventStack', { eventSlug: slug });
+      deps.navigate(RouteNames.EventStack, { eventSlug: slug });
     } else {
-      deps.navigate('LobbyStack');
-      deps.navigate('JoinEventScreen', { joinCode: code });
+      deps.navigate(RouteNames.LobbyStack);
+      deps.navigate(RouteNames.JoinEventScreen, { joinCode: code });
     }
   };
 
   const ticket = ({ joinCode }: Record<string, string>) => {
     const code = codeOf(joinCode);
     if (!code) return;
-    const go = () => deps.navigate('TicketingScreen', { joinCode: code });
+    const go = () => deps.navigate(RouteNames.TicketingScreen, { joinCode: code });
     if (deps.openedByLink()) setTimeout(go, TICKET_DELAY_MS);
     else go();
   };
@@ -71,7 +72,7 @@ export function registerDeepLinkRoutes(router: DeepLinkRouter, deps: DeepLinkDep
     if (!meetingId || !code) return;
     const slug = joinedSlug(await deps.isJoinedEvent(code));
     if (!slug) return;
-    deps.navigate('EventStack', {
+    deps.navigate(RouteNames.EventStack, {
       eventSlug: slug,
       redirection: { type: redirections.CHAT, params: { meetingId } },
     });

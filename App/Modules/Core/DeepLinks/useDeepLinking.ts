@@ -5,7 +5,7 @@ import { Config } from '@/Config';
 import { isJoinedEvent } from '@/Modules/Core/Api';
 import { AUTH_HEADERS_KEY } from '@/Modules/Core/Auth/authTokens';
 import { currentEventKeys } from '@/Modules/Core/CurrentEvent/keys';
-import { NavigationService } from '@/Modules/Core/Navigation/NavigationService';
+import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
 import { Links } from '@/Platform/Links';
 import { SecureStorage } from '@/Platform/SecureStorage';
 

@@ -1,5 +1,6 @@
 import { setAnnouncementAsRead } from '@/Modules/Core/Api';
-import { NavigationService } from '@/Modules/Core/Navigation/NavigationService';
+import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
+import { RouteNames } from '@/Modules/Shared/Navigation/routeNames';
 import { store } from '@/Modules/Core/Store';
 import type { PushNotification } from '@/Platform/Push';
 
@@ -17,9 +18,12 @@ export function onOpenedPushNotification(notification: PushNotification, action?
     // Without an event slug and with no current event (after a restart), the event stack
     // would wait for ever: the lobby opens instead.
     const currentSlug = store.getState().current.eventSlug?.id;
-    if (!target.eventSlug && !currentSlug) NavigationService.reset('LobbyStack');
+    if (!target.eventSlug && !currentSlug) NavigationService.reset(RouteNames.LobbyStack);
     else
-      NavigationService.reset('EventStack', { eventSlug: target.eventSlug, redirection: target.redirection });
+      NavigationService.reset(RouteNames.EventStack, {
+        eventSlug: target.eventSlug,
+        redirection: target.redirection,
+      });
   }
   if (data.notification_type !== 'announcement') return;
   setTimeout(() => {

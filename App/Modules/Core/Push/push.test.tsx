@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
-import { useMeUser } from '@/Modules/Core/CurrentEvent';
-import { NavigationService } from '@/Modules/Core/Navigation/NavigationService';
+import { useMe } from '@/Modules/Core/CurrentEvent';
+import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
 import { createAppStore, CurrentActions, store as appStore } from '@/Modules/Core/Store';
 import { AlertDialog } from '@/Modules/Shared/Toasts';
 import { pushTestDriver } from '@/Platform/Push/push.web';
@@ -18,7 +18,7 @@ import { DEVICE_STATE_DELAY_MS, usePushNotifications } from './usePushNotificati
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 jest.mock('@/Modules/Core/CurrentEvent', () => ({
   ...jest.requireActual('@/Modules/Core/CurrentEvent'),
-  useMeUser: jest.fn(),
+  useMe: jest.fn(),
 }));
 
 const fake = requestFunctions as unknown as Record<'post' | 'patch', jest.Mock>;
@@ -49,7 +49,7 @@ describe('the permission sheet snooze', () => {
 describe('registration', () => {
   it('registers the device with its player id and push token, and keeps the device id', async () => {
     jest.useFakeTimers();
-    jest.mocked(useMeUser).mockReturnValue({ data: { data: [{ id: '1' }] } } as never);
+    jest.mocked(useMe).mockReturnValue({ record: { id: '1' } } as never);
     fake.post.mockResolvedValue({
       ok: true,
       status: 201,

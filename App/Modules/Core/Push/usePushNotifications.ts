@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { AppFlags, Config } from '@/Config';
 import { EntityClient } from '@/Modules/Core/Api';
-import { useMeUser } from '@/Modules/Core/CurrentEvent';
-import { navigationRef } from '@/Modules/Core/Navigation/navigationRef';
+import { useMe } from '@/Modules/Core/CurrentEvent';
+import { navigationRef } from '@/Modules/Shared/Navigation/navigationRef';
 import { PushNotificationActions, useAppDispatch } from '@/Modules/Core/Store';
 import { Push } from '@/Platform/Push';
 
@@ -14,7 +14,7 @@ export const DEVICE_STATE_DELAY_MS = 2000;
 
 /** Sets the push service up for the signed-in user and registers this device with the server. */
 export function usePushNotifications(): void {
-  const userId = useMeUser().data?.data?.[0]?.id;
+  const userId = useMe().record?.id;
   const dispatch = useAppDispatch();
   const [device, setDevice] = useState<{ playerId: string; pushToken: string }>();
   const { mutate: register } = EntityClient.usePost(['userDevice'], { shouldInvalidateCollection: false });

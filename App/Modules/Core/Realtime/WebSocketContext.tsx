@@ -11,7 +11,7 @@ import {
 
 import { variantName } from '@/Config';
 import { EntityClient, MEDIA_TYPE } from '@/Modules/Core/Api';
-import { useMeUser } from '@/Modules/Core/CurrentEvent';
+import { useMe } from '@/Modules/Core/CurrentEvent';
 import { AppState } from '@/Platform/AppState';
 import { createSocketClient, type SocketClient, type SocketTransport } from '@/Platform/Socket';
 
@@ -28,7 +28,7 @@ export const tokenRetryDelay = (attempt: number) => Math.min(30000, 1000 * 2 ** 
 
 /** Owns the socket client while the user is signed in. */
 export function WebSocketContextProvider({ children }: { children: ReactNode }) {
-  const userId = useMeUser().data?.data?.[0]?.id;
+  const userId = useMe().record?.id;
   const { mutateAsync } = EntityClient.usePost(['oneTimeToken'], { shouldInvalidateCollection: false });
   const [token, setToken] = useState<string>();
   const [socketUrl, setSocketUrl] = useState<string>();

@@ -2,7 +2,7 @@ import { PERSISTED_CACHE_KEY, queryClient } from '@/Modules/Core/Api';
 import { AUTH_HEADERS_KEY, AUTH_STATE, AuthStateManager } from '@/Modules/Core/Auth';
 import { defaultStorage } from '@/Modules/Core/Storage';
 import { CurrentActions, store } from '@/Modules/Core/Store';
-import { NavigationService } from '@/Modules/Core/Navigation';
+import { NavigationService } from '@/Modules/Shared/Navigation';
 import { SecureStorage } from '@/Platform/SecureStorage';
 
 import { ApiErrorReportService } from './ApiErrorReportService';

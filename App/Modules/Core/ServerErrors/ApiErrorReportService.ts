@@ -1,5 +1,5 @@
 import { AUTH_STATE, AuthStateManager } from '@/Modules/Core/Auth';
-import { NavigationService } from '@/Modules/Core/Navigation';
+import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { clearLocalSession } from '@/Modules/Core/Session';
 
 const INVALID_CREDENTIALS_ID = 'invalid_credentials';
@@ -43,7 +43,7 @@ export const ApiErrorReportService = {
   handle404(_answer: Answer, body: unknown): void {
     const entry = firstError(body) as { id?: unknown } | undefined;
     if (entry && typeof entry === 'object' && entry.id === USER_NOT_JOINED_EVENT) {
-      NavigationService.navigate('LobbyStack');
+      NavigationService.navigate(RouteNames.LobbyStack);
     }
   },
 };

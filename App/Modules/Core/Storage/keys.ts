@@ -1,3 +1,5 @@
+import { setTimeZoneManuallyAsyncKey } from '@/Modules/Shared/TimeZones/dataItems';
+
 /** Key names of `storage`; callers always take them from here. */
 export const keys = {
   isCacheDisabled: 'device.isCacheDisabled',
@@ -24,7 +26,7 @@ export const defaultStorageKeys = {
 export const asyncStorageKeys = {
   backendServiceHeader: 'backendServiceHeader',
   backendUseOktetoHeader: 'backendUseOktetoHeader',
-  setTimeZoneManually: (userId: string | number) => `setTimeZoneManually_${userId}`,
+  setTimeZoneManually: setTimeZoneManuallyAsyncKey,
   promptToNetworkCardDismissed: (eventSlug: string) => `promptToNetworkCardDismissed-${eventSlug}`,
   calendarEntryId: (timeslotId: string | number) => `calendarEntryId-${timeslotId}`,
 } as const;

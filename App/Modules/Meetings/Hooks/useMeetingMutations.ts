@@ -1,7 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { EntityClient, type Document } from '@/Modules/Core/Api';
+import {
+  attendeeKeys,
+  EntityClient,
+  meetingKeys,
+  scheduleKeys,
+  suggestedTimeslotKeys,
+  type Document,
+} from '@/Modules/Core/Api';
 import { Haptics } from '@/Platform/Haptics';
 
 type Entry =
@@ -34,7 +41,7 @@ const PATCH_TYPES = {
   markAsRead: 'notifications/read',
 } as const;
 
-const INVALIDATED = ['attendee', 'meeting', 'suggestedTimeslots'] as const;
+const INVALIDATED = [attendeeKeys.all(), meetingKeys.all(), suggestedTimeslotKeys.all()];
 
 function useEntry(
   entry: Entry,
@@ -44,19 +51,22 @@ function useEntry(
 ) {
   const client = useQueryClient();
   const quiet = entry === 'markAsRead';
-  const mutation = (verb === 'post' ? EntityClient.usePost : EntityClient.usePatch)(['meeting', params], {
-    shouldInvalidateCollection: false,
-    onSuccess: async (result: Document) => {
-      if (!quiet) void Haptics.success();
-      for (const key of INVALIDATED) await client.invalidateQueries({ queryKey: [key] });
-      if (!quiet) await client.invalidateQueries({ queryKey: ['schedule'] });
-      sideEffects?.[entry]?.onSuccess?.(result);
+  const mutation = (verb === 'post' ? EntityClient.usePost : EntityClient.usePatch)(
+    meetingKeys.change(params),
+    {
+      shouldInvalidateCollection: false,
+      onSuccess: async (result: Document) => {
+        if (!quiet) void Haptics.success();
+        for (const queryKey of INVALIDATED) await client.invalidateQueries({ queryKey });
+        if (!quiet) await client.invalidateQueries({ queryKey: scheduleKeys.all() });
+        sideEffects?.[entry]?.onSuccess?.(result);
+      },
+      onError: (error: unknown) => {
+        if (!quiet) void Haptics.error();
+        sideEffects?.[entry]?.onError?.(error);
+      },
     },
-    onError: (error: unknown) => {
-      if (!quiet) void Haptics.error();
-      sideEffects?.[entry]?.onError?.(error);
-    },
-  });
+  );
   const { mutate, ...state } = mutation;
   const send = useCallback(
     (variables: { data?: unknown } = {}) => mutate({ ...params, ...variables }),

@@ -27,9 +27,9 @@ describe('extendNavigationPropsWithParams', () => {
     ['the added value wins', ['SessionScreen', { a: 1 }], { a: 3 }, ['SessionScreen', { a: 3 }]],
     [
       'the added value wins inside a nested screen',
-      ['Stack', { screen: 'S', params: { a: 1 } }],
+      ['MeetingsStack', { screen: 'S', params: { a: 1 } }],
       { a: 3 },
-      ['Stack', { screen: 'S', params: { a: 3 } }],
+      ['MeetingsStack', { screen: 'S', params: { a: 3 } }],
     ],
     ['a route without params', ['SessionScreen'], { b: 2 }, ['SessionScreen', { b: 2 }]],
     ['no target at all', undefined, { b: 2 }, [undefined, { b: 2 }]],
@@ -38,9 +38,9 @@ describe('extendNavigationPropsWithParams', () => {
   });
 
   it('leaves the given target unchanged', () => {
-    const props: NavigationProps = ['Stack', { screen: 'S', params: { a: 1 } }];
+    const props: NavigationProps = ['MeetingsStack', { screen: 'S', params: { a: 1 } }];
     extendNavigationPropsWithParams(props, { b: 2 });
-    expect(props).toEqual(['Stack', { screen: 'S', params: { a: 1 } }]);
+    expect(props).toEqual(['MeetingsStack', { screen: 'S', params: { a: 1 } }]);
   });
 });
 

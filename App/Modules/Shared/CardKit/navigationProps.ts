@@ -1,7 +1,9 @@
+import type { RouteName } from '@/Modules/Shared/Navigation/routeNames';
+
 type Params = Record<string, unknown>;
 
 /** A press target that screens hand to cards and buttons: a route name and its parameters. */
-export type NavigationProps = readonly [routeName: string | undefined, params?: Params];
+export type NavigationProps = readonly [routeName: RouteName | undefined, params?: Params];
 
 const isParams = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -11,10 +11,6 @@ export {
   type DateTimeValue,
   type TimeRange,
 } from './DateTimeService';
-export { useUserTimeFormat, type UserTimeFormat } from './useUserTimeFormat';
-export { getEffectiveTimeZone, useTimeZone } from './useTimeZone';
-export {
-  createDateTimeFormatter,
-  useDateTimeFormatter,
-  type DateTimeFormatter,
-} from './useDateTimeFormatter';
+export { createDateTimeFormatter, type DateTimeFormatter } from './dateTimeFormatter';
+export { getEffectiveTimeZone } from './effectiveTimeZone';
+export { userTimeFormat, type UserTimeFormat } from './userTimeFormat';

@@ -41,7 +41,6 @@ export {
   type ServerFormatKey,
 } from './dates';
 export { getErrorAtPointer, getFirstErrorMessage, isErrorAtPointer, type ServerError } from './serverErrors';
-export { deserializeJson, type DeserializedRecords, type JsonApiDocument } from './documents';
 export {
   updateDataOnAdd,
   updateDataOnRemove,

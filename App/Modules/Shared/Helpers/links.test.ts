@@ -1,4 +1,6 @@
-import { Linking, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+
+import { Links } from '@/Platform/Links';
 
 import { getCloudflareImageForRN, getRedirectionUrl, openFaq } from './links';
 
@@ -61,7 +63,7 @@ describe('openFaq', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('opens the one-to-one meetings article in the system browser', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Links, 'open').mockResolvedValue();
     await openFaq();
     expect(open).toHaveBeenCalledWith(
       expect.stringMatching(/^https:\/\/[^/]+\/en\/articles\/189148-understand-1-1-tavelo-meetings$/),
@@ -69,7 +71,7 @@ describe('openFaq', () => {
   });
 
   it('writes a failure to the development log only', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    jest.spyOn(Links, 'open').mockRejectedValue(new Error('no browser'));
     const log = jest.fn();
     console.dev = { log, warn: jest.fn(), error: jest.fn(), display: jest.fn(), image: jest.fn() };
     await expect(openFaq()).resolves.toBeUndefined();

@@ -1,4 +1,6 @@
-import { Linking, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+
+import { Links } from '@/Platform/Links';
 
 import {
   ATTENDEE_HELP_CENTER_URL,
@@ -52,7 +54,7 @@ export const getRedirectionUrl = (url: string): string =>
 /** Opens the help-centre article on one-to-one meetings in the system browser. */
 export async function openFaq(): Promise<void> {
   try {
-    await Linking.openURL(`${ATTENDEE_HELP_CENTER_URL}${ONE_TO_ONE_MEETINGS_ARTICLE_PATH}`);
+    await Links.open(`${ATTENDEE_HELP_CENTER_URL}${ONE_TO_ONE_MEETINGS_ARTICLE_PATH}`);
   } catch (error) {
     console.dev?.log('Error opening a link', error);
   }

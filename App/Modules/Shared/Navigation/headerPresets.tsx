@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions, type ViewStyle } from 'react-native';
 
-import { HeaderBackImage, HeaderLeft, HeaderRight, HeaderTitle } from '@/Modules/Shared/Components/Header';
+import { HeaderBackImage } from '@/Modules/Shared/Components/Header';
 import { Fonts } from '@/Modules/Shared/Theme';
 
 // Read once, like the header title's own limit.
@@ -22,13 +22,6 @@ export const commonEventHeaderOptions = {
   ...primaryHeaderOptions,
   headerTitleAlign: 'center',
   headerLeftContainerStyle: { maxWidth: WINDOW_WIDTH - 120 },
-} satisfies StackNavigationOptions;
-
-/** Search or back on the left, help and the attendee's avatar on the right. */
-export const insideEventNavigationOptions = {
-  headerLeft: () => <HeaderLeft />,
-  headerRight: () => <HeaderRight />,
-  headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
 } satisfies StackNavigationOptions;
 
 export const noBorderHeaderStyle = {

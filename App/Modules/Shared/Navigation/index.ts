@@ -1,6 +1,10 @@
-export {
-  commonEventHeaderOptions,
-  insideEventNavigationOptions,
-  noBorderHeaderStyle,
-  primaryHeaderOptions,
-} from './headerPresets';
+export { commonEventHeaderOptions, noBorderHeaderStyle, primaryHeaderOptions } from './headerPresets';
+export { linking } from './linking';
+export { navigationRef } from './navigationRef';
+export { findNavigatorWithRoute, NavigationService, openImageView } from './NavigationService';
+export { REDIRECTION_TARGETS, redirections, redirectionTarget } from './redirections';
+export type { Redirection, RedirectionType } from './redirections';
+export { RouteNames } from './routeNames';
+export type { ChatParams, RootParamList, RouteName } from './routeNames';
+export { useNavigationParam } from './useNavigationParam';
+export { useRedirection } from './useRedirection';

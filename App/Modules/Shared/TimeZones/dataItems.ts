@@ -1,5 +1,3 @@
-import { asyncStorageKeys } from '@/Modules/Core/Storage/keys';
-
 /** An item of a select list. */
 export type DataItem = { id: string; name: string };
 
@@ -19,4 +17,4 @@ export function safeJsonParse(text: string = ''): unknown {
 }
 
 /** While this key holds "true" the device's zone is not copied to the user record. */
-export const setTimeZoneManuallyAsyncKey = asyncStorageKeys.setTimeZoneManually;
+export const setTimeZoneManuallyAsyncKey = (userId: string | number) => `setTimeZoneManually_${userId}`;

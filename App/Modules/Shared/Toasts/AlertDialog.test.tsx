@@ -1,3 +1,4 @@
+import { defaultTheme } from '@/Modules/Shared/Theme';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dialog, DialogHost } from '@/Platform/Dialog';
@@ -12,7 +13,7 @@ const backdrop = () => screen.getByTestId('dialog.backdrop', { includeHiddenElem
 const shownDialog = () => screen.queryByTestId('dialog');
 
 const open = (...args: Parameters<typeof AlertDialog.alert>) => {
-  render(<DialogHost />);
+  render(<DialogHost theme={defaultTheme} />);
   act(() => AlertDialog.alert(...args));
 };
 

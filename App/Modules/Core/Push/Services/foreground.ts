@@ -1,4 +1,5 @@
 import type { PushNotification } from '@/Platform/Push';
+import { RouteNames } from '@/Modules/Shared/Navigation/routeNames';
 
 type RouteLike = { name: string; params?: object; state?: StateLike };
 type StateLike = { index?: number; routes: RouteLike[] };
@@ -21,7 +22,7 @@ export function shouldDisplayInForeground(
   const data = notification.additionalData;
   if (data?.notification_type !== 'new_chat_message') return true;
   const route = deepestFocusedRoute(rootState);
-  if (route?.name !== 'ChatScreen') return true;
+  if (route?.name !== RouteNames.ChatScreen) return true;
   const meetingId = (route.params as { meetingId?: unknown } | undefined)?.meetingId;
   return meetingId !== String(data.meeting_id);
 }

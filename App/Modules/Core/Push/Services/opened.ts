@@ -1,4 +1,4 @@
-import type { Redirection } from '@/Modules/Core/Navigation';
+import type { Redirection } from '@/Modules/Shared/Navigation';
 import type { PushData } from '@/Platform/Push';
 
 export const JOIN_VIDEO_CALL_ACTION = 'join-video-call';

@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { deserialize } from 'record-relay';
 
+import { attendeeKeys, meetingKeys, scheduleKeys, techNotificationKeys } from '@/Modules/Core/Api/keys';
+import { currentEventKeys } from '@/Modules/Core/CurrentEvent/keys';
 import { ChatChannelsActions, type AppDispatch } from '@/Modules/Core/Store';
 
 import { invalidateKey } from './invalidate';
@@ -12,15 +14,15 @@ const isRecord = (value: unknown): value is Message => !!value && typeof value =
 export function handleNotificationsMessage(client: QueryClient, message: unknown): void {
   if (!isRecord(message)) return;
   if (message.type === 'statuschange') {
-    void invalidateKey(client, 'attendee');
-    void invalidateKey(client, 'meeting');
-    void invalidateKey(client, 'schedule');
+    void invalidateKey(client, attendeeKeys.all());
+    void invalidateKey(client, meetingKeys.all());
+    void invalidateKey(client, scheduleKeys.all());
   }
   const attributes = isRecord(message.data) ? message.data.attributes : undefined;
   const kind = isRecord(attributes) ? attributes['notification-type'] : undefined;
   if (typeof kind === 'string' && kind.includes('networking')) {
-    void invalidateKey(client, 'techNotifications');
-    void invalidateKey(client, 'meAttendee');
+    void invalidateKey(client, techNotificationKeys.all());
+    void invalidateKey(client, currentEventKeys.allMeAttendees());
   }
 }
 
@@ -42,8 +44,8 @@ export function handleLatestMessage(dispatch: AppDispatch, message: unknown): vo
 /** A group meeting changed: received requests and that meeting's reads are refetched. */
 export function handleGroupMeetingMessage(client: QueryClient, message: unknown): void {
   if (!isRecord(message)) return;
-  void invalidateKey(client, 'meeting', { queryParams: { received_requests_only: true } });
-  if (message.meeting_id !== undefined && message.meeting_id !== null) {
-    void invalidateKey(client, 'meeting', { meetingId: message.meeting_id });
+  void invalidateKey(client, meetingKeys.receivedRequests());
+  if (typeof message.meeting_id === 'string' || typeof message.meeting_id === 'number') {
+    void invalidateKey(client, meetingKeys.detail(message.meeting_id));
   }
 }

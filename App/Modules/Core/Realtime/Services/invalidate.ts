@@ -11,12 +11,13 @@ export function containsParams(value: unknown, subset: Record<string, unknown>):
   });
 }
 
-/** Invalidates the cached reads of a routes key, optionally only those whose params hold `params`. */
-export function invalidateKey(
-  client: QueryClient,
-  routesKey: string,
-  params?: Record<string, unknown>,
-): Promise<void> {
+type Key = readonly [string] | readonly [string, Record<string, unknown>];
+
+/**
+ * Invalidates the cached reads under a key: every read of its routes key, and when the key has
+ * params, only those whose params hold them (ids compared as text, as they arrive either way).
+ */
+export function invalidateKey(client: QueryClient, [routesKey, params]: Key): Promise<void> {
   return client.invalidateQueries({
     predicate: ({ queryKey }) =>
       queryKey[0] === routesKey && (!params || containsParams(queryKey[1], params)),

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '@/Modules/Core/Navigation/NavigationService';
+import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
+import { RouteNames, type RouteName } from '@/Modules/Shared/Navigation/routeNames';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { useTheme } from '@/Modules/Shared/Theme';
@@ -11,7 +12,7 @@ import { HEADER_HIT_SLOP, HEADER_ICON_SIZE } from './constants';
 export type HeaderCloseButtonProps = {
   /** Back to the event's tabs, closing every modal above them. */
   closeModals?: boolean;
-  navigateTo?: string;
+  navigateTo?: RouteName;
   goBack?: boolean;
   /** Comes after the button's own style; may be animated. */
   style?: StyleProp<ViewStyle>;
@@ -39,7 +40,7 @@ export const HeaderCloseButton = memo(function HeaderCloseButton({
 }: HeaderCloseButtonProps) {
   const theme = useTheme();
   const close = useCallback(() => {
-    if (closeModals) NavigationService.navigate('EventTabs');
+    if (closeModals) NavigationService.navigate(RouteNames.EventTabs);
     else if (navigateTo) NavigationService.navigate(navigateTo, {});
     else if (goBack) NavigationService.goBack();
   }, [closeModals, navigateTo, goBack]);

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { NavigationService } from '@/Modules/Core/Navigation/NavigationService';
-import { useNavigationParam } from '@/Modules/Core/Navigation/useNavigationParam';
+import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
+import { RouteNames } from '@/Modules/Shared/Navigation/routeNames';
+import { useNavigationParam } from '@/Modules/Shared/Navigation/useNavigationParam';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
@@ -20,7 +21,7 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-const openSearch = () => NavigationService.navigate('GlobalSearchStack');
+const openSearch = () => NavigationService.navigate(RouteNames.GlobalSearchStack);
 
 /** Back arrow on pushed screens; the event's global search on a stack's first screen. */
 export const HeaderLeft = memo(function HeaderLeft() {

@@ -1,10 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Config } from '@/Config';
-import { useMeAttendee } from '@/Modules/Core/CurrentEvent';
-import { NavigationService } from '@/Modules/Core/Navigation/NavigationService';
-import { useSupportChat } from '@/Modules/Core/Support';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
 import { Icon } from '@/Modules/Shared/Components/Button';
@@ -24,30 +20,28 @@ const useStyles = makeStyles((theme) => ({
   profile: { flexDirection: 'row', alignItems: 'center' },
 }));
 
-const openAccount = () => NavigationService.navigate('UserSettingsStack');
+export type HeaderRightProps = {
+  /** The signed-in attendee's picture; a generated face without one. */
+  avatarUrl?: string | null;
+  /** The help button shows only with a handler. */
+  onHelpPress?: () => void;
+  onAccountPress: () => void;
+};
 
-/** Help (messenger or help screen) and the attendee's own avatar, leading to their account. */
-export const HeaderRight = memo(function HeaderRight() {
+/** Help and the attendee's own avatar, leading to their account. */
+export const HeaderRight = memo(function HeaderRight({
+  avatarUrl,
+  onHelpPress,
+  onAccountPress,
+}: HeaderRightProps) {
   const theme = useTheme();
   const styles = useStyles();
-  // Also keeps the messenger signed in for as long as this header is shown.
-  const { openModal, eventUsesSupportChat } = useSupportChat();
-  const attendee = useMeAttendee();
-  // Only a build that says outright it is not white label has the help screen; unset counts as
-  // white label.
-  const hasHelpScreen = Config.IS_WHITE_LABEL === '0';
-  const showHelp = eventUsesSupportChat || hasHelpScreen;
-
-  const openHelp = useCallback(() => {
-    if (eventUsesSupportChat) openModal();
-    else NavigationService.navigate('HelpScreen');
-  }, [eventUsesSupportChat, openModal]);
 
   return (
     <View style={styles.row}>
-      {showHelp ? (
+      {onHelpPress ? (
         <AnimatedPressable
-          onPress={openHelp}
+          onPress={onHelpPress}
           accessibilityRole="button"
           accessibilityLabel="Help"
           testID="header.help"
@@ -56,7 +50,7 @@ export const HeaderRight = memo(function HeaderRight() {
         </AnimatedPressable>
       ) : null}
       <Pressable
-        onPress={openAccount}
+        onPress={onAccountPress}
         hitSlop={HEADER_HIT_SLOP}
         style={styles.profile}
         accessibilityRole="button"
@@ -64,7 +58,7 @@ export const HeaderRight = memo(function HeaderRight() {
         testID="header.avatar"
       >
         <Avatar
-          url={attendee.user?.imageUrl}
+          url={avatarUrl}
           size={AVATAR_SIZE}
           borderRadius={AVATAR_SIZE / 2}
           testID="header.avatar.image"

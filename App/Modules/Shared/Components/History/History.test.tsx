@@ -3,11 +3,13 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { defaultStorage } from '@/Modules/Core/Storage';
 import { BottomSheetHost } from '@/Modules/Shared/Components/BottomSheet';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
+import { openKeyValueStore } from '@/Platform/KeyValueStore';
 
 import { readHistory, type HistoryItem } from './historyStore';
+
+const defaultStorage = openKeyValueStore();
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The uuid package ships as ES modules only, which this Jest set-up does not transform.

@@ -1,7 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { defaultStorage } from '@/Modules/Core/Storage';
+import { openKeyValueStore } from '@/Platform/KeyValueStore';
+
+// The default instance: input histories live beside the persisted cache.
+const defaultStorage = openKeyValueStore();
 
 /** One saved text of an input history. */
 export type HistoryItem = { value: string; createdAt: number; id: string };

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '@/Config';
@@ -71,7 +71,7 @@ function WebViewBase({
     }),
     [backgroundColor, theme, progressHeight],
   );
-  const pageStyle = useMemo(() => StyleSheet.compose(styles.pageView, style), [styles, style]);
+  const pageStyle = useMemo<StyleProp<ViewStyle>>(() => [styles.pageView, style], [styles, style]);
 
   if (!source) return null;
 

@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '@/Modules/Core/Navigation';
+import { Links } from '@/Platform/Links';
+
 import { Metrics } from '@/Modules/Shared/Theme';
 
 import { Wysiwyg } from './Wysiwyg';
 
-jest.mock('@/Modules/Core/Navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
-
-const navigate = NavigationService.navigate as jest.Mock;
-beforeEach(() => navigate.mockClear());
+const openImage = jest.fn();
+beforeEach(() => openImage.mockClear());
 
 type Block = {
   key: string;
@@ -103,7 +102,7 @@ describe('Wysiwyg with a block document', () => {
   });
 
   it('draws inline styles over code-point offsets and opens only safe links', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Links, 'open').mockResolvedValue();
     render(
       <Wysiwyg
         content={doc(
@@ -158,21 +157,22 @@ describe('Wysiwyg atomic images', () => {
   });
 
   it('opens the image viewer on a tap', () => {
-    render(<Wysiwyg content={imageDoc({ src: 'https://cdn.example.com/a.png' })} />);
+    render(<Wysiwyg content={imageDoc({ src: 'https://cdn.example.com/a.png' })} onImagePress={openImage} />);
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Image' }));
-    expect(navigate).toHaveBeenCalledWith('ImageView', {
-      title: 'Image',
-      src: 'https://cdn.example.com/a.png',
-    });
+    expect(openImage).toHaveBeenCalledWith('https://cdn.example.com/a.png');
   });
 
   it('does nothing on a tap when the viewer is off', () => {
     render(
-      <Wysiwyg content={imageDoc({ src: 'https://cdn.example.com/a.png' })} shouldOpenImageViewer={false} />,
+      <Wysiwyg
+        content={imageDoc({ src: 'https://cdn.example.com/a.png' })}
+        shouldOpenImageViewer={false}
+        onImagePress={openImage}
+      />,
     );
     expect(screen.queryByRole('imagebutton')).toBeNull();
     fireEvent.press(screen.getByTestId('wysiwyg.block.img.image'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openImage).not.toHaveBeenCalled();
   });
 });
 

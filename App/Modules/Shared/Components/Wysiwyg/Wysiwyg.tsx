@@ -1,7 +1,6 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
-  Linking,
   View,
   type ImageLoadEventData,
   type NativeSyntheticEvent,
@@ -10,9 +9,9 @@ import {
 } from 'react-native';
 
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
-import { NavigationService } from '@/Modules/Core/Navigation';
 import { Fonts, makeStyles, Metrics } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
+import { Links } from '@/Platform/Links';
 
 import {
   atomicImageSource,
@@ -33,6 +32,8 @@ export type WysiwygProps = {
   content?: RichTextDocument | Record<string, unknown> | string | null;
   defaultTextColor?: string;
   shouldOpenImageViewer?: boolean;
+  /** Opens a picture full screen (the image viewer route); pictures open only with it. */
+  onImagePress?: (src: string) => void;
   testID?: string;
 };
 
@@ -143,8 +144,9 @@ const isTextBlockType = (type: string): type is TextBlockType =>
   (TEXT_BLOCK_TYPES as readonly string[]).includes(type);
 
 // Indents depend on the list depth only; one style per depth, shared by every document.
-const marginStyles = new Map<number, ViewStyle>();
-function marginLeft(points: number): ViewStyle {
+type Indent = { marginLeft: number };
+const marginStyles = new Map<number, Indent>();
+function marginLeft(points: number): Indent {
   let style = marginStyles.get(points);
   if (!style) {
     style = { marginLeft: points };
@@ -187,7 +189,7 @@ function renderSegments(
           accessibilityRole: 'link' as const,
           testID: `${testID}.link.${index}`,
           onPress: () => {
-            Linking.openURL(url).catch(() => undefined);
+            Links.open(url).catch(() => undefined);
           },
         })}
       >
@@ -201,7 +203,7 @@ type BlockProps = {
   item: LaidOutBlock;
   entityMap: RichTextDocument['entityMap'];
   colors: Colors;
-  shouldOpenImageViewer: boolean;
+  onImagePress: ((src: string) => void) | undefined;
   testID: string;
 };
 
@@ -230,7 +232,7 @@ function BlockText({
   );
 }
 
-const Block = memo(function Block({ item, entityMap, colors, shouldOpenImageViewer, testID }: BlockProps) {
+const Block = memo(function Block({ item, entityMap, colors, onImagePress, testID }: BlockProps) {
   const styles = useStyles();
   const { block } = item;
   const id = `${testID}.block.${block.key}`;
@@ -283,7 +285,7 @@ const Block = memo(function Block({ item, entityMap, colors, shouldOpenImageView
 
   if (block.type === 'atomic') {
     const src = atomicImageSource(block, entityMap);
-    return src ? <AtomicImage src={src} openable={shouldOpenImageViewer} testID={id} /> : null;
+    return src ? <AtomicImage src={src} onPress={onImagePress} testID={id} /> : null;
   }
 
   return null;
@@ -295,7 +297,15 @@ export function fitImageSize(width: number, height: number, maxWidth: number) {
   return { width: maxWidth, height: (height * maxWidth) / width };
 }
 
-function AtomicImage({ src, openable, testID }: { src: string; openable: boolean; testID: string }) {
+function AtomicImage({
+  src,
+  onPress,
+  testID,
+}: {
+  src: string;
+  onPress: ((src: string) => void) | undefined;
+  testID: string;
+}) {
   const styles = useStyles();
   const maxWidth = Metrics.screenWidth - Metrics.doubleBaseMargin;
   // A square of the column's width until the picture reports its size; a failed load keeps it.
@@ -317,14 +327,14 @@ function AtomicImage({ src, openable, testID }: { src: string; openable: boolean
       accessibilityIgnoresInvertColors
     />
   );
-  if (!openable) return image;
+  if (!onPress) return image;
   return (
     <AnimatedPressable
       scale
       accessibilityRole="imagebutton"
       accessibilityLabel="Image"
       testID={`${testID}.open`}
-      onPress={() => NavigationService.navigate('ImageView', { title: 'Image', src })}
+      onPress={() => onPress(src)}
     >
       {image}
     </AnimatedPressable>
@@ -350,6 +360,7 @@ export const Wysiwyg = memo(function Wysiwyg({
   content,
   defaultTextColor,
   shouldOpenImageViewer = true,
+  onImagePress,
   testID = 'wysiwyg',
 }: WysiwygProps) {
   const styles = useStyles();
@@ -378,7 +389,7 @@ export const Wysiwyg = memo(function Wysiwyg({
           item={item}
           entityMap={prepared.document.entityMap}
           colors={colors}
-          shouldOpenImageViewer={shouldOpenImageViewer}
+          onImagePress={shouldOpenImageViewer ? onImagePress : undefined}
           testID={testID}
         />
       ))}

@@ -1,0 +1,1 @@
+export { useLoggedOutWorld } from './useLoggedOutWorld';

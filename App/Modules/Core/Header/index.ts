@@ -1,0 +1,2 @@
+export { EventHeaderRight } from './EventHeaderRight';
+export { insideEventNavigationOptions } from './insideEventNavigationOptions';

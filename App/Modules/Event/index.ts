@@ -1,0 +1,1 @@
+export { EventStackGate } from './EventStackGate';

@@ -1,0 +1,67 @@
+import { CommonActions, DrawerActions, StackActions, type NavigationState } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import { RouteNames, type ChatParams, type RouteName } from './routeNames';
+
+type Params = Record<string, unknown> | undefined;
+
+// Every operation but getCurrentOptions does nothing until the container is ready: push
+// handling and links may run before the first navigator has mounted.
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+}
+
+type AnyState = Pick<NavigationState, 'key' | 'index' | 'routes' | 'routeNames'>;
+
+/** The key of the navigator nearest to the focused screen that has a route of that name. */
+export function findNavigatorWithRoute(root: AnyState | undefined, name: string): string | undefined {
+  const chain: AnyState[] = [];
+  for (let state = root; state;) {
+    chain.push(state);
+    state = state.routes[state.index ?? 0]?.state as AnyState | undefined;
+  }
+  return chain.reverse().find((state) => state.routeNames?.includes(name))?.key;
+}
+
+export const NavigationService = {
+  // `pop` returns to a route of that name already in the stack instead of pushing another.
+  navigate: (name: RouteName, params?: Params) =>
+    whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }))),
+  push: (name: RouteName, params?: Params) =>
+    whenReady(() => navigationRef.dispatch(StackActions.push(name, params))),
+  goBack: () => whenReady(() => navigationRef.dispatch(CommonActions.goBack())),
+  pop: (count?: number) => whenReady(() => navigationRef.dispatch(StackActions.pop(count))),
+  popToTop: () => whenReady(() => navigationRef.dispatch(StackActions.popToTop())),
+  toggleDrawer: () => whenReady(() => navigationRef.dispatch(DrawerActions.toggleDrawer())),
+  closeDrawer: ({ onAfterAction }: { onAfterAction?: () => void } = {}) =>
+    whenReady(() => {
+      navigationRef.dispatch(DrawerActions.closeDrawer());
+      if (onAfterAction) setTimeout(onAfterAction, 0);
+    }),
+  /** Replaces the state of the nearest navigator that has the route by that one route. */
+  reset: (name: RouteName, params?: Params) =>
+    whenReady(() => {
+      const target = findNavigatorWithRoute(navigationRef.getRootState() as AnyState, name);
+      if (!target) return;
+      navigationRef.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }),
+        target,
+      });
+    }),
+  goToChat: (params: ChatParams, { shouldReplace = false }: { shouldReplace?: boolean } = {}) =>
+    whenReady(() => {
+      const target = { screen: RouteNames.ChatScreen, params };
+      navigationRef.dispatch(
+        shouldReplace
+          ? StackActions.replace(RouteNames.MeetingsStack, target)
+          : CommonActions.navigate(RouteNames.MeetingsStack, target),
+      );
+    }),
+  getCurrentOptions: (): Record<string, unknown> | undefined =>
+    navigationRef.isReady() ? (navigationRef.getCurrentOptions() as Record<string, unknown>) : undefined,
+};
+
+/** Shows a picture full screen: what rich text and cards hand their image press. */
+export function openImageView(src: string): void {
+  NavigationService.navigate(RouteNames.ImageView, { title: 'Image', src });
+}

@@ -1,0 +1,84 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Redirection } from './redirections';
+
+/**
+ * Every route name the app navigates by. Stacks end in "Stack", screens in "Screen", drawer
+ * pages in "Tab"; a few names the server and older links know keep their own shape.
+ */
+export const RouteNames = {
+  LoggedInStack: 'LoggedInStack',
+  LoggedOutStack: 'LoggedOutStack',
+
+  OnboardingScreen: 'OnboardingScreen',
+  AuthScreen: 'AuthScreen',
+  LoginSelectionScreen: 'LoginSelectionScreen',
+  CreateAccountScreen: 'CreateAccountScreen',
+  CheckYourEmailScreen: 'CheckYourEmailScreen',
+  TicketingScreen: 'TicketingScreen',
+  EventWelcomeScreen: 'EventWelcomeScreen',
+  DebugScreen: 'DebugScreen',
+
+  LobbyStack: 'LobbyStack',
+  EventsScreen: 'EventsScreen',
+  InvitesScreen: 'InvitesScreen',
+  JoinEventScreen: 'JoinEventScreen',
+  HelpScreen: 'HelpScreen',
+  HelpScreenContent: 'HelpScreenContent',
+
+  UserSettingsStack: 'UserSettingsStack',
+  UserSettingsScreen: 'UserSettingsScreen',
+
+  EventStack: 'EventStack',
+  EventTabs: 'EventTabs',
+  EventTabsScreen: 'EventTabsScreen',
+  EventDrawer: 'EventDrawer',
+  HomePageTab: 'HomePageTab',
+  PeopleTab: 'PeopleTab',
+  ImageView: 'ImageView',
+  ImageViewScreen: 'ImageViewScreen',
+  MeetingsStack: 'MeetingsStack',
+  MessagesScreen: 'MessagesScreen',
+  ChatScreen: 'ChatScreen',
+  GroupMeetingScreen: 'GroupMeetingScreen',
+  MyScheduleStack: 'MyScheduleStack',
+  MySchedule: 'MySchedule',
+  AttendeeProfileStack: 'AttendeeProfileStack',
+  AttendeeProfileScreen: 'AttendeeProfileScreen',
+  GlobalSearchStack: 'GlobalSearchStack',
+  GlobalSearchScreen: 'GlobalSearchScreen',
+  ScheduleScreen: 'ScheduleScreen',
+  SessionScreen: 'SessionScreen',
+} as const;
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** The parameters of the chat screen, as push handling, links and suggestions pass them. */
+export type ChatParams = {
+  meetingId: string;
+  eventId?: string | number;
+  hideBackButton?: boolean;
+  joinVideoCall?: boolean;
+  pushNotification?: boolean;
+};
+
+type JoinCodeParams = { joinCode?: string };
+/** A nested navigator's route: a screen of it with that screen's parameters. */
+type Nested = NavigatorScreenParams<Record<string, object | undefined>> | { params?: unknown };
+
+/** The parameters each route takes; a route missing here takes none or any record. */
+export type RootParamList = {
+  [RouteNames.LoggedInStack]: undefined;
+  [RouteNames.LoggedOutStack]: undefined;
+  [RouteNames.TicketingScreen]: JoinCodeParams | undefined;
+  [RouteNames.EventWelcomeScreen]: (JoinCodeParams & { loggedOut?: boolean }) | undefined;
+  [RouteNames.JoinEventScreen]: JoinCodeParams | undefined;
+  [RouteNames.LobbyStack]: Nested | undefined;
+  [RouteNames.UserSettingsStack]: Nested | undefined;
+  [RouteNames.EventStack]: { eventSlug?: string; redirection?: Redirection } | undefined;
+  [RouteNames.MeetingsStack]: Nested | undefined;
+  [RouteNames.ChatScreen]: ChatParams;
+  [RouteNames.GroupMeetingScreen]: { meetingId: string };
+  [RouteNames.AttendeeProfileScreen]: { id: string };
+  [RouteNames.GlobalSearchScreen]: { defaultCategorySlug?: string } | undefined;
+  [RouteNames.ImageView]: { src: string; title?: string };
+} & Record<string, object | undefined>;

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AUTH_STATE, AuthProvider, AuthStateManager } from '@/Modules/Core/Auth';
+import { createAppStore } from '@/Modules/Core/Store';
+
+import { ContainerNavigation } from './ContainerNavigation';
+import { navigationRef } from '@/Modules/Shared/Navigation/navigationRef';
+import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
+
+jest.mock('@/Modules/Core/Auth/authApi', () => ({ authApi: {} }));
+
+// No server here: the signed-in world's reads stay pending.
+jest.mock('@/Modules/Core/Api/requestFunctions', () => {
+  const pending = () => new Promise(() => undefined);
+  const requestFunctions = { get: pending, post: pending, put: pending, patch: pending, delete: pending };
+  return { requestFunctions, createRequestFunctions: () => requestFunctions };
+});
+
+// The stacks' code loads on first use; a cold transform of it can outlast the default wait.
+const LAZY = { timeout: 5000 };
+
+const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const { store } = createAppStore();
+
+function Root() {
+  return (
+    <QueryClientProvider client={client}>
+      <AuthProvider>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <ContainerNavigation />
+          </NavigationContainer>
+        </Provider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
+}
+
+it('switches worlds on sign-in and sign-out, starting each at its first screen', async () => {
+  render(<Root />);
+  await screen.findByTestId('root.startScreen', {}, LAZY);
+
+  act(() => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED));
+  await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
+
+  act(() => NavigationService.navigate('UserSettingsStack'));
+  await screen.findByTestId('settings.stack', {}, LAZY);
+
+  act(() => AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED));
+  await screen.findByTestId('root.startScreen', {}, LAZY);
+  await waitFor(() => expect(screen.queryByTestId('settings.stack')).toBeNull());
+
+  act(() => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED));
+  await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('EventsScreen');
+});

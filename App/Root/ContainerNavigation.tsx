@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAuth } from '@/Modules/Core/Auth';
+import { RouteNames } from '@/Modules/Shared/Navigation';
+
+import { LoggedOutStack } from './featureStacks';
+import { LoggedInStack } from './LoggedInStack';
+
+const Stack = createNativeStackNavigator();
+
+const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
+/**
+ * Exactly one world at a time: switching drops the other one's whole navigation state. Nothing
+ * is drawn until the stored sign-in has been read, so a signed-in start (or a reload of a
+ * signed-in address in the browser) never passes through the signed-out world.
+ */
+export function ContainerNavigation() {
+  const { isAuthenticated, loading } = useAuth();
+  if (loading) return null;
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {isAuthenticated ? (
+        <Stack.Screen name={RouteNames.LoggedInStack} component={LoggedInStack} />
+      ) : (
+        <Stack.Screen name={RouteNames.LoggedOutStack} component={LoggedOutStack} />
+      )}
+    </Stack.Navigator>
+  );
+}

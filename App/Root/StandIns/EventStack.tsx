@@ -1,0 +1,58 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { EventStackGate } from '@/Modules/Event';
+import { commonEventHeaderOptions, RouteNames } from '@/Modules/Shared/Navigation';
+
+import { makePlaceholderStack } from './PlaceholderStack';
+import { drawerPage, eventHelpHeader, eventModalHeader, insideEventHeader } from './screenOptions';
+
+// TEMPORARY: the event shell, people, meetings, schedule and search features replace these
+// stand-ins with their own stacks.
+const EventDrawer = makePlaceholderStack(RouteNames.EventDrawer, insideEventHeader, [
+  { name: RouteNames.HomePageTab, ...drawerPage },
+  { name: RouteNames.PeopleTab, ...drawerPage },
+]);
+const MeetingsStack = makePlaceholderStack(RouteNames.MeetingsStack, eventModalHeader, [
+  { name: RouteNames.MessagesScreen },
+  { name: RouteNames.ChatScreen },
+  { name: RouteNames.GroupMeetingScreen },
+]);
+const MyScheduleStack = makePlaceholderStack(RouteNames.MyScheduleStack, eventModalHeader, [
+  { name: RouteNames.MySchedule },
+]);
+const AttendeeProfileStack = makePlaceholderStack(RouteNames.AttendeeProfileStack, eventModalHeader, [
+  { name: RouteNames.AttendeeProfileScreen },
+]);
+const GlobalSearchStack = makePlaceholderStack(RouteNames.GlobalSearchStack, eventModalHeader, [
+  { name: RouteNames.GlobalSearchScreen, options: { title: 'Search' } },
+]);
+const EventTabs = makePlaceholderStack(RouteNames.EventTabs, insideEventHeader, [
+  { name: RouteNames.EventTabsScreen, title: 'Event', testID: 'event.tabs' },
+]);
+const ImageView = makePlaceholderStack(RouteNames.ImageView, { screenOptions: commonEventHeaderOptions }, [
+  { name: RouteNames.ImageViewScreen, options: { title: 'Image view' } },
+]);
+const HelpScreen = makePlaceholderStack(RouteNames.HelpScreen, eventHelpHeader, [
+  { name: RouteNames.HelpScreenContent, options: { title: 'Help' } },
+]);
+
+const Event = createStackNavigator();
+const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
+/** The event itself: opened once the event and the user's attendee record are loaded. */
+export function EventStack() {
+  return (
+    <EventStackGate>
+      <Event.Navigator id="eventNavigation" screenOptions={SCREEN_OPTIONS}>
+        <Event.Screen name={RouteNames.EventTabs} component={EventTabs} />
+        <Event.Screen name={RouteNames.EventDrawer} component={EventDrawer} />
+        <Event.Screen name={RouteNames.ImageView} component={ImageView} />
+        <Event.Screen name={RouteNames.HelpScreen} component={HelpScreen} />
+        <Event.Screen name={RouteNames.MeetingsStack} component={MeetingsStack} />
+        <Event.Screen name={RouteNames.MyScheduleStack} component={MyScheduleStack} />
+        <Event.Screen name={RouteNames.AttendeeProfileStack} component={AttendeeProfileStack} />
+        <Event.Screen name={RouteNames.GlobalSearchStack} component={GlobalSearchStack} />
+      </Event.Navigator>
+    </EventStackGate>
+  );
+}

@@ -1,0 +1,27 @@
+import { insideEventNavigationOptions } from '@/Modules/Core/Header';
+import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
+import {
+  commonEventHeaderOptions,
+  noBorderHeaderStyle,
+  primaryHeaderOptions,
+} from '@/Modules/Shared/Navigation';
+
+export const NO_HEADER = { headerShown: false } as const;
+
+export const loggedOutHeader = {
+  screenOptions: { ...primaryHeaderOptions, headerStyle: noBorderHeaderStyle },
+};
+export const primaryHeader = { screenOptions: primaryHeaderOptions };
+export const insideEventHeader = {
+  screenOptions: { ...commonEventHeaderOptions, ...insideEventNavigationOptions },
+};
+// Modal stacks of the event close back to its tabs.
+export const eventModalHeader = {
+  screenOptions: { ...primaryHeaderOptions, headerRight: () => <HeaderCloseButton closeModals /> },
+};
+export const eventHelpHeader = {
+  screenOptions: { ...eventModalHeader.screenOptions, headerLeft: () => null },
+};
+
+// Drawer pages start without a back arrow: their header offers the global search instead.
+export const drawerPage = { initialParams: { hideBackButton: true } };

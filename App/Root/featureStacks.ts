@@ -1,0 +1,24 @@
+import { RouteNames } from '@/Modules/Shared/Navigation';
+
+import { lazyStack } from './lazyStack';
+
+// Every feature stack of the two worlds, registered here and nowhere else. A feature that is
+// built replaces its stand-in's import with its own module's stack.
+
+export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
+  import('./StandIns/LoggedOutStack').then((module) => module.LoggedOutStack),
+);
+
+export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>
+  import('./StandIns/LobbyStack').then((module) => module.LobbyStack),
+);
+
+export const EventStack = lazyStack(RouteNames.EventStack, () =>
+  import('./StandIns/EventStack').then((module) => module.EventStack),
+);
+
+export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
+  import('./StandIns/UserSettingsStack').then((module) => module.UserSettingsStack),
+);
+
+export { FilterContextProvider, ScheduleContextProvider } from './StandIns/providers';
