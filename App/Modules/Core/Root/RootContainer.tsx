@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { variantName } from '@/Config';
 import { AnalyticsProvider, AnalyticsService, useNavigationState } from '@/Modules/Core/Analytics';
 import { useDeepLinkTracking } from '@/Modules/Core/DeepLinks';
 import { ErrorBoundary } from '@/Modules/Core/ErrorReporting';
@@ -19,6 +20,13 @@ import { makeNavigationTheme } from './navigationTheme';
 import { useNativeElementThemeMode } from './useNativeElementThemeMode';
 
 AnalyticsService.initialize();
+
+// Headers mostly have no title, and the browser tab would be left blank: name the screen when it
+// has a title, the app always.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · ${variantName()}` : variantName(),
+};
 
 type Props = { theme: Theme };
 
@@ -49,6 +57,7 @@ export function RootContainerView({ theme }: Props) {
           onStateChange={onStateChange}
           onReady={onReady}
           theme={navigationTheme}
+          documentTitle={DOCUMENT_TITLE}
         >
           <BottomSheetHost>
             <HotUpdaterProvider>
