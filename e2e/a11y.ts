@@ -142,9 +142,12 @@ export async function checkOpenPages(context: BrowserContext): Promise<void> {
   for (const page of context.pages()) await checkScreen(unwrap(page));
 }
 
-// Steps after which the page shows what a test meant to see or has just changed it.
-const LOCATOR_STEPS = new Set([
-  'waitFor',
+type When = 'before' | 'after';
+
+// A wait or a read is checked once it is done: the page shows what the test meant to see. An
+// action is checked before it runs, on the screen it acts on, so that the check never delays
+// what follows it (a short-lived loading state, say); the check at the end sees the last one.
+const ACTIONS = [
   'click',
   'dblclick',
   'tap',
@@ -159,30 +162,42 @@ const LOCATOR_STEPS = new Set([
   'hover',
   'focus',
   'dragTo',
-  'count',
-  'innerText',
-  'textContent',
-  'inputValue',
-  'isVisible',
-  'isChecked',
-  'allInnerTexts',
-  'allTextContents',
-  'screenshot',
-]);
-const PAGE_STEPS = new Set([
-  'goto',
-  'setContent',
-  'reload',
-  'goBack',
-  'goForward',
-  'waitForURL',
-  'waitForLoadState',
-  'waitForSelector',
-  'screenshot',
-  'click',
-  'fill',
-  'press',
-]);
+];
+const steps = (after: string[], before: string[]) =>
+  new Map<string, When>([
+    ...after.map((name) => [name, 'after'] as const),
+    ...before.map((name) => [name, 'before'] as const),
+  ]);
+
+const LOCATOR_STEPS = steps(
+  [
+    'waitFor',
+    'count',
+    'innerText',
+    'textContent',
+    'inputValue',
+    'isVisible',
+    'isChecked',
+    'allInnerTexts',
+    'allTextContents',
+    'screenshot',
+  ],
+  ACTIONS,
+);
+const PAGE_STEPS = steps(
+  [
+    'goto',
+    'setContent',
+    'reload',
+    'goBack',
+    'goForward',
+    'waitForURL',
+    'waitForLoadState',
+    'waitForSelector',
+    'screenshot',
+  ],
+  ACTIONS,
+);
 
 const raw = new WeakMap<object, object>();
 const wrapped = new WeakMap<object, object>();
@@ -197,32 +212,35 @@ const isLocator = (value: unknown): value is Locator =>
   typeof (value as Locator).waitFor === 'function' &&
   typeof (value as Locator).evaluateAll === 'function';
 
-function watch<T extends object>(target: T, page: Page, steps: Set<string>): T {
+/** Checks the page, with the test's own line in the stack of a failure rather than this file's. */
+async function checkStep(page: Page, step: Error): Promise<void> {
+  try {
+    await checkScreen(page);
+  } catch (error) {
+    if (error instanceof AccessibilityError) error.stack = `${error.message}\n${step.stack}`;
+    throw error;
+  }
+}
+
+function watch<T extends object>(target: T, page: Page, stepsOf: Map<string, When>): T {
   const known = wrapped.get(target);
   if (known) return known as T;
-  const proxy = new Proxy(target, {
+  const settle = (outcome: unknown): unknown => {
+    if (outcome === target) return proxy;
+    return isLocator(outcome) ? watch(outcome, page, LOCATOR_STEPS) : outcome;
+  };
+  const proxy: T = new Proxy(target, {
     get(object, property) {
       const value = Reflect.get(object, property, object);
       if (typeof value !== 'function') return value;
-      if (typeof property !== 'string') return value.bind(object);
-      return (...args: unknown[]) => {
-        const result = value.apply(object, args);
-        if (result === object) return proxy;
-        if (isLocator(result)) return watch(result, page, LOCATOR_STEPS);
-        if (steps.has(property) && result instanceof Promise) {
-          // Kept so that a failure points at the test's line, not at this file.
-          const step = new Error(`after ${property}()`);
-          return result.then(async (outcome) => {
-            try {
-              await checkScreen(page);
-            } catch (error) {
-              if (error instanceof AccessibilityError) error.stack = `${error.message}\n${step.stack}`;
-              throw error;
-            }
-            return isLocator(outcome) ? watch(outcome, page, LOCATOR_STEPS) : outcome;
-          });
-        }
-        return result;
+      const when = typeof property === 'string' ? stepsOf.get(property) : undefined;
+      if (!when) return (...args: unknown[]) => settle(value.apply(object, args));
+      return async (...args: unknown[]) => {
+        const step = new Error(`${when} ${String(property)}()`);
+        if (when === 'before') await checkStep(page, step);
+        const outcome = await value.apply(object, args);
+        if (when === 'after') await checkStep(page, step);
+        return settle(outcome);
       };
     },
   });
@@ -231,7 +249,7 @@ function watch<T extends object>(target: T, page: Page, steps: Set<string>): T {
   return proxy;
 }
 
-/** The page with an accessibility check after each of its steps. */
+/** The page with an accessibility check at each of its steps. */
 export function watchPage(page: Page): Page {
   return watch(unwrap(page), unwrap(page), PAGE_STEPS);
 }
