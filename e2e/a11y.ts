@@ -7,7 +7,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 // The harness hands tests watched pages: after each step that waits on or acts on the page, the
 // current DOM is checked once per distinct screen, and every open page once more at the end.
 
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -34,7 +34,7 @@ export class AccessibilityError extends Error {
   }
 }
 
-export function formatViolations(screen: string, violations: Violation[]): string {
+function formatViolations(screen: string, violations: Violation[]): string {
   const lines = [`Accessibility check failed on ${screen}: ${violations.length} rule(s) violated`];
   for (const violation of violations) {
     lines.push(`- ${violation.id} (${violation.impact ?? 'unknown impact'}): ${violation.help}`);
@@ -88,7 +88,7 @@ function waitForQuietDom(page: Page): Promise<void> {
 }
 
 /** Runs the WCAG rules on the page's current DOM and gives the violations. */
-export async function axeViolations(page: Page): Promise<Result[]> {
+async function axeViolations(page: Page): Promise<Result[]> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.evaluate(`${AXE_SOURCE}\n;undefined`);
   const results = await page.evaluate(
