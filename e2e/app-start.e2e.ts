@@ -11,6 +11,8 @@ describe('app start', () => {
       const page = await openApp(context());
       await page.getByTestId('root.startScreen').waitFor();
       await page.getByRole('heading', { name: 'Tavelo' }).waitFor();
+      // The header has no title; the tab still names the app rather than a route.
+      assert.equal(await page.title(), 'Tavelo');
       await page.locator('#splash').waitFor({ state: 'detached' });
       assert.equal(await page.locator('#splash').count(), 0);
     });

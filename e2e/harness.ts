@@ -1,8 +1,10 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { checkOpenPages, watchContext, watchPage } from './a11y';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'https://localhost:8443';
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -89,7 +91,7 @@ export async function openApp(
   context: BrowserContext,
   options: { launchArgs?: LaunchArgs; path?: string } = {},
 ): Promise<Page> {
-  const page = await context.newPage();
+  const page = watchPage(await context.newPage());
   if (options.launchArgs) {
     // Like a real launch: the arguments come with the tab's first load, not with a reload.
     await page.addInitScript((args) => {
@@ -104,7 +106,8 @@ export async function openApp(
 
 /**
  * Declares the suite's browser set-up: one browser for the file, a fresh context (cookies,
- * storage) and a reset stand-in server for every test.
+ * storage) and a reset stand-in server for every test. Pages of the context are checked for
+ * accessibility after each step and once more when the test ends.
  */
 export function useBrowser(): { context: () => BrowserContext } {
   let context: BrowserContext | undefined;
@@ -116,18 +119,22 @@ export function useBrowser(): { context: () => BrowserContext } {
     await resetServer();
     context = await browser!.newContext({ ignoreHTTPSErrors: true, viewport: { width: 420, height: 860 } });
   });
+  afterEach(async () => {
+    if (context) await checkOpenPages(context);
+  });
   after(async () => {
     await context?.close();
     await browser?.close();
     browser = undefined;
   });
-  return { context: () => context! };
+  return { context: () => watchContext(context!) };
 }
 
-/** Runs a test body and keeps a screenshot of every open page when it fails. */
+/** Runs a test body and keeps a screenshot of every open page when it (or its last screen's check) fails. */
 export async function withScreenshots(name: string, context: BrowserContext, body: () => Promise<void>) {
   try {
     await body();
+    await checkOpenPages(context);
   } catch (error) {
     mkdirSync(ARTIFACTS, { recursive: true });
     const safe = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { variantName } from '@/Config';
 import { AnalyticsProvider, AnalyticsService, useNavigationState } from '@/Modules/Core/Analytics';
 import { useDeepLinkTracking } from '@/Modules/Core/DeepLinks';
 import { ErrorBoundary } from '@/Modules/Core/ErrorReporting';
@@ -25,6 +26,13 @@ AnalyticsService.initialize();
 // Phones follow links through the app's own link router; the browser build also keeps the
 // address bar in step with the screens.
 const WEB_LINKING = Platform.OS === 'web' ? linking : undefined;
+
+// Headers mostly have no title, and the browser tab would be left blank: name the screen when it
+// has a title, the app always.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · ${variantName()}` : variantName(),
+};
 
 type Props = { theme: Theme };
 
@@ -56,6 +64,7 @@ export function RootContainerView({ theme }: Props) {
           onReady={onReady}
           theme={navigationTheme}
           linking={WEB_LINKING}
+          documentTitle={DOCUMENT_TITLE}
         >
           <BottomSheetHost>
             <HotUpdaterProvider>
