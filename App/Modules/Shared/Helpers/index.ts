@@ -49,4 +49,13 @@ export {
   type CachedList,
   type ListResponse,
 } from './cachedLists';
-export { getCloudflareImageForRN, getRedirectionUrl, logger, openFaq, type ImageFit } from './links';
+export {
+  getCloudflareImageForRN,
+  getRedirectionUrl,
+  IN_APP_BROWSER_SETTINGS,
+  logger,
+  openFaq,
+  openInAppBrowserLink,
+  openStoryLink,
+  type ImageFit,
+} from './links';

@@ -1,5 +1,9 @@
 import { Linking, PixelRatio } from 'react-native';
 
+import { ErrorReportService } from '@/Modules/Core/ErrorReporting/ErrorReportService';
+import { InAppBrowser, type InAppBrowserSettings } from '@/Platform/InAppBrowser';
+import { Links } from '@/Platform/Links';
+
 import {
   ATTENDEE_HELP_CENTER_URL,
   ONE_TO_ONE_MEETINGS_ARTICLE_PATH,
@@ -56,6 +60,50 @@ export async function openFaq(): Promise<void> {
   } catch (error) {
     console.dev?.log('Error opening a link', error);
   }
+}
+
+/** How every page the app opens over itself looks: a dark sheet that slides up, read as text. */
+export const IN_APP_BROWSER_SETTINGS: Readonly<InAppBrowserSettings> = Object.freeze({
+  dismissButtonStyle: 'close',
+  barColor: '#000000',
+  controlsColor: '#ffffff',
+  readerMode: true,
+  animated: true,
+  presentation: 'pageSheet',
+  enableBarCollapsing: false,
+  showBackButton: true,
+  enableDefaultShare: false,
+  showTitle: false,
+  closeOnRedirection: false,
+});
+
+/** Opens the URL in the in-app browser and returns at once; nobody waits for the page. */
+export function openInAppBrowserLink(url: string): void {
+  void InAppBrowser.open(url, IN_APP_BROWSER_SETTINGS);
+}
+
+const SMS_ERROR_NAME = 'SMS linking error';
+
+/**
+ * Opens a story's link: an "sms:" link in the messages app, any other in the in-app browser,
+ * calling `onCancel` when the person closes that browser.
+ */
+export async function openStoryLink(url: string, onCancel?: () => void): Promise<void> {
+  if (!url) return;
+  if (url.startsWith('sms:')) {
+    try {
+      await Links.open(url);
+    } catch (error) {
+      const reported =
+        error instanceof Error
+          ? error
+          : Object.assign(new Error('Error when trying to open SMS URL'), { name: SMS_ERROR_NAME });
+      ErrorReportService.sendReport(reported, { 'Error type': SMS_ERROR_NAME, URL: url });
+    }
+    return;
+  }
+  const result = await InAppBrowser.open(url, IN_APP_BROWSER_SETTINGS);
+  if (result.type === 'cancel') onCancel?.();
 }
 
 /** The push set-up reports its steps here; nothing is recorded. */

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/Modules/Core/Navigation/navigationRef';
+import { capTextScaling } from '@/Modules/Core/Startup/startup';
 import { NavigationService } from '@/Modules/Core/Navigation/NavigationService';
 
 import {
@@ -92,6 +93,17 @@ describe('primary header', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     settle();
     expect(currentRoute()).toBe('HomePageTab');
+  });
+
+  it.each([
+    ['primary', primaryHeaderOptions],
+    ['event', commonEventHeaderOptions],
+    ['inside-event', inEvent],
+  ])('keeps the %s header title within the font-scale cap', (_preset, options) => {
+    capTextScaling();
+    renderStack(options, { title: 'Sessions' });
+    const title = screen.getByRole('header', { name: 'Sessions' });
+    expect(title.props.maxFontSizeMultiplier).toBe(1.1);
   });
 
   it('leaves the title empty until a screen sets one', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { inAppBrowserTestDriver } from '@/Platform/InAppBrowser/inAppBrowser.web';
 import { Links } from '@/Platform/Links';
 
 import { ErrorState } from './ErrorState';
@@ -185,10 +186,18 @@ describe('ErrorState', () => {
     expect(screen.getByRole('button')).toHaveTextContent('Contact support');
   });
 
-  it('opens the attendee-support collection of the help centre', () => {
-    const open = jest.spyOn(Links, 'open').mockResolvedValue();
+  it('opens the attendee-support collection of the help centre in the in-app browser', () => {
+    inAppBrowserTestDriver.reset();
+    const systemBrowser = jest.spyOn(Links, 'open').mockResolvedValue();
     render(<ErrorState buttonType="contactSupport" />);
     fireEvent.press(screen.getByRole('button', { name: 'Contact support' }));
-    expect(open).toHaveBeenCalledWith('https://help.example.com/en/collections/416657-attendee-support');
+    expect(inAppBrowserTestDriver.openedUrls()).toEqual([
+      'https://help.example.com/en/collections/416657-attendee-support',
+    ]);
+    expect(inAppBrowserTestDriver.lastSettings()).toMatchObject({
+      presentation: 'pageSheet',
+      readerMode: true,
+    });
+    expect(systemBrowser).not.toHaveBeenCalled();
   });
 });
