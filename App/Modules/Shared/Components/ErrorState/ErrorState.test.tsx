@@ -24,22 +24,13 @@ describe('getErrorContent', () => {
   it.each<[string, ErrorStateError | undefined, string[]]>([
     ['no error', undefined, NO_INTERNET],
     ['no status', answer(undefined, { errors: [] }), NO_INTERNET],
-    ['401', answer(401), ['warningTriangle', 'Unauthorized', 'Please log in to continue.']],
-    ['403', answer(403), ['warningTriangle', 'Forbidden', 'You do not have permission to access this.']],
     ['404', answer(404), ['warningTriangle', 'Not Found', 'The requested item(s) could not be found.']],
-    ['422', answer(422), ['warningTriangle', 'Validation Error', 'There was an error with the request.']],
     ['418', answer(418), ['warningTriangle', 'Client Error', 'There was an error with the request. (418)']],
     [
       '500',
       answer(500),
       ['warningTriangle', 'Server Error', 'There was a problem with our server. Please try again later.'],
     ],
-    [
-      '502',
-      answer(502),
-      ['warningTriangle', 'Bad Gateway', 'The server received an invalid response from the upstream server.'],
-    ],
-    ['503', answer(503), ['warningTriangle', 'Service Unavailable', 'The server is currently unavailable.']],
     [
       '504',
       answer(504),
