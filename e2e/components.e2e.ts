@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, useBrowser, withScreenshots } from './harness';
+import { openApp, setFaults, useBrowser, withScreenshots } from './harness';
+
+const openedInAppBrowser = () =>
+  (
+    globalThis as unknown as { __tavelo_inAppBrowser: { openedUrls: () => string[] } }
+  ).__tavelo_inAppBrowser.openedUrls();
 
 // The shared components in the app's providers, on the fixture page beside the app.
 describe('shared components in the browser', () => {
@@ -51,6 +56,23 @@ describe('shared components in the browser', () => {
       await dialog.getByText('Leave', { exact: true }).click();
       await page.getByTestId('fixture.answer').getByText('Left').waitFor();
       assert.equal(await page.getByRole('alertdialog').count(), 0);
+    });
+  });
+
+  it('"Contact support" of a failed load opens the help centre in the in-app browser', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ path: '^/me/events/fixture/joined$', method: 'GET', status: 404 }]);
+      const page = await openApp(context(), { path: '/fixture/' });
+      await page.getByTestId('fixture.loadFailing').click();
+      await page.getByTestId('errorState.title').getByText('Not Found').waitFor();
+
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Contact support' }).click();
+      const tab = await popup;
+      assert.match(tab.url(), /\/help\/en\/collections\/416657-attendee-support$/);
+      assert.deepEqual(await page.evaluate(openedInAppBrowser), [
+        'https://localhost:8443/help/en/collections/416657-attendee-support',
+      ]);
     });
   });
 });

@@ -39,7 +39,8 @@ export type AppFlagsRecord = Readonly<{
 }>;
 
 export const AppFlags: AppFlagsRecord = Object.freeze({
-  devToolsEnabled: false,
+  // Written in at build time (`npm run catalogue`); off in every other build.
+  devToolsEnabled: process.env.EXPO_PUBLIC_DEV_TOOLS === '1',
   e2eRunning: LaunchArguments.isAutomationRun(),
   showFloatingCacheInvalidateButton: false,
   ignoredWarnings: IGNORED_WARNINGS,

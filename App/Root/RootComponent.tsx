@@ -5,11 +5,10 @@ import { AppFlags } from '@/Config';
 
 import { App } from './App';
 
-// A literal the bundler can see: with it false, the minifier drops the branch below before
-// dependencies are collected, so the development root and its component catalogue (Storybook)
-// never enter the bundle. A build with the development tools sets it together with
-// `AppFlags.devToolsEnabled`.
-const DEV_TOOLS_IN_BUNDLE = false;
+// The bundler writes the build setting in as a literal: without it, the minifier drops the
+// branch below before dependencies are collected, so the development root and its component
+// catalogue (Storybook) never enter the bundle.
+const DEV_TOOLS_IN_BUNDLE = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
 
 function chooseRoot(): ComponentType {
   if (DEV_TOOLS_IN_BUNDLE && AppFlags.devToolsEnabled) {

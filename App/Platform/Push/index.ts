@@ -1,4 +1,5 @@
 export { Push } from './push';
+export { PUSH_PERMISSION } from './types';
 export type {
   ForegroundHandler,
   OpenedHandler,
@@ -6,4 +7,5 @@ export type {
   PushDeviceState,
   PushLayer,
   PushNotification,
+  PushPermissionStatus,
 } from './types';

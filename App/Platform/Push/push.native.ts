@@ -4,14 +4,34 @@ import {
   type NotificationWillDisplayEvent,
   type OSNotification,
 } from 'react-native-onesignal';
+import { Platform } from 'react-native';
 
-import type { ForegroundHandler, OpenedHandler, PushDeviceState, PushLayer, PushNotification } from './types';
+import {
+  PUSH_PERMISSION,
+  type ForegroundHandler,
+  type OpenedHandler,
+  type PushDeviceState,
+  type PushLayer,
+  type PushNotification,
+  type PushPermissionStatus,
+} from './types';
 
 const toNotification = (notification: OSNotification): PushNotification => ({
   title: notification.title,
   body: notification.body,
   additionalData: notification.additionalData as PushNotification['additionalData'],
 });
+
+// iOS tells the permission's state itself; Android only whether it is granted and whether the
+// app may still ask.
+async function permissionStatus(granted: boolean): Promise<PushPermissionStatus> {
+  if (Platform.OS === 'ios')
+    return (await OneSignal.Notifications.permissionNative()) as PushPermissionStatus;
+  if (granted) return PUSH_PERMISSION.authorized;
+  return (await OneSignal.Notifications.canRequestPermission())
+    ? PUSH_PERMISSION.notDetermined
+    : PUSH_PERMISSION.denied;
+}
 
 let foreground: ((event: NotificationWillDisplayEvent) => void) | undefined;
 let opened: ((event: NotificationClickEvent) => void) | undefined;
@@ -55,7 +75,7 @@ export const Push = {
       isPushDisabled: !optedIn,
       hasNotificationPermission: permission,
       isSubscribed: optedIn && !!pushToken,
-      notificationPermissionStatus: permission ? 'granted' : 'denied',
+      notificationPermissionStatus: await permissionStatus(permission),
     };
   },
   addPermissionObserver: (observer) => {

@@ -1,4 +1,11 @@
-import type { ForegroundHandler, OpenedHandler, PushDeviceState, PushLayer, PushNotification } from './types';
+import {
+  PUSH_PERMISSION,
+  type ForegroundHandler,
+  type OpenedHandler,
+  type PushDeviceState,
+  type PushLayer,
+  type PushNotification,
+} from './types';
 
 // The browser build has no push service. This layer records what the app asked of it and lets
 // tests play the service: deliver a notification in the foreground, open one (with or without
@@ -18,7 +25,7 @@ const state = {
     isPushDisabled: true,
     hasNotificationPermission: false,
     isSubscribed: false,
-    notificationPermissionStatus: 'denied',
+    notificationPermissionStatus: PUSH_PERMISSION.notDetermined,
   } as PushDeviceState,
 };
 
@@ -36,7 +43,7 @@ export const pushTestDriver = {
     state.device = {
       ...state.device,
       hasNotificationPermission: granted,
-      notificationPermissionStatus: granted ? 'granted' : 'denied',
+      notificationPermissionStatus: granted ? PUSH_PERMISSION.authorized : PUSH_PERMISSION.denied,
     };
     notifyObservers();
     answer?.(granted);

@@ -7,13 +7,23 @@ export type PushNotification = {
   additionalData?: PushData;
 };
 
+/** The permission as the push service numbers it. */
+export const PUSH_PERMISSION = {
+  notDetermined: 0,
+  denied: 1,
+  authorized: 2,
+  provisional: 3,
+  ephemeral: 4,
+} as const;
+export type PushPermissionStatus = (typeof PUSH_PERMISSION)[keyof typeof PUSH_PERMISSION];
+
 export type PushDeviceState = {
   userId?: string | null;
   pushToken?: string | null;
   isPushDisabled: boolean;
   hasNotificationPermission: boolean;
   isSubscribed: boolean;
-  notificationPermissionStatus: 'granted' | 'denied';
+  notificationPermissionStatus: PushPermissionStatus;
 };
 
 /** Decides whether a notification that arrived in the foreground is displayed. */

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { NavigationService } from '@/Modules/Shared/Navigation';
 import { getSocketUrl } from '@/Modules/Core/Realtime/socketUrl';
 import { asyncStorage, asyncStorageKeys } from '@/Modules/Core/Storage';
 import { BottomSheetHost } from '@/Modules/Shared/Components/BottomSheet';
+import { pushTestDriver } from '@/Platform/Push/push.web';
 import { Restart } from '@/Platform/Restart';
 import { SecureStorage } from '@/Platform/SecureStorage';
 import { toastStore } from '@/Platform/Toast/toast.web';
@@ -172,6 +173,21 @@ describe('DebugScreen', () => {
     expect(screen.getByText(DEBUG_TEXTS.userId)).toBeTruthy();
     expect(screen.getByText(DEBUG_TEXTS.userEmail)).toBeTruthy();
     expect(fakeGet).not.toHaveBeenCalled();
+  });
+
+  // The note under the status explains numbers, so the status must be one.
+  it.each([
+    ['not asked yet', null, '0'],
+    ['refused', false, '1'],
+    ['granted', true, '2'],
+  ])('shows the push permission %s as the number the note explains', async (_case, answer, shown) => {
+    pushTestDriver.setDeviceState({ notificationPermissionStatus: 0 });
+    if (answer !== null) pushTestDriver.answerPermission(answer);
+    renderScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('debug.pushPermission')).toHaveTextContent(shown, { exact: true }),
+    );
+    expect(screen.getByText('0 = NotDetermined, 1 = Denied, 2 = Authorized')).toBeTruthy();
   });
 
   it('"Do it" forgets the sign-in, says so and restarts 2 s later', async () => {

@@ -159,7 +159,9 @@ function PushSections() {
         </Text>
       </Section>
       <Section title={DEBUG_TEXTS.pushPermission}>
-        <Text style={styles.data}>{String(deviceState?.notificationPermissionStatus ?? '')}</Text>
+        <Text style={styles.data} testID="debug.pushPermission">
+          {String(deviceState?.notificationPermissionStatus ?? '')}
+        </Text>
         <Text style={styles.line}>{DEBUG_TEXTS.pushPermissionNote}</Text>
       </Section>
     </>

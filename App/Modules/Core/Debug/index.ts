@@ -1,5 +1,6 @@
 export { DebugButton, type DebugButtonProps } from './DebugButton';
 export { DebugScreen } from './DebugScreen';
+export { FloatingCacheInvalidateButton } from './FloatingCacheInvalidateButton';
 export {
   clearSignInAndRestart,
   readDebugSettings,

@@ -17,6 +17,7 @@ export const DEBUG_TEXTS = {
   pushPermission: 'OneSignal Permission Status',
   pushPermissionNote: '0 = NotDetermined, 1 = Denied, 2 = Authorized',
   open: 'Open the debug screen',
+  invalidateCache: 'Refresh all cached data',
 } as const;
 
 /** The pause between the "cleared" notice and the restart, so the notice can be read. */

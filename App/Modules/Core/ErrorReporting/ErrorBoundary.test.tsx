@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { capTextScaling } from '@/Modules/Core/Startup/startup';
 import { clearRecordedReports, recordedReports } from '@/Platform/ErrorReporting/errorReporting.web';
 import { Restart } from '@/Platform/Restart';
 
@@ -64,6 +65,14 @@ describe('ErrorBoundary and the crash screen', () => {
       `Report ID: ${report.eventId}`,
     ]);
     expect(report.message).toContain('Cannot read name of undefined');
+  });
+
+  it("keeps every text of the crash screen within the app's font-scale cap", () => {
+    capTextScaling();
+    failure = () => new Error('boom');
+    renderFragile();
+    const texts = ['Something unexpected happened', /^We apologize/, 'Go back', /Report ID: /];
+    for (const text of texts) expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1.1);
   });
 
   it('shows "Unknown error" for a thrown text', () => {

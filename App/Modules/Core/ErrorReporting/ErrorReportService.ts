@@ -1,3 +1,4 @@
+import { setErrorReporter } from '@/Modules/Shared/Helpers/errorReports';
 import type { ComponentType } from 'react';
 
 import { Config, isProduction } from '@/Config';
@@ -86,3 +87,6 @@ export const ErrorReportService = {
 };
 
 export const { sendReport, sendApiErrorReport } = ErrorReportService;
+
+// Shared helpers report their caught failures through here.
+setErrorReporter((error, metadata) => void ErrorReportService.sendReport(error, metadata));

@@ -1,11 +1,12 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import { useContext, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { queryClient as appQueryClient } from '@/Modules/Core/Api/queryClient';
 import { useTheme, type Theme } from '@/Modules/Shared/Theme';
+import { Text } from '@/Platform/ElementDefaults';
 import { ErrorReporting } from '@/Platform/ErrorReporting';
 
 import { restartApp } from './restartApp';

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/Modules/Shared/Navigation/navigationRef';
 import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
+import { capTextScaling } from '@/Modules/Core/Startup/startup';
 
 import { commonEventHeaderOptions, primaryHeaderOptions, type RouteName } from '@/Modules/Shared/Navigation';
 
@@ -90,6 +91,17 @@ describe('primary header', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     settle();
     expect(currentRoute()).toBe('HomePageTab');
+  });
+
+  it.each([
+    ['primary', primaryHeaderOptions],
+    ['event', commonEventHeaderOptions],
+    ['inside-event', inEvent],
+  ])('keeps the %s header title within the font-scale cap', (_preset, options) => {
+    capTextScaling();
+    renderStack(options, { title: 'Sessions' });
+    const title = screen.getByRole('header', { name: 'Sessions' });
+    expect(title.props.maxFontSizeMultiplier).toBe(1.1);
   });
 
   it('leaves the title empty until a screen sets one', () => {

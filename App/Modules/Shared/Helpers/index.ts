@@ -48,4 +48,14 @@ export {
   type CachedList,
   type ListResponse,
 } from './cachedLists';
-export { getCloudflareImageForRN, getRedirectionUrl, logger, openFaq, type ImageFit } from './links';
+export {
+  getCloudflareImageForRN,
+  getRedirectionUrl,
+  IN_APP_BROWSER_SETTINGS,
+  logger,
+  openFaq,
+  openInAppBrowserLink,
+  openStoryLink,
+  type ImageFit,
+} from './links';
+export { reportError, setErrorReporter, type ErrorReporter } from './errorReports';

@@ -1,8 +1,17 @@
 import { PixelRatio } from 'react-native';
 
+import { InAppBrowser } from '@/Platform/InAppBrowser';
 import { Links } from '@/Platform/Links';
 
-import { getCloudflareImageForRN, getRedirectionUrl, openFaq } from './links';
+import { setErrorReporter } from './errorReports';
+import {
+  getCloudflareImageForRN,
+  getRedirectionUrl,
+  IN_APP_BROWSER_SETTINGS,
+  openFaq,
+  openInAppBrowserLink,
+  openStoryLink,
+} from './links';
 
 jest.mock('@/Config', () => ({
   Config: { WEB_URL: 'events.example.com', HELP_CENTER_URL: 'https://help.example.com' },
@@ -77,5 +86,68 @@ describe('openFaq', () => {
     await expect(openFaq()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error opening a link', expect.any(Error));
     delete console.dev;
+  });
+});
+
+describe('opening links in the in-app browser', () => {
+  let open: jest.SpyInstance;
+  let openWithSystem: jest.SpyInstance;
+  let report: jest.Mock;
+  beforeEach(() => {
+    open = jest.spyOn(InAppBrowser, 'open').mockResolvedValue({ type: 'cancel' });
+    openWithSystem = jest.spyOn(Links, 'open').mockResolvedValue();
+    report = jest.fn();
+    setErrorReporter(report);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('openInAppBrowserLink shows the page as a dark page sheet in reader mode', () => {
+    openInAppBrowserLink('https://help.example.com/x');
+    expect(open).toHaveBeenCalledWith('https://help.example.com/x', IN_APP_BROWSER_SETTINGS);
+    expect(IN_APP_BROWSER_SETTINGS).toMatchObject({
+      presentation: 'pageSheet',
+      readerMode: true,
+      barColor: '#000000',
+      controlsColor: '#ffffff',
+      dismissButtonStyle: 'close',
+      closeOnRedirection: false,
+    });
+  });
+
+  it.each([
+    ['the person closed it', 'cancel', 1],
+    ['the app closed it', 'dismiss', 0],
+    ['the platform did not wait', 'opened', 0],
+  ] as const)('openStoryLink calls back on cancel only when %s', async (_case, type, calls) => {
+    open.mockResolvedValue({ type });
+    const onCancel = jest.fn();
+    await openStoryLink('https://stories.example.com/1', onCancel);
+    expect(open).toHaveBeenCalledWith('https://stories.example.com/1', IN_APP_BROWSER_SETTINGS);
+    expect(onCancel).toHaveBeenCalledTimes(calls);
+  });
+
+  it('openStoryLink does nothing for an empty URL and needs no cancel callback', async () => {
+    await openStoryLink('');
+    expect(open).not.toHaveBeenCalled();
+    await expect(openStoryLink('https://stories.example.com/1')).resolves.toBeUndefined();
+  });
+
+  it('hands an sms: link to the system, not to the in-app browser', async () => {
+    await openStoryLink('sms:+15550100?body=hi');
+    expect(openWithSystem).toHaveBeenCalledWith('sms:+15550100?body=hi');
+    expect(open).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error', new Error('No messages app'), 'Error', 'No messages app'],
+    ['no error object', 'nope', 'SMS linking error', 'Error when trying to open SMS URL'],
+  ])('reports a failed sms: link that threw %s', async (_case, thrown, name, message) => {
+    openWithSystem.mockRejectedValue(thrown);
+    await expect(openStoryLink('sms:+15550100')).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ name, message }), {
+      'Error type': 'SMS linking error',
+      URL: 'sms:+15550100',
+    });
   });
 });

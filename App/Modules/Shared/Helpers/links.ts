@@ -1,5 +1,6 @@
 import { PixelRatio } from 'react-native';
 
+import { InAppBrowser, type InAppBrowserSettings } from '@/Platform/InAppBrowser';
 import { Links } from '@/Platform/Links';
 
 import {
@@ -8,6 +9,7 @@ import {
   PLATFORM_WEB_DOMAIN,
   REDIRECT_SERVICE_URL,
 } from './constants';
+import { reportError } from './errorReports';
 
 export type ImageFit = 'cover' | 'contain' | 'pad';
 
@@ -58,6 +60,50 @@ export async function openFaq(): Promise<void> {
   } catch (error) {
     console.dev?.log('Error opening a link', error);
   }
+}
+
+/** How every page the app opens over itself looks: a dark sheet that slides up, read as text. */
+export const IN_APP_BROWSER_SETTINGS: Readonly<InAppBrowserSettings> = Object.freeze({
+  dismissButtonStyle: 'close',
+  barColor: '#000000',
+  controlsColor: '#ffffff',
+  readerMode: true,
+  animated: true,
+  presentation: 'pageSheet',
+  enableBarCollapsing: false,
+  showBackButton: true,
+  enableDefaultShare: false,
+  showTitle: false,
+  closeOnRedirection: false,
+});
+
+/** Opens the URL in the in-app browser and returns at once; nobody waits for the page. */
+export function openInAppBrowserLink(url: string): void {
+  void InAppBrowser.open(url, IN_APP_BROWSER_SETTINGS);
+}
+
+const SMS_ERROR_NAME = 'SMS linking error';
+
+/**
+ * Opens a story's link: an "sms:" link in the messages app, any other in the in-app browser,
+ * calling `onCancel` when the person closes that browser.
+ */
+export async function openStoryLink(url: string, onCancel?: () => void): Promise<void> {
+  if (!url) return;
+  if (url.startsWith('sms:')) {
+    try {
+      await Links.open(url);
+    } catch (error) {
+      const reported =
+        error instanceof Error
+          ? error
+          : Object.assign(new Error('Error when trying to open SMS URL'), { name: SMS_ERROR_NAME });
+      reportError(reported, { 'Error type': SMS_ERROR_NAME, URL: url });
+    }
+    return;
+  }
+  const result = await InAppBrowser.open(url, IN_APP_BROWSER_SETTINGS);
+  if (result.type === 'cancel') onCancel?.();
 }
 
 /** The push set-up reports its steps here; nothing is recorded. */

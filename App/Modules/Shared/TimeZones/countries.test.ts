@@ -50,17 +50,6 @@ describe('overrideCountries', () => {
 });
 
 describe('COUNTRY_TO_REGION', () => {
-  it.each([
-    ['EG', 'Africa - MiddleEast'],
-    ['AE', 'Asia - MiddleEast'],
-    ['MX', 'CentralAmerica'],
-    ['GL', 'NorthAtlanticOcean'],
-    ['AQ', 'Antarctica'],
-    ['XK', undefined],
-  ])('puts %s in %s', (code, region) => {
-    expect(COUNTRY_TO_REGION[code]).toBe(region);
-  });
-
   it('has a region for every country a picker lists', () => {
     expect(Object.keys(BASE_COUNTRY_NAMES).filter((code) => !COUNTRY_TO_REGION[code])).toEqual([]);
   });

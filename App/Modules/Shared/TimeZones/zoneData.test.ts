@@ -17,7 +17,7 @@ describe('getSupportedTimeZoneId', () => {
     ['the new name of Godthab, through its canonical zone', 'America/Nuuk', 'America/Godthab'],
     ['an id in other letter case, through its canonical zone', 'europe/london', 'Europe/London'],
     ['a zone outside the list, by its offset', 'Asia/Ho_Chi_Minh', 'Asia/Bangkok'],
-    ['a zone outside the list, first same-offset zone in list order', 'Europe/Kyiv', 'Europe/Bucharest'],
+    ['a zone outside the list, first same-offset zone in list order', 'Europe/Chisinau', 'Europe/Bucharest'],
     ['UTC, by its offset', 'UTC', 'Atlantic/Reykjavik'],
   ])('maps %s', (_label, zoneId, expected) => {
     expect(getSupportedTimeZoneId(zoneId, january)).toBe(expected);
@@ -40,6 +40,47 @@ describe('getSupportedTimeZoneId', () => {
   ])('%s maps to %s in winter and in summer', (zoneId, expected) => {
     expect(getSupportedTimeZoneId(zoneId, january)).toBe(expected);
     expect(getSupportedTimeZoneId(zoneId, july)).toBe(expected);
+  });
+
+  // Offsets alone would give the first curated zone of Central Europe for all of these.
+  it.each([
+    ['Paris, named in a label', 'Europe/Paris', 'Europe/Brussels', 'Europe/Brussels'],
+    ['Berlin, named in a label', 'Europe/Berlin', 'Europe/Amsterdam', 'Europe/Amsterdam'],
+    ['Madrid, named in a label', 'Europe/Madrid', 'Europe/Brussels', 'Europe/Brussels'],
+    ['Vienna, named in a label', 'Europe/Vienna', 'Europe/Amsterdam', 'Europe/Amsterdam'],
+    ['Stockholm, named in a label', 'Europe/Stockholm', 'Europe/Amsterdam', 'Europe/Amsterdam'],
+    ['Kyiv, named in a label under its new spelling', 'Europe/Kyiv', 'Europe/Helsinki', 'Europe/Helsinki'],
+    [
+      'Port Moresby, named in a label, south of the equator',
+      'Pacific/Port_Moresby',
+      'Pacific/Guam',
+      'Pacific/Guam',
+    ],
+    [
+      'Melbourne, named in a label, summer time in January',
+      'Australia/Melbourne',
+      'Australia/Sydney',
+      'Australia/Sydney',
+    ],
+    [
+      'La Paz, in the label with its own offset, not the Mexican one',
+      'America/La_Paz',
+      'America/Caracas',
+      'America/Caracas',
+    ],
+    [
+      'Cordoba, same country as Buenos Aires',
+      'America/Argentina/Cordoba',
+      'America/Montevideo',
+      'America/Montevideo',
+    ],
+    ['Busingen, same country as Berlin', 'Europe/Busingen', 'Europe/Amsterdam', 'Europe/Amsterdam'],
+    ['Kuching, same country as Kuala Lumpur', 'Asia/Kuching', 'Asia/Kuala_Lumpur', 'Asia/Kuala_Lumpur'],
+    // No curated zone keeps Atlantic time: the same offset, never Newfoundland of the same country.
+    ['Halifax, by its offset of the day', 'America/Halifax', 'America/Caracas', 'America/Sao_Paulo'],
+  ])('maps %s', (_label, zoneId, inJanuary, inJuly) => {
+    expect(getSupportedTimeZoneId(zoneId, january)).toBe(inJanuary);
+    expect(getSupportedTimeZoneId(zoneId, july)).toBe(inJuly);
   });
 
   it.each(['Europe/Paris', 'Europe/Berlin', 'Europe/Vienna'])(

@@ -1,9 +1,11 @@
 import {
   CURATED_TIMEZONE_IDS,
+  CURATED_TIMEZONE_LIST,
   getCuratedAlias,
   isCuratedTimeZoneId,
   type CuratedTimeZoneId,
 } from './curatedTimeZones';
+import { countryOfCity, countryOfZone, zoneCity } from './zoneCountries';
 
 /** The platform's zone data as the curated lookup needs it. */
 export type ZoneData = {
@@ -126,11 +128,31 @@ function getPlatformZoneData(): ZoneData {
   return platformZoneData;
 }
 
+type CuratedPlaces = { cities: ReadonlySet<string>; countries: ReadonlySet<string> };
+let curatedPlaces: Map<CuratedTimeZoneId, CuratedPlaces> | undefined;
+
+// The places a curated zone stands for: the cities its label names, their countries and its own.
+function placesOf(curatedId: CuratedTimeZoneId): CuratedPlaces | undefined {
+  if (!curatedPlaces) {
+    curatedPlaces = new Map();
+    for (const id of CURATED_TIMEZONE_IDS) {
+      const cities = CURATED_TIMEZONE_LIST[id].split(', ').map((city) => city.toLowerCase());
+      const countries = [countryOfZone(id), ...cities.map(countryOfCity)].filter(
+        (country): country is string => !!country,
+      );
+      curatedPlaces.set(id, { cities: new Set(cities), countries: new Set(countries) });
+    }
+  }
+  return curatedPlaces.get(curatedId);
+}
+
 /**
- * The curated zone that stands for a device zone: the zone itself, its alias, its canonical
- * zone, else the first curated zone with the same offsets in January and July (the same
- * summer-time rule, so the choice does not flip twice a year), else the first curated zone with
- * the same current offset. Nothing when the zone is unknown or no curated zone shares its offset.
+ * The curated zone that stands for a device zone: the zone itself, its alias or its canonical
+ * zone. Otherwise one that shares its offsets: first a zone whose label names the device
+ * zone's city, then one of the same country, each with the same current offset; else the first
+ * with the same offsets in January and July (the same summer-time rule, so the choice does not
+ * flip twice a year); else the first with the same current offset. Nothing when the zone is
+ * unknown or no curated zone shares its offset.
  */
 export function getSupportedTimeZoneId(
   zoneId: string | null | undefined,
@@ -145,10 +167,20 @@ export function getSupportedTimeZoneId(
   if (!canonicalId) return undefined;
   if (isCuratedTimeZoneId(canonicalId)) return canonicalId;
 
-  const season = zoneData.seasonalOffsetsOf(canonicalId);
-  const sameRule = season && zoneData.idsWithSeasonalOffsets(season).find(isCuratedTimeZoneId);
-  if (sameRule) return sameRule;
   const offset = zoneData.offsetOf(canonicalId);
   if (offset === undefined) return undefined;
-  return zoneData.idsWithOffset(offset).find(isCuratedTimeZoneId);
+  const sameNow = zoneData.idsWithOffset(offset).filter(isCuratedTimeZoneId);
+  const season = zoneData.seasonalOffsetsOf(canonicalId);
+  const sameRule = season ? zoneData.idsWithSeasonalOffsets(season).filter(isCuratedTimeZoneId) : [];
+
+  // The id as given and as the platform names it: either may be the newer spelling (Kyiv, Kiev).
+  const ids = [zoneId, canonicalId];
+  const cities = ids.map((id) => zoneCity(id).toLowerCase());
+  const named = sameNow.find((id) => cities.some((city) => placesOf(id)?.cities.has(city)));
+  if (named) return named;
+
+  const country = ids.map(countryOfZone).find(Boolean);
+  const pool = sameRule.length > 0 ? sameRule : sameNow;
+  const sameCountry = country ? pool.find((id) => placesOf(id)?.countries.has(country)) : undefined;
+  return sameCountry ?? pool[0];
 }

@@ -42,6 +42,8 @@ const STORY_MODULES: Record<string, () => unknown> = {
     require('@/Modules/Shared/Components/InputPromptBottomSheet/InputPromptBottomSheet.stories'),
   './Modules/Shared/Components/ListHeaderNotice/ListHeaderNotice.stories.tsx': () =>
     require('@/Modules/Shared/Components/ListHeaderNotice/ListHeaderNotice.stories'),
+  './Modules/Shared/Components/Marquee/Marquee.stories.tsx': () =>
+    require('@/Modules/Shared/Components/Marquee/Marquee.stories'),
   './Modules/Shared/Components/Notification/Notification.stories.tsx': () =>
     require('@/Modules/Shared/Components/Notification/Notification.stories'),
   './Modules/Shared/Components/SegmentedControl/SegmentedControl.stories.tsx': () =>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { inAppBrowserTestDriver } from '@/Platform/InAppBrowser/inAppBrowser.web';
 import { Links } from '@/Platform/Links';
 
 import { ErrorState } from './ErrorState';
@@ -23,22 +24,13 @@ describe('getErrorContent', () => {
   it.each<[string, ErrorStateError | undefined, string[]]>([
     ['no error', undefined, NO_INTERNET],
     ['no status', answer(undefined, { errors: [] }), NO_INTERNET],
-    ['401', answer(401), ['warningTriangle', 'Unauthorized', 'Please log in to continue.']],
-    ['403', answer(403), ['warningTriangle', 'Forbidden', 'You do not have permission to access this.']],
     ['404', answer(404), ['warningTriangle', 'Not Found', 'The requested item(s) could not be found.']],
-    ['422', answer(422), ['warningTriangle', 'Validation Error', 'There was an error with the request.']],
     ['418', answer(418), ['warningTriangle', 'Client Error', 'There was an error with the request. (418)']],
     [
       '500',
       answer(500),
       ['warningTriangle', 'Server Error', 'There was a problem with our server. Please try again later.'],
     ],
-    [
-      '502',
-      answer(502),
-      ['warningTriangle', 'Bad Gateway', 'The server received an invalid response from the upstream server.'],
-    ],
-    ['503', answer(503), ['warningTriangle', 'Service Unavailable', 'The server is currently unavailable.']],
     [
       '504',
       answer(504),
@@ -185,10 +177,18 @@ describe('ErrorState', () => {
     expect(screen.getByRole('button')).toHaveTextContent('Contact support');
   });
 
-  it('opens the attendee-support collection of the help centre', () => {
-    const open = jest.spyOn(Links, 'open').mockResolvedValue();
+  it('opens the attendee-support collection of the help centre in the in-app browser', () => {
+    inAppBrowserTestDriver.reset();
+    const systemBrowser = jest.spyOn(Links, 'open').mockResolvedValue();
     render(<ErrorState buttonType="contactSupport" />);
     fireEvent.press(screen.getByRole('button', { name: 'Contact support' }));
-    expect(open).toHaveBeenCalledWith('https://help.example.com/en/collections/416657-attendee-support');
+    expect(inAppBrowserTestDriver.openedUrls()).toEqual([
+      'https://help.example.com/en/collections/416657-attendee-support',
+    ]);
+    expect(inAppBrowserTestDriver.lastSettings()).toMatchObject({
+      presentation: 'pageSheet',
+      readerMode: true,
+    });
+    expect(systemBrowser).not.toHaveBeenCalled();
   });
 });

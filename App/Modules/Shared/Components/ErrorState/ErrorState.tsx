@@ -3,9 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Config, isSandbox } from '@/Config';
 import { Button, Icon, type IconName } from '@/Modules/Shared/Components/Button';
+import { openInAppBrowserLink } from '@/Modules/Shared/Helpers';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
-import { Links } from '@/Platform/Links';
 
 import {
   ATTENDEE_SUPPORT_PATH,
@@ -59,7 +59,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 const openAttendeeSupport = () => {
-  Links.open(`${Config.HELP_CENTER_URL ?? ''}${ATTENDEE_SUPPORT_PATH}`).catch(() => undefined);
+  openInAppBrowserLink(`${Config.HELP_CENTER_URL ?? ''}${ATTENDEE_SUPPORT_PATH}`);
 };
 
 /** What a screen shows in place of its content when loading it failed. */

@@ -1,0 +1,1 @@
+export { Marquee, marqueeCycleMs, type MarqueeProps } from './Marquee';

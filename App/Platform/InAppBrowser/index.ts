@@ -1,0 +1,2 @@
+export { InAppBrowser } from './inAppBrowser';
+export type { InAppBrowserLayer, InAppBrowserResult, InAppBrowserSettings } from './types';
