@@ -5,6 +5,7 @@ import { useStoreDeviceTimeZone } from '@/Modules/Core/CurrentEvent';
 import { useDeepLinking } from '@/Modules/Core/DeepLinks';
 import { AllowPushNotificationsBottomSheet, usePushNotifications } from '@/Modules/Core/Push';
 import { WebSocketContextProvider } from '@/Modules/Core/Realtime';
+import { useSupportMessengerSession } from '@/Modules/Core/Support';
 
 import {
   EventStack,
@@ -24,6 +25,7 @@ export function LoggedInStack() {
   useStoreDeviceTimeZone();
   useUserTracking();
   useDeepLinking();
+  useSupportMessengerSession();
 
   return (
     <WebSocketContextProvider>
