@@ -1,6 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildSettingsCacheKey } = require('./App/Config/buildConfig');
+
 const config = getDefaultConfig(__dirname);
+// Other build settings, other cache: the app config is inlined into cached files.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsCacheKey(process.env)}`;
 
 // The development-tools setting is written into the code at build time. Transformer settings
 // are part of the transform cache key, so a catalogue build never leaves its code cached for a

@@ -59,7 +59,7 @@ export async function runBundleCheck(): Promise<BundleCheckResult> {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: ROOT,
       // A normal build, whatever the shell has set for the catalogue.
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEV_TOOLS: '' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEMO_BUILD: '1', EXPO_PUBLIC_DEV_TOOLS: '' },
       maxBuffer: 64 * 1024 * 1024,
     });
     const result = await findCatalogueMarkers(out);

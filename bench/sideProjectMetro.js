@@ -3,11 +3,15 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildSettingsCacheKey } = require('../App/Config/buildConfig');
+
 const repoRoot = path.resolve(__dirname, '..');
 
 module.exports = function sideProjectMetroConfig(projectDir) {
   const config = getDefaultConfig(projectDir);
   config.watchFolders = [repoRoot];
   config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+  // Other build settings, other cache: the app config is inlined into cached files.
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsCacheKey(process.env)}`;
   return config;
 };

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 
 import { Cable } from './cable';
+import { serveDemoService } from './demoServices';
 import { errorBody, sendJson } from './jsonapi';
 import { Router } from './router';
 import { registerRealtime } from './realtime';
@@ -101,6 +102,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const inApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
 
     if (!inControl && !inApi) {
+      if (method === 'GET' && serveDemoService(url.pathname, url.searchParams, res)) return;
       if (options.webRoot) serveStatic(options.webRoot, url.pathname, res);
       else res.writeHead(404).end();
       return;

@@ -75,4 +75,23 @@ describe('shared components in the browser', () => {
       ]);
     });
   });
+
+  it('draws country flags from the flag service and drops one it has no picture for', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), { path: '/fixture/' });
+      for (const code of ['PT', 'JP']) {
+        const picture = page.getByTestId(`fixture.flag.${code}`).locator('img');
+        await picture.waitFor({ state: 'attached' });
+        await page.waitForFunction(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          await picture.elementHandle(),
+        );
+        assert.match(
+          (await picture.getAttribute('src')) ?? '',
+          new RegExp(`/flags/w\\d+/${code.toLowerCase()}\\.png$`),
+        );
+      }
+      await page.getByTestId('fixture.flag.QQ').waitFor({ state: 'detached' });
+    });
+  });
 });

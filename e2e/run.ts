@@ -6,7 +6,8 @@ import path from 'node:path';
 import { createDevServer } from '../devserver/server';
 
 // Builds the web app, serves it with the stand-in server and runs every browser test file
-// against it, one file at a time. E2E_SKIP_BUILD=1 reuses an existing dist/.
+// against it, one file at a time. E2E_SKIP_BUILD=1 reuses an existing dist/. Both builds are
+// demo builds: they take the stand-in server's settings.
 const root = path.resolve(__dirname, '..');
 const PORT = Number(process.env.E2E_PORT ?? 8443);
 
@@ -15,7 +16,7 @@ async function main(): Promise<number> {
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', DEMO_BUILD: '1' },
     });
     if (build.status !== 0) return build.status ?? 1;
     // The component fixture, served under /fixture beside the app.
@@ -32,7 +33,7 @@ async function main(): Promise<number> {
       {
         cwd: path.join(__dirname, 'fixture'),
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1' },
+        env: { ...process.env, EXPO_OFFLINE: '1', DEMO_BUILD: '1' },
       },
     );
     if (fixture.status !== 0) return fixture.status ?? 1;

@@ -25,7 +25,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// Tests see the build configuration a build with no settings gets: the demo defaults.
+// Tests see the demo build's configuration: the stand-in server's settings.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
@@ -35,7 +35,7 @@ jest.mock('expo-constants', () => {
     value: {
       ...(Constants.expoConfig ?? {}),
       version: jest.requireActual('../package.json').version,
-      extra: { buildConfig: configFromEnvironment({}) },
+      extra: { buildConfig: configFromEnvironment({ DEMO_BUILD: '1' }) },
     },
   });
   return { __esModule: true, ...actual, default: withConfig };

@@ -23,6 +23,7 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'INTERCOM_IOS_API_KEY',
   'INTERCOM_ANDROID_API_KEY',
   'HOT_UPDATER_SOURCE',
+  'HOT_UPDATER_PUBLIC_KEY',
   'PDF_VIEWER_HOST',
   'PASSWORD_RESET_PAGE_PRODUCTION',
   'PASSWORD_RESET_PAGE_SANDBOX',
@@ -33,7 +34,15 @@ const CONFIG_KEYS = /** @type {const} */ ([
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */
 /** @typedef {Readonly<Partial<Record<ConfigKey, string>>>} BuildConfig */
 
-// The stand-in server (devserver/) listens here, so a build with no settings runs the demo.
+// Without these the app has no server to talk to: a build must set them.
+const REQUIRED_KEYS = /** @type {const} */ ([
+  'ENVIRONMENT',
+  'API_URL',
+  'WEB_URL',
+  'NOTIFICATIONS_URL_LATEST',
+]);
+
+// The stand-in server (devserver/) listens here; only a demo build (DEMO_BUILD=1) points at it.
 const DEVSERVER_HOST = 'localhost:8443';
 
 /** @type {BuildConfig} */
@@ -49,23 +58,60 @@ const DEMO_DEFAULTS = {
   PASSWORD_RESET_PAGE_PRODUCTION: `https://${DEVSERVER_HOST}/reset-password`,
   PASSWORD_RESET_PAGE_SANDBOX: `https://${DEVSERVER_HOST}/reset-password`,
   HELP_CENTER_URL: `https://${DEVSERVER_HOST}/help`,
+  FLAG_SERVICE_HOST: `${DEVSERVER_HOST}/flags`,
+  PDF_VIEWER_HOST: `${DEVSERVER_HOST}/pdf-viewer`,
 };
+
+/** @param {Record<string, string | undefined>} env */
+const isDemoBuild = (env) => env.DEMO_BUILD === '1';
 
 /**
  * Picks the configuration keys out of an environment. A key set to the empty text stays set
- * (its readers decide what empty means); only unset keys take the demo defaults.
+ * (its readers decide what empty means). A demo build (DEMO_BUILD=1) fills unset keys with the
+ * stand-in server's settings; any other build must set the server keys itself, or it stops
+ * here rather than quietly becoming a sandbox build against localhost.
  * @param {Record<string, string | undefined>} env
- * @param {BuildConfig} [defaults]
  * @returns {BuildConfig}
  */
-function configFromEnvironment(env, defaults = DEMO_DEFAULTS) {
+function configFromEnvironment(env) {
+  /** @type {BuildConfig} */
+  const defaults = isDemoBuild(env) ? DEMO_DEFAULTS : {};
   /** @type {Partial<Record<ConfigKey, string>>} */
   const config = {};
   for (const key of CONFIG_KEYS) {
     const value = env[key] !== undefined ? env[key] : defaults[key];
     if (typeof value === 'string') config[key] = value;
   }
+  for (const key of REQUIRED_KEYS) {
+    if (!config[key]) {
+      throw new Error(
+        `The build setting ${key} is not set. Set it (an .env file works), or build the demo against the stand-in server with DEMO_BUILD=1.`,
+      );
+    }
+  }
   return config;
 }
 
-module.exports = { CONFIG_KEYS, DEMO_DEFAULTS, DEVSERVER_HOST, configFromEnvironment };
+/**
+ * A text that changes whenever the build settings (or their defaults here) do. The bundler caches transformed files,
+ * the inlined app config among them, across builds: without this in its cache key a build
+ * could ship the settings of an earlier one.
+ * @param {Record<string, string | undefined>} env
+ */
+function buildSettingsCacheKey(env) {
+  const values = ['DEMO_BUILD', ...CONFIG_KEYS].map((key) => [key, env[key] ?? null]);
+  return require('crypto')
+    .createHash('sha256')
+    .update(JSON.stringify(values))
+    .update(require('fs').readFileSync(require.resolve('./buildConfig.js')))
+    .digest('hex');
+}
+
+module.exports = {
+  CONFIG_KEYS,
+  DEMO_DEFAULTS,
+  DEVSERVER_HOST,
+  REQUIRED_KEYS,
+  buildSettingsCacheKey,
+  configFromEnvironment,
+};

@@ -1,15 +1,40 @@
-import { configFromEnvironment, DEMO_DEFAULTS } from './buildConfig';
+import { configFromEnvironment, DEMO_DEFAULTS, REQUIRED_KEYS } from './buildConfig';
 import { isProduction, isSandbox, isWhiteLabel, variantName } from './index';
 
+const SERVER_KEYS = {
+  ENVIRONMENT: 'production',
+  API_URL: 'https://api.example.com',
+  WEB_URL: 'app.example.com',
+  NOTIFICATIONS_URL_LATEST: 'ws.example.com/cable',
+};
+
 describe('configFromEnvironment', () => {
-  it('takes the demo defaults for keys the build leaves unset', () => {
-    const config = configFromEnvironment({});
-    expect(config.API_URL).toBe(DEMO_DEFAULTS.API_URL);
+  it('takes the demo defaults for keys a demo build leaves unset', () => {
+    const config = configFromEnvironment({ DEMO_BUILD: '1' });
+    expect(config).toMatchObject({
+      ENVIRONMENT: 'sandbox',
+      API_URL: DEMO_DEFAULTS.API_URL,
+      FLAG_SERVICE_HOST: DEMO_DEFAULTS.FLAG_SERVICE_HOST,
+    });
     expect(config.ORGANIZATION_SLUG).toBeUndefined();
+  });
+
+  it.each(REQUIRED_KEYS)('stops a build that is not the demo when %s is unset', (key) => {
+    const env: Record<string, string | undefined> = { ...SERVER_KEYS, [key]: undefined };
+    expect(() => configFromEnvironment(env)).toThrow(new RegExp(`\\b${key}\\b`));
+    expect(() => configFromEnvironment({ ...env, DEMO_BUILD: 'true' })).toThrow(key);
+    expect(() => configFromEnvironment({ ...env, [key]: '' })).toThrow(key);
+  });
+
+  it('takes no demo setting into a build that sets its server', () => {
+    const config = configFromEnvironment(SERVER_KEYS);
+    expect(config).toEqual(SERVER_KEYS);
   });
 
   it('keeps values the build sets, even empty ones, and ignores other variables', () => {
     const config = configFromEnvironment({
+      ...SERVER_KEYS,
+      DEMO_BUILD: '1',
       API_URL: 'https://api.example.com',
       SLOGAN: '',
       PATH: '/usr/bin',
@@ -17,6 +42,7 @@ describe('configFromEnvironment', () => {
     expect(config.API_URL).toBe('https://api.example.com');
     expect(config.SLOGAN).toBe('');
     expect(config).not.toHaveProperty('PATH');
+    expect(config).not.toHaveProperty('DEMO_BUILD');
   });
 });
 

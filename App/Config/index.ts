@@ -22,6 +22,9 @@ export const API_DEFAULTS = Object.freeze({ staleTime: 50000 });
 
 export const HOT_UPDATER_SOURCE: string | undefined = Config.HOT_UPDATER_SOURCE;
 
+/** Public key (ECDSA P-256, SPKI) that over-the-air bundles must be signed with. */
+export const HOT_UPDATER_PUBLIC_KEY: string | undefined = Config.HOT_UPDATER_PUBLIC_KEY || undefined;
+
 export const IGNORED_WARNINGS = Object.freeze([
   'Sending `onAnimatedValueUpdate` with no listeners registered',
   'deep comparison does not support circular references',

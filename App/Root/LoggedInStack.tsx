@@ -3,8 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useUserTracking } from '@/Modules/Core/Analytics';
 import { useStoreDeviceTimeZone } from '@/Modules/Core/CurrentEvent';
 import { useDeepLinking } from '@/Modules/Core/DeepLinks';
+import { FloatingCacheInvalidateButton } from '@/Modules/Core/Debug';
 import { AllowPushNotificationsBottomSheet, usePushNotifications } from '@/Modules/Core/Push';
 import { WebSocketContextProvider } from '@/Modules/Core/Realtime';
+import { useSupportMessengerSession } from '@/Modules/Core/Support';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import {
@@ -25,12 +27,14 @@ export function LoggedInStack() {
   useStoreDeviceTimeZone();
   useUserTracking();
   useDeepLinking();
+  useSupportMessengerSession();
 
   return (
     <WebSocketContextProvider>
       <ScheduleContextProvider>
         <FilterContextProvider>
           <AllowPushNotificationsBottomSheet />
+          <FloatingCacheInvalidateButton />
           <Stack.Navigator initialRouteName={RouteNames.LobbyStack} screenOptions={SCREEN_OPTIONS}>
             <Stack.Screen name={RouteNames.LobbyStack} component={LobbyStack} />
             <Stack.Screen name={RouteNames.EventStack} component={EventStack} />

@@ -1,6 +1,6 @@
-// Rules that decide whether an update server's answer may be installed at all. The native
-// update library then checks the downloaded archive against the answer's hash (or its
-// signature, when the build carries a public key) before it applies anything.
+// Rules that decide whether an update server's answer may be fetched at all; its signature is
+// checked beside them (signature.ts). The native update library then checks the downloaded
+// archive against the answer's hash before it applies anything.
 
 export type InstallableAnswer = {
   status: string;

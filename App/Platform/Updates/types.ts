@@ -16,10 +16,13 @@ export interface UpdatesLayer {
   /**
    * Checks again, then downloads, verifies and installs the offered bundle for the next start.
    * Never reloads the app, not even for a forced update. Rejects when the bundle cannot be
-   * fetched safely or fails its integrity check.
+   * fetched safely, is not signed by the holder of `publicKey`, or fails its integrity check.
    */
-  runUpdateProcess(source: string): Promise<UpdateProcessResult>;
+  runUpdateProcess(source: string, publicKey: string): Promise<UpdateProcessResult>;
   /** The id of the running bundle, or null for the one shipped with the app. */
   getBundleId(): string | null;
   getChannel(): string | null;
 }
+
+/** Whether `signature` (base64) is a valid signature of `text` under `publicKey` (SPKI, PEM or base64). */
+export type VerifySignature = (publicKey: string, text: string, signature: string) => Promise<boolean>;

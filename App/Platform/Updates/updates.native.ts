@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { HotUpdater, type HotUpdaterResolver } from '@hot-updater/react-native';
 
-import { isSecureSource, rejectionOf } from './integrity';
+import { isSecureSource } from './integrity';
+import { installIfTrusted } from './signature';
 import type { UpdateCheckAnswer, UpdateProcessResult, UpdatesLayer } from './types';
 
 type CheckParams = Parameters<NonNullable<HotUpdaterResolver['checkUpdate']>>[0];
@@ -65,16 +66,13 @@ export const Updates = {
     return { status: result.status, shouldForceUpdate: result.shouldForceUpdate };
   },
 
-  runUpdateProcess: async (source): Promise<UpdateProcessResult> => {
+  runUpdateProcess: async (source, publicKey): Promise<UpdateProcessResult> => {
     const result = await checkOnce(source);
     if (!result) return { status: 'UP_TO_DATE' };
-    const rejection = rejectionOf(result);
-    if (rejection) throw new Error(`Update refused: ${rejection}`);
-    // The native side verifies the archive against `fileHash` (a SHA-256, or an RSA signature
-    // when the build carries a public key) and refuses to apply it on a mismatch. The app is
-    // not reloaded here, not even for a forced update: the bundle waits for the next start.
-    const installed = await result.updateBundle();
-    if (!installed) throw new Error('The update bundle was not installed');
+    // Nothing is fetched unless the answer is signed by the build's key. The native side then
+    // checks the archive against the signed SHA-256 and refuses to apply it on a mismatch. The
+    // app is not reloaded here, not even for a forced update: the bundle waits for the next start.
+    await installIfTrusted(result, publicKey);
     return { status: result.status };
   },
 

@@ -1,16 +1,19 @@
+import { installIfTrusted, type SignedAnswer } from './signature';
 import type { UpdateCheckAnswer, UpdateProcessResult, UpdatesLayer } from './types';
 
 // The browser build has no over-the-air updates: the server always says the bundle is current.
 // Tests play the update server here: set the check's answer and the update process's outcome
-// (or a failure of either), and hold both to see what happens while one is running.
+// (or a failure of either), and hold both to see what happens while one is running. An answer
+// that describes its bundle (`bundle`) is installed only when its signature verifies, as on phones.
 
 type Outcome<T> = T | Error;
 type Call = { kind: 'check' | 'runUpdateProcess'; source: string };
+type OfferedAnswer = UpdateCheckAnswer & { bundle?: SignedAnswer };
 
 const UP_TO_DATE: UpdateCheckAnswer = { status: 'UP_TO_DATE', shouldForceUpdate: false };
 
 const state = {
-  answer: UP_TO_DATE as Outcome<UpdateCheckAnswer>,
+  answer: UP_TO_DATE as Outcome<OfferedAnswer>,
   process: undefined as Outcome<UpdateProcessResult> | undefined,
   calls: [] as Call[],
   held: undefined as { promise: Promise<void>; release: () => void } | undefined,
@@ -24,7 +27,7 @@ async function settle<T>(outcome: Outcome<T>): Promise<T> {
 
 export const updatesTestDriver = {
   /** The answer of every later check; an Error makes the checks fail. */
-  setCheckAnswer: (answer: Outcome<UpdateCheckAnswer>) => {
+  setCheckAnswer: (answer: Outcome<OfferedAnswer>) => {
     state.answer = answer;
   },
   /** The outcome of every later update process; by default it installs what the check offers. */
@@ -59,16 +62,20 @@ if (typeof navigator !== 'undefined' && navigator.webdriver) {
 }
 
 export const Updates = {
-  check: (source) => {
+  check: async (source) => {
     state.calls.push({ kind: 'check', source });
-    return settle(state.answer);
+    const answer = await settle(state.answer);
+    return { status: answer.status, shouldForceUpdate: answer.shouldForceUpdate };
   },
-  runUpdateProcess: (source) => {
+  runUpdateProcess: async (source, publicKey) => {
     state.calls.push({ kind: 'runUpdateProcess', source });
     const answer = state.answer;
-    const fallback: Outcome<UpdateProcessResult> =
-      answer instanceof Error ? answer : { status: answer.status };
-    return settle(state.process ?? fallback);
+    if (state.process) return settle(state.process);
+    if (answer instanceof Error) return settle<UpdateProcessResult>(answer);
+    if (answer.bundle && answer.status !== 'UP_TO_DATE') {
+      await installIfTrusted({ ...answer.bundle, updateBundle: async () => true }, publicKey);
+    }
+    return settle({ status: answer.status });
   },
   getBundleId: () => null,
   getChannel: () => null,

@@ -45,13 +45,26 @@ describe('useViewTracking', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
   });
 
-  it('sends nothing before the current event is known, or without a type or id', () => {
-    jest.mocked(useCurrentEvent).mockReturnValue({});
-    const { result } = renderHook(() => useViewTracking(), { wrapper });
-    act(() => result.current.trackView({ trackableType: 'sponsor', trackableId: 4 }));
-    jest.mocked(useCurrentEvent).mockReturnValue({ slug: 'expo' });
-    const other = renderHook(() => useViewTracking(), { wrapper });
-    act(() => other.result.current.trackView({ trackableType: 'sponsor' }));
+  it.each<[string, { slug?: string }, { trackableType?: string; trackableId?: string | number | null }]>([
+    ['before the current event is known', {}, { trackableType: 'sponsor', trackableId: 4 }],
+    ['without a type', { slug: 'expo' }, { trackableId: 4 }],
+    ['without an id', { slug: 'expo' }, { trackableType: 'sponsor' }],
+    ['with an empty id', { slug: 'expo' }, { trackableType: 'sponsor', trackableId: '' }],
+    ['with no id', { slug: 'expo' }, { trackableType: 'sponsor', trackableId: null }],
+  ])('sends nothing %s', async (_, event, view) => {
+    jest.mocked(useCurrentEvent).mockReturnValue(event);
+    post.mockResolvedValue({ ok: true, status: 201, data: { data: null }, headers: {} });
+    const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+    const { result } = renderHook(() => useViewTracking(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    });
+    act(() => result.current.trackView(view as Parameters<typeof result.current.trackView>[0]));
+    // A report, once started, runs after this turn: let any settle before looking.
+    await act(async () => undefined);
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    expect(client.getMutationCache().getAll()).toHaveLength(0);
     expect(post).not.toHaveBeenCalled();
   });
 });

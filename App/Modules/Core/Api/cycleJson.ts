@@ -14,7 +14,8 @@ function isRef(value: Record<string, Json>): boolean {
   return keys.length === 1 && keys[0] === REF && typeof value[REF] === 'number';
 }
 
-export function stringifyWithRefs(value: unknown): string {
+/** `omitKeys`: properties left out wherever they occur, for fields that must not be written. */
+export function stringifyWithRefs(value: unknown, omitKeys?: ReadonlySet<string>): string {
   const ids = new Map<object, number>();
 
   const encode = (input: unknown): Json | undefined => {
@@ -35,6 +36,7 @@ export function stringifyWithRefs(value: unknown): string {
     if (Array.isArray(item)) return item.map((entry) => encode(entry) ?? null);
     const out: Record<string, Json> = {};
     for (const [key, entry] of Object.entries(item)) {
+      if (omitKeys?.has(key)) continue;
       const encoded = encode(entry);
       if (encoded !== undefined) out[escapeKey(key)] = encoded;
     }

@@ -135,6 +135,31 @@ describe('saving the snapshot', () => {
     expect(store.getString(PERSISTED_CACHE_KEY)).not.toMatch(/secret/);
   });
 
+  it('writes the signed-in user without the messenger identity hash, and keeps it in memory', async () => {
+    const store = memoryStore();
+    const { client } = await start(store);
+    const ada: Record<string, unknown> = {
+      id: '1',
+      type: 'user',
+      name: 'Ada',
+      intercomUserHash: 'hash-secret',
+    };
+    ada.self = ada;
+    act(() => client.setQueryData(['meUser'], { data: [ada], included: [ada] }));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(store.getString(PERSISTED_CACHE_KEY)).not.toMatch(/hash-secret|intercomUserHash/);
+    const saved = readSnapshot(store).clientState.queries[0].state.data as {
+      data: Record<string, unknown>[];
+    };
+    expect(saved.data[0]).toMatchObject({ id: '1', name: 'Ada' });
+    expect(saved.data[0].self).toBe(saved.data[0]);
+    expect(client.getQueryData<{ data: (typeof ada)[] }>(['meUser'])!.data[0].intercomUserHash).toBe(
+      'hash-secret',
+    );
+  });
+
   it('saves nothing while the cache is switched off, so a cold start shows nothing', async () => {
     const store = memoryStore();
     writeSnapshot(store, sourceWithUser());

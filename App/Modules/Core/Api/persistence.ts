@@ -17,6 +17,15 @@ export const MAX_PERSIST_RETRIES = 3;
 /** Answers that carry a credential (calendar feed, socket token) are never written to disk. */
 export const UNPERSISTED_KEYS: ReadonlySet<string> = new Set(['calendarAccessToken', 'oneTimeToken']);
 
+/**
+ * Fields never written to disk, wherever they occur in an answer: the support messenger's
+ * identity hash of the signed-in user would let anyone who reads the store speak as that user.
+ * The user record is fetched again at start, hash included.
+ */
+export const UNPERSISTED_FIELDS: ReadonlySet<string> = new Set(['intercomUserHash']);
+
+const serializeSnapshot = (snapshot: unknown) => stringifyWithRefs(snapshot, UNPERSISTED_FIELDS);
+
 /** What the persister needs of a key-value store. */
 export type SnapshotStore = Pick<KeyValueStore, 'getString' | 'set' | 'remove'>;
 
@@ -31,7 +40,7 @@ export function createClientPersister(store: SnapshotStore = defaultStorage) {
     },
     key: PERSISTED_CACHE_KEY,
     throttleTime: PERSIST_THROTTLE_MS,
-    serialize: stringifyWithRefs,
+    serialize: serializeSnapshot,
     deserialize: parseWithRefs,
     retry: ({ persistedClient, error, errorCount }) => {
       console.warn('Persist error', error);

@@ -1,1 +1,2 @@
 export { useSupportChat } from './useSupportChat';
+export { useSupportMessengerSession } from './useSupportMessengerSession';

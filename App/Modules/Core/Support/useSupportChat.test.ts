@@ -1,6 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { useCurrentEvent, useMeUser } from '@/Modules/Core/CurrentEvent';
+import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import {
   clearRecordedMessengerCalls,
   recordedMessengerCalls,
@@ -8,10 +8,9 @@ import {
 
 import { useSupportChat } from './useSupportChat';
 
-jest.mock('@/Modules/Core/CurrentEvent', () => ({ useMeUser: jest.fn(), useCurrentEvent: jest.fn() }));
+jest.mock('@/Modules/Core/CurrentEvent', () => ({ useCurrentEvent: jest.fn() }));
 jest.mock('@/Modules/Core/ErrorReporting', () => ({ ErrorReportService: { sendReport: jest.fn() } }));
 
-const meUser = useMeUser as jest.Mock;
 const currentEvent = useCurrentEvent as jest.Mock;
 const kinds = () => recordedMessengerCalls().map((call) => call.kind);
 
@@ -20,39 +19,7 @@ beforeEach(() => {
   currentEvent.mockReturnValue({ id: '5', name: 'Expo', usesSupportChat: true });
 });
 
-const ada = {
-  id: '1',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  email: 'ada@example.com',
-  intercomUserHash: 'h1',
-};
-
-it('logs the user in, and out and in again when the record changes, and out when it goes away', async () => {
-  meUser.mockReturnValue({ data: { data: [ada] } });
-  const { rerender, unmount } = renderHook(() => useSupportChat());
-  await waitFor(() => expect(kinds()).toEqual(['setUserHash', 'login']));
-  expect(recordedMessengerCalls()[1]).toMatchObject({
-    user: { name: 'Ada Lovelace', email: 'ada@example.com', userId: '1' },
-  });
-
-  meUser.mockReturnValue({ data: { data: [{ ...ada, lastName: 'King' }] } });
-  rerender({});
-  await waitFor(() => expect(kinds()).toEqual(['setUserHash', 'login', 'logout', 'setUserHash', 'login']));
-  expect(recordedMessengerCalls()[4]).toMatchObject({ user: { name: 'Ada King' } });
-
-  unmount();
-  expect(kinds().at(-1)).toBe('logout');
-});
-
-it('logs out without a signed-in user', () => {
-  meUser.mockReturnValue({ data: { data: [] } });
-  renderHook(() => useSupportChat());
-  expect(kinds()).toEqual(['logout']);
-});
-
 it('opens the messenger, then logs the event and updates the attributes', async () => {
-  meUser.mockReturnValue({ data: { data: [] } });
   const { result } = renderHook(() => useSupportChat());
   expect(result.current.eventUsesSupportChat).toBe(true);
   clearRecordedMessengerCalls();
@@ -68,7 +35,6 @@ it('opens the messenger, then logs the event and updates the attributes', async 
 });
 
 it('an event without support chat says so', () => {
-  meUser.mockReturnValue({ data: { data: [] } });
   currentEvent.mockReturnValue({ id: '5' });
   expect(renderHook(() => useSupportChat()).result.current.eventUsesSupportChat).toBe(false);
 });

@@ -1,43 +1,21 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { APP_VERSION, variantName } from '@/Config';
-import { useCurrentEvent, useMeUser } from '@/Modules/Core/CurrentEvent';
+import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { ErrorReportService } from '@/Modules/Core/ErrorReporting';
-import { getFullName } from '@/Modules/Shared/Helpers';
 import { describeDevice } from '@/Platform/DeviceInfo';
 import { SupportMessenger } from '@/Platform/SupportMessenger';
 
 const report = (error: unknown) => ErrorReportService.sendReport(error);
 
-/** Keeps the signed-in user logged in to the support messenger and opens it on demand. */
+/**
+ * Opens the support messenger on demand. The messenger session itself is kept by
+ * `useSupportMessengerSession`, once for the signed-in world, not by each place that opens it.
+ */
 export function useSupportChat(): { openModal: () => Promise<void>; eventUsesSupportChat: boolean } {
-  const user = useMeUser().data?.data?.[0];
   const event = useCurrentEvent();
   const route = useContext(NavigationRouteContext);
-
-  useEffect(() => {
-    // A change of user logs out first: the cleanup of the previous run does it.
-    if (!user?.id) {
-      SupportMessenger.logout().catch(report);
-      return;
-    }
-    let cancelled = false;
-    (async () => {
-      await SupportMessenger.setUserHash(String(user.intercomUserHash ?? '')).catch(report);
-      if (cancelled) return;
-      await SupportMessenger.login({
-        name: getFullName(user as Parameters<typeof getFullName>[0]),
-        email: user.email,
-        userId: String(user.id),
-        customAttributes: { last_used_mobile_app: new Date().toString() },
-      }).catch(report);
-    })();
-    return () => {
-      cancelled = true;
-      SupportMessenger.logout().catch(report);
-    };
-  }, [user]);
 
   const openModal = useCallback(async () => {
     await SupportMessenger.present();

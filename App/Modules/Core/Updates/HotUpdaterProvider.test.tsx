@@ -9,6 +9,10 @@ import { HotUpdateBanner, HOT_UPDATE_TEXTS } from './HotUpdateBanner';
 import { HOT_UPDATER_CONTEXT_ERROR, HotUpdaterProvider, useHotUpdaterContext } from './HotUpdaterProvider';
 import { UPDATE_STATUS } from './updateChecker';
 
+// A build that carries an update signing key; the fake update server's bundles are not signed
+// here, which the signing tests of the checker and the layer cover.
+jest.mock('@/Config', () => ({ ...jest.requireActual('@/Config'), HOT_UPDATER_PUBLIC_KEY: 'build-key' }));
+
 type Listener = (state: string) => void;
 const mockAppState = { current: 'active', listeners: new Set<Listener>() };
 

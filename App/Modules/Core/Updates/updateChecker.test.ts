@@ -1,13 +1,43 @@
+import { signedText, type SignedAnswer } from '@/Platform/Updates';
 import { updatesTestDriver } from '@/Platform/Updates/updates.web';
 
 import { createUpdateChecker, UPDATE_STATUS, type UpdateStatus } from './updateChecker';
 
 const SOURCE = 'https://updates.example.com/api/check-update';
 
-function setup(source = SOURCE) {
+const BUILD_KEY = 'build-key';
+
+// `null` leaves the key to the build's own settings: the demo build carries none.
+function setup(source = SOURCE, publicKey: string | null = BUILD_KEY) {
   const statuses: UpdateStatus[] = [];
-  const checker = createUpdateChecker({ onStatus: (status) => statuses.push(status), source });
+  const checker = createUpdateChecker({
+    onStatus: (status) => statuses.push(status),
+    source,
+    publicKey: publicKey ?? undefined,
+  });
   return { checker, statuses };
+}
+
+const toBase64 = (buffer: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(buffer)));
+
+async function signer() {
+  const pair = (await crypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, [
+    'sign',
+    'verify',
+  ])) as CryptoKeyPair;
+  return {
+    publicKey: toBase64(await crypto.subtle.exportKey('spki', pair.publicKey)),
+    sign: async (answer: SignedAnswer): Promise<SignedAnswer> => ({
+      ...answer,
+      signature: toBase64(
+        await crypto.subtle.sign(
+          { name: 'ECDSA', hash: 'SHA-256' },
+          pair.privateKey,
+          new TextEncoder().encode(signedText(answer)),
+        ),
+      ),
+    }),
+  };
 }
 
 const kinds = () => updatesTestDriver.calls().map((call) => call.kind);
@@ -103,13 +133,47 @@ describe('createUpdateChecker', () => {
     expect(kinds()).toEqual(['check', 'check']);
   });
 
-  it.each(['http://updates.example.com/api/check-update', ''])(
-    'never asks an update server at %p',
-    async (source) => {
-      updatesTestDriver.setCheckAnswer({ status: 'UPDATE', shouldForceUpdate: false });
-      const { checker } = setup(source);
-      await checker.check();
-      expect(updatesTestDriver.calls()).toEqual([]);
-    },
-  );
+  it.each([
+    ['at a plain-HTTP address', 'http://updates.example.com/api/check-update', BUILD_KEY],
+    ['without an address', '', BUILD_KEY],
+    ['in a build without a signing key', SOURCE, null],
+    ['in a build with an empty signing key', SOURCE, ''],
+  ])('never asks an update server %s', async (_, source, publicKey) => {
+    updatesTestDriver.setCheckAnswer({ status: 'UPDATE', shouldForceUpdate: false });
+    const { checker } = setup(source, publicKey);
+    await checker.check();
+    expect(updatesTestDriver.calls()).toEqual([]);
+  });
+
+  it('installs only a bundle signed with the build key', async () => {
+    const publisher = await signer();
+    const stranger = await signer();
+    const bundle: SignedAnswer = {
+      id: 'bundle-2',
+      status: 'UPDATE',
+      fileUrl: 'https://updates.example.com/bundle-2.zip',
+      fileHash: 'ab'.repeat(32),
+    };
+
+    updatesTestDriver.setCheckAnswer({
+      status: 'UPDATE',
+      shouldForceUpdate: false,
+      bundle: await stranger.sign(bundle),
+    });
+    const { checker } = setup(SOURCE, publisher.publicKey);
+    await checker.check();
+    expect(checker.getStatus()).toBe(UPDATE_STATUS.available);
+    expect(warn).toHaveBeenCalledWith(
+      'Over-the-air update failed',
+      new Error('Update refused: bundle signature does not verify'),
+    );
+
+    updatesTestDriver.setCheckAnswer({
+      status: 'UPDATE',
+      shouldForceUpdate: false,
+      bundle: await publisher.sign(bundle),
+    });
+    await checker.check();
+    expect(checker.getStatus()).toBe(UPDATE_STATUS.downloaded);
+  });
 });

@@ -1,4 +1,4 @@
-import { HOT_UPDATER_SOURCE } from '@/Config';
+import { HOT_UPDATER_PUBLIC_KEY, HOT_UPDATER_SOURCE } from '@/Config';
 import { isSecureSource, Updates, type UpdatesLayer } from '@/Platform/Updates';
 
 export const UPDATE_STATUS = {
@@ -15,6 +15,8 @@ type Options = {
   onStatus: (status: UpdateStatus) => void;
   layer?: UpdatesLayer;
   source?: string;
+  /** The key update bundles must be signed with; without one no update is ever looked for. */
+  publicKey?: string;
 };
 
 export type UpdateChecker = {
@@ -27,6 +29,7 @@ export function createUpdateChecker({
   onStatus,
   layer = Updates,
   source = HOT_UPDATER_SOURCE,
+  publicKey = HOT_UPDATER_PUBLIC_KEY,
 }: Options): UpdateChecker {
   let status: UpdateStatus = UPDATE_STATUS.upToDate;
   let running: Promise<void> | null = null;
@@ -37,13 +40,14 @@ export function createUpdateChecker({
   };
 
   async function run() {
-    // Code from the update server is only ever fetched over HTTPS.
-    if (!isSecureSource(source)) return;
+    // Code from the update server is only ever fetched over HTTPS, and only by a build that
+    // can tell a bundle signed by its publisher from one the server made up.
+    if (!isSecureSource(source) || !publicKey) return;
     try {
       const answer = await layer.check(source);
       if (!INSTALLS_BUNDLE.has(answer.status)) return;
       setStatus(UPDATE_STATUS.available);
-      const result = await layer.runUpdateProcess(source);
+      const result = await layer.runUpdateProcess(source, publicKey);
       // Nothing applied (the offer was withdrawn meanwhile): no restart would change anything.
       if (result.status === 'UP_TO_DATE') return;
       setStatus(UPDATE_STATUS.downloaded);

@@ -41,6 +41,6 @@ describe('cleanUrl', () => {
   });
 
   it('without a viewer host a PDF link loads directly, upgraded to https', () => {
-    expect(cleanUrl('http://example.com/report.pdf', undefined)).toBe('https://example.com/report.pdf');
+    expect(cleanUrl('http://example.com/report.pdf', '')).toBe('https://example.com/report.pdf');
   });
 });

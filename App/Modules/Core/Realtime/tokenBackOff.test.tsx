@@ -1,0 +1,109 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+
+import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
+import { useMe } from '@/Modules/Core/CurrentEvent';
+import { createSocketClient } from '@/Platform/Socket';
+
+import { tokenRetryDelay, WebSocketContextProvider } from './WebSocketContext';
+
+jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
+jest.mock('@/Modules/Core/CurrentEvent', () => ({ useMe: jest.fn() }));
+jest.mock('@/Platform/Socket', () => ({
+  createSocketClient: jest.fn(() => ({
+    transport: { setURL: jest.fn() },
+    on: () => () => undefined,
+    connect: jest.fn(async () => undefined),
+    disconnect: jest.fn(),
+  })),
+}));
+
+const post = (requestFunctions as unknown as { post: jest.Mock }).post;
+const tokenAnswer = {
+  ok: true,
+  status: 201,
+  data: { data: { id: '9', type: 'one_time_token', attributes: { token: 'ott-1' } } },
+  headers: {},
+};
+
+function renderProvider(userId: string | undefined) {
+  jest.mocked(useMe).mockReturnValue({ record: userId ? { id: userId } : undefined } as never);
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+  const tree = () => (
+    <QueryClientProvider client={client}>
+      <WebSocketContextProvider>{null}</WebSocketContextProvider>
+    </QueryClientProvider>
+  );
+  const view = render(tree());
+  return {
+    ...view,
+    signOut: () => {
+      jest.mocked(useMe).mockReturnValue({ record: undefined } as never);
+      view.rerender(tree());
+    },
+  };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the one-time token of the socket', () => {
+  it('is asked for again after 1 s, then 2 s, and the socket opens with the token once it comes', async () => {
+    post.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    post.mockResolvedValue(tokenAnswer);
+    renderProvider('1');
+    await wait(0);
+    expect(post).toHaveBeenCalledTimes(1);
+
+    await wait(999);
+    expect(post).toHaveBeenCalledTimes(1);
+    await wait(1);
+    expect(post).toHaveBeenCalledTimes(2);
+
+    await wait(1999);
+    expect(post).toHaveBeenCalledTimes(2);
+    await wait(1);
+    expect(post).toHaveBeenCalledTimes(3);
+    expect(post.mock.calls[2][0]).toBe('/me/one_time_tokens');
+
+    await wait(0);
+    expect(createSocketClient).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(createSocketClient).mock.calls[0][0].url).toMatch(/\?ott=ott-1$/);
+    await wait(60000);
+    expect(post).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['the user signs out', (view: ReturnType<typeof renderProvider>) => view.signOut()],
+    ['the signed-in world ends', (view: ReturnType<typeof renderProvider>) => view.unmount()],
+  ])('is no longer asked for once %s', async (_, leave) => {
+    post.mockRejectedValue(new Error('offline'));
+    const view = renderProvider('1');
+    await wait(0);
+    expect(post).toHaveBeenCalledTimes(1);
+    leave(view);
+    await wait(120000);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not asked for without a signed-in user', async () => {
+    renderProvider(undefined);
+    await wait(60000);
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('tokenRetryDelay', () => {
+  it.each([
+    [4, 16000],
+    [5, 30000],
+    [40, 30000],
+  ])('waits after failure %p for %p ms', (attempt, delay) => {
+    expect(tokenRetryDelay(attempt)).toBe(delay);
+  });
+});
