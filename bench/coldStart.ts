@@ -15,7 +15,11 @@ export function exportWeb(projectDir: string, outDir: string): void {
   const result = spawnSync(
     process.execPath,
     [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', DEMO_BUILD: '1' } },
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', DEMO_BUILD: '1' },
+    },
   );
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
 }
