@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AUTH_STATE, AuthProvider, AuthStateManager } from '@/Modules/Core/Auth';
+import { AUTH_HEADERS_KEY } from '@/Modules/Core/Auth/authTokens';
 import { createAppStore } from '@/Modules/Core/Store';
 
 import { ContainerNavigation } from './ContainerNavigation';
 import { navigationRef } from '@/Modules/Shared/Navigation/navigationRef';
 import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
+import { SecureStorage } from '@/Platform/SecureStorage';
 
 jest.mock('@/Modules/Core/Auth/authApi', () => ({ authApi: {} }));
 
@@ -25,12 +27,18 @@ const LAZY = { timeout: 5000 };
 const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 const { store } = createAppStore();
 
+// The world the container showed first, once its first navigator mounted.
+let firstWorld: string | undefined;
+const recordFirstWorld = () => {
+  firstWorld = navigationRef.getRootState()?.routes[0]?.name;
+};
+
 function Root() {
   return (
     <QueryClientProvider client={client}>
       <AuthProvider>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onReady={recordFirstWorld}>
             <ContainerNavigation />
           </NavigationContainer>
         </Provider>
@@ -56,4 +64,23 @@ it('switches worlds on sign-in and sign-out, starting each at its first screen',
   act(() => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED));
   await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
   expect(navigationRef.getCurrentRoute()?.name).toBe('EventsScreen');
+});
+
+it('a start with a stored sign-in goes straight to the lobby, never through the signed-out world', async () => {
+  await SecureStorage.setItem(
+    AUTH_HEADERS_KEY,
+    JSON.stringify({ 'access-token': 't', client: 'c', uid: 'u' }),
+  );
+  // As at every start: signed out until the stored headers have been read, which takes a moment.
+  AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED);
+  const read = SecureStorage.getItem.bind(SecureStorage);
+  const slowRead = jest
+    .spyOn(SecureStorage, 'getItem')
+    .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 50)));
+  render(<Root />);
+  await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
+  expect(firstWorld).toBe('LoggedInStack');
+  expect(screen.queryByTestId('root.startScreen')).toBeNull();
+  slowRead.mockRestore();
+  await SecureStorage.deleteItem(AUTH_HEADERS_KEY);
 });
