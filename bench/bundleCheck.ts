@@ -58,7 +58,7 @@ export async function runBundleCheck(): Promise<BundleCheckResult> {
   try {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
       cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEMO_BUILD: '1' },
       maxBuffer: 64 * 1024 * 1024,
     });
     const result = await findCatalogueMarkers(out);
