@@ -101,7 +101,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const inApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
 
     if (!inControl && !inApi) {
-      if (options.webRoot) serveStatic(options.webRoot, url.pathname, res);
+      if (options.webRoot) serveStatic(options.webRoot, url.pathname, res, req.headers['accept-encoding']);
       else res.writeHead(404).end();
       return;
     }
