@@ -21,7 +21,8 @@ import { SplashScreen } from '@/Platform/SplashScreen';
 
 SplashScreen.preventAutoHide();
 
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+// Only phones need the animation library before the first screen; the browser loads it on first use.
+if (Platform.OS !== 'web') configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 // The development tools are off in this build, so the silent sink is the only one.
 installSilentDevLogSink();

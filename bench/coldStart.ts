@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,22 +7,12 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
 import { createDevServer } from '../devserver/server';
+import { exportWeb } from '../devserver/webBuild';
 import { median } from './stats';
 
 const root = path.resolve(__dirname, '..');
-
-export function exportWeb(projectDir: string, outDir: string): void {
-  const result = spawnSync(
-    process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', DEMO_BUILD: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
-}
+// Every build the bench starts is a demo build: it talks to the stand-in server.
+export const BENCH_BUILD_ENV = { DEMO_BUILD: '1' };
 
 export type Load = {
   /** Milliseconds from navigation start until the element is seen. */
@@ -86,8 +75,8 @@ export async function runColdStartBench(runs = 7) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'tavelo-bench-'));
   const appDist = path.join(out, 'app');
   const skeletonDist = path.join(out, 'skeleton');
-  exportWeb(root, appDist);
-  exportWeb(path.join(__dirname, 'skeleton'), skeletonDist);
+  exportWeb(root, appDist, BENCH_BUILD_ENV, { preloadFonts: true });
+  exportWeb(path.join(__dirname, 'skeleton'), skeletonDist, BENCH_BUILD_ENV);
 
   // The app talks to the stand-in server's port, so it is served there.
   const appServer = await createDevServer({ port: 8443, webRoot: appDist });

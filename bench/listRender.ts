@@ -4,13 +4,14 @@ import path from 'node:path';
 
 import { createDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
-import { exportWeb, loadOnce } from './coldStart';
+import { exportWeb } from '../devserver/webBuild';
+import { BENCH_BUILD_ENV, loadOnce } from './coldStart';
 import { median } from './stats';
 
 /** The app's list rendering 10,000 rows against 100 rows, from its screen's mount to the first row seen. */
 export async function runListRenderBench(runs = 7) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'tavelo-lists-'));
-  exportWeb(path.join(__dirname, 'lists'), out);
+  exportWeb(path.join(__dirname, 'lists'), out, BENCH_BUILD_ENV);
   const server = await createDevServer({ webRoot: out });
   const browser = await launchChromium();
   try {
