@@ -1,5 +1,7 @@
 // The gesture facility must load before anything else.
 import 'react-native-gesture-handler';
+// Expo's start-up effects, among them the loader of the browser build's lazy chunks (import()).
+import 'expo';
 
 import '@/Platform/SecureStorage';
 import { Reachability } from '@/Platform/Reachability';

@@ -3,9 +3,8 @@ import * as Sentry from '@sentry/react-native';
 import type { ErrorReportingSettings } from './types';
 
 // Jest runs no dynamic imports: the SDK's (mocked) module is handed over as the bundle's chunk would be.
-jest.mock('./loadSentry', () => ({
-  loadSentry: () => Promise.resolve(jest.requireMock('@sentry/react-native')),
-}));
+const mockLoad = jest.fn(() => Promise.resolve(jest.requireMock('@sentry/react-native')));
+jest.mock('./loadSentry', () => ({ loadSentry: () => mockLoad() }));
 
 type Layer = typeof import('./errorReporting.web');
 
@@ -89,6 +88,18 @@ describe('browser error reporting', () => {
       {},
     );
     expect(JSON.stringify(event)).not.toContain('tok-secret');
+  });
+
+  it('keeps reports local and the app going when the SDK cannot be fetched', async () => {
+    mockLoad.mockImplementationOnce(() => {
+      throw new Error('Requiring unknown module');
+    });
+    const { ErrorReporting, recordedReports } = freshLayer();
+    expect(() => ErrorReporting.init(settings('https://key@reports.example/1'))).not.toThrow();
+    await settle();
+    ErrorReporting.captureException(new Error('After'), {});
+    expect(init).not.toHaveBeenCalled();
+    expect(recordedReports().map((report) => report.message)).toEqual(['After']);
   });
 
   it('loads the SDK once however often it is set up', async () => {

@@ -36,19 +36,22 @@ function send(error: Error, contexts: ReportContexts) {
 
 function loadSdk(next: ErrorReportingSettings): Promise<void> {
   waiting = [];
-  return loadSentry().then(
-    (loaded) => {
-      loaded.init(sentryOptions(next));
-      sdk = loaded;
-      const queued = waiting ?? [];
-      waiting = undefined;
-      for (const { error, contexts } of queued) send(error, contexts);
-    },
-    () => {
-      // Without the SDK reports stay local only; the app goes on.
-      waiting = undefined;
-    },
-  );
+  // A loader that throws at once must not stop the start-up either.
+  return Promise.resolve()
+    .then(loadSentry)
+    .then(
+      (loaded) => {
+        loaded.init(sentryOptions(next));
+        sdk = loaded;
+        const queued = waiting ?? [];
+        waiting = undefined;
+        for (const { error, contexts } of queued) send(error, contexts);
+      },
+      () => {
+        // Without the SDK reports stay local only; the app goes on.
+        waiting = undefined;
+      },
+    );
 }
 
 function newEventId(): string {
