@@ -68,4 +68,14 @@ function configFromEnvironment(env, defaults = DEMO_DEFAULTS) {
   return config;
 }
 
-module.exports = { CONFIG_KEYS, DEMO_DEFAULTS, DEVSERVER_HOST, configFromEnvironment };
+/**
+ * The build settings a bundle is made with, for the bundler's cache key: its cached modules
+ * hold the configuration, so a build with other settings must not reuse them.
+ * @param {Record<string, string | undefined>} env
+ * @returns {string}
+ */
+function configCacheKey(env) {
+  return JSON.stringify([...CONFIG_KEYS, 'DEMO_BUILD'].map((key) => [key, env[key] ?? null]));
+}
+
+module.exports = { CONFIG_KEYS, DEMO_DEFAULTS, DEVSERVER_HOST, configFromEnvironment, configCacheKey };

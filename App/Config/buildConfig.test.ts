@@ -1,4 +1,4 @@
-import { configFromEnvironment, DEMO_DEFAULTS } from './buildConfig';
+import { configCacheKey, configFromEnvironment, DEMO_DEFAULTS } from './buildConfig';
 import { isProduction, isSandbox, isWhiteLabel, variantName } from './index';
 
 describe('configFromEnvironment', () => {
@@ -47,5 +47,17 @@ describe('configuration readers compare texts exactly', () => {
     ['Expo Fair', 'Expo Fair'],
   ])('VARIANT_NAME %p reads as %p', (VARIANT_NAME, expected) => {
     expect(variantName({ VARIANT_NAME })).toBe(expected);
+  });
+});
+
+describe('configCacheKey', () => {
+  it('differs whenever a configuration key or the demo switch differs, and only then', () => {
+    const base = { API_URL: 'https://api.example', PATH: '/bin' };
+    expect(configCacheKey({ ...base, PATH: '/usr/bin', HOME: '/root' })).toBe(configCacheKey(base));
+    expect(configCacheKey({ ...base, SENTRY_DSN: 'https://key@reports.example/1' })).not.toBe(
+      configCacheKey(base),
+    );
+    expect(configCacheKey({ ...base, API_URL: '' })).not.toBe(configCacheKey(base));
+    expect(configCacheKey({ ...base, DEMO_BUILD: '1' })).not.toBe(configCacheKey(base));
   });
 });
