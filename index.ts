@@ -1,6 +1,6 @@
 // The gesture facility must load before anything else.
 import 'react-native-gesture-handler';
-// Expo's runtime: among others the loader of the code chunks that feature stacks load on first use.
+// Expo's start-up effects, among them the loader of the browser build's lazy chunks (import()).
 import 'expo';
 
 import '@/Platform/SecureStorage';
@@ -23,7 +23,8 @@ import { SplashScreen } from '@/Platform/SplashScreen';
 
 SplashScreen.preventAutoHide();
 
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+// Only phones need the animation library before the first screen; the browser loads it on first use.
+if (Platform.OS !== 'web') configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 // The development tools are off in this build, so the silent sink is the only one.
 installSilentDevLogSink();

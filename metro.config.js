@@ -11,4 +11,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsCacheKey(proc
 // normal build (or the other way round).
 config.transformer.tavelo_devTools = process.env.EXPO_PUBLIC_DEV_TOOLS === '1';
 
+// Modules run when first used rather than all before the first screen.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,15 +1,14 @@
-import { execFile } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
+
+import { exportWeb } from '../devserver/webBuild';
 
 // Builds the web bundle as a normal build does and looks for the component catalogue in it.
 // The markers are texts only the catalogue's code holds: Storybook's runtime, the development
 // root and the stories. (Storybook's package name alone is no marker: the app's manifest,
 // which the configuration reads its version from, lists it among the development tools.)
 
-const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
 
 export const CATALOGUE_MARKERS = [
@@ -56,12 +55,8 @@ export async function findCatalogueMarkers(dir: string): Promise<Omit<BundleChec
 export async function runBundleCheck(): Promise<BundleCheckResult> {
   const out = await mkdtemp(path.join(tmpdir(), 'tavelo-bundle-'));
   try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd: ROOT,
-      // A normal build, whatever the shell has set for the catalogue.
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEMO_BUILD: '1', EXPO_PUBLIC_DEV_TOOLS: '' },
-      maxBuffer: 64 * 1024 * 1024,
-    });
+    // A normal build, whatever the shell has set for the catalogue.
+    exportWeb(ROOT, out, { CI: '1', EXPO_PUBLIC_DEV_TOOLS: '' }, { preloadFonts: true });
     const result = await findCatalogueMarkers(out);
     if (result.files === 0) throw new Error('The web export wrote no JavaScript');
     return { name: 'web bundle without component catalogue', ok: result.found.length === 0, ...result };

@@ -1,50 +1,82 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
 import { createDevServer } from '../devserver/server';
+import { exportWeb } from '../devserver/webBuild';
 import { median } from './stats';
 
 const root = path.resolve(__dirname, '..');
+// Every build the bench starts is a demo build: it talks to the stand-in server.
+export const BENCH_BUILD_ENV = { DEMO_BUILD: '1' };
 
-export function exportWeb(projectDir: string, outDir: string): void {
-  const result = spawnSync(
-    process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', DEMO_BUILD: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
-}
+export type Load = {
+  /** Milliseconds from navigation start until the element is seen. */
+  ms: number;
+  /** Address paths of the scripts the page had asked for by then. */
+  scripts: string[];
+};
 
-/** Milliseconds from navigation start until the element is on the page, in a fresh profile. */
-export async function loadOnce(browser: Browser, url: string, testId: string): Promise<number> {
+/**
+ * Loads the page in a fresh profile and waits until the element is really seen: laid out,
+ * not transparent, and on top at its centre (no splash or other layer over it). `since`
+ * names a page global holding the start time; without it the time counts from navigation.
+ */
+export async function loadOnce(browser: Browser, url: string, testId: string, since?: string): Promise<Load> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : false),
-    testId,
+    ({ id, sinceKey }) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        return false;
+      }
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(element === top || element.contains(top))) return false;
+      const now = performance.now();
+      const start = sinceKey ? (globalThis as unknown as Record<string, number>)[sinceKey] : 0;
+      if (typeof start !== 'number') return false;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= now && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      return { ms: now - start, scripts };
+    },
+    { id: testId, sinceKey: since },
     { polling: 'raf', timeout: 30000 },
   );
-  const ms = (await handle.jsonValue()) as number;
+  const result = (await handle.jsonValue()) as Load;
   await context.close();
-  return ms;
+  return result;
+}
+
+/** Raw and gzip bytes of the scripts a page loaded, read from the build folder. */
+export function scriptBytes(dist: string, scripts: string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const script of new Set(scripts)) {
+    const text = readFileSync(path.join(dist, decodeURIComponent(script)));
+    raw += text.length;
+    gzip += gzipSync(text).length;
+  }
+  return { raw, gzip };
 }
 
 export async function runColdStartBench(runs = 7) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'tavelo-bench-'));
   const appDist = path.join(out, 'app');
   const skeletonDist = path.join(out, 'skeleton');
-  exportWeb(root, appDist);
-  exportWeb(path.join(__dirname, 'skeleton'), skeletonDist);
+  exportWeb(root, appDist, BENCH_BUILD_ENV, { preloadFonts: true });
+  exportWeb(path.join(__dirname, 'skeleton'), skeletonDist, BENCH_BUILD_ENV);
 
   // The app talks to the stand-in server's port, so it is served there.
   const appServer = await createDevServer({ port: 8443, webRoot: appDist });
@@ -53,17 +85,27 @@ export async function runColdStartBench(runs = 7) {
   try {
     const app = () => loadOnce(browser, appServer.url, 'root.startScreen');
     const skeleton = () => loadOnce(browser, skeletonServer.url, 'skeleton.screen');
-    await app();
-    await skeleton();
+    const appFirst = await app();
+    const skeletonFirst = await skeleton();
     const appTimes: number[] = [];
     const skeletonTimes: number[] = [];
     for (let i = 0; i < runs; i += 1) {
-      appTimes.push(await app());
-      skeletonTimes.push(await skeleton());
+      appTimes.push((await app()).ms);
+      skeletonTimes.push((await skeleton()).ms);
     }
     const appMs = median(appTimes);
     const skeletonMs = median(skeletonTimes);
-    return { name: 'web cold start to first screen', appMs, skeletonMs, ratio: appMs / skeletonMs };
+    const appBytes = scriptBytes(appDist, appFirst.scripts);
+    const skeletonBytes = scriptBytes(skeletonDist, skeletonFirst.scripts);
+    return {
+      name: 'web cold start to the visible first screen',
+      appMs,
+      skeletonMs,
+      ratio: appMs / skeletonMs,
+      appBytes,
+      skeletonBytes,
+      gzipRatio: appBytes.gzip / skeletonBytes.gzip,
+    };
   } finally {
     await browser.close();
     await appServer.close();

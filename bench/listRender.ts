@@ -4,17 +4,19 @@ import path from 'node:path';
 
 import { createDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
-import { exportWeb, loadOnce } from './coldStart';
+import { exportWeb } from '../devserver/webBuild';
+import { BENCH_BUILD_ENV, loadOnce } from './coldStart';
 import { median } from './stats';
 
-/** First render of the app's list with 10,000 rows against 100 rows, in one build. */
+/** The app's list rendering 10,000 rows against 100 rows, from its screen's mount to the first row seen. */
 export async function runListRenderBench(runs = 7) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'tavelo-lists-'));
-  exportWeb(path.join(__dirname, 'lists'), out);
+  exportWeb(path.join(__dirname, 'lists'), out, BENCH_BUILD_ENV);
   const server = await createDevServer({ webRoot: out });
   const browser = await launchChromium();
   try {
-    const load = (rows: number) => loadOnce(browser, `${server.url}/?rows=${rows}`, 'lists.row.0');
+    const load = async (rows: number) =>
+      (await loadOnce(browser, `${server.url}/?rows=${rows}`, 'lists.row.0', '__listMountedAt')).ms;
     await load(100);
     await load(10000);
     const small: number[] = [];

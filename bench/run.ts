@@ -16,6 +16,12 @@ async function main() {
   console.log(
     `${cold.name}: app ${fmt(cold.appMs)}, empty skeleton ${fmt(cold.skeletonMs)}, ratio ${cold.ratio.toFixed(2)}`,
   );
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(
+    `initial web JS: app ${kb(cold.appBytes.raw)} raw, ${kb(cold.appBytes.gzip)} gzip; ` +
+      `skeleton ${kb(cold.skeletonBytes.raw)} raw, ${kb(cold.skeletonBytes.gzip)} gzip; ` +
+      `gzip ratio ${cold.gzipRatio.toFixed(2)}`,
+  );
 
   const lists = await runListRenderBench();
   console.log(
@@ -26,7 +32,9 @@ async function main() {
     const { runDeserializeBench } = await import('./deserialize');
     const result = await runDeserializeBench();
     console.log(
-      `${result.name}: record-relay ${fmt(result.ours)}, jsona ${fmt(result.jsona)}, ratio ${result.ratio.toFixed(2)}`,
+      `${result.name}: record-relay ${fmt(result.ours)}, jsona (camel-casing) ${fmt(result.jsona)}, ` +
+        `ratio ${result.ratio.toFixed(2)}; JSON.parse of the text ${fmt(result.parse)}, ` +
+        `ratio ${result.overParse.toFixed(2)}`,
     );
   }
 }

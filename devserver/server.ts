@@ -103,7 +103,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
     if (!inControl && !inApi) {
       if (method === 'GET' && serveDemoService(url.pathname, url.searchParams, res)) return;
-      if (options.webRoot) serveStatic(options.webRoot, url.pathname, res);
+      if (options.webRoot) serveStatic(options.webRoot, url.pathname, res, req.headers['accept-encoding']);
       else res.writeHead(404).end();
       return;
     }

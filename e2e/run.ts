@@ -1,9 +1,10 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { createDevServer } from '../devserver/server';
+import { exportWeb } from '../devserver/webBuild';
 
 // Builds the web app, serves it with the stand-in server and runs every browser test file
 // against it, one file at a time. E2E_SKIP_BUILD=1 reuses an existing dist/. Both builds are
@@ -13,30 +14,9 @@ const PORT = Number(process.env.E2E_PORT ?? 8443);
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', DEMO_BUILD: '1' },
-    });
-    if (build.status !== 0) return build.status ?? 1;
+    exportWeb(root, 'dist', {}, { preloadFonts: true });
     // The component fixture, served under /fixture beside the app.
-    const fixture = spawnSync(
-      process.execPath,
-      [
-        path.join(root, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        '../../dist/fixture',
-      ],
-      {
-        cwd: path.join(__dirname, 'fixture'),
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', DEMO_BUILD: '1' },
-      },
-    );
-    if (fixture.status !== 0) return fixture.status ?? 1;
+    exportWeb(path.join(__dirname, 'fixture'), '../../dist/fixture');
   }
 
   const server = await createDevServer({ port: PORT, webRoot: path.join(root, 'dist') });

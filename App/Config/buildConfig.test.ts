@@ -1,4 +1,4 @@
-import { configFromEnvironment, DEMO_DEFAULTS, REQUIRED_KEYS } from './buildConfig';
+import { buildSettingsCacheKey, configFromEnvironment, DEMO_DEFAULTS, REQUIRED_KEYS } from './buildConfig';
 import { isProduction, isSandbox, isWhiteLabel, variantName } from './index';
 
 const SERVER_KEYS = {
@@ -73,5 +73,19 @@ describe('configuration readers compare texts exactly', () => {
     ['Expo Fair', 'Expo Fair'],
   ])('VARIANT_NAME %p reads as %p', (VARIANT_NAME, expected) => {
     expect(variantName({ VARIANT_NAME })).toBe(expected);
+  });
+});
+
+describe('buildSettingsCacheKey', () => {
+  it('differs whenever a configuration key or the demo switch differs, and only then', () => {
+    const base = { API_URL: 'https://api.example', PATH: '/bin' };
+    expect(buildSettingsCacheKey({ ...base, PATH: '/usr/bin', HOME: '/root' })).toBe(
+      buildSettingsCacheKey(base),
+    );
+    expect(buildSettingsCacheKey({ ...base, SENTRY_DSN: 'https://key@reports.example/1' })).not.toBe(
+      buildSettingsCacheKey(base),
+    );
+    expect(buildSettingsCacheKey({ ...base, API_URL: '' })).not.toBe(buildSettingsCacheKey(base));
+    expect(buildSettingsCacheKey({ ...base, DEMO_BUILD: '1' })).not.toBe(buildSettingsCacheKey(base));
   });
 });

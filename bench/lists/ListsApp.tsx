@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
@@ -31,7 +31,13 @@ const RowView = memo(function RowView({ row }: { row: Row }) {
   );
 });
 
+// The bench times the list from the moment its screen starts mounting, not from page load.
+const MOUNTED_AT = '__listMountedAt';
+
 function List() {
+  useState(() => {
+    (globalThis as Record<string, unknown>)[MOUNTED_AT] = performance.now();
+  });
   const renderItem = useCallback(({ item }: { item: Row }) => <RowView row={item} />, []);
   const keyExtractor = useCallback((row: Row) => row.id, []);
   return (

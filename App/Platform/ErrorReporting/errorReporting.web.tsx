@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { loadSentry } from './loadSentry';
+import { sentryOptions } from './sentryOptions';
 import type {
   ErrorBoundaryProps,
   ErrorReportingLayer,
@@ -7,8 +9,11 @@ import type {
   ReportContexts,
 } from './types';
 
-// The browser build sends nothing: the reporting SDK would add half a megabyte to the bundle.
-// Reports are kept in memory instead, so tests can read what would have left.
+// The reporting SDK weighs half a megabyte: the browser build fetches it as a chunk of its own,
+// and only when a project address is set. Reports are also kept in memory, so tests can read
+// what was reported.
+
+type Sdk = typeof import('@sentry/react-native');
 
 export type RecordedReport = {
   eventId: string;
@@ -20,6 +25,34 @@ export type RecordedReport = {
 const MAX_RECORDED = 100;
 let settings: ErrorReportingSettings | undefined;
 let recorded: RecordedReport[] = [];
+let sdk: Sdk | undefined;
+// Reports made while the SDK is still loading, sent once it is in.
+let waiting: { error: Error; contexts: ReportContexts }[] | undefined;
+
+function send(error: Error, contexts: ReportContexts) {
+  if (sdk) sdk.captureException(error, { contexts });
+  else waiting?.push({ error, contexts });
+}
+
+function loadSdk(next: ErrorReportingSettings): Promise<void> {
+  waiting = [];
+  // A loader that throws at once must not stop the start-up either.
+  return Promise.resolve()
+    .then(loadSentry)
+    .then(
+      (loaded) => {
+        loaded.init(sentryOptions(next));
+        sdk = loaded;
+        const queued = waiting ?? [];
+        waiting = undefined;
+        for (const { error, contexts } of queued) send(error, contexts);
+      },
+      () => {
+        // Without the SDK reports stay local only; the app goes on.
+        waiting = undefined;
+      },
+    );
+}
 
 function newEventId(): string {
   const bytes = new Uint8Array(16);
@@ -35,6 +68,7 @@ function record(error: Error, contexts: ReportContexts = {}): string {
   if (settings?.ignoreErrors.some((text) => message.includes(text))) return eventId;
   const scrubbed = settings ? settings.scrub(contexts) : contexts;
   recorded = [...recorded, { eventId, error, message, contexts: scrubbed }].slice(-MAX_RECORDED);
+  send(error, scrubbed);
   return eventId;
 }
 
@@ -81,6 +115,7 @@ function describeOs(): { osName: string | null; osVersion: string | null } {
 export const ErrorReporting = {
   init: (next) => {
     settings = next;
+    if (next.dsn && !sdk && !waiting) void loadSdk(next);
   },
   captureException: (error, contexts) => record(error, contexts),
   wrap: (component) => component,

@@ -68,6 +68,34 @@ describe('deserialize', () => {
     expect(doc.data[0].company).toEqual({ id: '9', type: 'company' });
   });
 
+  it('takes a type spelled with dashes, underscores or in camel case as the same type', () => {
+    const body = {
+      data: [
+        { id: '1', type: 'chat_room', relationships: { parent: { data: { id: '2', type: 'chat-room' } } } },
+        { id: '2', type: 'chatRoom', attributes: { room_name: 'Lounge' } },
+      ],
+      included: [{ id: '3', type: 'chat-room', attributes: { room_name: 'Late' } }],
+    };
+    const [first, second] = deserialize(body).data;
+    expect(first.type).toBe('chatRoom');
+    expect(first.parent).toBe(second);
+    expect(second).toEqual({ id: '2', type: 'chatRoom', roomName: 'Lounge' });
+    const withMissing = deserialize({
+      data: { id: '1', type: 'chat_room', relationships: { next: { data: { id: '9', type: 'chat-room' } } } },
+      included: [],
+    });
+    const missing = withMissing.data[0].next as EntityRecord;
+    expect(missing).toEqual({ id: '9', type: 'chatRoom' });
+    const [viaA, viaB] = deserialize({
+      data: [
+        { id: '1', type: 'chat_room', relationships: { a: { data: { id: '9', type: 'chat-room' } } } },
+        { id: '2', type: 'chat_room', relationships: { b: { data: { id: '9', type: 'chatRoom' } } } },
+      ],
+    }).data;
+    expect(viaA.a).toEqual(missing);
+    expect(viaA.a).toBe(viaB.b);
+  });
+
   it('keeps record meta, links and non-document members of the body', () => {
     const doc = deserialize({
       data: [

@@ -118,7 +118,8 @@ function buildRecord(node: Node): EntityRecord {
     if (attributes !== null && typeof attributes === 'object') {
       const attrs = attributes as Json;
       for (const key in attrs) {
-        rec[camelize(key)] = camelValue(attrs[key]);
+        const value = attrs[key];
+        rec[camelize(key)] = value !== null && typeof value === 'object' ? camelValue(value) : value;
       }
       // The identity wins over attributes of the same name.
       rec.id = node.id;
@@ -133,13 +134,18 @@ function buildRecord(node: Node): EntityRecord {
 
 class Index {
   private readonly byType = new Map<string, Map<string, Node>>();
+  // The server's own spelling of a type, straight to its records: saves camel-casing every linkage.
+  private readonly byRawType = new Map<string, Map<string, Node>>();
 
-  private ids(type: string): Map<string, Node> {
-    let ids = this.byType.get(type);
+  private ids(rawType: string, camelType: string): Map<string, Node> {
+    let ids = this.byRawType.get(rawType);
+    if (ids !== undefined) return ids;
+    ids = this.byType.get(camelType);
     if (ids === undefined) {
       ids = new Map();
-      this.byType.set(type, ids);
+      this.byType.set(camelType, ids);
     }
+    this.byRawType.set(rawType, ids);
     return ids;
   }
 
@@ -150,7 +156,7 @@ class Index {
     if (typeof type !== 'string' || (typeof id !== 'string' && typeof id !== 'number')) return null;
     const camelType = camelize(type);
     const textId = String(id);
-    const ids = this.ids(camelType);
+    const ids = this.ids(type, camelType);
     const found = ids.get(textId);
     if (found !== undefined) return found;
     const node: Node = { type: camelType, id: textId, res: res as Json, rec: null, stub: null, state: 0 };
@@ -163,11 +169,12 @@ class Index {
     if (linkage === null || typeof linkage !== 'object') return null;
     const { type, id } = linkage as Json;
     if (typeof type !== 'string' || (typeof id !== 'string' && typeof id !== 'number')) return null;
-    const camelType = camelize(type);
     const textId = typeof id === 'string' ? id : String(id);
-    const ids = this.ids(camelType);
+    let ids = this.byRawType.get(type);
+    if (ids === undefined) ids = this.ids(type, camelize(type));
     let node = ids.get(textId);
     if (node === undefined) {
+      const camelType = camelize(type);
       const rec: EntityRecord = { id: textId, type: camelType };
       node = { type: camelType, id: textId, res: null, rec, stub: null, state: 2 };
       ids.set(textId, node);

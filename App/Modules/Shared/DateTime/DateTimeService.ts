@@ -1,5 +1,9 @@
-import { TZDate, tzOffset } from '@date-fns/tz';
-import { differenceInMinutes, format as formatDate, parseISO } from 'date-fns';
+// One module per function: the bundle carries only the functions used.
+import { TZDate } from '@date-fns/tz/date';
+import { tzOffset } from '@date-fns/tz/tzOffset';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format as formatDate } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import { toDisplayPattern } from './DateTimeFormat';
 

@@ -1,12 +1,11 @@
-import { TZDate } from '@date-fns/tz';
-import {
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  differenceInWeeks,
-  format,
-  parseISO,
-} from 'date-fns';
+// One module per function: the bundle carries only the functions used.
+import { TZDate } from '@date-fns/tz/date';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInWeeks } from 'date-fns/differenceInWeeks';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 // The table's own file, not the DateTime index: its hooks pull in the current-event modules.
 import { DateTimeFormat as SERVER_FORMAT_PATTERNS } from '@/Modules/Shared/DateTime/DateTimeFormat';

@@ -1,0 +1,28 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+import type { ErrorReportingSettings } from './types';
+
+/** The reporting SDK's settings, the same for phones and the browser. */
+export function sentryOptions(settings: ErrorReportingSettings): ReactNativeOptions {
+  const { scrub } = settings;
+  return {
+    dsn: settings.dsn,
+    environment: settings.environment,
+    tracesSampleRate: settings.tracesSampleRate,
+    enableAutoPerformanceTracing: settings.enableAutoPerformanceTracing,
+    enableNativeCrashHandling: settings.enableNativeCrashHandling,
+    enableAutoSessionTracking: settings.enableAutoSessionTracking,
+    sessionTrackingIntervalMillis: settings.sessionTrackingIntervalMillis,
+    debug: settings.debug,
+    ignoreErrors: [...settings.ignoreErrors],
+    // Reports made by the SDK itself (boundaries, global handlers, breadcrumbs of requests)
+    // pass through the same scrubbing as the app's own.
+    beforeSend: (event) => {
+      if (event.contexts) event.contexts = scrub(event.contexts);
+      if (event.extra) event.extra = scrub(event.extra);
+      if (event.request) event.request = scrub(event.request);
+      if (event.breadcrumbs) event.breadcrumbs = scrub(event.breadcrumbs);
+      return event;
+    },
+  };
+}
