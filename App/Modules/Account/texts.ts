@@ -43,7 +43,6 @@ export const LOGIN_SELECTION_TEXTS = {
 
 export const AUTH_SCREEN_TEXTS = {
   description: 'Sign in with your password. Or get a sign in code via email.',
-  backToEditLabel: 'Back to edit',
   backToEditHint: 'Tap to go back to the edit screen',
   toggleVisibilityLabel: 'Toggle password visibility',
   toggleVisibilityHint: 'Tap to toggle password visibility',

@@ -85,7 +85,7 @@ export function LoginButtonGhost({
       style={[styles.button, styles.ghost, disabled && styles.disabled, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={theme.system.text.primary} />
+        <ActivityIndicator size="small" color={theme.system.text.primary} accessibilityLabel="Loading" />
       ) : logo ? (
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
       ) : null}
@@ -116,7 +116,11 @@ export function LoginButtonFilled({
       style={[styles.button, styles.filled, disabled && styles.disabled, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={theme.system.primary.button.primary.active.color} />
+        <ActivityIndicator
+          size="small"
+          color={theme.system.primary.button.primary.active.color}
+          accessibilityLabel="Loading"
+        />
       ) : null}
       {logo && !loading ? <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
       <Text style={styles.filledText}>{label(provider)}</Text>

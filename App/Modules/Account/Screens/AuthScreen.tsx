@@ -105,7 +105,8 @@ export function AuthScreen() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={AUTH_SCREEN_TEXTS.backToEditLabel}
+          // The visible words are the name, so speech control finds the link by what it shows.
+          accessibilityLabel={TEXTS.AUTH_SCREEN.BACK_TO_EDIT}
           accessibilityHint={AUTH_SCREEN_TEXTS.backToEditHint}
           onPress={NavigationService.goBack}
           style={styles.backLink}
@@ -123,7 +124,7 @@ export function AuthScreen() {
             secureTextEntry={!visible}
             autoCorrect={false}
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             placeholder={TEXTS.AUTH_SCREEN.PASSWORD}
             returnKeyType="done"
