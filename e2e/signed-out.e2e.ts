@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  BASE_URL,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 type Drivers = {
   __tavelo_deliverLink: (url: string) => void;
@@ -100,7 +108,8 @@ describe('signed-out world', () => {
       await page.getByText('Invalid login credentials. Please try again.').waitFor();
       assert.equal(await storedHeaders(page), null);
       assert.equal(await page.getByTestId('lobby.eventsScreen').count(), 0);
-      await page.reload();
+      // A fresh start comes up signed out.
+      await page.goto(`${BASE_URL}/`);
       await page.getByTestId('root.startScreen').waitFor();
     });
   });
