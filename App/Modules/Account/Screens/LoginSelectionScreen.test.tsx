@@ -6,6 +6,7 @@ import { authApi } from '@/Modules/Core/Auth/authApi';
 import { keys, storage } from '@/Modules/Core/Storage';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { createTestProviders } from '@/testing/providers';
+import { signInTestDriver } from '@/Platform/SignInService/signInService.web';
 import { toastStore } from '@/Platform/Toast/toast.web';
 
 import { LoginSelectionScreen } from './LoginSelectionScreen';
@@ -119,6 +120,45 @@ describe('the e-mail road', () => {
         user: { email: 'odd@local' },
       }),
     );
+  });
+});
+
+describe('the Google road', () => {
+  async function startGoogle() {
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('loginSelection.google'));
+    await waitFor(() =>
+      expect(signInTestDriver.pendingRequest()).toEqual({
+        provider: 'google',
+        redirectURI: 'tavelo://login',
+      }),
+    );
+  }
+
+  it('an account the server does not know goes to account creation with the names from Google', async () => {
+    lookup.mockResolvedValue(answer({ user: false, password: false }));
+    await startGoogle();
+    signInTestDriver.complete({
+      email: 'g@example.com',
+      idToken: 'id',
+      givenName: 'Grace',
+      familyName: 'Hopper',
+    });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(RouteNames.CreateAccountScreen, {
+        joinCode: undefined,
+        user: { email: 'g@example.com', firstName: 'Grace', lastName: 'Hopper' },
+      }),
+    );
+    expect(lookup).toHaveBeenCalledWith({ email: 'g@example.com', token: 'id' });
+  });
+
+  it('a failure of the sign-in service shows its message and leaves the screen usable', async () => {
+    await startGoogle();
+    signInTestDriver.refuse('User canceled');
+    await waitFor(() => expect(toastStore.getSnapshot().map((n) => n.title)).toContain('User canceled'));
+    await waitFor(() => expect(screen.getByTestId('loginSelection.google')).toBeEnabled());
+    expect(lookup).not.toHaveBeenCalled();
   });
 });
 
