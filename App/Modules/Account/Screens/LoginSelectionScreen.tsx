@@ -125,7 +125,6 @@ export function LoginSelectionScreen() {
             accessibilityLabel={TEXTS.AUTH_SCREEN.EMAIL}
             value={email ?? ''}
             onChangeText={onChangeText}
-            hasError={!valid}
             autoCorrect={false}
             autoCapitalize="none"
             keyboardType="email-address"
