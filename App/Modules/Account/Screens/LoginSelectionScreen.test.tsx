@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthProvider } from '@/Modules/Core/Auth';
@@ -45,8 +45,14 @@ function renderScreen() {
 async function continueWith(email: string) {
   renderScreen();
   fireEvent.changeText(await screen.findByTestId('loginEmailInput'), email);
-  fireEvent.press(screen.getByTestId('loginSelection.email'));
+  await press('loginSelection.email');
 }
+
+// The lookup settles inside act, so the sign-in state it sets is drawn before the checks.
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -112,7 +118,7 @@ describe('the e-mail road', () => {
     lookup.mockResolvedValue(answer({ user: true, password: true }));
     renderScreen();
     expect(await screen.findByText('Please login to continue')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('loginSelection.email'));
+    await press('loginSelection.email');
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(RouteNames.AuthScreen, {
         authState: 'HAS_PASSWORD',
@@ -126,7 +132,8 @@ describe('the e-mail road', () => {
 describe('the Google road', () => {
   async function startGoogle() {
     renderScreen();
-    fireEvent.press(await screen.findByTestId('loginSelection.google'));
+    await screen.findByTestId('loginSelection.google');
+    await press('loginSelection.google');
     await waitFor(() =>
       expect(signInTestDriver.pendingRequest()).toEqual({
         provider: 'google',
@@ -155,7 +162,7 @@ describe('the Google road', () => {
 
   it('a failure of the sign-in service shows its message and leaves the screen usable', async () => {
     await startGoogle();
-    signInTestDriver.refuse('User canceled');
+    await act(async () => signInTestDriver.refuse('User canceled'));
     await waitFor(() => expect(toastStore.getSnapshot().map((n) => n.title)).toContain('User canceled'));
     await waitFor(() => expect(screen.getByTestId('loginSelection.google')).toBeEnabled());
     expect(lookup).not.toHaveBeenCalled();
