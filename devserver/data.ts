@@ -1,7 +1,10 @@
+import { DEMO_DEFAULTS } from '../App/Config/buildConfig';
+
 /** The demo data the stand-in server starts with; every reset builds a fresh copy. */
 export type DemoUser = {
   id: string;
   email: string;
+  /** Empty for an account that signs in with e-mailed codes only. */
   password: string;
   firstName: string;
   lastName: string;
@@ -29,7 +32,7 @@ export type DemoEvent = {
 /** A user's place in an event. */
 export type DemoAttendance = { userId: string; eventId: string };
 
-export type DemoDevice = { id: string; userId: string; playerId: string; pushToken: string };
+export type DemoDevice = { id: string; userId: string; playerId: string; pushToken: string; muted?: boolean };
 
 export type DemoData = {
   users: DemoUser[];
@@ -71,6 +74,25 @@ function workshop(now: number, name: string, i: number): DemoEvent {
   };
 }
 
+function demoUser(
+  id: string,
+  email: string,
+  password: string,
+  firstName: string,
+  lastName: string,
+): DemoUser {
+  return {
+    id,
+    email,
+    password,
+    firstName,
+    lastName,
+    timeZone: 'Europe/London',
+    timeFormat: '%H:%M',
+    dateFormat: '%-d.%-m.%Y',
+  };
+}
+
 // Dates are relative to the reset, so there is always one ongoing, one upcoming and one past event.
 export function createDemoData(now: number = Date.now()): DemoData {
   return {
@@ -85,6 +107,10 @@ export function createDemoData(now: number = Date.now()): DemoData {
         timeFormat: '%H:%M',
         dateFormat: '%-d.%-m.%Y',
       },
+      demoUser('2', 'charles@example.com', '', 'Charles', 'Babbage'),
+      // Blanks at the ends are part of this password.
+      demoUser('3', 'grace@example.com', ' compiler ', 'Grace', 'Hopper'),
+      demoUser('4', DEMO_DEFAULTS.REVIEWER_EMAIL ?? 'reviewer@example.com', 'review it', 'Store', 'Reviewer'),
     ],
     events: [
       {

@@ -10,7 +10,8 @@ describe('app start', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context());
       await page.getByTestId('root.startScreen').waitFor();
-      await page.getByRole('heading', { name: 'Tavelo' }).waitFor();
+      // Under automation the slogan reads "E2E".
+      await page.getByRole('heading', { name: 'E2E' }).waitFor();
       // The header has no title; the tab still names the app rather than a route.
       assert.equal(await page.title(), 'Tavelo');
       await page.locator('#splash').waitFor({ state: 'detached' });

@@ -28,6 +28,9 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'PASSWORD_RESET_PAGE_PRODUCTION',
   'PASSWORD_RESET_PAGE_SANDBOX',
   'HELP_CENTER_URL',
+  'ATTENDEE_TERMS_URL',
+  'PRIVACY_NOTICE_URL',
+  'REVIEWER_EMAIL',
   'FLAG_SERVICE_HOST',
 ]);
 
@@ -55,9 +58,12 @@ const DEMO_DEFAULTS = {
   IS_WHITE_LABEL: '0',
   VARIANT_NAME: 'Tavelo',
   HOT_UPDATER_SOURCE: `https://${DEVSERVER_HOST}/api/check-update`,
-  PASSWORD_RESET_PAGE_PRODUCTION: `https://${DEVSERVER_HOST}/reset-password`,
-  PASSWORD_RESET_PAGE_SANDBOX: `https://${DEVSERVER_HOST}/reset-password`,
+  PASSWORD_RESET_PAGE_PRODUCTION: `https://${DEVSERVER_HOST}/api/reset-password`,
+  PASSWORD_RESET_PAGE_SANDBOX: `https://${DEVSERVER_HOST}/api/reset-password`,
   HELP_CENTER_URL: `https://${DEVSERVER_HOST}/help`,
+  ATTENDEE_TERMS_URL: `https://${DEVSERVER_HOST}/terms`,
+  PRIVACY_NOTICE_URL: `https://${DEVSERVER_HOST}/privacy`,
+  REVIEWER_EMAIL: 'reviewer@example.com',
   FLAG_SERVICE_HOST: `${DEVSERVER_HOST}/flags`,
   PDF_VIEWER_HOST: `${DEVSERVER_HOST}/pdf-viewer`,
 };

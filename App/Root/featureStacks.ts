@@ -6,7 +6,7 @@ import { lazyStack } from './lazyStack';
 // built replaces its stand-in's import with its own module's stack.
 
 export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
-  import('./StandIns/LoggedOutStack').then((module) => module.LoggedOutStack),
+  import('@/Modules/Account').then((module) => module.LoggedOutStack),
 );
 
 export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>

@@ -33,6 +33,17 @@ export function registerAccountRoutes(router: Router): void {
     sendJson(res, 200, { user: Boolean(user), password: Boolean(user?.password) }, { ...headers });
   });
 
+  // The account goes, with every session of it.
+  router.delete(
+    '/me/user',
+    signedIn(({ res, state, user, session }) => {
+      state.data.users = state.data.users.filter((candidate) => candidate.id !== user.id);
+      state.data.attendances = state.data.attendances.filter((entry) => entry.userId !== user.id);
+      sessionsFor(state).destroy(session.client);
+      sendJson(res, 200, { success: true });
+    }),
+  );
+
   router.patch(
     '/me/user',
     signedIn((ctx) => {

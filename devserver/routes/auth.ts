@@ -12,7 +12,10 @@ export function registerAuthRoutes(router: Router): void {
     const user =
       typeof email === 'string' && typeof password === 'string'
         ? state.data.users.find(
-            (candidate) => candidate.email === email.trim().toLowerCase() && candidate.password === password,
+            (candidate) =>
+              candidate.email === email.trim().toLowerCase() &&
+              candidate.password !== '' &&
+              candidate.password === password,
           )
         : undefined;
     if (!user) {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { errorBody } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
@@ -23,6 +24,22 @@ export function registerDeviceRoutes(router: Router): void {
           attributes: { player_id: playerId, push_token: pushToken },
         },
       });
+    }),
+  );
+
+  // A signed-out device gets no more notifications for its last user.
+  router.patch(
+    '/me/devices/:deviceId/mute',
+    signedIn((ctx) => {
+      const device = ctx.state.data.devices.find(
+        (entry) => entry.id === ctx.params.deviceId && entry.userId === ctx.user.id,
+      );
+      if (!device) {
+        ctx.send(404, errorBody(404, 'Device not found'));
+        return;
+      }
+      device.muted = true;
+      ctx.send(200, { data: { id: device.id, type: 'user_device', attributes: { muted: true } } });
     }),
   );
 

@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
 import { registerMeRoutes } from './me';
+import { registerPasswordResetRoutes } from './passwordReset';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -13,4 +14,5 @@ export function registerApiRoutes(router: Router): void {
   registerEventRoutes(router);
   registerAccountRoutes(router);
   registerDeviceRoutes(router);
+  registerPasswordResetRoutes(router);
 }

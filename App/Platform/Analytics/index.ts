@@ -1,2 +1,3 @@
 export { Analytics } from './analytics';
 export type { AnalyticsClient, AnalyticsConfig, AnalyticsLayer, AnalyticsProperties } from './types';
+export { NoCaptureView } from './noCapture';

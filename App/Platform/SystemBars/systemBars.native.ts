@@ -12,6 +12,9 @@ export const SystemBars = {
   setNavigationBarButtonStyle: (style) => {
     if (isAndroid) NavigationBar.setStyle(style);
   },
+  setNavigationBarVisible: (visible) => {
+    if (isAndroid) NavigationBar.setVisibilityAsync(visible ? 'visible' : 'hidden').catch(() => undefined);
+  },
   setStatusBarTransparent: () => {
     if (!isAndroid) return;
     StatusBar.setTranslucent(true);

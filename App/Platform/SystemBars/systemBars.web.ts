@@ -5,6 +5,7 @@ export const systemBarsState: {
   statusBarStyle?: StatusBarStyle;
   navigationBarColor?: string;
   navigationBarButtonStyle?: ThemeMode;
+  navigationBarVisible?: boolean;
   colorScheme?: ThemeMode;
 } = {};
 
@@ -24,6 +25,9 @@ export const SystemBars = {
   },
   setNavigationBarButtonStyle: (style) => {
     systemBarsState.navigationBarButtonStyle = style;
+  },
+  setNavigationBarVisible: (visible) => {
+    systemBarsState.navigationBarVisible = visible;
   },
   setStatusBarTransparent: () => undefined,
   setColorScheme: (mode) => {

@@ -9,6 +9,8 @@ export interface SystemBarsLayer {
   setNavigationBarButtonStyle(style: ThemeMode): void;
   /** Android only: lets the app draw under a transparent status bar. */
   setStatusBarTransparent(): void;
+  /** Android only: shows or hides the system navigation bar. */
+  setNavigationBarVisible(visible: boolean): void;
   /** The colour scheme the app's own elements follow. */
   setColorScheme(mode: ThemeMode): void;
 }

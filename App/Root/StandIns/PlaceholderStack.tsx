@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo, type ComponentType } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/Modules/Shared/Components/PlaceholderScreen';
 
 // TEMPORARY: stands in for a feature's stack until that feature is built. Every route name of
 // the stack is registered, so navigation, redirections and tests can reach it already.

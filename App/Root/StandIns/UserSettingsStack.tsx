@@ -1,7 +1,45 @@
-import { RouteNames } from '@/Modules/Shared/Navigation';
+import { View } from 'react-native';
+
+import { DeleteUserScreen, LogoutScreen } from '@/Modules/Account';
+import { Button } from '@/Modules/Shared/Components/Button';
+import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import { AlertDialog } from '@/Modules/Shared/Toasts';
 
 import { makePlaceholderStack } from './PlaceholderStack';
 import { primaryHeader } from './screenOptions';
+
+const ARE_YOU_SURE = 'Are you sure?';
+
+const confirmThen = (
+  action: string,
+  route: typeof RouteNames.LogoutScreen | typeof RouteNames.DeleteUserScreen,
+) =>
+  AlertDialog.alert(ARE_YOU_SURE, undefined, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: action, style: 'destructive', onPress: () => NavigationService.navigate(route) },
+  ]);
+
+// TEMPORARY: the two account-ending rows of the settings screen, until it is built.
+function AccountEndRows() {
+  return (
+    <View style={{ gap: 12, marginTop: 24 }}>
+      <Button
+        variant="secondary"
+        testID="settings.logout"
+        onPress={() => confirmThen('Log out', RouteNames.LogoutScreen)}
+      >
+        Log out
+      </Button>
+      <Button
+        variant="secondary"
+        testID="settings.deleteAccount"
+        onPress={() => confirmThen('Delete account', RouteNames.DeleteUserScreen)}
+      >
+        Delete account
+      </Button>
+    </View>
+  );
+}
 
 // TEMPORARY: the account feature replaces this stand-in with its own stack.
 export const UserSettingsStack = makePlaceholderStack(RouteNames.UserSettingsStack, primaryHeader, [
@@ -10,5 +48,12 @@ export const UserSettingsStack = makePlaceholderStack(RouteNames.UserSettingsSta
     title: 'Account',
     testID: 'settings.stack',
     options: { title: 'Account' },
+    extra: AccountEndRows,
+  },
+  { name: RouteNames.LogoutScreen, component: LogoutScreen, options: { title: 'Logging out...' } },
+  {
+    name: RouteNames.DeleteUserScreen,
+    component: DeleteUserScreen,
+    options: { title: 'Deleting account...' },
   },
 ]);

@@ -1,16 +1,9 @@
 import { insideEventNavigationOptions } from '@/Modules/Core/Header';
 import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
-import {
-  commonEventHeaderOptions,
-  noBorderHeaderStyle,
-  primaryHeaderOptions,
-} from '@/Modules/Shared/Navigation';
+import { commonEventHeaderOptions, primaryHeaderOptions } from '@/Modules/Shared/Navigation';
 
 export const NO_HEADER = { headerShown: false } as const;
 
-export const loggedOutHeader = {
-  screenOptions: { ...primaryHeaderOptions, headerStyle: noBorderHeaderStyle },
-};
 export const primaryHeader = { screenOptions: primaryHeaderOptions };
 export const insideEventHeader = {
   screenOptions: { ...commonEventHeaderOptions, ...insideEventNavigationOptions },

@@ -156,6 +156,26 @@ describe('sign-in headers', () => {
     expect(await SecureStorage.getItem(AUTH_HEADERS_KEY)).toBeNull();
   });
 
+  it('a check of untrusted headers neither stores nor adopts the token its answer brings', async () => {
+    const issuer = makeApi();
+    const signIn = await createDirectOperations(issuer).signIn({
+      email: 'ada@example.com',
+      password: 'correct horse',
+    });
+    await SecureStorage.deleteItem(AUTH_HEADERS_KEY);
+    const api = makeApi();
+    const headers = {
+      'access-token': signIn.headers['access-token'],
+      client: signIn.headers.client,
+      uid: signIn.headers.uid,
+    };
+    const answer = await api.get('/me/user', undefined, { headers, storeSignIn: false });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-token']).toBeTruthy();
+    expect(await SecureStorage.getItem(AUTH_HEADERS_KEY)).toBeNull();
+    expect(api.headers['access-token']).toBeUndefined();
+  });
+
   it('a new client loads the stored headers for its first request and keeps them as defaults', async () => {
     await createDirectOperations(makeApi()).signIn({ email: 'ada@example.com', password: 'correct horse' });
     const restarted = makeApi();

@@ -57,7 +57,7 @@ type MutableResponse = {
   headers?: unknown;
   problem: string | null;
   originalError?: { code?: string } | null;
-  config?: { method?: string; url?: string; signInGeneration?: number } | null;
+  config?: { method?: string; url?: string; signInGeneration?: number; storeSignIn?: boolean } | null;
   notSent?: boolean;
 };
 
@@ -195,7 +195,11 @@ export function createApiInstance(options: CreateApiInstanceOptions = {}): ApiCl
 
     // Rotation comes first, so a failed answer that brings a new token still rotates it.
     const token = headers['access-token'];
-    if (token && response.config?.signInGeneration === signInGeneration) {
+    if (
+      token &&
+      response.config?.storeSignIn !== false &&
+      response.config?.signInGeneration === signInGeneration
+    ) {
       const rotated: AuthHeaders = { 'access-token': token, client: headers.client, uid: headers.uid };
       for (const name of AUTH_HEADER_NAMES) setOrDelete(name, rotated[name]);
       await storeAuthHeaders(rotated);
@@ -232,6 +236,7 @@ export function createApiInstance(options: CreateApiInstanceOptions = {}): ApiCl
     const axiosConfig = {
       ...(requestOptions.headers ? { headers: { ...requestOptions.headers } } : {}),
       ...(requestOptions.signal ? { signal: requestOptions.signal } : {}),
+      ...(requestOptions.storeSignIn === false ? { storeSignIn: false } : {}),
     };
     const response: ApiResponse<unknown> =
       method === 'get' || method === 'delete'

@@ -36,6 +36,11 @@ export type RequestOptions = {
   /** Added to, or overriding, the default headers for this request. */
   headers?: Readonly<Record<string, string>>;
   signal?: AbortSignal;
+  /**
+   * False: sign-in headers in the answer are not taken over or stored (a check of headers that
+   * are not yet trusted). True when missing.
+   */
+  storeSignIn?: boolean;
 };
 
 export type QueryParams = Readonly<Record<string, unknown>>;

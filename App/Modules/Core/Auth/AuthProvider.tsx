@@ -57,7 +57,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       signIn: async ({ email, password, opts }: { email: string; password: string; opts: SignInOptions }) => {
         setAuthState(AUTH_STATE.FETCHING);
         try {
-          const answer = await authApi.signIn({ email: email.trim(), password: password.trim() });
+          // The password goes as typed: blanks at its ends are part of it.
+          const answer = await authApi.signIn({ email: email.trim(), password });
           if (!answer.ok) throw new Error(firstErrorTitle(answer.data));
           await SecureStorage.setItem(EMAIL_KEY, email);
           AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED);

@@ -62,7 +62,7 @@ describe('stored sign-in headers at start', () => {
 });
 
 describe('signIn', () => {
-  it('sends the trimmed address, keeps it untrimmed, and signs in', async () => {
+  it('sends the trimmed address and the password exactly as typed, keeps the address untrimmed', async () => {
     api.signIn.mockResolvedValue({ ok: true, status: 200, data: { data: {} }, headers: {} } as never);
     const onSignInSuccessCallback = jest.fn();
     const { result } = await renderAuth();
@@ -73,7 +73,7 @@ describe('signIn', () => {
         opts: { onSignInSuccessCallback },
       }),
     );
-    expect(api.signIn).toHaveBeenCalledWith({ email: 'ada@example.com', password: 'pw' });
+    expect(api.signIn).toHaveBeenCalledWith({ email: 'ada@example.com', password: ' pw ' });
     expect(await SecureStorage.getItem('email')).toBe(' ada@example.com ');
     expect(result.current.authState).toBe(AUTH_STATE.AUTHENTICATED);
     expect(onSignInSuccessCallback).toHaveBeenCalledTimes(1);

@@ -28,6 +28,8 @@ export const RouteNames = {
 
   UserSettingsStack: 'UserSettingsStack',
   UserSettingsScreen: 'UserSettingsScreen',
+  LogoutScreen: 'LogoutScreen',
+  DeleteUserScreen: 'DeleteUserScreen',
 
   EventStack: 'EventStack',
   EventTabs: 'EventTabs',
@@ -62,6 +64,8 @@ export type ChatParams = {
 };
 
 type JoinCodeParams = { joinCode?: string };
+/** The signed-out flow's record of the address; screens treat it as fixed. */
+type FlowUser = { email: string; firstName?: string; lastName?: string };
 /** A nested navigator's route: a screen of it with that screen's parameters. */
 type Nested = NavigatorScreenParams<Record<string, object | undefined>> | { params?: unknown };
 
@@ -69,6 +73,10 @@ type Nested = NavigatorScreenParams<Record<string, object | undefined>> | { para
 export type RootParamList = {
   [RouteNames.LoggedInStack]: undefined;
   [RouteNames.LoggedOutStack]: undefined;
+  [RouteNames.LoginSelectionScreen]: (JoinCodeParams & { email?: string | null }) | undefined;
+  [RouteNames.AuthScreen]: JoinCodeParams & { authState: string; user: FlowUser };
+  [RouteNames.CheckYourEmailScreen]: JoinCodeParams & { user: FlowUser };
+  [RouteNames.CreateAccountScreen]: JoinCodeParams & { user: FlowUser };
   [RouteNames.TicketingScreen]: JoinCodeParams | undefined;
   [RouteNames.EventWelcomeScreen]: (JoinCodeParams & { loggedOut?: boolean }) | undefined;
   [RouteNames.JoinEventScreen]: JoinCodeParams | undefined;

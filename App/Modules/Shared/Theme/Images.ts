@@ -5,6 +5,8 @@ export const Images = {
   taveloLogo: require('../../../Images/tavelo_logo.png'),
   // Shipped inside the white-label phone builds, not in the JavaScript bundle.
   welcome: { uri: 'asset:/images/welcome.jpeg' },
+  // The onboarding video, shipped inside the phone builds like the white-label picture.
+  welcomeVideo: { uri: 'asset:/videos/welcome_video.mp4' },
   loginGoogle: require('../../../Images/SocialLogin/google.png'),
   loginApple: require('../../../Images/SocialLogin/apple.png'),
   headerGradientFlipped: require('../../../Images/header_gradient_bg_inverted.png'),

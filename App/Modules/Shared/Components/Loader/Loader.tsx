@@ -14,6 +14,7 @@ export const Loader = memo(function Loader({ styles: extra, testID = 'loader' }:
   return (
     <ActivityIndicator
       animating
+      accessibilityLabel="Loading"
       color={theme.system.text.primary}
       style={[styles.fill, extra]}
       testID={testID}

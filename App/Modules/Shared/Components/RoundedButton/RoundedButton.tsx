@@ -51,6 +51,8 @@ export type RoundedButtonProps = {
   buttonRef?: Ref<View>;
 };
 
+const SPINNER_LABEL = 'Loading';
+
 /** The disabled look of a rounded button. */
 export function getDisabledStyle(theme: Theme) {
   return {
@@ -226,8 +228,13 @@ export const RoundedButton = memo(function RoundedButton({
     );
   const row = <View style={[styles.row, heightStyle]}>{content}</View>;
   const spinner = (
-    <View style={[styles.centred, heightStyle]}>
-      <ActivityIndicator color={colors.spinner} testID={testID && `${testID}.spinner`} />
+    // Out of sight (and of the accessibility tree) until the button is busy.
+    <View style={[styles.centred, heightStyle]} aria-hidden={!loading}>
+      <ActivityIndicator
+        color={colors.spinner}
+        accessibilityLabel={SPINNER_LABEL}
+        testID={testID && `${testID}.spinner`}
+      />
     </View>
   );
   const inside = animated ? (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/Platform/ElementDefaults';
 import { useTheme } from '@/Modules/Shared/Theme';
 
-// Stands in for the first screen of a stack that a feature builds later.
+// Stands in for a screen that a feature builds later.
 export function PlaceholderScreen({
   title,
   testID,

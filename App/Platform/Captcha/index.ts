@@ -1,0 +1,2 @@
+export { CaptchaView } from './captcha';
+export type { CaptchaHandle, CaptchaLayer, CaptchaMessage, CaptchaViewProps } from './types';

@@ -1,0 +1,2 @@
+export { LoopingVideo } from './video';
+export type { LoopingVideoProps, VideoLayer } from './types';
