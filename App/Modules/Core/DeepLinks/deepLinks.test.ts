@@ -37,11 +37,7 @@ describe('deep links', () => {
     ['https://app.example/events/X_1/home', 'X_1', [['EventStack', { eventSlug: 'slug-X_1' }]]],
     ['https://app.example/join/NOPE', 'NOPE', [['LobbyStack'], ['JoinEventScreen', { joinCode: 'NOPE' }]]],
     // One-click codes carry "~".
-    [
-      'https://app.example/join/ab~12_c-d',
-      'ab~12_c-d',
-      [['LobbyStack'], ['JoinEventScreen', { joinCode: 'ab~12_c-d' }]],
-    ],
+    ['https://app.example/join/ab~12_c-d', 'ab~12_c-d', [['EventStack', { eventSlug: 'slug-ab~12_c-d' }]]],
   ])('signed in, %s', async (url, code, calls) => {
     const { router, navigate, isJoinedEvent } = setup();
     router.evaluate(url);
