@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
+import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
 
 /** Each feature adds its API routes here, one module per resource group. */
@@ -13,4 +14,5 @@ export function registerApiRoutes(router: Router): void {
   registerEventRoutes(router);
   registerAccountRoutes(router);
   registerDeviceRoutes(router);
+  registerLobbyRoutes(router);
 }
