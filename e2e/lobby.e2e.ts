@@ -67,7 +67,7 @@ describe('lobby', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openLobby(context());
       await page.getByTestId('lobby.eventCard.babbage-lecture.open').click();
-      const toast = page.getByTestId('toast');
+      const toast = page.getByTestId('toast.alert');
       await toast.getByText('No seats available').waitFor();
       await toast.getByText('All available invites have already been claimed').waitFor();
     });

@@ -132,12 +132,8 @@ export const EventsListItem = memo(function EventsListItem({
 
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={press}
-        testID={`lobby.eventCard.${slug}.open`}
-      >
+      {/* The title row below is the card's button for assistive technology; this area repeats it for pointers. */}
+      <Pressable accessible={false} onPress={press} testID={`lobby.eventCard.${slug}.open`}>
         <View style={styles.organiser}>
           {organization?.logoUrl ? (
             <Image
@@ -169,7 +165,6 @@ export const EventsListItem = memo(function EventsListItem({
       {inviteCount > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${TEXTS.LIST.getYouHaveTickets(inviteCount)}, ${TEXTS.LIST.VIEW_BUTTON_TEXT}`}
           onPress={openInvites}
           style={styles.invites}
           testID={`lobby.eventCard.${slug}.invites`}
@@ -180,9 +175,9 @@ export const EventsListItem = memo(function EventsListItem({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name}
         onPress={press}
         style={styles.titleRow}
+        testID={`lobby.eventCard.${slug}.title`}
       >
         <View style={styles.titleBlock}>
           <Text numberOfLines={2} style={styles.title}>

@@ -53,7 +53,6 @@ function InviteBox({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`${TEXTS.INVITE.HEADER.TYPE} ${type}`}
       accessibilityState={{ checked: selected }}
       onPress={() => onToggle(invite.id)}
       style={[styles.box, selected && styles.selected]}

@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { createContext, memo, useCallback, useContext } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EntityClient, type Document } from '@/Modules/Core/Api';
 import { useSetCurrentEvent } from '@/Modules/Core/CurrentEvent';
@@ -10,6 +10,7 @@ import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Images, makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
+import { useBackButton } from '@/Platform/BackButton';
 import { Share } from '@/Platform/Share';
 
 import { lobbyKeys } from '../Hooks/keys';
@@ -64,7 +65,7 @@ const useStyles = makeStyles((theme) => ({
   logo: { width: 80, height: 40 },
   claim: { alignSelf: 'stretch' },
   overlay: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: theme.system.background.primary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -84,17 +85,22 @@ async function shareInvite(invite: InviteRecord, event: LobbyEvent | null | unde
   }
 }
 
-function EnlargedQrCode({ svg, onClose }: { svg: string; onClose: () => void }) {
+/** Opens a QR code over the whole screen; the screen that lists the cards draws it. */
+export const LargeQrContext = createContext<(svg: string) => void>(() => undefined);
+
+export function EnlargedQrCode({ svg, onClose }: { svg: string; onClose: () => void }) {
   const styles = useStyles();
+  useBackButton(() => {
+    onClose();
+    return true;
+  });
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay} testID="invite.qrLarge">
-        <QrCode svg={svg} size={LARGE_QR_SIZE} />
-        <RoundedButton height={48} style={styles.close} onPress={onClose} testID="invite.qrLarge.close">
-          {TEXTS.INVITE.CLOSE}
-        </RoundedButton>
-      </View>
-    </Modal>
+    <View style={styles.overlay} role="dialog" aria-modal testID="invite.qrLarge">
+      <QrCode svg={svg} size={LARGE_QR_SIZE} />
+      <RoundedButton height={48} style={styles.close} onPress={onClose} testID="invite.qrLarge.close">
+        {TEXTS.INVITE.CLOSE}
+      </RoundedButton>
+    </View>
   );
 }
 
@@ -103,7 +109,7 @@ export const InviteListItem = memo(
   function InviteListItem({ invite, hideCtaButton }: { invite: InviteRecord; hideCtaButton: boolean }) {
     const styles = useStyles();
     const { setCurrentEvent } = useSetCurrentEvent();
-    const [qrOpen, setQrOpen] = useState(false);
+    const openLargeQr = useContext(LargeQrContext);
     const event = invite.event;
     const freeSeats = (invite.freeSeatsCount ?? 0) >= 1;
     const oneSeat = (invite.seats ?? []).length === 1;
@@ -170,7 +176,7 @@ export const InviteListItem = memo(
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Show QR code"
-                onPress={() => setQrOpen(true)}
+                onPress={() => invite.qrCode && openLargeQr(invite.qrCode)}
                 style={({ pressed }) => (pressed ? { transform: [{ scale: 0.96 }] } : undefined)}
                 testID={`invite.${invite.id}.qr`}
               >
@@ -197,9 +203,6 @@ export const InviteListItem = memo(
             </RoundedButton>
           ) : null}
         </View>
-        {qrOpen && invite.qrCode ? (
-          <EnlargedQrCode svg={invite.qrCode} onClose={() => setQrOpen(false)} />
-        ) : null}
       </>
     );
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
@@ -13,7 +13,7 @@ import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { useNavigationParam } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 
-import { InviteListItem, ITEM_WIDTH } from '../Components/InviteListItem';
+import { EnlargedQrCode, InviteListItem, ITEM_WIDTH, LargeQrContext } from '../Components/InviteListItem';
 import { useEventInvites } from '../Hooks/useEventInvites';
 import { useEventIsJoined } from '../Hooks/useEventIsJoined';
 import { TEXTS } from '../Services/lobbyTexts';
@@ -47,6 +47,7 @@ export function InvitesScreen() {
   const { invites, error, isFetching, refetch } = useEventInvites({ eventSlug });
   const { userHadJoinedEvent, isLoading } = useEventIsJoined({ eventSlug });
   const page = useSharedValue(0);
+  const [largeQr, setLargeQr] = useState<string | null>(null);
 
   useLayoutEffect(() => {
     if (invites.length > 0)
@@ -63,37 +64,44 @@ export function InvitesScreen() {
   if (error && invites.length === 0) {
     return <ErrorState error={error as ErrorStateError} refetch={refetch} isFetching={isFetching} />;
   }
+  const overlay = largeQr ? <EnlargedQrCode svg={largeQr} onClose={() => setLargeQr(null)} /> : null;
   if (invites.length === 1) {
     return (
-      <View style={[styles.screen, styles.single]} testID="invites.screen">
-        <InviteListItem invite={invites[0]} hideCtaButton={userHadJoinedEvent} />
-      </View>
+      <LargeQrContext.Provider value={setLargeQr}>
+        <View style={[styles.screen, styles.single]} testID="invites.screen">
+          <InviteListItem invite={invites[0]} hideCtaButton={userHadJoinedEvent} />
+          {overlay}
+        </View>
+      </LargeQrContext.Provider>
     );
   }
   const renderItem: ListRenderItem<InviteRecord> = ({ item }) => (
     <InviteListItem invite={item} hideCtaButton={userHadJoinedEvent} />
   );
   return (
-    <View style={styles.screen} testID="invites.screen">
-      <Animated.FlatList
-        horizontal
-        data={invites}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        snapToInterval={ITEM_WIDTH}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      />
-      {invites.length > 1 ? (
-        <View style={styles.dots} testID="invites.dots">
-          {invites.map((invite, index) => (
-            <PageDot key={invite.id} index={index} page={page} />
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <LargeQrContext.Provider value={setLargeQr}>
+      <View style={styles.screen} testID="invites.screen">
+        <Animated.FlatList
+          horizontal
+          data={invites}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          snapToInterval={ITEM_WIDTH}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+        {invites.length > 1 ? (
+          <View style={styles.dots} testID="invites.dots">
+            {invites.map((invite, index) => (
+              <PageDot key={invite.id} index={index} page={page} />
+            ))}
+          </View>
+        ) : null}
+        {overlay}
+      </View>
+    </LargeQrContext.Provider>
   );
 }

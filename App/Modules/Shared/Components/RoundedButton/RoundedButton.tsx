@@ -227,7 +227,11 @@ export const RoundedButton = memo(function RoundedButton({
   const row = <View style={[styles.row, heightStyle]}>{content}</View>;
   const spinner = (
     <View style={[styles.centred, heightStyle]}>
-      <ActivityIndicator color={colors.spinner} testID={testID && `${testID}.spinner`} />
+      <ActivityIndicator
+        color={colors.spinner}
+        accessibilityLabel="Loading"
+        testID={testID && `${testID}.spinner`}
+      />
     </View>
   );
   const inside = animated ? (
