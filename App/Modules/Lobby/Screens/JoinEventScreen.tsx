@@ -234,7 +234,8 @@ export function JoinEventScreen() {
   useEffect(() => {
     if (!firstShow.current) return;
     firstShow.current = false;
-    if (!routeCode || !isWellFormedJoinCode(routeCode)) return;
+    // Surrounding blanks are the server's to judge; anything else outside the code alphabet is no code.
+    if (!routeCode || !isWellFormedJoinCode(routeCode.trim())) return;
     loadingSheet.current?.present();
     send(routeCode);
   }, [routeCode, send]);
