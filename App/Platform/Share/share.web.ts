@@ -3,11 +3,8 @@ import type { ShareLayer, ShareOutcome } from './types';
 // The Web Share API where the browser has it; elsewhere the link goes to the clipboard and the
 // caller says so. A share the user cancels is not a failure.
 
-export const sharedRequests: { message: string; url: string }[] = [];
-
 export const Share = {
   share: async (request): Promise<ShareOutcome> => {
-    sharedRequests.push(request);
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (nav && typeof nav.share === 'function') {
       try {
