@@ -27,6 +27,12 @@ export type DemoEvent = {
   usesSpeakers: boolean;
   usesSponsors: boolean;
   usesFeeds: boolean;
+  /** When the event app opens to attendees; the lobby counts down to it. */
+  launchesAt?: string;
+  usesTicketing?: boolean;
+  usesReceptionPage?: boolean;
+  usesQrCodesOnInvites?: boolean;
+  organizationName?: string;
 };
 
 /** A user's place in an event. */
@@ -142,6 +148,8 @@ export function createDemoData(now: number = Date.now()): DemoData {
         usesSpeakers: true,
         usesSponsors: false,
         usesFeeds: false,
+        launchesAt: day(now, 29, 9),
+        organizationName: 'Difference Society',
       },
       {
         id: '103',
@@ -168,6 +176,39 @@ export function createDemoData(now: number = Date.now()): DemoData {
         timeZone: 'Europe/Paris',
         location: 'Lyon',
         primaryColor: 'red',
+        usesTimeslots: false,
+        usesSpeakers: false,
+        usesSponsors: false,
+        usesFeeds: false,
+      },
+      // Known to the user only through invites (see the lobby routes).
+      {
+        id: '105',
+        slug: 'jacquard-forum',
+        name: 'Jacquard Forum',
+        joinCode: 'JACQUARD',
+        startDate: day(now, 45, 8),
+        endDate: day(now, 46, 16),
+        timeZone: 'Europe/Rome',
+        location: 'Milan',
+        primaryColor: 'purple',
+        usesTimeslots: false,
+        usesSpeakers: false,
+        usesSponsors: false,
+        usesFeeds: false,
+        usesQrCodesOnInvites: true,
+        organizationName: 'Weavers Guild',
+      },
+      {
+        id: '106',
+        slug: 'babbage-lecture',
+        name: 'Babbage Lecture',
+        joinCode: 'BABBAGE',
+        startDate: day(now, 60, 1),
+        endDate: day(now, 60, 5),
+        timeZone: 'Asia/Tokyo',
+        location: 'Tokyo',
+        primaryColor: 'green',
         usesTimeslots: false,
         usesSpeakers: false,
         usesSponsors: false,

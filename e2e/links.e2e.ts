@@ -14,7 +14,7 @@ describe('deep links', () => {
       const page = await openApp(context(), { launchArgs: await signInHeaders() });
       await page.getByTestId('lobby.eventsScreen').waitFor();
       await page.evaluate(deliver, 'https://localhost:8443/join/ENGINES/tickets');
-      await page.getByTestId('placeholder.TicketingScreen').waitFor();
+      await page.getByTestId('lobby.ticketingScreen').waitFor();
       const requests = await serverRequests();
       assert.equal(requests.filter((request) => request.path.endsWith('/joined')).length, 0);
     });

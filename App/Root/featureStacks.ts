@@ -10,7 +10,9 @@ export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
 );
 
 export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>
-  import('./StandIns/LobbyStack').then((module) => module.LobbyStack),
+  Promise.all([import('@/Modules/Lobby'), import('./StandIns/HelpScreen')]).then(([lobby, help]) =>
+    lobby.createLobbyStack({ HelpScreen: help.HelpScreen }),
+  ),
 );
 
 export const EventStack = lazyStack(RouteNames.EventStack, () =>

@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
+import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
 
@@ -15,4 +16,5 @@ export function registerApiRoutes(router: Router): void {
   registerAccountRoutes(router);
   registerDeviceRoutes(router);
   registerPasswordResetRoutes(router);
+  registerLobbyRoutes(router);
 }

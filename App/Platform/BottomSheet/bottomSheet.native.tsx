@@ -8,6 +8,7 @@ import {
   BottomSheetSectionList,
   BottomSheetTextInput,
   BottomSheetView,
+  useBottomSheetModal,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
@@ -65,3 +66,8 @@ export const SheetFlatList = BottomSheetFlatList as unknown as typeof FlatList;
 export const SheetSectionList = BottomSheetSectionList as unknown as typeof SectionList;
 export const SheetScrollView = BottomSheetScrollView as unknown as typeof ScrollView;
 export const SheetView = BottomSheetView as unknown as typeof View;
+
+/** Closes every presented sheet. */
+export function useDismissAllSheets(): () => void {
+  return useBottomSheetModal().dismissAll;
+}

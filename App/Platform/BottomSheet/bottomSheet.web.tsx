@@ -246,3 +246,11 @@ export const SheetFlatList = FlatList;
 export const SheetSectionList = SectionList;
 export const SheetScrollView = ScrollView;
 export const SheetView = View;
+
+/** Closes every sheet the host shows; the result stays the same function while the host does. */
+export function useDismissAllSheets(): () => void {
+  const store = useContext(HostContext);
+  return useCallback(() => {
+    for (const entry of [...(store?.getSnapshot() ?? [])].reverse()) entry.close();
+  }, [store]);
+}

@@ -8,6 +8,7 @@ export {
   SheetSectionList,
   SheetTextInput,
   SheetView,
+  useDismissAllSheets,
 } from './bottomSheet';
 export type {
   SheetBackdropProps,

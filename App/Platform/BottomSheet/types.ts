@@ -46,6 +46,10 @@ export type SheetPassThroughSettings = {
   enableOverDrag?: boolean;
   enableDismissOnClose?: boolean;
   android_keyboardInputMode?: 'adjustPan' | 'adjustResize';
+  /** Floats above the screen's bottom edge. */
+  detached?: boolean;
+  /** Off shows the sheet without its opening animation. */
+  animateOnMount?: boolean;
 };
 
 export type SheetModalProps = SheetPassThroughSettings & {

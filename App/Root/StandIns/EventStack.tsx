@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { EventStackGate } from '@/Modules/Event';
 import { commonEventHeaderOptions, RouteNames } from '@/Modules/Shared/Navigation';
+
+import { Text } from '@/Platform/ElementDefaults';
 
 import { makePlaceholderStack } from './PlaceholderStack';
 import { drawerPage, eventHelpHeader, eventModalHeader, insideEventHeader } from './screenOptions';
@@ -26,8 +29,13 @@ const AttendeeProfileStack = makePlaceholderStack(RouteNames.AttendeeProfileStac
 const GlobalSearchStack = makePlaceholderStack(RouteNames.GlobalSearchStack, eventModalHeader, [
   { name: RouteNames.GlobalSearchScreen, options: { title: 'Search' } },
 ]);
+// Says which event was opened, so journeys into an event can be checked before its shell exists.
+function OpenedEventName() {
+  const event = useCurrentEvent();
+  return <Text testID="event.tabs.name">{event.name ?? event.slug ?? ''}</Text>;
+}
 const EventTabs = makePlaceholderStack(RouteNames.EventTabs, insideEventHeader, [
-  { name: RouteNames.EventTabsScreen, title: 'Event', testID: 'event.tabs' },
+  { name: RouteNames.EventTabsScreen, title: 'Event', testID: 'event.tabs', extra: OpenedEventName },
 ]);
 const ImageView = makePlaceholderStack(RouteNames.ImageView, { screenOptions: commonEventHeaderOptions }, [
   { name: RouteNames.ImageViewScreen, options: { title: 'Image view' } },

@@ -117,6 +117,7 @@ describe('saving the snapshot', () => {
       client.setQueryData(['oneTimeToken', { purpose: 'socket' }], {
         data: [{ id: '2', token: 'ott-secret' }],
       });
+      client.setQueryData(['invite'], { data: [{ id: '3', fillToken: 'seat-secret' }] });
     });
     await act(async () => {
       client

@@ -14,8 +14,15 @@ export const PERSIST_MAX_AGE_MS = 2592000000;
 /** How often one snapshot is offered again after failed writes before it is skipped. */
 export const MAX_PERSIST_RETRIES = 3;
 
-/** Answers that carry a credential (calendar feed, socket token) are never written to disk. */
-export const UNPERSISTED_KEYS: ReadonlySet<string> = new Set(['calendarAccessToken', 'oneTimeToken']);
+/**
+ * Answers that carry a credential (calendar feed, socket token, the invites' seat-claiming
+ * tokens) are never written to disk.
+ */
+export const UNPERSISTED_KEYS: ReadonlySet<string> = new Set([
+  'calendarAccessToken',
+  'oneTimeToken',
+  'invite',
+]);
 
 /**
  * Fields never written to disk, wherever they occur in an answer: the support messenger's

@@ -36,6 +36,8 @@ describe('deep links', () => {
     ['tavelo://join/ABC', 'ABC', [['EventStack', { eventSlug: 'slug-ABC' }]]],
     ['https://app.example/events/X_1/home', 'X_1', [['EventStack', { eventSlug: 'slug-X_1' }]]],
     ['https://app.example/join/NOPE', 'NOPE', [['LobbyStack'], ['JoinEventScreen', { joinCode: 'NOPE' }]]],
+    // One-click codes carry "~".
+    ['https://app.example/join/ab~12_c-d', 'ab~12_c-d', [['EventStack', { eventSlug: 'slug-ab~12_c-d' }]]],
   ])('signed in, %s', async (url, code, calls) => {
     const { router, navigate, isJoinedEvent } = setup();
     router.evaluate(url);
@@ -79,6 +81,7 @@ describe('deep links', () => {
     ['an event code with a hyphen', 'https://app.example/events/EX-PO?chat=12'],
     ['no meeting id', 'https://app.example/events/EXPO?chat='],
     ['a join code that is not a plain token', 'https://app.example/join/A%2F..%2Fme'],
+    ['a join code with a character beyond "~"', 'https://app.example/join/A~B!C'],
     ['an unknown prefix', 'ftp://app.example/join/ABC'],
   ])('%s does nothing', async (_name, url) => {
     const { router, navigate } = setup();

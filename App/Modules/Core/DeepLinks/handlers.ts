@@ -5,6 +5,8 @@ import type { DeepLinkRouter } from './router';
 
 /** Codes and tokens taken from links: anything else is a malformed link. */
 export const LINK_TOKEN = /^[A-Za-z0-9_-]+$/;
+/** Join codes and invite tokens; one-click codes also carry "~". */
+export const JOIN_CODE_TOKEN = /^[A-Za-z0-9_~-]+$/;
 
 export const CHAT_EXPRESSION = /chat=(\d*)|request=(\d*)/;
 const CHAT_EVENT_CODE = /\/events\/(\w+)(?:\/[^?]*)?\?/;
@@ -30,7 +32,7 @@ export type DeepLinkDeps = {
 
 const codeOf = (raw: string | undefined): string | undefined => {
   const code = (raw ?? '').split('?')[0];
-  return LINK_TOKEN.test(code) ? code : undefined;
+  return JOIN_CODE_TOKEN.test(code) ? code : undefined;
 };
 
 const joinedSlug = (answer: JoinedAnswer): string | undefined => {

@@ -32,6 +32,7 @@ export const RouteNames = {
   DeleteUserScreen: 'DeleteUserScreen',
 
   EventStack: 'EventStack',
+  JoinStack: 'JoinStack',
   EventTabs: 'EventTabs',
   EventTabsScreen: 'EventTabsScreen',
   EventDrawer: 'EventDrawer',
@@ -80,9 +81,10 @@ export type RootParamList = {
   [RouteNames.TicketingScreen]: JoinCodeParams | undefined;
   [RouteNames.EventWelcomeScreen]: (JoinCodeParams & { loggedOut?: boolean }) | undefined;
   [RouteNames.JoinEventScreen]: JoinCodeParams | undefined;
+  [RouteNames.InvitesScreen]: { eventSlug?: string } | undefined;
   [RouteNames.LobbyStack]: Nested | undefined;
   [RouteNames.UserSettingsStack]: Nested | undefined;
-  [RouteNames.EventStack]: { eventSlug?: string; redirection?: Redirection } | undefined;
+  [RouteNames.EventStack]: { eventSlug?: string; redirection?: Redirection; screen?: string } | undefined;
   [RouteNames.MeetingsStack]: Nested | undefined;
   [RouteNames.ChatScreen]: ChatParams;
   [RouteNames.GroupMeetingScreen]: { meetingId: string };

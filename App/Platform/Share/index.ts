@@ -1,0 +1,2 @@
+export { Share } from './share';
+export type { ShareOutcome, ShareRequest } from './types';
