@@ -63,7 +63,19 @@ const useStyles = makeStyles((theme) => ({
 
 const label = (provider: LoginProvider) => `${LOGIN_SELECTION_TEXTS.continueWith}${PROVIDER_NAMES[provider]}`;
 
-export function LoginButtonGhost({
+type Variant = 'ghost' | 'filled';
+
+// What differs between the two looks; everything else is one button.
+const VARIANT_STYLES = {
+  ghost: { box: 'ghost', text: 'ghostText' },
+  filled: { box: 'filled', text: 'filledText' },
+} as const;
+
+const spinnerColor = (theme: ReturnType<typeof useTheme>, variant: Variant) =>
+  variant === 'ghost' ? theme.system.text.primary : theme.system.primary.button.primary.active.color;
+
+function LoginButton({
+  variant,
   style,
   provider,
   logo,
@@ -71,9 +83,10 @@ export function LoginButtonGhost({
   onPress,
   disabled,
   testID,
-}: LoginButtonProps) {
+}: LoginButtonProps & { variant: Variant }) {
   const styles = useStyles();
   const theme = useTheme();
+  const look = VARIANT_STYLES[variant];
   return (
     <Pressable
       accessibilityRole="button"
@@ -82,50 +95,24 @@ export function LoginButtonGhost({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.button, styles.ghost, disabled && styles.disabled, style]}
+      style={[styles.button, styles[look.box], disabled && styles.disabled, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={theme.system.text.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="small" color={spinnerColor(theme, variant)} accessibilityLabel="Loading" />
       ) : logo ? (
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
       ) : null}
-      <Text style={styles.ghostText}>{label(provider)}</Text>
+      <Text style={styles[look.text]}>{label(provider)}</Text>
     </Pressable>
   );
 }
 
-export function LoginButtonFilled({
-  style,
-  provider,
-  logo,
-  loading,
-  onPress,
-  disabled,
-  testID,
-}: LoginButtonProps) {
-  const styles = useStyles();
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label(provider)}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.button, styles.filled, disabled && styles.disabled, style]}
-    >
-      {loading ? (
-        <ActivityIndicator
-          size="small"
-          color={theme.system.primary.button.primary.active.color}
-          accessibilityLabel="Loading"
-        />
-      ) : null}
-      {logo && !loading ? <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
-      <Text style={styles.filledText}>{label(provider)}</Text>
-    </Pressable>
-  );
+export function LoginButtonGhost(props: LoginButtonProps) {
+  return <LoginButton variant="ghost" {...props} />;
+}
+
+export function LoginButtonFilled(props: LoginButtonProps) {
+  return <LoginButton variant="filled" {...props} />;
 }
 
 type ProvidedProps = Omit<LoginButtonProps, 'provider' | 'logo'>;
