@@ -7,3 +7,4 @@ export { CountdownScreen } from './Join/Screens/CountdownScreen';
 export { EventWelcomeScreen } from './Join/Screens/EventWelcomeScreen';
 export { usePublicEvent } from './Join/Hooks/usePublicEvent';
 export { usePublicInvite } from './Join/Hooks/usePublicInvite';
+export { useShowsCountdown } from './Join/Hooks/useShowsCountdown';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useCurrentEvent, useCurrentEventSlug, useEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { EventStackGate } from '@/Modules/Event';
-import { CountdownScreen, JoinStack, JoinStackScreens, shouldShowCountdown } from '@/Modules/Lobby';
+import { CountdownScreen, JoinStack, JoinStackScreens, useShowsCountdown } from '@/Modules/Lobby';
 import { commonEventHeaderOptions, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
 
 import { Text } from '@/Platform/ElementDefaults';
@@ -57,7 +57,7 @@ function useEventState(): 'countdown' | 'join' | 'event' {
   const slug = slugParam || currentSlug || '';
   const { event } = useEvent(slug);
   const attendee = useMeAttendee(slug);
-  if (shouldShowCountdown(event)) return 'countdown';
+  if (useShowsCountdown(event)) return 'countdown';
   return typeof attendee.onboardingCompletedAt === 'string' ? 'event' : 'join';
 }
 
