@@ -33,10 +33,20 @@ export type DemoEvent = {
   usesReceptionPage?: boolean;
   usesQrCodesOnInvites?: boolean;
   organizationName?: string;
+  /** New attendees go through the join flow before entering. */
+  onboardingRequired?: boolean;
+  usesNetworkingSetupOnOnboarding?: boolean;
+  usesNetworkingOptOut?: boolean;
 };
 
 /** A user's place in an event. */
-export type DemoAttendance = { userId: string; eventId: string };
+export type DemoAttendance = {
+  userId: string;
+  eventId: string;
+  /** When the join flow was finished; null while it is still to do (absent: done long ago). */
+  onboardingCompletedAt?: string | null;
+  skipNetworking?: boolean;
+};
 
 export type DemoDevice = { id: string; userId: string; playerId: string; pushToken: string; muted?: boolean };
 
@@ -213,6 +223,44 @@ export function createDemoData(now: number = Date.now()): DemoData {
         usesSpeakers: false,
         usesSponsors: false,
         usesFeeds: false,
+      },
+      // Joining it runs the join flow first: networking is set up during onboarding, opting out allowed.
+      {
+        id: '107',
+        slug: 'lovelace-circle',
+        name: 'Lovelace Circle',
+        joinCode: 'LOVELACE',
+        startDate: day(now, 10, 9),
+        endDate: day(now, 11, 17),
+        timeZone: 'Europe/London',
+        location: 'Oxford',
+        primaryColor: 'blue',
+        usesTimeslots: false,
+        usesSpeakers: false,
+        usesSponsors: false,
+        usesFeeds: false,
+        onboardingRequired: true,
+        usesNetworkingSetupOnOnboarding: true,
+        usesNetworkingOptOut: true,
+      },
+      // Sells tickets and opens its app later: joined attendees see the countdown.
+      {
+        id: '108',
+        slug: 'countess-gala',
+        name: 'Countess Gala',
+        joinCode: 'COUNTESS',
+        startDate: day(now, 20, 18),
+        endDate: day(now, 21, 23),
+        timeZone: 'Europe/London',
+        location: 'London',
+        primaryColor: 'purple',
+        usesTimeslots: false,
+        usesSpeakers: false,
+        usesSponsors: false,
+        usesFeeds: false,
+        usesTicketing: true,
+        usesReceptionPage: true,
+        launchesAt: day(now, 19, 9),
       },
       ...WORKSHOPS.map((name, i) => workshop(now, name, i)),
     ],

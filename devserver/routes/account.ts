@@ -3,6 +3,7 @@ import { errorBody, sendJson, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 
+import { onboardingAttributes } from './join';
 import { userResource } from './me';
 
 export const NOT_JOINED = { id: 'user_not_joined_event', title: 'You have not joined this event.' };
@@ -19,7 +20,12 @@ function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObjec
   return {
     id: `${event.id}-${ctx.user.id}`,
     type: 'attendee',
-    attributes: { first_name: ctx.user.firstName, last_name: ctx.user.lastName, event_id: event.id },
+    attributes: {
+      first_name: ctx.user.firstName,
+      last_name: ctx.user.lastName,
+      event_id: event.id,
+      ...onboardingAttributes(ctx, event),
+    },
     relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },
   };
 }
@@ -62,7 +68,11 @@ export function registerAccountRoutes(router: Router): void {
         ctx.send(200, {
           data: attendeeResource(ctx, event),
           included: [
-            { id: `group-${event.id}`, type: 'group', attributes: { attendance_type: 'in_person' } },
+            {
+              id: `group-${event.id}`,
+              type: 'group',
+              attributes: { attendance_type: 'in_person', allows_networking: true },
+            },
           ],
         });
     }),

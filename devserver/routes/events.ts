@@ -27,6 +27,8 @@ export function eventResource(event: DemoEvent): ResourceObject {
       uses_speakers: event.usesSpeakers,
       uses_sponsors: event.usesSponsors,
       uses_feeds: event.usesFeeds,
+      uses_networking_setup_on_onboarding: event.usesNetworkingSetupOnOnboarding ?? false,
+      uses_networking_opt_out: event.usesNetworkingOptOut ?? false,
     },
   };
 }

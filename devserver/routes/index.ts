@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
+import { registerJoinRoutes } from './join';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
@@ -17,4 +18,5 @@ export function registerApiRoutes(router: Router): void {
   registerDeviceRoutes(router);
   registerPasswordResetRoutes(router);
   registerLobbyRoutes(router);
+  registerJoinRoutes(router);
 }

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
+import { useCurrentEvent, useCurrentEventSlug, useEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { EventStackGate } from '@/Modules/Event';
-import { commonEventHeaderOptions, RouteNames } from '@/Modules/Shared/Navigation';
+import { CountdownScreen, JoinStack, JoinStackScreens, useShowsCountdown } from '@/Modules/Lobby';
+import { commonEventHeaderOptions, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
 
 import { Text } from '@/Platform/ElementDefaults';
 
@@ -47,20 +48,57 @@ const HelpScreen = makePlaceholderStack(RouteNames.HelpScreen, eventHelpHeader, 
 const Event = createStackNavigator();
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
+const JOIN_SCREEN_OPTIONS = { ...commonEventHeaderOptions, headerShown: true } as const;
+
+// Countdown before the event opens, the join flow until onboarding is done, then the event.
+function useEventState(): 'countdown' | 'join' | 'event' {
+  const slugParam = useNavigationParam<string>('eventSlug');
+  const currentSlug = useCurrentEventSlug();
+  const slug = slugParam || currentSlug || '';
+  const { event } = useEvent(slug);
+  const attendee = useMeAttendee(slug);
+  if (useShowsCountdown(event)) return 'countdown';
+  return typeof attendee.onboardingCompletedAt === 'string' ? 'event' : 'join';
+}
+
+function EventStates() {
+  const state = useEventState();
+  if (state === 'countdown') {
+    return (
+      <Event.Navigator id="eventNavigation" screenOptions={SCREEN_OPTIONS}>
+        <Event.Screen name={RouteNames.CountdownScreen} component={CountdownScreen} />
+      </Event.Navigator>
+    );
+  }
+  if (state === 'join') {
+    return (
+      <Event.Navigator id="eventNavigation" screenOptions={SCREEN_OPTIONS}>
+        <Event.Screen name={RouteNames.JoinStack} component={JoinStack} />
+      </Event.Navigator>
+    );
+  }
+  return (
+    <Event.Navigator id="eventNavigation" screenOptions={SCREEN_OPTIONS}>
+      <Event.Screen name={RouteNames.EventTabs} component={EventTabs} />
+      <Event.Screen name={RouteNames.EventDrawer} component={EventDrawer} />
+      <Event.Screen name={RouteNames.ImageView} component={ImageView} />
+      <Event.Screen name={RouteNames.HelpScreen} component={HelpScreen} />
+      <Event.Screen name={RouteNames.MeetingsStack} component={MeetingsStack} />
+      <Event.Screen name={RouteNames.MyScheduleStack} component={MyScheduleStack} />
+      <Event.Screen name={RouteNames.AttendeeProfileStack} component={AttendeeProfileStack} />
+      <Event.Screen name={RouteNames.GlobalSearchStack} component={GlobalSearchStack} />
+      {JoinStackScreens.map(({ name, component }) => (
+        <Event.Screen key={name} name={name} component={component} options={JOIN_SCREEN_OPTIONS} />
+      ))}
+    </Event.Navigator>
+  );
+}
+
 /** The event itself: opened once the event and the user's attendee record are loaded. */
 export function EventStack() {
   return (
     <EventStackGate>
-      <Event.Navigator id="eventNavigation" screenOptions={SCREEN_OPTIONS}>
-        <Event.Screen name={RouteNames.EventTabs} component={EventTabs} />
-        <Event.Screen name={RouteNames.EventDrawer} component={EventDrawer} />
-        <Event.Screen name={RouteNames.ImageView} component={ImageView} />
-        <Event.Screen name={RouteNames.HelpScreen} component={HelpScreen} />
-        <Event.Screen name={RouteNames.MeetingsStack} component={MeetingsStack} />
-        <Event.Screen name={RouteNames.MyScheduleStack} component={MyScheduleStack} />
-        <Event.Screen name={RouteNames.AttendeeProfileStack} component={AttendeeProfileStack} />
-        <Event.Screen name={RouteNames.GlobalSearchStack} component={GlobalSearchStack} />
-      </Event.Navigator>
+      <EventStates />
     </EventStackGate>
   );
 }

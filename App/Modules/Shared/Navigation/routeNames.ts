@@ -17,6 +17,13 @@ export const RouteNames = {
   CheckYourEmailScreen: 'CheckYourEmailScreen',
   TicketingScreen: 'TicketingScreen',
   EventWelcomeScreen: 'EventWelcomeScreen',
+  PersonalInformationScreen: 'PersonalInformationScreen',
+  ValuePropositionScreen: 'ValuePropositionScreen',
+  IdentityScreen: 'IdentityScreen',
+  InterestSelectionScreen: 'InterestSelectionScreen',
+  IntroductionAndCountryScreen: 'IntroductionAndCountryScreen',
+  AvailabilityScreen: 'AvailabilityScreen',
+  CountdownScreen: 'CountdownScreen',
   DebugScreen: 'DebugScreen',
 
   LobbyStack: 'LobbyStack',

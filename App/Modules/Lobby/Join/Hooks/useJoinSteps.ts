@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { EntityClient, type Document } from '@/Modules/Core/Api';
+import { currentEventKeys, useCurrentEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
+import { NavigationService, RouteNames, type RouteName } from '@/Modules/Shared/Navigation';
+import { AlertDialog } from '@/Modules/Shared/Toasts';
+
+import { TEXTS } from '../../Services/joinTexts';
+import {
+  applicableSteps,
+  getProgress,
+  isRerun,
+  nextStep,
+  skipFlagAtEnd,
+  type JoinInputs,
+} from '../Services/joinSteps';
+import type { JoinAttendee, JoinEvent } from '../types';
+import { useJoinAnalytics } from './useJoinAnalytics';
+
+type AttendeeDocument = Document<JoinAttendee>;
+
+/** The attendee record as completed now; with nothing cached, a record that is not completed. */
+export function withCompletedOnboarding(cached: AttendeeDocument | undefined, now: Date): AttendeeDocument {
+  const [first, ...rest] = cached?.data ?? [];
+  const base = cached ?? ({ data: [], meta: {}, _raw: null } as AttendeeDocument);
+  if (!first) return { ...base, data: [{ onboardingCompletedAt: null } as JoinAttendee] };
+  return { ...base, data: [{ ...first, onboardingCompletedAt: now.toISOString() }, ...rest] };
+}
+
+// Availability needs more than one meeting day; these reads are only worth it when that step can apply.
+function useMeetingDays(event: JoinEvent, attendee: JoinAttendee) {
+  const eventSlug = event.slug ?? '';
+  const enabled =
+    !!eventSlug &&
+    !!event.usesTimeslots &&
+    !!event.usesMeetingSlots &&
+    event.startDate !== event.endDate &&
+    !!attendee.group?.allowsNetworking;
+  const statistics = EntityClient.useGet<{ data: { meetingDayCount?: number }[] }>(
+    ['timeslotStatistics', { eventSlug }],
+    { enabled },
+  );
+  const days = EntityClient.useGet<{ data: unknown[] }>(['networkingAvailability', { eventSlug }], {
+    enabled,
+  });
+  return {
+    meetingDayCount: statistics.data?.data?.[0]?.meetingDayCount ?? null,
+    networkingDayCount: days.data?.data?.length ?? 0,
+  };
+}
+
+/** Where the join flow goes from the calling step screen, its progress, and how it ends. */
+export function useJoinSteps(screenName: RouteName) {
+  const event = useCurrentEvent() as JoinEvent;
+  const attendee = useMeAttendee() as JoinAttendee;
+  const meetingDays = useMeetingDays(event, attendee);
+  const inputs: JoinInputs = { event, attendee, ...meetingDays };
+  const analytics = useJoinAnalytics();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const slug = event.slug ?? '';
+
+  const steps = applicableSteps(inputs);
+  const { progressText, progressBarPercentage } = getProgress(steps, screenName);
+
+  // Operations read the inputs as they are when they run, not as they were at the last render.
+  const latest = useRef({ inputs, progressText });
+  useLayoutEffect(() => {
+    latest.current = { inputs, progressText };
+  });
+
+  const skipPut = EntityClient.usePut(currentEventKeys.meAttendee(slug));
+  const attendeeKey = currentEventKeys.meAttendee(slug);
+  const completePatch = EntityClient.usePatch<
+    { patchKey: string; slug: string },
+    { previous?: AttendeeDocument }
+  >(currentEventKeys.meAttendee(slug), {
+    shouldInvalidateCollection: false,
+    onMutate: () => {
+      const previous = queryClient.getQueryData<AttendeeDocument>(attendeeKey);
+      void queryClient.cancelQueries({ queryKey: attendeeKey });
+      queryClient.setQueryData(attendeeKey, withCompletedOnboarding(previous, new Date()));
+      return { previous };
+    },
+    onError: (_error, _variables, context) => {
+      queryClient.setQueryData(attendeeKey, context?.previous);
+    },
+    onSettled: () => {
+      NavigationService.navigate(RouteNames.EventTabs);
+      void queryClient.invalidateQueries({ queryKey: attendeeKey });
+    },
+  });
+
+  const finishOnboarding = useCallback(
+    (skipNetworking: boolean) => {
+      const { inputs: now, progressText: text } = latest.current;
+      skipPut.mutate({ queryParams: { attendee: { skip_networking: skipNetworking } } });
+      if (skipNetworking) analytics.trackOnboardingAborted(text, screenName);
+      else analytics.trackOnboardingCompleted(text, screenName);
+
+      if (isRerun(now)) {
+        const fromProfile = navigation
+          .getState()
+          ?.routes.some((route) => route.name === RouteNames.AttendeeProfileStack);
+        if (fromProfile) NavigationService.navigate(RouteNames.AttendeeProfileStack);
+        else NavigationService.popToTop();
+        return;
+      }
+      completePatch.mutate({ patchKey: 'complete_onboarding', slug: now.event.slug ?? '' });
+    },
+    [analytics, completePatch, navigation, screenName, skipPut],
+  );
+
+  const onNextStep = useCallback(() => {
+    const { inputs: now, progressText: text } = latest.current;
+    const next = nextStep(screenName, now);
+    if (next) {
+      NavigationService.navigate(next);
+      analytics.trackOnboardingStepCompleted(text, next);
+      return;
+    }
+    finishOnboarding(skipFlagAtEnd(now));
+  }, [analytics, finishOnboarding, screenName]);
+
+  const performSkip = useCallback(() => finishOnboarding(true), [finishOnboarding]);
+  const onSkip = useMemo(
+    () =>
+      event.usesNetworkingOptOut
+        ? () =>
+            AlertDialog.alert(
+              TEXTS.ONBOARDING.SKIP_NETWORKING_CONFIRM_TITILE,
+              TEXTS.ONBOARDING.SKIP_NETWORKING_CONFIRM_MESSAGE,
+              [
+                { text: TEXTS.ONBOARDING.SKIP_NETWORKING_CONFIRM_NO, style: 'cancel' },
+                {
+                  text: TEXTS.ONBOARDING.SKIP_NETWORKING_CONFIRM_YES,
+                  style: 'destructive',
+                  onPress: performSkip,
+                },
+              ],
+            )
+        : undefined,
+    [event.usesNetworkingOptOut, performSkip],
+  );
+
+  // Reported each time the personal-information step mounts anew.
+  useEffect(() => {
+    if (screenName === RouteNames.PersonalInformationScreen)
+      analytics.trackOnboardingStarted(latest.current.progressText);
+  }, [analytics, screenName]);
+
+  return { progressText, progressBarPercentage, onNextStep, onSkip };
+}
