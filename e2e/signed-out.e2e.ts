@@ -114,8 +114,16 @@ describe('signed-out world', () => {
     });
   });
 
+  it('an account without a password reaches the code screen for its address', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context());
+      await lookUp(page, 'charles@example.com');
+      await page.getByText('Verify your email').waitFor();
+      await page.getByText(/sign-in code to +charles@example\.com/).waitFor();
+    });
+  });
+
   for (const [name, email, route] of [
-    ['an account without a password reaches the code screen', 'charles@example.com', 'CheckYourEmailScreen'],
     [
       'an unknown address reaches account creation with the address',
       'new.person@example.com',

@@ -2,11 +2,13 @@ import type { Router } from '../router';
 
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerCodeRoutes } from './codes';
 import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
+import { registerSignUpRoutes } from './signUp';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -17,4 +19,6 @@ export function registerApiRoutes(router: Router): void {
   registerDeviceRoutes(router);
   registerPasswordResetRoutes(router);
   registerLobbyRoutes(router);
+  registerCodeRoutes(router);
+  registerSignUpRoutes(router);
 }

@@ -67,3 +67,19 @@ export const ONBOARDING_TEXTS = {
   e2eSlogan: 'E2E',
   contactSupport: 'Contact support',
 } as const;
+
+export const CHECK_EMAIL_TEXTS = {
+  title: 'Verify your email',
+  description: 'We’ve sent you a sign-in code to ',
+  openMail: 'Open email app',
+  continue: 'Continue',
+  emailSent: 'Email sent. Check your inbox.',
+  requestFailed: 'The code could not be sent. Please try again.',
+  invalidCode: 'The code is invalid or expired.',
+  tooManyAttempts: 'Too many attempts. Please wait for an hour before trying again.',
+  openingMail: 'Opening email app...',
+  noMailApp: 'Could not find email app',
+  captchaFailedTitle: 'Captcha verification failed',
+  captchaFailedDescription: 'We were unable to verify that you are human. \nPlease try again to continue.',
+  tryAgain: 'Try again',
+} as const;
