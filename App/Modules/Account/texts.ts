@@ -83,3 +83,30 @@ export const CHECK_EMAIL_TEXTS = {
   captchaFailedDescription: 'We were unable to verify that you are human. \nPlease try again to continue.',
   tryAgain: 'Try again',
 } as const;
+
+export const CREDENTIAL_TEXTS = {
+  verifyIdentity: 'Verify your identity',
+  enterCode: 'Enter the code we sent to ',
+  emailSent: 'Email sent. Check your inbox.',
+  tooManyTitle: 'Too many attempts.',
+  tooManyMessage: 'Please wait for an hour before trying again.',
+  continue: 'Continue',
+  save: 'Save',
+  changeEmail: 'Change email',
+  newEmailText: 'Please enter a new email and we will send you a verification code.',
+  email: 'Email',
+  emailPlaceholder: 'name@company.com',
+  invalidEmail: 'Please enter a valid email address',
+  notVerified: 'Verification was not successful or expired. Please try again.',
+  enterVerificationCode: 'Enter verification code',
+  sentCodeTo: 'We’ve sent you a code to ',
+  emailChanged: 'Email changed successfully',
+  alreadyTaken: 'Email has already been',
+  createNewPassword: 'Create new password',
+  newPasswordText:
+    'Once you save your password, you will be logged out from all your devices except the one you’re using now.',
+  password: 'Password',
+  enterValidPassword: 'Please enter a valid password',
+  requirementsUnmet: 'Password does not meet the requirements',
+  passwordChanged: 'Password changed successfully',
+} as const;

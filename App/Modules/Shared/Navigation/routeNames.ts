@@ -30,6 +30,12 @@ export const RouteNames = {
   UserSettingsScreen: 'UserSettingsScreen',
   LogoutScreen: 'LogoutScreen',
   DeleteUserScreen: 'DeleteUserScreen',
+  PersonalInformationScreen: 'PersonalInformationScreen',
+  EmailChangeOtpScreen: 'EmailChange.OtpScreen',
+  EmailChangeNewEmailScreen: 'EmailChange.NewEmailScreen',
+  EmailChangeVerifyNewEmailScreen: 'EmailChange.VerifyNewEmailScreen',
+  PasswordChangeOtpScreen: 'PasswordChange.OtpScreen',
+  PasswordChangeNewPasswordScreen: 'PasswordChange.NewPasswordScreen',
 
   EventStack: 'EventStack',
   JoinStack: 'JoinStack',
