@@ -54,6 +54,11 @@ describe('account creation', () => {
       await page.getByTestId('createAccount.terms').click();
       await page.getByTestId('createAccount.submit').click();
       await answerCaptcha(page, 'token-1');
+      // The button's loading slide is let finish before the screen is checked again.
+      await page.waitForFunction(() =>
+        document.body.innerText.includes('Password is too short (minimum is 12 characters)'),
+      );
+      await page.waitForTimeout(1000);
       await page.getByText('Password is too short (minimum is 12 characters)').waitFor();
       assert.equal((await creations()).length, 1);
     });
