@@ -114,24 +114,23 @@ describe('signed-out world', () => {
     });
   });
 
-  for (const [name, email, route] of [
-    ['an account without a password reaches the code screen', 'charles@example.com', 'CheckYourEmailScreen'],
-    [
-      'an unknown address reaches account creation with the address',
-      'new.person@example.com',
-      'CreateAccountScreen',
-    ],
-  ] as const) {
-    it(name, async (t) => {
-      await withScreenshots(t.name, context(), async () => {
-        const page = await openApp(context());
-        await lookUp(page, email);
-        await page.getByTestId(`placeholder.${route}`).waitFor();
-        const params = JSON.parse((await page.getByTestId('placeholder.params').textContent()) ?? '{}');
-        assert.equal(params.user.email, email);
-      });
+  it('an account without a password reaches the code screen for its address', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context());
+      await lookUp(page, 'charles@example.com');
+      await page.getByText('Verify your email').waitFor();
+      await page.getByText(/sign-in code to +charles@example\.com/).waitFor();
     });
-  }
+  });
+
+  it('an unknown address reaches account creation with the address', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context());
+      await lookUp(page, 'new.person@example.com');
+      await page.getByText('Create an account', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('createAccount.email').inputValue(), 'new.person@example.com');
+    });
+  });
 
   it('Google sign-in of a known account signs in through the sign-in service', async (t) => {
     await withScreenshots(t.name, context(), async () => {
@@ -213,7 +212,7 @@ describe('signed-out world', () => {
         0,
       );
       await lookUp(page, 'reviewer@example.com');
-      await page.getByTestId('placeholder.CreateAccountScreen').waitFor();
+      await page.getByTestId('createAccount.email').waitFor();
     });
   });
 

@@ -8,8 +8,24 @@ import { eventResource } from './events';
 // The public reads of joining: an event's welcome page and an invite's prefill, no sign-in needed.
 
 /** Invite tokens whose prefill data the demo knows. */
-const PREFILLS: Record<string, { eventId: string; email: string; firstName: string; lastName: string }> = {
+type Prefill = {
+  eventId: string;
+  email?: string;
+  firstName: string;
+  lastName: string;
+  company?: string;
+  title?: string;
+};
+const PREFILLS: Record<string, Prefill> = {
   'ENGINES-TEAM': { eventId: '101', email: 'grace@example.org', firstName: 'Grace', lastName: 'Hopper' },
+  // Fills in the sign-up form.
+  'FILL-MARIE': {
+    eventId: '101',
+    firstName: 'Marie',
+    lastName: 'Curie',
+    company: 'Radium Institute',
+    title: '',
+  },
 };
 
 function eventOfCode(data: DemoData, code: string): DemoEvent | undefined {
@@ -105,6 +121,8 @@ export function registerJoinRoutes(router: Router): void {
           email: prefill.email,
           external_first_name: prefill.firstName,
           external_last_name: prefill.lastName,
+          external_company: prefill.company,
+          external_title: prefill.title,
         },
       },
     });

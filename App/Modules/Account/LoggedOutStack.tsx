@@ -8,6 +8,8 @@ import { noBorderHeaderStyle, primaryHeaderOptions, RouteNames } from '@/Modules
 
 import { HeaderContactSupport } from './Components/HeaderContactSupport';
 import { AuthScreen } from './Screens/AuthScreen';
+import { CheckYourEmailScreen } from './Screens/CheckYourEmailScreen';
+import { CreateAccountScreen } from './Screens/CreateAccountScreen';
 import { LoginSelectionScreen } from './Screens/LoginSelectionScreen';
 import { OnboardingScreen } from './Screens/OnboardingScreen';
 import { StandInScreen } from './Screens/StandInScreen';
@@ -34,8 +36,8 @@ export const LoggedOutStackScreens: readonly Registration[] = [
   { name: RouteNames.OnboardingScreen, component: OnboardingScreen, options: { headerShown: false } },
   { name: RouteNames.AuthScreen, component: AuthScreen, options: WITH_SUPPORT },
   { name: RouteNames.LoginSelectionScreen, component: LoginSelectionScreen, options: WITH_SUPPORT },
-  { name: RouteNames.CreateAccountScreen, component: StandInScreen, options: WITH_SUPPORT },
-  { name: RouteNames.CheckYourEmailScreen, component: StandInScreen, options: { title: '' } },
+  { name: RouteNames.CreateAccountScreen, component: CreateAccountScreen, options: WITH_SUPPORT },
+  { name: RouteNames.CheckYourEmailScreen, component: CheckYourEmailScreen, options: { title: '' } },
   { name: RouteNames.TicketingScreen, component: StandInScreen, options: { title: 'Ticketing' } },
   {
     name: RouteNames.EventWelcomeScreen,

@@ -67,3 +67,46 @@ export const ONBOARDING_TEXTS = {
   e2eSlogan: 'E2E',
   contactSupport: 'Contact support',
 } as const;
+
+export const CHECK_EMAIL_TEXTS = {
+  title: 'Verify your email',
+  description: 'We’ve sent you a sign-in code to ',
+  openMail: 'Open email app',
+  continue: 'Continue',
+  emailSent: 'Email sent. Check your inbox.',
+  requestFailed: 'The code could not be sent. Please try again.',
+  invalidCode: 'The code is invalid or expired.',
+  tooManyAttempts: 'Too many attempts. Please wait for an hour before trying again.',
+  openingMail: 'Opening email app...',
+  noMailApp: 'Could not find email app',
+  captchaFailedTitle: 'Captcha verification failed',
+  captchaFailedDescription: 'We were unable to verify that you are human. \nPlease try again to continue.',
+  tryAgain: 'Try again',
+} as const;
+
+export const CREDENTIAL_TEXTS = {
+  verifyIdentity: 'Verify your identity',
+  enterCode: 'Enter the code we sent to ',
+  emailSent: 'Email sent. Check your inbox.',
+  tooManyTitle: 'Too many attempts.',
+  tooManyMessage: 'Please wait for an hour before trying again.',
+  continue: 'Continue',
+  save: 'Save',
+  changeEmail: 'Change email',
+  newEmailText: 'Please enter a new email and we will send you a verification code.',
+  email: 'Email',
+  emailPlaceholder: 'name@company.com',
+  invalidEmail: 'Please enter a valid email address',
+  notVerified: 'Verification was not successful or expired. Please try again.',
+  enterVerificationCode: 'Enter verification code',
+  sentCodeTo: 'We’ve sent you a code to ',
+  emailChanged: 'Email changed successfully',
+  alreadyTaken: 'Email has already been',
+  createNewPassword: 'Create new password',
+  newPasswordText:
+    'Once you save your password, you will be logged out from all your devices except the one you’re using now.',
+  password: 'Password',
+  enterValidPassword: 'Please enter a valid password',
+  requirementsUnmet: 'Password does not meet the requirements',
+  passwordChanged: 'Password changed successfully',
+} as const;

@@ -1,6 +1,13 @@
 import { View } from 'react-native';
 
-import { DeleteUserScreen, LogoutScreen } from '@/Modules/Account';
+import {
+  DeleteUserScreen,
+  LogoutScreen,
+  NewEmailScreen,
+  NewPasswordScreen,
+  OtpScreen,
+  VerifyNewEmailScreen,
+} from '@/Modules/Account';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { AlertDialog } from '@/Modules/Shared/Toasts';
@@ -23,6 +30,20 @@ const confirmThen = (
 function AccountEndRows() {
   return (
     <View style={{ gap: 12, marginTop: 24 }}>
+      <Button
+        variant="secondary"
+        testID="settings.changeEmail"
+        onPress={() => NavigationService.navigate(RouteNames.EmailChangeOtpScreen)}
+      >
+        Change email
+      </Button>
+      <Button
+        variant="secondary"
+        testID="settings.changePassword"
+        onPress={() => NavigationService.navigate(RouteNames.PasswordChangeOtpScreen)}
+      >
+        Change password
+      </Button>
       <Button
         variant="secondary"
         testID="settings.logout"
@@ -55,5 +76,33 @@ export const UserSettingsStack = makePlaceholderStack(RouteNames.UserSettingsSta
     name: RouteNames.DeleteUserScreen,
     component: DeleteUserScreen,
     options: { title: 'Deleting account...' },
+  },
+  { name: RouteNames.PersonalInformationScreen, title: 'Personal information' },
+  {
+    name: RouteNames.EmailChangeOtpScreen,
+    component: OtpScreen,
+    options: { title: 'Change email (1 of 3)' },
+    initialParams: { otpFor: 'emailChange' },
+  },
+  {
+    name: RouteNames.EmailChangeNewEmailScreen,
+    component: NewEmailScreen,
+    options: { title: 'Change email (2 of 3)' },
+  },
+  {
+    name: RouteNames.EmailChangeVerifyNewEmailScreen,
+    component: VerifyNewEmailScreen,
+    options: { title: 'Change email (3 of 3)' },
+  },
+  {
+    name: RouteNames.PasswordChangeOtpScreen,
+    component: OtpScreen,
+    options: { title: 'Change password (1 of 2)' },
+    initialParams: { otpFor: 'passwordChange' },
+  },
+  {
+    name: RouteNames.PasswordChangeNewPasswordScreen,
+    component: NewPasswordScreen,
+    options: { title: 'Change password (2 of 2)' },
   },
 ]);

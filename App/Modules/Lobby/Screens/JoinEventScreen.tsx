@@ -20,6 +20,7 @@ import {
   useDismissAllSheets,
   type SheetFooterRenderProps,
 } from '@/Platform/BottomSheet';
+import { NoCaptureView } from '@/Platform/Analytics';
 import { Text } from '@/Platform/ElementDefaults';
 import { Keyboard } from '@/Platform/Keyboard';
 import { Links } from '@/Platform/Links';
@@ -346,24 +347,27 @@ export function JoinEventScreen() {
           <Text style={styles.label} nativeID="joinCodeLabel">
             {TEXTS.JOIN_EVENT.JOIN_CODE}
           </Text>
-          <ThemedTextInput
-            ref={input}
-            CustomInputComponent={SheetTextInput}
-            value={codeText}
-            onChangeText={changeCode}
-            placeholder={TEXTS.JOIN_EVENT.JOIN_CODE_PLACEHOLDER}
-            placeholderTextColor={theme.system.text.tertiary}
-            accessibilityLabel={TEXTS.JOIN_EVENT.JOIN_CODE}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
-            autoFocus
-            returnKeyType="go"
-            submitBehavior="submit"
-            onSubmitEditing={join}
-            inputStyle={inlineMessage ? styles.dangerBorder : undefined}
-            testID="joinCodeInput"
-          />
+          {/* A join code opens an event: analytics never records what is typed. */}
+          <NoCaptureView>
+            <ThemedTextInput
+              ref={input}
+              CustomInputComponent={SheetTextInput}
+              value={codeText}
+              onChangeText={changeCode}
+              placeholder={TEXTS.JOIN_EVENT.JOIN_CODE_PLACEHOLDER}
+              placeholderTextColor={theme.system.text.tertiary}
+              accessibilityLabel={TEXTS.JOIN_EVENT.JOIN_CODE}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              clearButtonMode="while-editing"
+              autoFocus
+              returnKeyType="go"
+              submitBehavior="submit"
+              onSubmitEditing={join}
+              inputStyle={inlineMessage ? styles.dangerBorder : undefined}
+              testID="joinCodeInput"
+            />
+          </NoCaptureView>
           {inlineMessage ? (
             <View style={styles.inline} testID="joinEvent.inlineMessage">
               <Icon name="alert-circle-outline" size={16} color={theme.system.semantic.danger[700]} />

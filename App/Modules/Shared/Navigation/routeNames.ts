@@ -37,6 +37,11 @@ export const RouteNames = {
   UserSettingsScreen: 'UserSettingsScreen',
   LogoutScreen: 'LogoutScreen',
   DeleteUserScreen: 'DeleteUserScreen',
+  EmailChangeOtpScreen: 'EmailChange.OtpScreen',
+  EmailChangeNewEmailScreen: 'EmailChange.NewEmailScreen',
+  EmailChangeVerifyNewEmailScreen: 'EmailChange.VerifyNewEmailScreen',
+  PasswordChangeOtpScreen: 'PasswordChange.OtpScreen',
+  PasswordChangeNewPasswordScreen: 'PasswordChange.NewPasswordScreen',
 
   EventStack: 'EventStack',
   JoinStack: 'JoinStack',

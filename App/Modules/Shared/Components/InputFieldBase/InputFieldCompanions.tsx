@@ -13,7 +13,7 @@ const useStyles = makeStyles((theme) => {
     danger: { color: semantic.danger[500] },
     extra: { ...typography.body.short.sm, color: text.secondary },
     hint: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 2, paddingTop: 1 },
-    hintText: { ...typography.body.short.xs, color: semantic.danger[500] },
+    hintText: { ...typography.body.short.xs, color: semantic.danger[700] },
     container: { gap: spacing[500] },
     spacer: { height: spacing[400] },
   };

@@ -1,0 +1,113 @@
+import { useCallback, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { EntityClient } from '@/Modules/Core/Api';
+import { Button, Icon } from '@/Modules/Shared/Components/Button';
+import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
+import { getFirstErrorMessage, isErrorAtPointer } from '@/Modules/Shared/Helpers';
+import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import { useTheme } from '@/Modules/Shared/Theme';
+import { showAlert, showToast } from '@/Modules/Shared/Toasts';
+import { NoCaptureView } from '@/Platform/Analytics';
+
+import { PasswordRequirements } from '../Components/PasswordRequirements';
+import {
+  Spacer,
+  UserSettingsContent,
+  UserSettingsHeader,
+  UserSettingsScrollView,
+  UserSettingsSubHeader,
+} from '../Components/UserSettingsLayout';
+import { failureErrors } from '../Services/failure';
+import { validatePassword } from '../Services/passwordRules';
+import { VerificationToken } from '../Services/verificationToken';
+import { AUTH_SCREEN_TEXTS, CREDENTIAL_TEXTS as T } from '../texts';
+
+const PASSWORD_RULES_HINT = 'minlength: 12; required: lower; required: upper; required: digit;';
+const TOGGLE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+/** Step two of a password change: the new password goes with the verification token. */
+export function NewPasswordScreen() {
+  const theme = useTheme();
+  const [password, setPassword] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [attempted, setAttempted] = useState(false);
+
+  const update = EntityClient.usePatch(['meUser', { patchType: 'update_password' }], {
+    onSuccess: () => {
+      VerificationToken.clear();
+      showAlert({ message: T.passwordChanged, preset: 'done' });
+      NavigationService.reset(RouteNames.UserSettingsScreen);
+    },
+    onError: (failure) =>
+      showAlert({ message: getFirstErrorMessage(failureErrors(failure)) ?? '', preset: 'error' }),
+  });
+  const { mutate: sendUpdate, reset } = update;
+  const errors = failureErrors(update.error);
+  const errorTitle = update.isError ? getFirstErrorMessage(errors) : undefined;
+
+  const onSave = useCallback(() => {
+    setAttempted(true);
+    if (!password) {
+      showAlert({ message: T.enterValidPassword, preset: 'error' });
+      return;
+    }
+    if (validatePassword(password) !== true) {
+      showToast({ message: T.requirementsUnmet, preset: 'error' });
+      return;
+    }
+    reset();
+    sendUpdate({ data: { user: { password }, token: VerificationToken.peek() } });
+  }, [password, reset, sendUpdate]);
+
+  return (
+    <UserSettingsContent>
+      <UserSettingsScrollView>
+        <UserSettingsHeader>{T.createNewPassword}</UserSettingsHeader>
+        <UserSettingsSubHeader>{T.newPasswordText}</UserSettingsSubHeader>
+        <Spacer />
+        <InputFieldBase.Label
+          text={T.createNewPassword}
+          hasError={update.isError}
+          extra={errorTitle || undefined}
+        />
+        <NoCaptureView>
+          <InputFieldBase
+            testID="newPassword.input"
+            accessibilityLabel={T.password}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={T.password}
+            secureTextEntry={!visible}
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            passwordRules={PASSWORD_RULES_HINT}
+            disabled={update.isLoading}
+            hasError={isErrorAtPointer('password', errors) || (attempted && !password)}
+            extra={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={AUTH_SCREEN_TEXTS.toggleVisibilityLabel}
+                hitSlop={TOGGLE_HIT_SLOP}
+                onPress={() => setVisible((shown) => !shown)}
+              >
+                <Icon
+                  name={visible ? 'eye-outline' : 'eye-off-outline'}
+                  size={20}
+                  color={theme.system.text.secondary}
+                />
+              </Pressable>
+            }
+          />
+        </NoCaptureView>
+        <PasswordRequirements password={password} validateImmediately={attempted} />
+        <Spacer />
+        <Button onPress={onSave} loading={update.isLoading} testID="newPassword.save">
+          {T.save}
+        </Button>
+      </UserSettingsScrollView>
+    </UserSettingsContent>
+  );
+}

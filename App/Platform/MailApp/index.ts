@@ -1,0 +1,2 @@
+export { MailApp } from './mailApp';
+export type { MailAppLayer } from './types';
