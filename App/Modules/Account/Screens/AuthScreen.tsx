@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { AUTH_SCREEN_STATE, AUTH_STATE, PASSWORD_RESET_URL, useAuth } from '@/Modules/Core/Auth';
-import { Icon } from '@/Modules/Shared/Components/Button';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { IN_APP_BROWSER_SETTINGS } from '@/Modules/Shared/Helpers';
 import { NavigationService } from '@/Modules/Shared/Navigation';
-import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
+import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { NoCaptureView } from '@/Platform/Analytics';
 import { Text } from '@/Platform/ElementDefaults';
@@ -19,6 +18,7 @@ import { TermsAndConditions } from '../Components/TermsAndConditions';
 import { useShake } from '../Components/useShake';
 import { useResetReturnLink } from '../Hooks/useResetReturnLink';
 import { AuthFlowNavigation } from '../Services/AuthFlowNavigation';
+import { PasswordVisibilityToggle } from '../Components/PasswordVisibilityToggle';
 import { AUTH_SCREEN_TEXTS, TEXTS } from '../texts';
 
 import { useAuthScreenStyles } from './LoginSelectionScreen';
@@ -32,8 +32,6 @@ const RESET_BROWSER_SETTINGS: InAppBrowserSettings = {
   dismissButtonStyle: 'cancel',
   showTitle: false,
 };
-
-const TOGGLE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 /** The reset page for the address, with the kind of reset it offers. */
 export const passwordResetAddress = (email: string) =>
@@ -52,7 +50,6 @@ const useStyles = makeStyles((theme) => ({
 export function AuthScreen() {
   const screen = useAuthScreenStyles();
   const styles = useStyles();
-  const theme = useTheme();
   const params = useRoute().params as Params;
   const email = params?.user?.email ?? '';
   const joinCode = params?.joinCode;
@@ -130,20 +127,12 @@ export function AuthScreen() {
             returnKeyType="done"
             onSubmitEditing={Keyboard.dismiss}
             extra={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={AUTH_SCREEN_TEXTS.toggleVisibilityLabel}
+              <PasswordVisibilityToggle
+                visible={visible}
+                onToggle={() => setVisible((shown) => !shown)}
                 accessibilityHint={AUTH_SCREEN_TEXTS.toggleVisibilityHint}
-                hitSlop={TOGGLE_HIT_SLOP}
-                onPress={() => setVisible((shown) => !shown)}
                 testID="loginPasswordToggle"
-              >
-                <Icon
-                  name={visible ? 'eye-outline' : 'eye-off-outline'}
-                  size={20}
-                  color={theme.system.text.secondary}
-                />
-              </Pressable>
+              />
             }
           />
         </NoCaptureView>

@@ -5,13 +5,12 @@ import { Keyboard, Pressable, ScrollView, View, type TextInput as RNTextInput } 
 import { Config } from '@/Config';
 import { AUTH_STATE, AuthStateManager } from '@/Modules/Core/Auth';
 import { EntityClient } from '@/Modules/Core/Api';
-import { Icon } from '@/Modules/Shared/Components/Button';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { Switch } from '@/Modules/Shared/Components/Switch';
 import { getErrorAtPointer, isErrorAtPointer, openInAppBrowserLink } from '@/Modules/Shared/Helpers';
 import { NavigationService } from '@/Modules/Shared/Navigation';
-import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
+import { makeStyles } from '@/Modules/Shared/Theme';
 import { NoCaptureView } from '@/Platform/Analytics';
 import type { CaptchaHandle } from '@/Platform/Captcha';
 import { Text } from '@/Platform/ElementDefaults';
@@ -22,7 +21,8 @@ import { PasswordRequirements } from '../Components/PasswordRequirements';
 import { usePublicInvite, type InvitePrefill } from '../Hooks/usePublicInvite';
 import { AuthFlowNavigation } from '../Services/AuthFlowNavigation';
 import { failureErrors } from '../Services/failure';
-import { AUTH_SCREEN_TEXTS, TEXTS } from '../texts';
+import { PasswordVisibilityToggle } from '../Components/PasswordVisibilityToggle';
+import { TEXTS } from '../texts';
 
 import { useAuthScreenStyles } from './LoginSelectionScreen';
 
@@ -31,7 +31,6 @@ type Params =
 
 const T = TEXTS.CREATE_ACCOUNT_SCREEN;
 const PASSWORD_RULES_HINT = 'minlength: 12; required: lower; required: upper; required: digit;';
-const TOGGLE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 const CAPTCHA_SETTLE_MS = 200;
 const SCROLL_DELAY_MS = 100;
 
@@ -52,7 +51,6 @@ const useStyles = makeStyles((theme) => ({
 export function CreateAccountScreen() {
   const screen = useAuthScreenStyles();
   const styles = useStyles();
-  const theme = useTheme();
   const params = useRoute().params as Params;
   const email = params?.user?.email ?? '';
   const joinCode = params?.joinCode;
@@ -171,18 +169,7 @@ export function CreateAccountScreen() {
             onSubmitEditing={() => firstNameField.current?.focus()}
             hasError={isErrorAtPointer('password', errors) || (validateImmediately && !password)}
             extra={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={AUTH_SCREEN_TEXTS.toggleVisibilityLabel}
-                hitSlop={TOGGLE_HIT_SLOP}
-                onPress={() => setVisible((shown) => !shown)}
-              >
-                <Icon
-                  name={visible ? 'eye-outline' : 'eye-off-outline'}
-                  size={20}
-                  color={theme.system.text.secondary}
-                />
-              </Pressable>
+              <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((shown) => !shown)} />
             }
           />
         </NoCaptureView>

@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { EntityClient } from '@/Modules/Core/Api';
-import { Button, Icon } from '@/Modules/Shared/Components/Button';
+import { Button } from '@/Modules/Shared/Components/Button';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { getFirstErrorMessage, isErrorAtPointer } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
-import { useTheme } from '@/Modules/Shared/Theme';
 import { showAlert, showToast } from '@/Modules/Shared/Toasts';
 import { NoCaptureView } from '@/Platform/Analytics';
 
@@ -21,14 +19,13 @@ import {
 import { failureErrors } from '../Services/failure';
 import { validatePassword } from '../Services/passwordRules';
 import { VerificationToken } from '../Services/verificationToken';
-import { AUTH_SCREEN_TEXTS, CREDENTIAL_TEXTS as T } from '../texts';
+import { PasswordVisibilityToggle } from '../Components/PasswordVisibilityToggle';
+import { CREDENTIAL_TEXTS as T } from '../texts';
 
 const PASSWORD_RULES_HINT = 'minlength: 12; required: lower; required: upper; required: digit;';
-const TOGGLE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 /** Step two of a password change: the new password goes with the verification token. */
 export function NewPasswordScreen() {
-  const theme = useTheme();
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
   const [attempted, setAttempted] = useState(false);
@@ -87,18 +84,7 @@ export function NewPasswordScreen() {
             disabled={update.isLoading}
             hasError={isErrorAtPointer('password', errors) || (attempted && !password)}
             extra={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={AUTH_SCREEN_TEXTS.toggleVisibilityLabel}
-                hitSlop={TOGGLE_HIT_SLOP}
-                onPress={() => setVisible((shown) => !shown)}
-              >
-                <Icon
-                  name={visible ? 'eye-outline' : 'eye-off-outline'}
-                  size={20}
-                  color={theme.system.text.secondary}
-                />
-              </Pressable>
+              <PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((shown) => !shown)} />
             }
           />
         </NoCaptureView>
