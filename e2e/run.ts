@@ -7,8 +7,8 @@ import { createDevServer } from '../devserver/server';
 import { exportWeb } from '../devserver/webBuild';
 
 // Builds the web app, serves it with the stand-in server and runs every browser test file
-// against it, one file at a time. E2E_SKIP_BUILD=1 reuses an existing dist/. Both builds are
-// demo builds: they take the stand-in server's settings.
+// against it, one file at a time. E2E_SKIP_BUILD=1 reuses an existing dist/, E2E_BUILD_ONLY=1
+// only builds. Both builds are demo builds: they take the stand-in server's settings.
 const root = path.resolve(__dirname, '..');
 const PORT = Number(process.env.E2E_PORT ?? 8443);
 
@@ -18,6 +18,8 @@ async function main(): Promise<number> {
     // The component fixture, served under /fixture beside the app.
     exportWeb(path.join(__dirname, 'fixture'), '../../dist/fixture');
   }
+  // Lets a build run apart from the test run, which needs the one port.
+  if (process.env.E2E_BUILD_ONLY === '1') return 0;
 
   const server = await createDevServer({ port: PORT, webRoot: path.join(root, 'dist') });
   const certFile = path.join(mkdtempSync(path.join(os.tmpdir(), 'tavelo-e2e-')), 'devserver.pem');
