@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useCurrentEvent, useCurrentEventSlug, useEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { EventStackGate } from '@/Modules/Event';
-import { CountdownScreen, JoinStack, JoinStackScreens, useShowsCountdown } from '@/Modules/Lobby';
+import { CountdownScreen, createJoinStack, useShowsCountdown } from '@/Modules/Lobby';
 import { commonEventHeaderOptions, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
 
 import { Text } from '@/Platform/ElementDefaults';
@@ -44,6 +44,8 @@ const ImageView = makePlaceholderStack(RouteNames.ImageView, { screenOptions: co
 const HelpScreen = makePlaceholderStack(RouteNames.HelpScreen, eventHelpHeader, [
   { name: RouteNames.HelpScreenContent, options: { title: 'Help' } },
 ]);
+
+const { JoinStack, JoinStackScreens } = createJoinStack();
 
 const Event = createStackNavigator();
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;

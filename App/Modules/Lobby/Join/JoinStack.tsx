@@ -25,39 +25,53 @@ type Registration = { name: string; component: ComponentType; options?: StackNav
 
 const welcomeOptions: StackNavigationOptions = { title: '', headerRight: () => <HeaderCloseButton goBack /> };
 
-/** The join flow's routes; the event stack also holds them, so a joined attendee can run the flow again. */
-export const JoinStackScreens: readonly Registration[] = [
-  { name: RouteNames.EventWelcomeScreen, component: EventWelcomeScreen, options: welcomeOptions },
-  {
-    name: RouteNames.PersonalInformationScreen,
-    component: makeJoinStepStandIn(RouteNames.PersonalInformationScreen, 'Personal information'),
-  },
-  {
-    name: RouteNames.ValuePropositionScreen,
-    component: makeJoinStepStandIn(RouteNames.ValuePropositionScreen, 'Networking'),
-  },
-  { name: RouteNames.IdentityScreen, component: makeJoinStepStandIn(RouteNames.IdentityScreen, 'Identity') },
-  {
-    name: RouteNames.InterestSelectionScreen,
-    component: makeJoinStepStandIn(RouteNames.InterestSelectionScreen, 'Interests'),
-  },
-  {
-    name: RouteNames.AvailabilityScreen,
-    component: makeJoinStepStandIn(RouteNames.AvailabilityScreen, 'Availability'),
-  },
-  {
-    name: RouteNames.IntroductionAndCountryScreen,
-    component: makeJoinStepStandIn(RouteNames.IntroductionAndCountryScreen, 'Introduction'),
-  },
-  { name: RouteNames.TicketingScreen, component: TicketingScreen },
-];
+/** Steps whose screens belong to other features; the composition root hands them in. */
+export type JoinStepScreens = { InterestSelectionScreen?: ComponentType };
 
-export function JoinStack() {
-  return (
-    <Stack.Navigator initialRouteName={RouteNames.EventWelcomeScreen} screenOptions={SCREEN_OPTIONS}>
-      {JoinStackScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
+/** The join flow's routes; the event stack also holds them, so a joined attendee can run the flow again. */
+function joinStackScreens(steps: JoinStepScreens): readonly Registration[] {
+  return [
+    { name: RouteNames.EventWelcomeScreen, component: EventWelcomeScreen, options: welcomeOptions },
+    {
+      name: RouteNames.PersonalInformationScreen,
+      component: makeJoinStepStandIn(RouteNames.PersonalInformationScreen, 'Personal information'),
+    },
+    {
+      name: RouteNames.ValuePropositionScreen,
+      component: makeJoinStepStandIn(RouteNames.ValuePropositionScreen, 'Networking'),
+    },
+    {
+      name: RouteNames.IdentityScreen,
+      component: makeJoinStepStandIn(RouteNames.IdentityScreen, 'Identity'),
+    },
+    {
+      name: RouteNames.InterestSelectionScreen,
+      component:
+        steps.InterestSelectionScreen ?? makeJoinStepStandIn(RouteNames.InterestSelectionScreen, 'Interests'),
+    },
+    {
+      name: RouteNames.AvailabilityScreen,
+      component: makeJoinStepStandIn(RouteNames.AvailabilityScreen, 'Availability'),
+    },
+    {
+      name: RouteNames.IntroductionAndCountryScreen,
+      component: makeJoinStepStandIn(RouteNames.IntroductionAndCountryScreen, 'Introduction'),
+    },
+    { name: RouteNames.TicketingScreen, component: TicketingScreen },
+  ];
+}
+
+/** The join flow as its own stack, and its routes for the event stack. */
+export function createJoinStack(steps: JoinStepScreens = {}) {
+  const JoinStackScreens = joinStackScreens(steps);
+  function JoinStack() {
+    return (
+      <Stack.Navigator initialRouteName={RouteNames.EventWelcomeScreen} screenOptions={SCREEN_OPTIONS}>
+        {JoinStackScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return { JoinStack, JoinStackScreens };
 }
