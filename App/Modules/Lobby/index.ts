@@ -2,7 +2,7 @@ export { createLobbyStack, LobbyStackScreens } from './LobbyStack';
 export { shouldShowCountdown, shouldStartJoiningProcess } from './Services/eventSections';
 export { ERROR_TYPES, ERROR_UI_TYPES, TEXTS as JOIN_TEXTS, UI_TYPES } from './Services/joinTexts';
 export { JOIN_CODE_PATTERN } from './Services/joinCode';
-export { createJoinStack, type JoinStepScreens } from './Join/JoinStack';
+export { createJoinStack, type JoinStepScreenProps, type JoinStepScreens } from './Join/JoinStack';
 export { CountdownScreen } from './Join/Screens/CountdownScreen';
 export { EventWelcomeScreen } from './Join/Screens/EventWelcomeScreen';
 export { usePublicEvent } from './Join/Hooks/usePublicEvent';

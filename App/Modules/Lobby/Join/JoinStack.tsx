@@ -6,9 +6,18 @@ import {
 import type { ComponentType } from 'react';
 
 import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
-import { commonEventHeaderOptions, noBorderHeaderStyle, RouteNames } from '@/Modules/Shared/Navigation';
+import {
+  commonEventHeaderOptions,
+  noBorderHeaderStyle,
+  RouteNames,
+  type RouteName,
+} from '@/Modules/Shared/Navigation';
 
 import { TicketingScreen } from '../Screens/TicketingScreen';
+import { JoinFlowFooter } from './Components/JoinFlowFooter';
+import { JoinFlowHeaderBase } from './Components/JoinFlowHeaderBase';
+import { ProgressBar } from './Components/ProgressBar';
+import { useJoinSteps } from './Hooks/useJoinSteps';
 import { EventWelcomeScreen } from './Screens/EventWelcomeScreen';
 import { makeJoinStepStandIn } from './Screens/JoinStepStandIn';
 
@@ -25,8 +34,36 @@ type Registration = { name: string; component: ComponentType; options?: StackNav
 
 const welcomeOptions: StackNavigationOptions = { title: '', headerRight: () => <HeaderCloseButton goBack /> };
 
+/**
+ * What a step screen of another feature is given: the flow's controls and its chrome, so the
+ * step looks and moves like the others without importing the join flow.
+ */
+export type JoinStepScreenProps = {
+  step: ReturnType<typeof useJoinSteps>;
+  chrome: {
+    ProgressBar: typeof ProgressBar;
+    Header: typeof JoinFlowHeaderBase;
+    Footer: typeof JoinFlowFooter;
+  };
+};
+
 /** Steps whose screens belong to other features; the composition root hands them in. */
-export type JoinStepScreens = { InterestSelectionScreen?: ComponentType };
+export type JoinStepScreens = { InterestSelectionScreen?: ComponentType<JoinStepScreenProps> };
+
+const CHROME: JoinStepScreenProps['chrome'] = {
+  ProgressBar,
+  Header: JoinFlowHeaderBase,
+  Footer: JoinFlowFooter,
+};
+
+function asJoinStep(screen: RouteName, Body: ComponentType<JoinStepScreenProps>): ComponentType {
+  function JoinStep() {
+    const step = useJoinSteps(screen);
+    return <Body step={step} chrome={CHROME} />;
+  }
+  JoinStep.displayName = `JoinStep(${screen})`;
+  return JoinStep;
+}
 
 /** The join flow's routes; the event stack also holds them, so a joined attendee can run the flow again. */
 function joinStackScreens(steps: JoinStepScreens): readonly Registration[] {
@@ -46,8 +83,9 @@ function joinStackScreens(steps: JoinStepScreens): readonly Registration[] {
     },
     {
       name: RouteNames.InterestSelectionScreen,
-      component:
-        steps.InterestSelectionScreen ?? makeJoinStepStandIn(RouteNames.InterestSelectionScreen, 'Interests'),
+      component: steps.InterestSelectionScreen
+        ? asJoinStep(RouteNames.InterestSelectionScreen, steps.InterestSelectionScreen)
+        : makeJoinStepStandIn(RouteNames.InterestSelectionScreen, 'Interests'),
     },
     {
       name: RouteNames.AvailabilityScreen,
