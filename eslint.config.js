@@ -7,6 +7,7 @@ const FEATURES = [
   'Account',
   'Lobby',
   'Event',
+  'Home',
   'People',
   'Meetings',
   'Chat',
@@ -14,6 +15,9 @@ const FEATURES = [
   'Sponsors',
   'Map',
   'Spaces',
+  'Search',
+  'Stories',
+  'Ratings',
 ];
 
 // A feature is reached only through its index.
