@@ -1,6 +1,7 @@
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { lazyStack } from './lazyStack';
+import { useUnreadChatCount as standInMessagesCount } from './StandIns/unreadChatCount';
 
 // Every feature stack of the two worlds, registered here and nowhere else. A feature that is
 // built replaces its stand-in's import with its own module's stack.
@@ -15,8 +16,49 @@ export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>
   ),
 );
 
+// The screens and stacks other features hand in to the event stack, by route name, each loaded
+// the first time its route opens. A built feature replaces its line's stand-in with its module.
+const standIn = (name: string) =>
+  lazyStack(name, () =>
+    import('./StandIns/eventFeatures').then((module) => module.eventFeatureStandIns[name]),
+  );
+
+const eventScreens = {
+  [RouteNames.HomePageTab]: standIn(RouteNames.HomePageTab),
+  [RouteNames.PeopleTab]: standIn(RouteNames.PeopleTab),
+  [RouteNames.ScheduleTab]: standIn(RouteNames.ScheduleTab),
+  [RouteNames.StreamTab]: standIn(RouteNames.StreamTab),
+  [RouteNames.SpeakersTab]: standIn(RouteNames.SpeakersTab),
+  [RouteNames.SponsorsTab]: standIn(RouteNames.SponsorsTab),
+  [RouteNames.SpacesTab]: standIn(RouteNames.SpacesTab),
+  [RouteNames.CustomPage]: standIn(RouteNames.CustomPage),
+  [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
+  [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
+  [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
+  [RouteNames.AttendeeProfileStack]: standIn(RouteNames.AttendeeProfileStack),
+  [RouteNames.GlobalSearchStack]: standIn(RouteNames.GlobalSearchStack),
+  [RouteNames.SessionDetailsStack]: standIn(RouteNames.SessionDetailsStack),
+  [RouteNames.LeadScanStack]: standIn(RouteNames.LeadScanStack),
+  [RouteNames.ScheduleFiltersStack]: standIn(RouteNames.ScheduleFiltersStack),
+  [RouteNames.AttendeeFilterStack]: standIn(RouteNames.AttendeeFilterStack),
+  [RouteNames.ScheduleSettingsStack]: standIn(RouteNames.ScheduleSettingsStack),
+  [RouteNames.ScheduleTrackStack]: standIn(RouteNames.ScheduleTrackStack),
+  [RouteNames.SpaceModalStack]: standIn(RouteNames.SpaceModalStack),
+  [RouteNames.SponsorFilterStack]: standIn(RouteNames.SponsorFilterStack),
+  [RouteNames.HelpScreen]: standIn(RouteNames.HelpScreen),
+};
+
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
-  import('./StandIns/EventStack').then((module) => module.EventStack),
+  Promise.all([import('@/Modules/Event'), import('@/Modules/Lobby')]).then(([event, lobby]) => {
+    const { JoinStack, JoinStackScreens } = lobby.createJoinStack();
+    return event.createEventStack({
+      JoinStack,
+      JoinStackScreens,
+      CountdownScreen: lobby.CountdownScreen,
+      screens: eventScreens,
+      useMessagesAndRequestsCount: standInMessagesCount,
+    });
+  }),
 );
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>

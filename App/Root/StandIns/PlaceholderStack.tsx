@@ -1,7 +1,11 @@
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { memo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from '@/Modules/Shared/Components/PlaceholderScreen';
+import { useTheme } from '@/Modules/Shared/Theme';
+import { Text } from '@/Platform/ElementDefaults';
 
 // TEMPORARY: stands in for a feature's stack until that feature is built. Every route name of
 // the stack is registered, so navigation, redirections and tests can reach it already.
@@ -26,6 +30,30 @@ export type PlaceholderStackOptions = {
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
+const styles = StyleSheet.create({ params: { marginTop: 12, paddingHorizontal: 16, textAlign: 'center' } });
+
+/** The parameters the stand-in was opened with, so links and redirections can be checked. */
+export function PlaceholderParams() {
+  const route = useRoute();
+  const theme = useTheme();
+  const params = useMemo(() => JSON.stringify(route.params ?? {}), [route.params]);
+  return (
+    <Text style={[styles.params, { color: theme.system.text.secondary }]} testID="placeholder.params">
+      {params}
+    </Text>
+  );
+}
+
+/** A stand-in screen that names its route and shows its parameters. */
+export const PlaceholderRouteScreen = memo(function PlaceholderRouteScreen() {
+  const route = useRoute();
+  return (
+    <PlaceholderScreen title={route.name} testID={`placeholder.${route.name}`}>
+      <PlaceholderParams />
+    </PlaceholderScreen>
+  );
+});
+
 export function makePlaceholderStack(
   stackName: string,
   { screenOptions = NO_HEADER }: PlaceholderStackOptions,
@@ -42,6 +70,7 @@ export function makePlaceholderStack(
           testID={route.testID ?? `placeholder.${route.name}`}
         >
           {route.extra ? <route.extra /> : null}
+          <PlaceholderParams />
         </PlaceholderScreen>
       );
     });

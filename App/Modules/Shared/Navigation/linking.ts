@@ -41,9 +41,15 @@ const screens: PathConfigMap<NestedRoutes> = {
       [RouteNames.EventStack]: {
         path: 'event/:eventSlug',
         screens: {
-          [RouteNames.EventTabs]: '',
-          [RouteNames.EventDrawer]: {
-            screens: { [RouteNames.HomePageTab]: 'home', [RouteNames.PeopleTab]: 'people' },
+          // The drawer lives in the tabs' first tab; its pages are the event's own.
+          [RouteNames.EventTabs]: {
+            path: '',
+            screens: {
+              [RouteNames.DrawerToggleTab]: {
+                path: '',
+                screens: { [RouteNames.HomePageTab]: 'home', [RouteNames.PeopleTab]: 'people' },
+              },
+            },
           },
           [RouteNames.MeetingsStack]: {
             screens: {

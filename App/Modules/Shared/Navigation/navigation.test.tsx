@@ -122,15 +122,47 @@ describe('redirections', () => {
     navigate.mockRestore();
   });
 
-  it('performs a second, new redirection into a stack that is already shown', () => {
+  it('performs no second redirection in the same mount, and a new mount performs one again', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate');
-    const { rerender } = render(<RedirectTree enabled redirection={{ type: 'MESSAGES' }} />);
+    const { rerender, unmount } = render(<RedirectTree enabled redirection={{ type: 'MESSAGES' }} />);
     act(() => navigationRef.setParams({ redirection: { type: 'CHAT', params: { meetingId: '9' } } }));
     rerender(<RedirectTree enabled redirection={{ type: 'MESSAGES' }} />);
-    expect(navigate.mock.calls).toEqual([
-      ['MeetingsStack', { params: undefined }],
-      ['MeetingsStack', { screen: 'ChatScreen', params: { meetingId: '9' } }],
-    ]);
+    expect(navigate.mock.calls).toEqual([['MeetingsStack', { params: undefined }]]);
+    unmount();
+    render(<RedirectTree enabled redirection={{ type: 'CHAT', params: { meetingId: '9' } }} />);
+    expect(navigate).toHaveBeenLastCalledWith('MeetingsStack', {
+      screen: 'ChatScreen',
+      params: { meetingId: '9' },
+    });
+    expect(navigate).toHaveBeenCalledTimes(2);
+    navigate.mockRestore();
+  });
+
+  function Resolving({ resolve }: { resolve: () => null }) {
+    useRedirection({ enabled: true, resolve });
+    return null;
+  }
+
+  it('drops a redirection whose route the caller does not have, and stays disarmed', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const resolve = jest.fn(() => null);
+    const tree = (
+      <NavigationContainer ref={navigationRef}>
+        <Outer.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Outer.Screen name="EventStack" initialParams={{ redirection: { type: 'PEOPLE' } }}>
+            {() => <Resolving resolve={resolve} />}
+          </Outer.Screen>
+        </Outer.Navigator>
+      </NavigationContainer>
+    );
+    const { rerender } = render(tree);
+    act(() => navigationRef.setParams({ redirection: { type: 'HOME' } }));
+    rerender(tree);
+    expect(resolve).toHaveBeenCalledTimes(1);
+    expect(resolve).toHaveBeenCalledWith({ name: 'PeopleTab', params: { params: undefined } });
+    expect(navigate).not.toHaveBeenCalled();
+    warn.mockRestore();
     navigate.mockRestore();
   });
 

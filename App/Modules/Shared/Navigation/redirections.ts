@@ -13,7 +13,8 @@ export type RedirectionType = (typeof redirections)[keyof typeof redirections];
 
 export type Redirection = { type: RedirectionType; params?: Record<string, unknown> | null };
 
-type Target = { name: RouteName; params: Record<string, unknown> };
+export type RedirectionTarget = { name: RouteName; params: Record<string, unknown> };
+type Target = RedirectionTarget;
 
 const screenIn =
   (name: RouteName, screen: RouteName) =>

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { RouteNames } from '@/Modules/Shared/Navigation';
+
+import { makePlaceholderStack, PlaceholderRouteScreen } from './PlaceholderStack';
+import { HelpScreen } from './HelpScreen';
+import { eventModalHeader, insideEventHeader } from './screenOptions';
+
+// TEMPORARY: the screens and stacks of the features inside an event that are not built yet.
+// Each stands under the route name it will have, so links, pushes and redirections reach it.
+
+// Drawer pages: a stack with the page's first screen, under the in-event header.
+const page = (tab: string, first: string) =>
+  makePlaceholderStack(tab, insideEventHeader, [{ name: first, initialParams: { hideBackButton: true } }]);
+const modal = (stack: string, screens: readonly string[], titles: Record<string, string> = {}) =>
+  makePlaceholderStack(
+    stack,
+    eventModalHeader,
+    screens.map((name) => ({ name, options: titles[name] ? { title: titles[name] } : undefined })),
+  );
+
+export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
+  [RouteNames.HomePageTab]: page(RouteNames.HomePageTab, 'HomePageScreen'),
+  [RouteNames.PeopleTab]: page(RouteNames.PeopleTab, 'PeopleScreen'),
+  [RouteNames.ScheduleTab]: page(RouteNames.ScheduleTab, RouteNames.ScheduleScreen),
+  [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),
+  [RouteNames.SpeakersTab]: page(RouteNames.SpeakersTab, 'SpeakersScreen'),
+  [RouteNames.SponsorsTab]: page(RouteNames.SponsorsTab, RouteNames.SponsorsScreen),
+  [RouteNames.SpacesTab]: page(RouteNames.SpacesTab, 'SpacesScreen'),
+  // Pages that are single screens under the drawer's own header.
+  [RouteNames.CustomPage]: PlaceholderRouteScreen,
+  [RouteNames.SponsorsScreen]: PlaceholderRouteScreen,
+
+  [RouteNames.MeetingsStack]: modal(
+    RouteNames.MeetingsStack,
+    [RouteNames.MessagesScreen, 'ChatRequestsScreen', RouteNames.GroupMeetingScreen, RouteNames.ChatScreen],
+    { [RouteNames.MessagesScreen]: 'Meetings & Chat' },
+  ),
+  [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
+    [RouteNames.MySchedule]: 'My Schedule',
+  }),
+  [RouteNames.AttendeeProfileStack]: modal(RouteNames.AttendeeProfileStack, [
+    RouteNames.AttendeeProfileScreen,
+  ]),
+  [RouteNames.GlobalSearchStack]: modal(RouteNames.GlobalSearchStack, [RouteNames.GlobalSearchScreen], {
+    [RouteNames.GlobalSearchScreen]: 'Search',
+  }),
+  [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
+  [RouteNames.LeadScanStack]: modal(RouteNames.LeadScanStack, ['LeadScanScreen']),
+  [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
+  [RouteNames.AttendeeFilterStack]: modal(RouteNames.AttendeeFilterStack, ['AttendeeFilterScreen']),
+  [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),
+  [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, ['ScheduleTrackScreen']),
+  [RouteNames.SpaceModalStack]: modal(RouteNames.SpaceModalStack, ['SpaceModalScreen']),
+  [RouteNames.SponsorFilterStack]: modal(RouteNames.SponsorFilterStack, ['SponsorFilterScreen']),
+  [RouteNames.HelpScreen]: HelpScreen,
+};
