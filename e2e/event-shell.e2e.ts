@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+
+const deliver = (url: string) =>
+  (globalThis as unknown as { __tavelo_deliverLink: (url: string) => void }).__tavelo_deliverLink(url);
+const openPush = (data: Record<string, unknown>) =>
+  (globalThis as unknown as { __tavelo_push: { open: (notification: unknown) => void } }).__tavelo_push.open({
+    title: 'Hello',
+    additionalData: data,
+  });
+
+// Icon glyphs are characters of the icon font's private range: not part of a label.
+const visible = (text: string) =>
+  text
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+async function openLobby(context: Parameters<typeof openApp>[0]): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders() });
+  await page.getByTestId('lobby.eventsScreen').waitFor();
+  return page;
+}
+
+async function openEvent(page: Page, slug: string) {
+  await page.getByTestId(`lobby.eventCard.${slug}.open`).click();
+  await page.getByTestId('event.tabs').waitFor();
+}
+
+async function joinByCode(page: Page, code: string) {
+  await page.getByTestId('lobby.joinEventButton').click();
+  await page.getByTestId('joinEvent.haveCode').click();
+  await page.getByTestId('joinCodeInput').fill(code);
+  await page.getByTestId('footerJoinButton').click();
+}
+
+async function drawerLabels(page: Page): Promise<string[]> {
+  await page.getByTestId('event.tabs.menu').click();
+  const drawer = page.getByTestId('event.drawer');
+  await drawer.getByTestId('event.drawer.name').waitFor();
+  const labels = (await drawer.getByRole('button').allTextContents()).map(visible);
+  return labels.filter((label) => label !== 'Change Event' && label !== 'Settings');
+}
+
+describe('event shell', () => {
+  const { context } = useBrowser();
+
+  it('a joined event shows its loader, then the event with its tabs and the drawer of its pages', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([
+        { path: '^/events/analytical-engines-summit$', method: 'GET', delayMs: 1500, times: 1 },
+      ]);
+      const page = await openLobby(context());
+      await page.getByTestId('lobby.eventCard.analytical-engines-summit.open').click();
+      await page.getByTestId('event.loading').waitFor();
+      await page.getByTestId('event.tabs').waitFor();
+      // The first page the drawer keeps opens first.
+      await page.getByTestId('placeholder.HomePageScreen').waitFor();
+
+      const tabs = page.getByTestId('event.tabs').getByRole('tab');
+      assert.deepEqual(
+        (await tabs.allTextContents()).map((text) => visible(text)),
+        ['Menu', 'My Agenda', 'Meetings & Chat'],
+      );
+      // Lead scanning is off, the stream flag is absent and breakout rooms never get a page.
+      assert.deepEqual(await drawerLabels(page), [
+        'Home',
+        'Attendees',
+        'Agenda',
+        'Speakers',
+        'Partners',
+        'Community',
+        'Gold partners',
+        'Venue guide',
+        'Venue guide',
+      ]);
+      await page.getByTestId('event.drawer.name').getByText('Analytical Engines Summit').waitFor();
+    });
+  });
+
+  it('an event without time slots or feeds has neither their drawer items nor "My" tab', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openLobby(context());
+      await openEvent(page, 'punch-card-expo');
+      await page.getByRole('button', { name: 'Ok, got it!' }).click();
+      const tabs = page.getByTestId('event.tabs').getByRole('tab');
+      assert.deepEqual(
+        (await tabs.allTextContents()).map((text) => visible(text)),
+        ['Menu', 'Meetings & Chat'],
+      );
+      assert.deepEqual(await drawerLabels(page), [
+        'Home',
+        'Attendees',
+        'Speakers',
+        'Partners',
+        'Gold partners',
+        'Venue guide',
+        'Venue guide',
+      ]);
+    });
+  });
+
+  it('two custom pages with one name each open, under their own name in the header', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openLobby(context());
+      await openEvent(page, 'analytical-engines-summit');
+      await drawerLabels(page);
+      const guides = page.getByTestId('event.drawer').getByRole('button', { name: 'Venue guide' });
+      await guides.nth(0).click();
+      const north = page.getByTestId('placeholder.Venue guide');
+      await north
+        .getByTestId('placeholder.params')
+        .getByText('venue-guide-north', { exact: false })
+        .waitFor();
+      await page.getByTestId('header.title').getByText('Venue guide').first().waitFor();
+
+      await drawerLabels(page);
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Venue guide' }).nth(1).click();
+      const south = page.getByTestId('placeholder.Venue guide (venue-guide-south)');
+      await south
+        .getByTestId('placeholder.params')
+        .getByText('venue-guide-south', { exact: false })
+        .waitFor();
+    });
+  });
+
+  it('an event that has not opened shows the countdown; unfinished onboarding the join flow', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openLobby(context());
+      await joinByCode(page, 'countess');
+      await page.getByTestId('countdown.units').waitFor();
+      assert.equal(await page.getByTestId('event.tabs').count(), 0);
+
+      const second = await openLobby(context());
+      await joinByCode(second, 'lovelace');
+      await second.getByTestId('welcome.screen').waitFor();
+      assert.equal(await second.getByTestId('event.tabs').count(), 0);
+    });
+  });
+
+  it("a networking-disabled notice alerts once and is marked read; another event's notice shows nothing", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openLobby(context());
+      await openEvent(page, 'punch-card-expo');
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Networking settings changed').waitFor();
+      await dialog.getByText('Networking has been disabled for your ticket', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'Ok, got it!' }).click();
+      let reads: { method: string; path: string; body?: unknown }[] = [];
+      for (let tries = 0; tries < 50 && !reads.some((request) => request.method === 'PATCH'); tries += 1) {
+        await page.waitForTimeout(100);
+        reads = (await serverRequests()).filter((request) => request.path.startsWith('/me/notifications/'));
+      }
+      const patches = reads.filter((request) => request.method === 'PATCH');
+      assert.deepEqual(
+        patches.map((request) => [request.path, request.body]),
+        [['/me/notifications/read_tech_notifications', { ids: ['501'] }]],
+      );
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+    });
+  });
+
+  it('a chat link redirects into its stand-in once; a second link into the open event does not', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openLobby(context());
+      await page.evaluate(deliver, 'https://localhost:8443/events/ENGINES?chat=42');
+      const chat = page.getByTestId('placeholder.ChatScreen');
+      await chat.getByTestId('placeholder.params').getByText('"meetingId":"42"', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('placeholder.HomePageScreen').waitFor();
+
+      await page.evaluate(deliver, 'https://localhost:8443/events/ENGINES?chat=43');
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('placeholder.ChatScreen').count(), 0);
+    });
+  });
+});
