@@ -7,11 +7,6 @@ import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScre
 
 const deliver = (url: string) =>
   (globalThis as unknown as { __tavelo_deliverLink: (url: string) => void }).__tavelo_deliverLink(url);
-const openPush = (data: Record<string, unknown>) =>
-  (globalThis as unknown as { __tavelo_push: { open: (notification: unknown) => void } }).__tavelo_push.open({
-    title: 'Hello',
-    additionalData: data,
-  });
 
 // Icon glyphs are characters of the icon font's private range: not part of a label.
 const visible = (text: string) =>

@@ -73,7 +73,9 @@ describe('the page list hooks', () => {
     answer({ uses_timeslots: false });
     const wrapper = wrapperFor();
     const builtIn = renderHook(() => useEnabledFeaturesAsPages(), { wrapper });
-    await waitFor(() => expect(builtIn.result.current.map((p) => p.slug)).toEqual(['home', 'spaces', 'speakers']));
+    await waitFor(() =>
+      expect(builtIn.result.current.map((p) => p.slug)).toEqual(['home', 'spaces', 'speakers']),
+    );
     const withSponsors = renderHook(() => useEnabledFeaturesAsPages(['built-in', 'sponsor']), { wrapper });
     expect(withSponsors.result.current.map((p) => p.slug)).toEqual(['home', 'spaces', 'speakers', 'gold']);
   });

@@ -29,7 +29,8 @@ function answerList() {
     Promise.resolve(path.includes('tech_notifications') ? okAnswer(doc(notes)) : okAnswer(EVENT)),
   );
 }
-const listReads = () => fakeRequests.get.mock.calls.filter(([path]) => String(path).includes('tech_notifications'));
+const listReads = () =>
+  fakeRequests.get.mock.calls.filter(([path]) => String(path).includes('tech_notifications'));
 
 function start({ slug = 'engines' }: { slug?: string | null } = {}) {
   const providers = createTestProviders();

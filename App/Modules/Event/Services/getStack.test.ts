@@ -21,7 +21,12 @@ describe('getStack', () => {
     ['no attendee record', plain, undefined, 'LOADING'],
     ['an empty attendee record', plain, {}, 'LOADING'],
     ['before the launch', ticketed(FUTURE), { id: 'a', onboardingCompletedAt: DONE }, 'COUNTDOWN'],
-    ['before the launch, not onboarded', ticketed(FUTURE), { id: 'a', onboardingCompletedAt: null }, 'COUNTDOWN'],
+    [
+      'before the launch, not onboarded',
+      ticketed(FUTURE),
+      { id: 'a', onboardingCompletedAt: null },
+      'COUNTDOWN',
+    ],
     [
       'an event manager before the launch, onboarded',
       ticketed(FUTURE),
