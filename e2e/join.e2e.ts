@@ -35,7 +35,8 @@ describe('joining an event', () => {
       await intro.getByText('Step 2 of 2').waitFor();
       await intro.getByTestId('joinFlowFooterPrimaryButton').click();
 
-      await page.getByTestId('event.tabs.name').getByText('Lovelace Circle').waitFor();
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer.name').getByText('Lovelace Circle').waitFor();
       const sent = (await serverRequests()).filter((request) => request.path.includes('/me_attendee'));
       assert.deepEqual(
         sent.filter((request) => request.method !== 'GET').map((request) => request.method),

@@ -141,7 +141,8 @@ describe('lobby', () => {
       await field.fill('loom');
       await page.getByTestId('footerJoinButton').click();
       await page.getByTestId('event.tabs').waitFor();
-      await page.getByTestId('event.tabs.name').getByText('Loom Conference').waitFor();
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer.name').getByText('Loom Conference').waitFor();
     });
   });
 
@@ -149,7 +150,8 @@ describe('lobby', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openLobby(context());
       await page.evaluate(deliver, 'https://localhost:8443/join/LOOM');
-      await page.getByTestId('event.tabs.name').getByText('Loom Conference').waitFor();
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer.name').getByText('Loom Conference').waitFor();
       const join = (await serverRequests()).filter((request) => request.path === '/me/events/join');
       assert.deepEqual(
         join.map((request) => request.query.code),

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { CurrentActions } from '@/Modules/Core/Store';
 import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
@@ -39,15 +39,24 @@ function answer(event: Record<string, unknown>) {
   );
 }
 
+let client: ReturnType<typeof createTestProviders>['client'];
 function wrapperFor() {
   const providers = createTestProviders();
   providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'engines'));
+  client = providers.client;
   return providers.wrapper;
 }
+// Every read has answered and been drawn.
+const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
 
 beforeEach(() => {
   fakeRequests.get.mockReset();
   mockSetOptions.mockReset();
+});
+// Answers still on their way settle inside the test that asked for them.
+afterEach(async () => {
+  if (client) await settled();
+  await act(async () => undefined);
 });
 
 describe('the page list hooks', () => {

@@ -53,6 +53,8 @@ beforeEach(() => {
   answerList();
 });
 afterEach(() => alert.mockRestore());
+// Answers still on their way settle inside the test that asked for them.
+afterEach(() => act(async () => undefined));
 
 describe('useTechNotifications', () => {
   it("alerts only this event's unread networking notifications, uncancellable, and marks the answered one read", async () => {

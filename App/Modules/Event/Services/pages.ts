@@ -103,9 +103,9 @@ export function drawerRoutes(
   event: EventRecord | null | undefined,
 ): DrawerRoute[] {
   const kept = filterByUsesAttr(pages, event);
-  const builtInNames = new Set(
-    kept.filter((page) => page.pageType === 'built-in').map((page) => getScreenName(page)),
-  );
+  // Built-in route names stay with their features, even where the event does not show them:
+  // links and redirections into the people page must never land on a custom page.
+  const builtInNames = new Set(Object.values(BUILT_IN_PAGES).map((page) => page.routeName));
   const taken = new Set<string>();
   const routes: DrawerRoute[] = [];
   kept.forEach((page, index) => {
