@@ -1,7 +1,12 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useMemo, type ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { Header } from '@react-navigation/elements';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { insideEventNavigationOptions } from '@/Modules/Core/Header';
@@ -9,6 +14,7 @@ import { EmptyState } from '@/Modules/Shared/Components/EmptyState';
 import { ErrorState, type ErrorStateError } from '@/Modules/Shared/Components/ErrorState';
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { commonEventHeaderOptions, NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import { Inert } from '@/Platform/Inert';
 
 import { KitIcon } from '../Components/KitIcon';
 import { usePages } from '../Hooks/pages';
@@ -52,24 +58,58 @@ export function getScreenComponent(
   return undefined;
 }
 
-// Leaving a page discards its stack: coming back starts it afresh at its first screen.
-const unmountingOnBlur = new WeakMap<ComponentType<any>, ComponentType<any>>();
-function unmountOnBlur(Screen: ComponentType<any>): ComponentType<any> {
-  const known = unmountingOnBlur.get(Screen);
-  if (known) return known;
-  const Wrapped = memo(function UnmountOnBlur(props: object) {
-    return useIsFocused() ? <Screen {...props} /> : null;
-  });
-  unmountingOnBlur.set(Screen, Wrapped);
-  return Wrapped;
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+// While the drawer is open the page behind it is hidden from screen readers; its buttons
+// leave the keyboard's reach too.
+function BehindOpenDrawer({ children }: { children: React.ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  const page = useRef<View>(null);
+  useEffect(() => {
+    Inert.set(page.current, open);
+  }, [open]);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
 }
 
-const Drawer = createDrawerNavigator();
+// Leaving a page discards its stack: coming back starts it afresh at its first screen. Pages
+// that are single screens (custom and sponsor pages) carry the in-event header themselves, so
+// that it is hidden together with the page while the drawer is open.
+type Screens = WeakMap<ComponentType<any>, ComponentType<any>>;
+const wrapped: { plain: Screens; withHeader: Screens } = { plain: new WeakMap(), withHeader: new WeakMap() };
+function drawerPage(Screen: ComponentType<any>, withHeader: boolean): ComponentType<any> {
+  const cache: WeakMap<ComponentType<any>, ComponentType<any>> = withHeader
+    ? wrapped.withHeader
+    : wrapped.plain;
+  const known = cache.get(Screen);
+  if (known) return known;
+  const Wrapped = memo(function DrawerPage(props: object) {
+    return useIsFocused() ? (
+      <BehindOpenDrawer>
+        {withHeader ? <PageHeader /> : null}
+        <Screen {...props} />
+      </BehindOpenDrawer>
+    ) : null;
+  });
+  cache.set(Screen, Wrapped);
+  return Wrapped;
+}
 
 const PAGE_HEADER = {
   ...commonEventHeaderOptions,
   ...insideEventNavigationOptions,
-} as unknown as DrawerNavigationOptions;
+} as unknown as Omit<React.ComponentProps<typeof Header>, 'title'>;
+
+function PageHeader() {
+  const route = useRoute();
+  const name = (route.params as { name?: string } | undefined)?.name ?? route.name;
+  return <Header {...PAGE_HEADER} title={name} />;
+}
+
+const Drawer = createDrawerNavigator();
 
 const goBack = () => NavigationService.goBack();
 
@@ -88,15 +128,14 @@ export function EventDrawer() {
         const builtIn = route.page.pageType === 'built-in';
         const iconName = getIconName(route.page);
         const options: DrawerNavigationOptions = {
-          headerShown: !builtIn,
-          ...PAGE_HEADER,
-          ...(builtIn ? null : { title: route.page.name ?? route.name }),
+          headerShown: false,
+          title: route.page.name ?? route.name,
           drawerLabel: route.name,
           drawerIcon: ({ color, focused }) => (
             <KitIcon name={iconName} size={20} color={color} focused={focused} />
           ),
         };
-        return [{ ...route, component: unmountOnBlur(Screen), options }];
+        return [{ ...route, component: drawerPage(Screen, !builtIn), options }];
       }),
     [pages, event, features],
   );

@@ -1,0 +1,2 @@
+export { Inert } from './inert';
+export type { InertLayer } from './types';
