@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { CurrentActions } from '@/Modules/Core/Store';
 import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
-import { createTestProviders } from '@/testing/providers';
+import { createTestProviders, createTestQueryClient } from '@/testing/providers';
 
 import { useCustomTabName, useEnabledFeaturesAsPages, useSetEventTitleNavParam } from './pages';
 
@@ -41,7 +41,10 @@ function answer(event: Record<string, unknown>) {
 
 let client: ReturnType<typeof createTestProviders>['client'];
 function wrapperFor() {
-  const providers = createTestProviders();
+  // Answers stay fresh: a hook mounted later reads the cache instead of asking again.
+  const fresh = createTestQueryClient();
+  fresh.setDefaultOptions({ queries: { ...fresh.getDefaultOptions().queries, staleTime: Infinity } });
+  const providers = createTestProviders(fresh);
   providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'engines'));
   client = providers.client;
   return providers.wrapper;
@@ -63,14 +66,15 @@ describe('the page list hooks', () => {
   it('ask once for the three page types of the current event', async () => {
     answer({ uses_timeslots: true });
     const wrapper = wrapperFor();
-    renderHook(
+    const { result } = renderHook(
       () => {
         useEnabledFeaturesAsPages();
-        useCustomTabName('schedule');
+        return useCustomTabName('schedule');
       },
       { wrapper },
     );
-    await waitFor(() => expect(fakeRequests.get).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(result.current).toBe('Agenda'));
+    expect(fakeRequests.get).toHaveBeenCalledTimes(2);
     const pageCalls = fakeRequests.get.mock.calls.filter(([path]) => String(path).includes('/pages'));
     expect(pageCalls).toHaveLength(1);
     expect(decodeURIComponent(String(pageCalls[0][0]))).toBe(

@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { CurrentActions } from '@/Modules/Core/Store';
 import { navigationRef, NavigationService } from '@/Modules/Shared/Navigation';
-import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
-import { createTestProviders } from '@/testing/providers';
+import { fakeRequests } from '@/testing/fakeRequestFunctions';
+import { createTestProviders, createTestQueryClient } from '@/testing/providers';
+
+import { pageKeys } from '../Hooks/keys';
 
 import { EventTabs } from './EventTabs';
 import { EventFeaturesContext, type EventFeatures } from './features';
@@ -15,14 +17,24 @@ const PAGES = {
   data: [{ id: '1', type: 'page', attributes: { slug: 'schedule', page_type: 'built-in', name: 'Agenda' } }],
 };
 
+// The event and its pages are in the cache already and stay fresh: nothing is asked for.
+let cached: { event: Record<string, unknown>; pages: unknown[] } = { event: {}, pages: [] };
 function answer(event: Record<string, unknown>) {
-  fakeRequests.get.mockImplementation((path: string) =>
-    Promise.resolve(
-      path.includes('/pages')
-        ? okAnswer(PAGES)
-        : okAnswer({ data: { id: '7', type: 'event', attributes: { slug: 'engines', ...event } } }),
-    ),
+  const camel = Object.fromEntries(
+    Object.entries(event).map(([key, value]) => [
+      key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase()),
+      value,
+    ]),
   );
+  cached = {
+    event: { id: '7', type: 'event', slug: 'engines', ...camel },
+    pages: PAGES.data.map((page) => ({
+      id: page.id,
+      type: 'page',
+      ...page.attributes,
+      pageType: page.attributes.page_type,
+    })),
+  };
 }
 
 let mockTotal = 0;
@@ -35,7 +47,11 @@ const features: EventFeatures = {
 };
 
 function renderTabs() {
-  const providers = createTestProviders();
+  const client = createTestQueryClient();
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, staleTime: Infinity } });
+  client.setQueryData(['event', { slug: 'engines' }], { data: [cached.event] });
+  client.setQueryData(pageKeys.list('engines'), { data: cached.pages });
+  const providers = createTestProviders(client);
   providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'engines'));
   render(
     <providers.wrapper>
