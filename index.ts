@@ -10,12 +10,12 @@ import { AppFlags } from '@/Config';
 import { RootComponent } from '@/Root/RootComponent';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import {
   applyLaunchArguments,
   bindReachabilityToCache,
   capTextScaling,
+  configureAnimationLogs,
   installSilentDevLogSink,
   replaceAnimationFrameWithTimer,
 } from '@/Modules/Core/Startup';
@@ -24,7 +24,7 @@ import { SplashScreen } from '@/Platform/SplashScreen';
 SplashScreen.preventAutoHide();
 
 // Only phones need the animation library before the first screen; the browser loads it on first use.
-if (Platform.OS !== 'web') configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+configureAnimationLogs();
 
 // The development tools are off in this build, so the silent sink is the only one.
 installSilentDevLogSink();
