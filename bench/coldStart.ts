@@ -11,8 +11,16 @@ import { exportWeb } from '../devserver/webBuild';
 import { median } from './stats';
 
 const root = path.resolve(__dirname, '..');
-// Every build the bench starts is a demo build: it talks to the stand-in server.
-export const BENCH_BUILD_ENV = { DEMO_BUILD: '1' };
+// Every build the bench starts is a demo build talking to a stand-in server on a port of its own,
+// so a bench never competes with the browser tests for theirs.
+const BENCH_HOST = 'localhost:8453';
+export const BENCH_BUILD_ENV = {
+  DEMO_BUILD: '1',
+  API_URL: `https://${BENCH_HOST}/api`,
+  WEB_URL: BENCH_HOST,
+  NOTIFICATIONS_URL_LATEST: `${BENCH_HOST}/cable`,
+};
+const BENCH_PORT = Number(BENCH_HOST.split(':')[1]);
 
 export type Load = {
   /** Milliseconds from navigation start until the element is seen. */
@@ -79,7 +87,7 @@ export async function runColdStartBench(runs = 7) {
   exportWeb(path.join(__dirname, 'skeleton'), skeletonDist, BENCH_BUILD_ENV);
 
   // The app talks to the stand-in server's port, so it is served there.
-  const appServer = await createDevServer({ port: 8443, webRoot: appDist });
+  const appServer = await createDevServer({ port: BENCH_PORT, webRoot: appDist });
   const skeletonServer = await createDevServer({ webRoot: skeletonDist });
   const browser = await launchChromium();
   try {
