@@ -20,8 +20,12 @@ import {
   replaceAnimationFrameWithTimer,
 } from '@/Modules/Core/Startup';
 import { SplashScreen } from '@/Platform/SplashScreen';
+import { loadAppFonts } from '@/Modules/Shared/Theme';
 
 SplashScreen.preventAutoHide();
+
+// The splash waits for the fonts: their loading starts now rather than after the first render.
+loadAppFonts();
 
 // Only phones need the animation library before the first screen; the browser loads it on first use.
 configureAnimationLogs();
