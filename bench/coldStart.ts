@@ -79,6 +79,16 @@ export function scriptBytes(dist: string, scripts: string[]): { raw: number; gzi
   return { raw, gzip };
 }
 
+// A text of the animation library's core, in every script that holds the library.
+export const ANIMATION_LIBRARY_MARKER = '[Reanimated]';
+
+/** The scripts among those loaded that hold the animation library. */
+export function scriptsWithAnimationLibrary(dist: string, scripts: string[]): string[] {
+  return [...new Set(scripts)].filter((script) =>
+    readFileSync(path.join(dist, decodeURIComponent(script)), 'utf8').includes(ANIMATION_LIBRARY_MARKER),
+  );
+}
+
 export async function runColdStartBench(runs = 7) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'tavelo-bench-'));
   const appDist = path.join(out, 'app');
@@ -105,6 +115,7 @@ export async function runColdStartBench(runs = 7) {
     const skeletonMs = median(skeletonTimes);
     const appBytes = scriptBytes(appDist, appFirst.scripts);
     const skeletonBytes = scriptBytes(skeletonDist, skeletonFirst.scripts);
+    const animationLibrary = scriptsWithAnimationLibrary(appDist, appFirst.scripts);
     return {
       name: 'web cold start to the visible first screen',
       appMs,
@@ -113,6 +124,7 @@ export async function runColdStartBench(runs = 7) {
       appBytes,
       skeletonBytes,
       gzipRatio: appBytes.gzip / skeletonBytes.gzip,
+      animationLibrary,
     };
   } finally {
     await browser.close();

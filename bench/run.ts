@@ -22,6 +22,12 @@ async function main() {
       `skeleton ${kb(cold.skeletonBytes.raw)} raw, ${kb(cold.skeletonBytes.gzip)} gzip; ` +
       `gzip ratio ${cold.gzipRatio.toFixed(2)}`,
   );
+  // A shared component that imports the animation library brings it all in front of the first screen.
+  console.log(
+    `animation library before the first screen: ${
+      cold.animationLibrary.length === 0 ? 'none' : `FOUND in ${cold.animationLibrary.join(', ')}`
+    }`,
+  );
 
   const lists = await runListRenderBench();
   console.log(
