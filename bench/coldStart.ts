@@ -27,7 +27,20 @@ export type Load = {
   ms: number;
   /** Address paths of the scripts the page had asked for by then. */
   scripts: string[];
+  /** Milliseconds from navigation start until the page's splash began to fade, if it has one. */
+  fadeStartMs?: number;
 };
+
+// Notes when the page's splash starts fading: the app is ready then, and what follows is the fade.
+const FADE_WATCH = `
+  new MutationObserver((changes, observer) => {
+    const splash = document.getElementById('splash');
+    if (splash && splash.classList.contains('hiding')) {
+      globalThis.__splashFadeAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+`;
 
 /**
  * Loads the page in a fresh profile and waits until the element is really seen: laid out,
@@ -37,6 +50,7 @@ export type Load = {
 export async function loadOnce(browser: Browser, url: string, testId: string, since?: string): Promise<Load> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const page = await context.newPage();
+  await page.addInitScript({ content: FADE_WATCH });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     ({ id, sinceKey }) => {
@@ -57,7 +71,8 @@ export async function loadOnce(browser: Browser, url: string, testId: string, si
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= now && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
-      return { ms: now - start, scripts };
+      const fadeAt = (globalThis as unknown as Record<string, number | undefined>).__splashFadeAt;
+      return { ms: now - start, scripts, fadeStartMs: fadeAt === undefined ? undefined : fadeAt - start };
     },
     { id: testId, sinceKey: since },
     { polling: 'raf', timeout: 30000 },
@@ -106,9 +121,12 @@ export async function runColdStartBench(runs = 7) {
     const appFirst = await app();
     const skeletonFirst = await skeleton();
     const appTimes: number[] = [];
+    const appFades: number[] = [];
     const skeletonTimes: number[] = [];
     for (let i = 0; i < runs; i += 1) {
-      appTimes.push((await app()).ms);
+      const load = await app();
+      appTimes.push(load.ms);
+      if (load.fadeStartMs !== undefined) appFades.push(load.fadeStartMs);
       skeletonTimes.push((await skeleton()).ms);
     }
     const appMs = median(appTimes);
@@ -119,6 +137,8 @@ export async function runColdStartBench(runs = 7) {
     return {
       name: 'web cold start to the visible first screen',
       appMs,
+      /** Until the splash began to fade: the app's own start, without the fade. */
+      appFadeStartMs: appFades.length > 0 ? median(appFades) : undefined,
       skeletonMs,
       ratio: appMs / skeletonMs,
       appBytes,

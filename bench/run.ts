@@ -16,6 +16,12 @@ async function main() {
   console.log(
     `${cold.name}: app ${fmt(cold.appMs)}, empty skeleton ${fmt(cold.skeletonMs)}, ratio ${cold.ratio.toFixed(2)}`,
   );
+  if (cold.appFadeStartMs !== undefined) {
+    console.log(
+      `  of which the app until its splash starts fading ${fmt(cold.appFadeStartMs)} ` +
+        `(ratio ${(cold.appFadeStartMs / cold.skeletonMs).toFixed(2)}), the fade the rest`,
+    );
+  }
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
     `initial web JS: app ${kb(cold.appBytes.raw)} raw, ${kb(cold.appBytes.gzip)} gzip; ` +
