@@ -12,6 +12,7 @@ export function FadeIn({ delay, duration, style, children }: FadeInProps) {
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, delay, duration, useNativeDriver: false });
     fade.start();
+    return () => fade.stop();
     // Fades in once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
