@@ -10,21 +10,25 @@ import { AppFlags } from '@/Config';
 import { RootComponent } from '@/Root/RootComponent';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import {
   applyLaunchArguments,
   bindReachabilityToCache,
   capTextScaling,
+  configureAnimationLogs,
   installSilentDevLogSink,
   replaceAnimationFrameWithTimer,
 } from '@/Modules/Core/Startup';
 import { SplashScreen } from '@/Platform/SplashScreen';
+import { loadAppFonts } from '@/Modules/Shared/Theme';
 
 SplashScreen.preventAutoHide();
 
+// The splash waits for the fonts: their loading starts now rather than after the first render.
+loadAppFonts();
+
 // Only phones need the animation library before the first screen; the browser loads it on first use.
-if (Platform.OS !== 'web') configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+configureAnimationLogs();
 
 // The development tools are off in this build, so the silent sink is the only one.
 installSilentDevLogSink();

@@ -11,15 +11,36 @@ import { exportWeb } from '../devserver/webBuild';
 import { median } from './stats';
 
 const root = path.resolve(__dirname, '..');
-// Every build the bench starts is a demo build: it talks to the stand-in server.
-export const BENCH_BUILD_ENV = { DEMO_BUILD: '1' };
+// Every build the bench starts is a demo build talking to a stand-in server on a port of its own,
+// so a bench never competes with the browser tests for theirs.
+const BENCH_HOST = 'localhost:8453';
+export const BENCH_BUILD_ENV = {
+  DEMO_BUILD: '1',
+  API_URL: `https://${BENCH_HOST}/api`,
+  WEB_URL: BENCH_HOST,
+  NOTIFICATIONS_URL_LATEST: `${BENCH_HOST}/cable`,
+};
+const BENCH_PORT = Number(BENCH_HOST.split(':')[1]);
 
 export type Load = {
   /** Milliseconds from navigation start until the element is seen. */
   ms: number;
   /** Address paths of the scripts the page had asked for by then. */
   scripts: string[];
+  /** Milliseconds from navigation start until the page's splash began to fade, if it has one. */
+  fadeStartMs?: number;
 };
+
+// Notes when the page's splash starts fading: the app is ready then, and what follows is the fade.
+const FADE_WATCH = `
+  new MutationObserver((changes, observer) => {
+    const splash = document.getElementById('splash');
+    if (splash && splash.classList.contains('hiding')) {
+      globalThis.__splashFadeAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+`;
 
 /**
  * Loads the page in a fresh profile and waits until the element is really seen: laid out,
@@ -29,6 +50,7 @@ export type Load = {
 export async function loadOnce(browser: Browser, url: string, testId: string, since?: string): Promise<Load> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const page = await context.newPage();
+  await page.addInitScript({ content: FADE_WATCH });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     ({ id, sinceKey }) => {
@@ -49,7 +71,8 @@ export async function loadOnce(browser: Browser, url: string, testId: string, si
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= now && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
-      return { ms: now - start, scripts };
+      const fadeAt = (globalThis as unknown as Record<string, number | undefined>).__splashFadeAt;
+      return { ms: now - start, scripts, fadeStartMs: fadeAt === undefined ? undefined : fadeAt - start };
     },
     { id: testId, sinceKey: since },
     { polling: 'raf', timeout: 30000 },
@@ -71,6 +94,16 @@ export function scriptBytes(dist: string, scripts: string[]): { raw: number; gzi
   return { raw, gzip };
 }
 
+// A text of the animation library's core, in every script that holds the library.
+export const ANIMATION_LIBRARY_MARKER = '[Reanimated]';
+
+/** The scripts among those loaded that hold the animation library. */
+export function scriptsWithAnimationLibrary(dist: string, scripts: string[]): string[] {
+  return [...new Set(scripts)].filter((script) =>
+    readFileSync(path.join(dist, decodeURIComponent(script)), 'utf8').includes(ANIMATION_LIBRARY_MARKER),
+  );
+}
+
 export async function runColdStartBench(runs = 7) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'tavelo-bench-'));
   const appDist = path.join(out, 'app');
@@ -79,7 +112,7 @@ export async function runColdStartBench(runs = 7) {
   exportWeb(path.join(__dirname, 'skeleton'), skeletonDist, BENCH_BUILD_ENV);
 
   // The app talks to the stand-in server's port, so it is served there.
-  const appServer = await createDevServer({ port: 8443, webRoot: appDist });
+  const appServer = await createDevServer({ port: BENCH_PORT, webRoot: appDist });
   const skeletonServer = await createDevServer({ webRoot: skeletonDist });
   const browser = await launchChromium();
   try {
@@ -88,23 +121,30 @@ export async function runColdStartBench(runs = 7) {
     const appFirst = await app();
     const skeletonFirst = await skeleton();
     const appTimes: number[] = [];
+    const appFades: number[] = [];
     const skeletonTimes: number[] = [];
     for (let i = 0; i < runs; i += 1) {
-      appTimes.push((await app()).ms);
+      const load = await app();
+      appTimes.push(load.ms);
+      if (load.fadeStartMs !== undefined) appFades.push(load.fadeStartMs);
       skeletonTimes.push((await skeleton()).ms);
     }
     const appMs = median(appTimes);
     const skeletonMs = median(skeletonTimes);
     const appBytes = scriptBytes(appDist, appFirst.scripts);
     const skeletonBytes = scriptBytes(skeletonDist, skeletonFirst.scripts);
+    const animationLibrary = scriptsWithAnimationLibrary(appDist, appFirst.scripts);
     return {
       name: 'web cold start to the visible first screen',
       appMs,
+      /** Until the splash began to fade: the app's own start, without the fade. */
+      appFadeStartMs: appFades.length > 0 ? median(appFades) : undefined,
       skeletonMs,
       ratio: appMs / skeletonMs,
       appBytes,
       skeletonBytes,
       gzipRatio: appBytes.gzip / skeletonBytes.gzip,
+      animationLibrary,
     };
   } finally {
     await browser.close();

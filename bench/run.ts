@@ -16,11 +16,23 @@ async function main() {
   console.log(
     `${cold.name}: app ${fmt(cold.appMs)}, empty skeleton ${fmt(cold.skeletonMs)}, ratio ${cold.ratio.toFixed(2)}`,
   );
+  if (cold.appFadeStartMs !== undefined) {
+    console.log(
+      `  of which the app until its splash starts fading ${fmt(cold.appFadeStartMs)} ` +
+        `(ratio ${(cold.appFadeStartMs / cold.skeletonMs).toFixed(2)}), the fade the rest`,
+    );
+  }
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
     `initial web JS: app ${kb(cold.appBytes.raw)} raw, ${kb(cold.appBytes.gzip)} gzip; ` +
       `skeleton ${kb(cold.skeletonBytes.raw)} raw, ${kb(cold.skeletonBytes.gzip)} gzip; ` +
       `gzip ratio ${cold.gzipRatio.toFixed(2)}`,
+  );
+  // A shared component that imports the animation library brings it all in front of the first screen.
+  console.log(
+    `animation library before the first screen: ${
+      cold.animationLibrary.length === 0 ? 'none' : `FOUND in ${cold.animationLibrary.join(', ')}`
+    }`,
   );
 
   const lists = await runListRenderBench();

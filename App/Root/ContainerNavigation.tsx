@@ -3,10 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAuth } from '@/Modules/Core/Auth';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
-import { LoggedOutStack } from './featureStacks';
+import { LobbyStack, LoggedOutStack } from './featureStacks';
 import { LoggedInStack } from './LoggedInStack';
 
 const Stack = createNativeStackNavigator();
+
+// The first screen of either world gets its code while the stored sign-in is still being read,
+// so it draws as soon as the world is known. A stack that fails here loads again when shown.
+for (const first of [LoggedOutStack, LobbyStack]) first.preload().catch(() => undefined);
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 

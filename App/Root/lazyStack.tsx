@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/Modules/Shared/Theme';
@@ -9,13 +9,41 @@ function StackPending() {
   return <View style={{ flex: 1, backgroundColor: theme.system.background.primary }} />;
 }
 
+export type LazyStackComponent = ComponentType & {
+  /** Starts loading the stack's code before it is first shown. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A feature stack whose code loads the first time it is shown, so start-up does not grow with
  * the features (on the web each becomes a chunk of its own).
  */
-export function lazyStack(name: string, load: () => Promise<ComponentType>): ComponentType {
-  const Stack = lazy(() => load().then((component) => ({ default: component })));
+export function lazyStack(name: string, load: () => Promise<ComponentType>): LazyStackComponent {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed load is tried again the next time the stack is asked for.
+        loading = null;
+        throw error;
+      },
+    ));
+  const Stack = lazy(() => start().then((component) => ({ default: component })));
+
   function LazyStack() {
+    // Code that is already here draws at once. A stack that waited behind a fallback is revealed
+    // only after a delay of React's (some 300 ms), which the first screen should not pay. Chosen
+    // once per mount, so the stack is never mounted anew.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready />;
+    }
     return (
       <Suspense fallback={<StackPending />}>
         <Stack />
@@ -23,5 +51,6 @@ export function lazyStack(name: string, load: () => Promise<ComponentType>): Com
     );
   }
   LazyStack.displayName = name;
+  LazyStack.preload = () => start().then(() => undefined);
   return LazyStack;
 }

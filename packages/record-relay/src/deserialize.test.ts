@@ -156,6 +156,43 @@ describe('deserialize', () => {
     });
   });
 
+  describe('with cycles kept, on documents without a cycle', () => {
+    // Keys in order, records shared by several parents as one object: the two modes must agree.
+    const shape = (value: unknown, seen = new Map<object, number>()): unknown => {
+      if (value === null || typeof value !== 'object') return value;
+      if (seen.has(value)) return { sharedWith: seen.get(value) };
+      seen.set(value, seen.size);
+      if (Array.isArray(value)) return value.map((item) => shape(item, seen));
+      return Object.entries(value).map(([key, item]) => [key, shape(item, seen)]);
+    };
+    it.each([
+      {
+        name: 'shared and missing records, null and links-only relationships',
+        body: {
+          data: [
+            attendee('1', 'c1', ['i1', 'i2', 'i1']),
+            attendee('2', null, ['i2']),
+            { ...attendee('3', 'gone'), relationships: { chat: { links: { related: '/x' } } } },
+          ],
+          included: [company, interest('i1'), interest('i2'), { id: 'unused', type: 'company' }],
+        },
+      },
+      {
+        name: 'a record listed twice and reached through another',
+        body: {
+          data: [
+            { id: 'a', type: 'node', relationships: { next: { data: { id: 'b', type: 'node' } } } },
+            { id: 'b', type: 'node', attributes: { depth_level: 2 } },
+            { id: 'a', type: 'node' },
+          ],
+        },
+      },
+    ])('$name', ({ body }) => {
+      const kept = deserialize(body, { includesCircularRefs: true }).data;
+      expect(shape(kept)).toEqual(shape(deserialize(body).data));
+    });
+  });
+
   it('walks a long chain of linked records without overflowing the stack', () => {
     const count = 50000;
     const included = Array.from({ length: count }, (_, i) => ({

@@ -265,6 +265,59 @@ function walk(root: Node, index: Index, keepCycles: boolean): EntityRecord {
   return root.rec as EntityRecord;
 }
 
+/**
+ * With cycles kept, a link is always the target's own record, so no walk order matters: each
+ * record is made when first reached and its relationships are filled in from a queue, with no
+ * frames and no list of relationship names per record.
+ */
+function linkInOrder(roots: (Node | null)[], index: Index): void {
+  const queue: Node[] = [];
+  for (let i = 0; i < roots.length; i++) {
+    const node = roots[i];
+    if (node !== null && node.state === 0) {
+      buildRecord(node);
+      node.state = 1;
+      queue.push(node);
+    }
+  }
+  for (let qi = 0; qi < queue.length; qi++) {
+    const node = queue[qi];
+    const rec = node.rec as EntityRecord;
+    node.state = 2;
+    const rels = (node.res as Json).relationships;
+    if (rels === null || typeof rels !== 'object') continue;
+    const relations = rels as Json;
+    for (const name in relations) {
+      const relation = relations[name];
+      const linkage = relation !== null && typeof relation === 'object' ? (relation as Json).data : undefined;
+      // Links only: nothing to resolve.
+      if (linkage === undefined) continue;
+      if (linkage === null) {
+        rec[camelize(name)] = null;
+      } else if (Array.isArray(linkage)) {
+        const out: unknown[] = [];
+        for (let li = 0; li < linkage.length; li++) {
+          const target = index.lookup(linkage[li]);
+          if (target !== null) out.push(reached(target, queue));
+        }
+        rec[camelize(name)] = out;
+      } else {
+        const target = index.lookup(linkage);
+        rec[camelize(name)] = target === null ? null : reached(target, queue);
+      }
+    }
+  }
+}
+
+function reached(target: Node, queue: Node[]): EntityRecord {
+  if (target.state === 0) {
+    buildRecord(target);
+    target.state = 1;
+    queue.push(target);
+  }
+  return target.rec as EntityRecord;
+}
+
 const DOCUMENT_MEMBERS = new Set(['data', 'included', 'meta']);
 
 export function deserialize(body: unknown, options?: DeserializeOptions): Document {
@@ -287,6 +340,7 @@ export function deserialize(body: unknown, options?: DeserializeOptions): Docume
 
   const keepCycles = options?.includesCircularRefs === true;
   const records = doc.data;
+  if (keepCycles) linkInOrder(roots, index);
   for (let i = 0; i < roots.length; i++) {
     const node = roots[i];
     if (node === null) continue;

@@ -1,3 +1,4 @@
+export { configureAnimationLogs } from './animationLogs';
 export {
   applyLaunchArguments,
   bindReachabilityToCache,

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
-import { View, type ListRenderItem } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ErrorState, type ErrorStateError } from '@/Modules/Shared/Components/ErrorState';
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
@@ -28,16 +28,18 @@ const useStyles = makeStyles((theme) => ({
 
 const keyOf = (invite: InviteRecord) => invite.id;
 
-function PageDot({ index, page }: { index: number; page: SharedValue<number> }) {
+// The dots change only when the page does, so plain state is enough: the carousel stays
+// free of the animation library, which the browser would otherwise load with its first screen.
+const PageDot = memo(function PageDot({ current }: { current: boolean }) {
   const styles = useStyles();
   const theme = useTheme();
   const { secondary, tertiary } = theme.system.text;
-  const style = useAnimatedStyle(() => {
-    const current = page.value === index;
-    return { backgroundColor: current ? secondary : tertiary, transform: [{ scale: current ? 1 : 0.8 }] };
-  });
-  return <Animated.View style={[styles.dot, style]} />;
-}
+  const style = {
+    backgroundColor: current ? secondary : tertiary,
+    transform: [{ scale: current ? 1 : 0.8 }],
+  };
+  return <View style={[styles.dot, style]} />;
+});
 
 /** The user's invites to one event: one card, or a carousel of cards with page dots. */
 export function InvitesScreen() {
@@ -46,7 +48,7 @@ export function InvitesScreen() {
   const eventSlug = useNavigationParam<string>('eventSlug');
   const { invites, error, isFetching, refetch } = useEventInvites({ eventSlug });
   const { userHadJoinedEvent, isLoading } = useEventIsJoined({ eventSlug });
-  const page = useSharedValue(0);
+  const [page, setPage] = useState(0);
   const [largeQr, setLargeQr] = useState<string | null>(null);
 
   useLayoutEffect(() => {
@@ -54,11 +56,11 @@ export function InvitesScreen() {
       navigation.setOptions({ title: `${TEXTS.INVITE.MY_INVITES} (${invites.length})` });
   }, [navigation, invites.length]);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      page.value = Math.round(event.contentOffset.x / ITEM_WIDTH);
-    },
-  });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setPage(Math.round(event.nativeEvent.contentOffset.x / ITEM_WIDTH)),
+    [],
+  );
 
   if (isLoading) return <InitialLoader testID="invites.loading" />;
   if (error && invites.length === 0) {
@@ -81,7 +83,7 @@ export function InvitesScreen() {
   return (
     <LargeQrContext.Provider value={setLargeQr}>
       <View style={styles.screen} testID="invites.screen">
-        <Animated.FlatList
+        <FlatList
           horizontal
           data={invites}
           keyExtractor={keyOf}
@@ -96,7 +98,7 @@ export function InvitesScreen() {
         {invites.length > 1 ? (
           <View style={styles.dots} testID="invites.dots">
             {invites.map((invite, index) => (
-              <PageDot key={invite.id} index={index} page={page} />
+              <PageDot key={invite.id} current={index === page} />
             ))}
           </View>
         ) : null}

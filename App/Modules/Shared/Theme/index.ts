@@ -13,5 +13,5 @@ export {
   type ThemeRequest,
 } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';
-export { useAppFonts } from './useAppFonts';
+export { loadAppFonts, useAppFonts } from './useAppFonts';
 export { getClosestSystemThemeByColor, PALETTE_NAMES, type PaletteName } from 'tavelo-theme';

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { Fonts } from './Fonts';
-import { useAppFonts } from './useAppFonts';
+import { loadAppFonts, useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 
 describe('useAppFonts', () => {
@@ -23,5 +23,15 @@ describe('useAppFonts', () => {
     const map = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(map).sort()).toEqual([...new Set(Object.values(Fonts.type))].sort());
     for (const file of Object.values(map)) expect(file).toBeDefined();
+  });
+
+  it('starts loading, ahead of the hook, the same files the hook waits for, and swallows a failure', async () => {
+    const failed = Promise.reject(new Error('offline'));
+    (loadAsync as jest.Mock).mockReturnValue(failed);
+    mockedUseFonts.mockReturnValue([false, null]);
+    loadAppFonts();
+    renderHook(() => useAppFonts());
+    expect((loadAsync as jest.Mock).mock.calls[0][0]).toBe(mockedUseFonts.mock.calls[0][0]);
+    await expect(failed).rejects.toThrow('offline');
   });
 });

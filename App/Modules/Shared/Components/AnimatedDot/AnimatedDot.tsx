@@ -1,18 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { makeStyles } from '@/Modules/Shared/Theme';
 
-const PULSE = { from: 0.3, to: 1, halfMs: 1000 } as const;
+import { Pulse } from './Pulse';
 
 export type AnimatedDotProps = {
   style?: StyleProp<ViewStyle>;
@@ -44,20 +35,5 @@ export const AnimatedDot = memo(function AnimatedDot({
   testID = 'animatedDot',
 }: AnimatedDotProps) {
   const styles = useStyles();
-  const opacity = useSharedValue<number>(noAnimation ? 1 : PULSE.from);
-
-  useEffect(() => {
-    if (noAnimation) {
-      cancelAnimation(opacity);
-      opacity.value = 1;
-      return;
-    }
-    const half = { duration: PULSE.halfMs, easing: Easing.ease };
-    opacity.value = PULSE.from;
-    opacity.value = withRepeat(withSequence(withTiming(PULSE.to, half), withTiming(PULSE.from, half)), -1);
-    return () => cancelAnimation(opacity);
-  }, [noAnimation, opacity]);
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles[size], style, pulse]} testID={testID} />;
+  return <Pulse still={noAnimation} style={[styles[size], style]} testID={testID} />;
 });

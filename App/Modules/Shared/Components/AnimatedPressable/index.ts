@@ -1,2 +1,3 @@
-export { AnimatedPressable, DOUBLE_PRESS_WINDOW_MS } from './AnimatedPressable';
-export type { AnimatedPressableProps } from './AnimatedPressable';
+export { AnimatedPressable } from './AnimatedPressable';
+export { DOUBLE_PRESS_WINDOW_MS } from './pressTiming';
+export type { AnimatedPressableProps } from './pressTiming';

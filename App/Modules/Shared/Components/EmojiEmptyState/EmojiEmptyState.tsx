@@ -1,10 +1,11 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { ScrollView } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
+
+import { FadeIn } from './FadeIn';
 
 const FADE_IN_MS = 300;
 
@@ -52,17 +53,10 @@ export const EmojiEmptyState = memo(function EmojiEmptyState({
   testID = 'emojiEmptyState',
 }: EmojiEmptyStateProps) {
   const styles = useStyles();
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withDelay(delay, withTiming(1, { duration: FADE_IN_MS }));
-    // Fades in once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID={testID}>
-      <Animated.View style={[styles.block, fade]}>
+      <FadeIn delay={delay} duration={FADE_IN_MS} style={styles.block}>
         <Text style={styles.emoji}>{emoji}</Text>
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -78,7 +72,7 @@ export const EmojiEmptyState = memo(function EmojiEmptyState({
             testID={`${testID}.button`}
           />
         ) : null}
-      </Animated.View>
+      </FadeIn>
     </ScrollView>
   );
 });

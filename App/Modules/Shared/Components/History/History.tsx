@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -24,6 +23,7 @@ import {
   useHistoryItems,
   type HistoryItem,
 } from './historyStore';
+import { MovingEntry } from './MovingEntry';
 
 export const HISTORY_TEXTS = {
   title: 'Your stored texts',
@@ -40,7 +40,6 @@ export const SAVED_NOTICE_MS = 600;
 
 const SNAP_FEW: readonly string[] = ['50%'];
 const SNAP_MANY: readonly string[] = ['50%', '70%'];
-const ENTRY_MOVE = LinearTransition.springify().damping(30).stiffness(200);
 
 const useStyles = makeStyles((theme) => {
   const { spacing, typography, text, background, separator, elevation, semantic } = theme.system;
@@ -105,7 +104,7 @@ const HistoryEntry = memo(function HistoryEntry({
   const styles = useStyles();
   const press = useCallback(() => onPress(item.id), [onPress, item.id]);
   return (
-    <Animated.View layout={ENTRY_MOVE}>
+    <MovingEntry>
       <Pressable
         onPress={press}
         accessibilityRole="button"
@@ -115,7 +114,7 @@ const HistoryEntry = memo(function HistoryEntry({
       >
         <Text style={styles.entryText}>{item.value}</Text>
       </Pressable>
-    </Animated.View>
+    </MovingEntry>
   );
 });
 

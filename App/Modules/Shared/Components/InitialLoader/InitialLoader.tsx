@@ -1,13 +1,13 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { makeStyles, Metrics, useTheme } from '@/Modules/Shared/Theme';
 
+import { useZoomProgress, ZoomView } from './zoom';
+
 export const INITIAL_LOADER_TEXTS = { retry: 'Retry', loading: 'Loading' } as const;
 export const GIVE_UP_MS = 15000;
-const ZOOM = { duration: 200, easing: Easing.inOut(Easing.ease) };
 
 export type InitialLoaderProps = {
   /** When given, a retry button takes the spinner's place after `giveUpMs`. */
@@ -51,7 +51,6 @@ export const InitialLoader = memo(function InitialLoader({
   const [gaveUp, setGaveUp] = useState(false);
   // Read when the countdown starts: a later change of the time-out does not restart it.
   const giveUpAfter = useRef(giveUpMs);
-  const progress = useSharedValue(0);
 
   useEffect(() => {
     if (!canRetry || gaveUp) return;
@@ -59,26 +58,21 @@ export const InitialLoader = memo(function InitialLoader({
     return () => clearTimeout(timer);
   }, [canRetry, gaveUp]);
 
-  useEffect(() => {
-    if (gaveUp) progress.value = withTiming(1, ZOOM);
-  }, [gaveUp, progress]);
-
-  const spinnerZoom = useAnimatedStyle(() => ({ transform: [{ scale: 1 - progress.value }] }));
-  const buttonZoom = useAnimatedStyle(() => ({ transform: [{ scale: progress.value }] }));
+  const progress = useZoomProgress(gaveUp);
   const background = bgColor ?? (theme.system.background.primary || '#FFFFFF');
   const backgroundStyle = useMemo(() => ({ backgroundColor: background }), [background]);
   const showRetry = gaveUp && onRetry !== undefined;
   const a11yState = useMemo(() => ({ busy: !showRetry }), [showRetry]);
 
   return (
-    <Animated.View
+    <View
       style={[styles.cover, backgroundStyle]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={INITIAL_LOADER_TEXTS.loading}
       accessibilityState={a11yState}
     >
-      <Animated.View style={spinnerZoom}>
+      <ZoomView progress={progress}>
         <ActivityIndicator
           animating={!showRetry}
           accessibilityLabel={INITIAL_LOADER_TEXTS.loading}
@@ -86,9 +80,9 @@ export const InitialLoader = memo(function InitialLoader({
           color={color ?? (theme.system.text.primary || '#000')}
           testID={`${testID}.spinner`}
         />
-      </Animated.View>
+      </ZoomView>
       {showRetry ? (
-        <Animated.View style={[styles.retry, buttonZoom]}>
+        <ZoomView progress={progress} grow style={styles.retry}>
           <RoundedButton
             text={buttonLabel}
             onPress={onRetry}
@@ -97,8 +91,8 @@ export const InitialLoader = memo(function InitialLoader({
             loading={loading}
             testID={`${testID}.retry`}
           />
-        </Animated.View>
+        </ZoomView>
       ) : null}
-    </Animated.View>
+    </View>
   );
 });

@@ -1,20 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Fonts, makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
-import { orbLabel, orbWidth } from './orbLayout';
+import { ORB_ZOOM_MS, orbLabel, orbWidth } from './orbLayout';
+import { useOrbZoom, ZoomView } from './orbZoom';
 
-export const ORB_ZOOM_MS = 200;
-const ZOOM_IN = { duration: ORB_ZOOM_MS, easing: Easing.inOut(Easing.ease) };
+export { ORB_ZOOM_MS };
 
 export type NotificationOrbProps = {
   count?: number;
@@ -61,7 +54,7 @@ export const NotificationOrb = memo(function NotificationOrb({
     setHeld(count);
   }
 
-  const zoom = useSharedValue(0);
+  const { zoomIn: zoomInAfter, zoomOut, style: zoomStyle } = useOrbZoom();
   const latestCount = useRef(count);
   const delayRef = useRef(delay);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,10 +63,7 @@ export const NotificationOrb = memo(function NotificationOrb({
     delayRef.current = delay;
   });
 
-  const zoomIn = useCallback(() => {
-    zoom.value = 0;
-    zoom.value = withDelay(delayRef.current, withTiming(1, ZOOM_IN));
-  }, [zoom]);
+  const zoomIn = useCallback(() => zoomInAfter(delayRef.current), [zoomInAfter]);
 
   useEffect(() => {
     if (visible) zoomIn();
@@ -81,7 +71,7 @@ export const NotificationOrb = memo(function NotificationOrb({
 
   useEffect(() => {
     if (!visible || held !== 0) return;
-    zoom.value = withTiming(0, { duration: ORB_ZOOM_MS });
+    zoomOut();
     if (hideTimer.current) clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
@@ -89,7 +79,7 @@ export const NotificationOrb = memo(function NotificationOrb({
       if (latestCount.current > 0) zoomIn();
       else setVisible(false);
     }, ORB_ZOOM_MS);
-  }, [visible, held, zoom, zoomIn]);
+  }, [visible, held, zoomOut, zoomIn]);
 
   useEffect(
     () => () => {
@@ -98,7 +88,6 @@ export const NotificationOrb = memo(function NotificationOrb({
     [],
   );
 
-  const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
   const width = orbWidth(held, size, showCount);
   const label = orbLabel(held, size, showCount);
   const place = useMemo(
@@ -115,7 +104,7 @@ export const NotificationOrb = memo(function NotificationOrb({
 
   if (!visible) return null;
   return (
-    <Animated.View
+    <ZoomView
       style={[styles.orb, place, style, zoomStyle]}
       testID={testID}
       pointerEvents="none"
@@ -127,6 +116,6 @@ export const NotificationOrb = memo(function NotificationOrb({
           {label}
         </Text>
       ) : null}
-    </Animated.View>
+    </ZoomView>
   );
 });

@@ -9,3 +9,6 @@ export function orbLabel(count: number, size: number, showCount: boolean): strin
   if (size <= 10) return null;
   return showCount ? String(count) : '!';
 }
+
+/** Milliseconds of the orb's zoom in and out. */
+export const ORB_ZOOM_MS = 200;

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Fonts, makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
+
+import { SlideView, useSlide } from './slide';
 
 export type SegmentedControlOption = {
   label: string;
@@ -25,7 +26,6 @@ export type SegmentedControlProps = {
 };
 
 const GAP = 10;
-const SPRING = { stiffness: 180, damping: 20, mass: 1 } as const;
 
 const useStyles = makeStyles((theme) => ({
   frame: {
@@ -119,13 +119,11 @@ export function SegmentedControl({
   }));
   const [segmentWidth, setSegmentWidth] = useState(0);
   const measured = useRef(false);
-  const offset = useSharedValue(0);
+  const { slideTo, style: slide } = useSlide();
 
   useEffect(() => {
-    if (segmentWidth > 0) {
-      offset.value = withSpring(chosen.index * (segmentWidth + GAP), SPRING);
-    }
-  }, [chosen.index, segmentWidth, offset]);
+    if (segmentWidth > 0) slideTo(chosen.index * (segmentWidth + GAP));
+  }, [chosen.index, segmentWidth, slideTo]);
 
   const onFirstLayout = useCallback((event: LayoutChangeEvent) => {
     if (measured.current) return;
@@ -142,7 +140,6 @@ export function SegmentedControl({
     [chosen.value, onChange],
   );
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const chosenBackground = options[chosen.index]?.backgroundColor;
   const highlightLook = useMemo(
     () => ({
@@ -157,7 +154,7 @@ export function SegmentedControl({
   return (
     <View style={[styles.frame, disabled && styles.disabled, style]} testID={testID}>
       {showHighlight ? (
-        <Animated.View
+        <SlideView
           style={[styles.highlight, highlightLook, slide]}
           testID={`${testID}.highlight`}
           pointerEvents="none"

@@ -1,15 +1,9 @@
-import { memo, useEffect, useId, type ComponentProps, type ReactNode } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useId, type ComponentProps, type ReactNode } from 'react';
 import Svg, { ClipPath, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useTheme } from '@/Modules/Shared/Theme';
+
+import { Shine } from './Shine';
 
 /** Seconds per sweep of the shine across the shape. */
 const DEFAULT_SPEED = 0.5;
@@ -26,8 +20,6 @@ export type SkeletonLoaderProps = Omit<SvgProps, 'width' | 'height' | 'children'
   children?: ReactNode;
   speed?: number;
 };
-
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
 /** A shimmering placeholder in the shape of what is still loading. */
 export const SkeletonLoader = memo(function SkeletonLoader({
@@ -50,16 +42,6 @@ export const SkeletonLoader = memo(function SkeletonLoader({
   const shine = foregroundColor ?? theme.system.background.secondary;
   const radius = borderRadius ?? theme.base.rounded.lg;
 
-  const sweep = useSharedValue(0);
-  useEffect(() => {
-    sweep.value = 0;
-    sweep.value = withRepeat(withTiming(1, { duration: speed * 1000, easing: Easing.linear }), -1);
-    return () => cancelAnimation(sweep);
-  }, [speed, sweep]);
-
-  // The shine is a strip as wide as the shape, running from fully left to fully right.
-  const shineProps = useAnimatedProps(() => ({ x: -width + sweep.value * width * 2 }));
-
   return (
     <Svg
       width={width}
@@ -79,11 +61,10 @@ export const SkeletonLoader = memo(function SkeletonLoader({
         <Stop offset="1" stopColor={back} />
       </LinearGradient>
       <Rect x={0} y={0} width={width} height={height} fill={back} clipPath={`url(#${clipId})`} />
-      <AnimatedRect
-        animatedProps={shineProps}
-        y={0}
+      <Shine
         width={width}
         height={height}
+        duration={speed * 1000}
         fill={`url(#${gradientId})`}
         clipPath={`url(#${clipId})`}
       />

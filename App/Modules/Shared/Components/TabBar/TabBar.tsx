@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
+
+import { Underline } from './Underline';
 
 export type TabBarTab = { key: string; title: string };
 
@@ -82,8 +83,6 @@ export function TabBar({ tabs, onTabChange, activeTab, style, tabsContainerStyle
   const styles = useStyles();
   const active = activeTab ?? tabs[0]?.key;
   const [layouts, setLayouts] = useState<Record<string, TabLayout>>({});
-  const width = useSharedValue(0);
-  const offset = useSharedValue(0);
 
   const onMeasure = useCallback(
     (key: string, layout: TabLayout) =>
@@ -98,15 +97,6 @@ export function TabBar({ tabs, onTabChange, activeTab, style, tabsContainerStyle
   const target = active ? layouts[active] : undefined;
   const targetWidth = target?.width ?? 0;
   const targetX = target?.x ?? 0;
-  useEffect(() => {
-    width.value = withTiming(targetWidth, { duration: UNDERLINE_MS });
-    offset.value = withTiming(targetX, { duration: UNDERLINE_MS });
-  }, [targetWidth, targetX, width, offset]);
-
-  const underlineStyle = useAnimatedStyle(() => ({
-    width: width.value,
-    transform: [{ translateX: offset.value }],
-  }));
 
   return (
     <View style={[styles.outer, style]}>
@@ -120,7 +110,13 @@ export function TabBar({ tabs, onTabChange, activeTab, style, tabsContainerStyle
             onMeasure={onMeasure}
           />
         ))}
-        <Animated.View style={[styles.underline, underlineStyle]} testID="tabBar.underline" />
+        <Underline
+          width={targetWidth}
+          x={targetX}
+          duration={UNDERLINE_MS}
+          style={styles.underline}
+          testID="tabBar.underline"
+        />
       </View>
     </View>
   );
