@@ -64,6 +64,20 @@ export const RouteNames = {
   GlobalSearchScreen: 'GlobalSearchScreen',
   ScheduleScreen: 'ScheduleScreen',
   SessionScreen: 'SessionScreen',
+  Home: 'Home',
+  MapScreen: 'MapScreen',
+  EventInfoListScreen: 'EventInfoListScreen',
+  PeopleScreen: 'PeopleScreen',
+  CustomPage: 'CustomPage',
+  SponsorsScreen: 'SponsorsScreen',
+  SpeakersScreen: 'SpeakersScreen',
+  SpeakerScreen: 'SpeakerScreen',
+  HomePageSessionScreen: 'HomePageSessionScreen',
+  StoryScreen: 'StoryScreen',
+  ChooseMeetingLocationScreen: 'ChooseMeetingLocationScreen',
+  MeetingActionScreen: 'MeetingActionScreen',
+  SelectTimeslotScreen: 'SelectTimeslotScreen',
+  VideoCallScreen: 'VideoCallScreen',
 } as const;
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
