@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCodeRoutes } from './codes';
 import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
+import { registerHomeRoutes } from './home';
 import { registerJoinRoutes } from './join';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
@@ -23,4 +24,5 @@ export function registerApiRoutes(router: Router): void {
   registerJoinRoutes(router);
   registerCodeRoutes(router);
   registerSignUpRoutes(router);
+  registerHomeRoutes(router);
 }

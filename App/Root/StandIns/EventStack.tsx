@@ -7,13 +7,19 @@ import { commonEventHeaderOptions, RouteNames, useNavigationParam } from '@/Modu
 
 import { Text } from '@/Platform/ElementDefaults';
 
+import { lazyStack } from '../lazyStack';
+
 import { makePlaceholderStack } from './PlaceholderStack';
-import { drawerPage, eventHelpHeader, eventModalHeader, insideEventHeader } from './screenOptions';
+import { drawerPage, eventHelpHeader, eventModalHeader, insideEventHeader, NO_HEADER } from './screenOptions';
+
+const HomePageStack = lazyStack(RouteNames.HomePageTab, () =>
+  import('@/Modules/Home').then((module) => module.createHomePageStack()),
+);
 
 // TEMPORARY: the event shell, people, meetings, schedule and search features replace these
 // stand-ins with their own stacks.
 const EventDrawer = makePlaceholderStack(RouteNames.EventDrawer, insideEventHeader, [
-  { name: RouteNames.HomePageTab, ...drawerPage },
+  { name: RouteNames.HomePageTab, ...drawerPage, component: HomePageStack, options: NO_HEADER },
   { name: RouteNames.PeopleTab, ...drawerPage },
 ]);
 const MeetingsStack = makePlaceholderStack(RouteNames.MeetingsStack, eventModalHeader, [

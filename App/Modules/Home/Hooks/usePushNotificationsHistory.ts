@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
 
-import { notificationStorage } from '../Services/notificationStorage';
+import { defaultStorage } from '@/Modules/Core/Storage';
+
+import { notificationStorage, STORAGE_KEY_READ_IDS } from '../Services/notificationStorage';
 import type { HistoryEntry, PushNotificationsHistoryData } from '../types';
 
 import { homeKeys } from './keys';
@@ -24,9 +26,17 @@ export function usePushNotificationsHistory() {
     enabled: !!slug,
     getNextPageParam: EntityClient.defaults.getNextPageParam,
   });
+  // Redraws when the read marks change, so closing the sheet clears the badge at once.
+  const [marks, setMarks] = useState(0);
+  useEffect(() => {
+    const listener = defaultStorage.addOnValueChangedListener((key) => {
+      if (key === STORAGE_KEY_READ_IDS) setMarks((count) => count + 1);
+    });
+    return () => listener.remove();
+  }, []);
   const pages = query.isError ? undefined : query.data?.pages;
-  // The read marks are read at every draw, so closing the sheet shows at the next redraw.
-  const data = deriveHistory(pages ?? []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the marks are read from the store itself
+  const data = useMemo(() => deriveHistory(pages ?? []), [pages, marks]);
   const { isFetching, refetch } = query;
   return useMemo(() => ({ data, isFetching, refetch }), [data, isFetching, refetch]);
 }

@@ -1,5 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAllowPushNotificationsBottomSheet } from '@/Modules/Core/Push';
@@ -13,10 +12,8 @@ import { Profile } from '../Components/Profile';
 import { Spotlight } from '../Components/Spotlight';
 import { Stories } from '../Components/Stories';
 import { WelcomeMedia } from '../Components/WelcomeMedia';
-import { REFRESHED_KEYS } from '../Hooks/keys';
+import { useHomeRefresh } from '../Hooks/useHomeRefresh';
 import { usePageTitle } from '../Hooks/useHomeTitle';
-
-export const REFRESH_SPINNER_MS = 1000;
 
 /** The home modules that other features bring; each draws nothing when it has nothing to show. */
 export type HomeModules = {
@@ -35,11 +32,9 @@ const useStyles = makeStyles((theme) => ({
 
 function HomeContent({ modules }: { modules: HomeModules }) {
   const styles = useStyles();
-  const client = useQueryClient();
   const { checkForUpdates } = useHotUpdaterContext();
   const { promptForPushNotifications } = useAllowPushNotificationsBottomSheet();
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { refreshing, onRefresh } = useHomeRefresh(checkForUpdates);
   usePageTitle('home');
 
   useEffect(() => {
@@ -47,22 +42,6 @@ function HomeContent({ modules }: { modules: HomeModules }) {
     // Once per visit of the home page, not on every change of the prompt's inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onRefresh = useCallback(() => {
-    void checkForUpdates();
-    for (const queryKey of REFRESHED_KEYS) void client.invalidateQueries({ queryKey: [...queryKey] });
-    setRefreshing(true);
-    // The spinner shows for a fixed time, however long the answers take.
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  }, [checkForUpdates, client]);
-
   const { FeedbackHub, LiveStreams, Networking, HighlightedSpeakers } = modules;
   return (
     <ScrollView
