@@ -37,7 +37,7 @@ export function partnerName(
   user: { firstName?: string | null; lastName?: string | null } | null | undefined,
 ) {
   const first = user?.firstName ?? '';
-  const full = `${first} ${user?.lastName ?? ''}`;
+  const full = user?.lastName ? `${first} ${user.lastName}` : first;
   return full.length > NAME_LIMIT ? first : full;
 }
 

@@ -75,6 +75,7 @@ export const InitialLoader = memo(function InitialLoader({
       style={[styles.cover, backgroundStyle]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityState={a11yState}
     >
       <Animated.View style={spinnerZoom}>
@@ -83,6 +84,7 @@ export const InitialLoader = memo(function InitialLoader({
           size={size}
           color={color ?? (theme.system.text.primary || '#000')}
           testID={`${testID}.spinner`}
+          accessibilityLabel="Loading"
         />
       </Animated.View>
       {showRetry ? (
