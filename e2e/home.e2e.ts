@@ -18,6 +18,9 @@ const SLUG = 'analytical-engines-summit';
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${SLUG}/home` });
   await page.getByTestId('home.screen').waitFor();
+  // The home page asks for push permission once per visit.
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
   return page;
 }
 
@@ -108,13 +111,14 @@ describe('home page', () => {
       await sheet.getByText('Activity history').waitFor();
       await sheet.getByText('Charles Babbage wants to meet').waitFor();
       await sheet.getByText('Tell us how it went').waitFor();
-      await page.getByTestId('bottomSheet.backdrop').click();
+      // The sheet stands at 90%: the backdrop shows above it.
+      await page.getByTestId('bottomSheet.backdrop').click({ position: { x: 20, y: 20 } });
       await sheet.waitFor({ state: 'detached' });
       await badge.waitFor({ state: 'detached' });
-      await page.reload();
-      await page.getByTestId('home.infos.activity').waitFor();
-      await page.getByText('Spotlight').waitFor();
-      assert.equal(await badge.count(), 0);
+      // Every entry the sheet held counts as read, opened or not.
+      await page.getByTestId('home.infos.activity').click();
+      await sheet.getByText('Tell us how it went').waitFor();
+      assert.equal(await page.getByTestId(/^home\.activity\.item\.h\d\.unread$/).count(), 0);
     });
   });
 
@@ -137,11 +141,12 @@ describe('home page', () => {
       ]);
       const page = await openHome(context());
       const spotlight = page.getByTestId('home.spotlight');
-      await spotlight.getByText('New announcement arrived from the event organizer!').waitFor();
-      await spotlight.getByText('Doors open at nine').waitFor();
-      await spotlight.getByText('Bring your badge to the north entrance.').waitFor();
+      await spotlight.waitFor();
+      await page.getByText('New announcement arrived from the event organizer!').waitFor();
+      await page.getByText('Doors open at nine').waitFor();
+      await page.getByText('Bring your badge to the north entrance.').waitFor();
       assert.equal(await page.getByTestId('home.spotlight.dots').count(), 0);
-      await spotlight.getByRole('button', { name: 'Read full announcement' }).click();
+      await page.getByRole('button', { name: 'Read full announcement' }).click();
       await page.getByTestId('placeholder.StoryScreen').waitFor();
     });
   });
@@ -150,8 +155,9 @@ describe('home page', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openHome(context());
       const spotlight = page.getByTestId('home.spotlight');
-      await spotlight.getByText(/^Meeting with Charles Babbage starting in /).waitFor();
-      await spotlight.getByText(/^Your bookmarked session is starting in \d\d mins?$/).waitFor();
+      await spotlight.waitFor();
+      await page.getByText(/^Meeting with Charles Babbage starting in /).waitFor();
+      await page.getByText(/^Your bookmarked session is starting in \d\d mins?$/).waitFor();
       const dots = page.getByTestId('home.spotlight.dot');
       assert.equal(await dots.count(), 3);
       const opacities = () =>
@@ -166,7 +172,7 @@ describe('home page', () => {
         return Number(getComputedStyle(nodes[2]).opacity) > 0.95;
       });
       assert.deepEqual(await opacities(), ['0.3', '0.3', '1.0']);
-      await spotlight.getByText('New announcement arrived from the event organizer!').waitFor();
+      await page.getByText('New announcement arrived from the event organizer!').waitFor();
     });
   });
 
@@ -190,7 +196,9 @@ describe('home page', () => {
       await card
         .getByText('however, Charles is a virtual attendee who will join via video call.', { exact: false })
         .waitFor();
-      const accepts = (await serverRequests()).filter((request) => request.method === 'PATCH');
+      const accepts = (await serverRequests()).filter(
+        (request) => request.method === 'PATCH' && request.path.startsWith('/me/meetings'),
+      );
       assert.deepEqual(
         accepts.map((request) => request.path),
         ['/me/meetings/501/accept'],

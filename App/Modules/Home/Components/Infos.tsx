@@ -25,7 +25,7 @@ const useStyles = makeStyles((theme) => ({
   block: {
     height: 74,
     flexShrink: 1,
-    backgroundColor: theme.system.onBackground.base,
+    backgroundColor: theme.system.background.tertiary,
     borderRadius: theme.base.rounded.lg,
     padding: theme.system.spacing[400],
     alignItems: 'center',
@@ -65,14 +65,13 @@ export const InfoBlock = memo(function InfoBlock({
   const theme = useTheme();
   const styles = useStyles();
   const widthStyle = width === 'full' ? styles.full : width === 'auto' ? null : { width };
-  const label = badgeNumber ? `${title}, ${badgeNumber}` : title;
   return (
     <AnimatedPressable
       opacity
       onPress={onPress}
       style={[styles.block, widthStyle]}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by its title and badge as drawn, so the spoken name matches what is seen.
       testID={testID}
     >
       <Icon name={icon} size={16} color={theme.system.primary.link.onPrimary} />

@@ -172,7 +172,6 @@ export const MeetingCard = memo(function MeetingCard({
               style={styles.partner}
               onPress={() => (state.isGroup ? openGroupMeeting(meeting.id) : openProfile(other?.id))}
               accessibilityRole="button"
-              accessibilityLabel={nameLine}
               testID="home.meetingCard.partner"
             >
               {state.isGroup ? (

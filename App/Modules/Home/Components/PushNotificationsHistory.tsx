@@ -144,7 +144,6 @@ export const NotificationItem = memo(function NotificationItem({
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={notification.heading ?? ''}
       testID={`home.activity.item.${notification.id}`}
     >
       <View

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, ImageBackground, View, type ListRenderItem } from 'react-native';
+import { Animated, ImageBackground, Platform, View, type ListRenderItem } from 'react-native';
 
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { RouteNames } from '@/Modules/Shared/Navigation';
@@ -16,6 +16,8 @@ import { MeetingCard } from './MeetingCard';
 import { SessionCard } from './SessionCard';
 
 const MAX_DOTS = 8;
+// The browser has no native animation driver: there the dots follow on the page's own thread.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 const NAME_LIMIT = 20;
 
 const useStyles = makeStyles((theme) => ({
@@ -134,7 +136,7 @@ export const Spotlight = memo(function Spotlight() {
   const items = useSpotlight();
   const [scrollX] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: true }),
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: NATIVE_DRIVER }),
     [scrollX],
   );
   const getItemLayout = useCallback(

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
 import { checkIfAllStoriesRead, getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
@@ -40,7 +40,7 @@ export const StoryBubble = memo(function StoryBubble({ storyGroup }: { storyGrou
   const styles = useStyles();
   const [scale] = useState(() => new Animated.Value(1));
   const spring = (to: number) =>
-    Animated.spring(scale, { toValue: to, tension: 100, friction: 6, useNativeDriver: true }).start();
+    Animated.spring(scale, { toValue: to, tension: 100, friction: 6, useNativeDriver: Platform.OS !== 'web' }).start();
   const allSeen = checkIfAllStoriesRead(storyGroup.stories);
   const ringColor = allSeen
     ? theme.system.gray[2]

@@ -29,7 +29,8 @@ const ICON_SIZE = 14;
 const useStyles = makeStyles((theme) => ({
   base: {
     flex: 1,
-    backgroundColor: theme.system.onBackground.base,
+    // The on-background colour is the theme's near-black foreground: dark text on it cannot be read.
+    backgroundColor: theme.system.background.tertiary,
     borderRadius: 8,
     padding: 16,
     alignItems: 'center',
