@@ -163,9 +163,14 @@ describe('home page', () => {
       const opacities = () =>
         dots.evaluateAll((nodes) => nodes.map((node) => Number(getComputedStyle(node).opacity).toFixed(1)));
       assert.deepEqual(await opacities(), ['1.0', '0.3', '0.3']);
+      // A swipe to the last page: the strip's scroller moves by two page widths.
       await page.getByTestId('home.spotlight.strip').evaluate((node) => {
-        const scroller = node.scrollWidth > node.clientWidth ? node : (node.firstElementChild as HTMLElement);
-        scroller.scrollTo({ left: scroller.clientWidth * 2 });
+        const all = [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[];
+        const scroller = all.find((el) => el.scrollWidth > el.clientWidth + 5);
+        if (!scroller) throw new Error('the strip does not scroll');
+        scroller.style.scrollSnapType = 'none';
+        scroller.scrollLeft = scroller.clientWidth * 2;
+        scroller.dispatchEvent(new Event('scroll'));
       });
       await page.waitForFunction(() => {
         const nodes = document.querySelectorAll('[data-testid="home.spotlight.dot"]');

@@ -136,7 +136,10 @@ export const Spotlight = memo(function Spotlight() {
   const items = useSpotlight();
   const [scrollX] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: NATIVE_DRIVER }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     [scrollX],
   );
   const getItemLayout = useCallback(

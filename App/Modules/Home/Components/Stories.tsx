@@ -40,7 +40,12 @@ export const StoryBubble = memo(function StoryBubble({ storyGroup }: { storyGrou
   const styles = useStyles();
   const [scale] = useState(() => new Animated.Value(1));
   const spring = (to: number) =>
-    Animated.spring(scale, { toValue: to, tension: 100, friction: 6, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(scale, {
+      toValue: to,
+      tension: 100,
+      friction: 6,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   const allSeen = checkIfAllStoriesRead(storyGroup.stories);
   const ringColor = allSeen
     ? theme.system.gray[2]
