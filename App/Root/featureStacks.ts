@@ -24,7 +24,10 @@ const standIn = (name: string) =>
   );
 
 const eventScreens = {
-  [RouteNames.HomePageTab]: standIn(RouteNames.HomePageTab),
+  [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
+    // The story player is the event stack's own route, above the tabs.
+    import('@/Modules/Home').then((home) => home.createHomePageStack({ StoryScreen: null })),
+  ),
   [RouteNames.PeopleTab]: standIn(RouteNames.PeopleTab),
   [RouteNames.ScheduleTab]: standIn(RouteNames.ScheduleTab),
   [RouteNames.StreamTab]: standIn(RouteNames.StreamTab),

@@ -24,6 +24,7 @@ function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObjec
       first_name: ctx.user.firstName,
       last_name: ctx.user.lastName,
       event_id: event.id,
+      user: { id: ctx.user.id, first_name: ctx.user.firstName, last_name: ctx.user.lastName },
       ...onboardingAttributes(ctx, event),
     },
     relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },

@@ -6,6 +6,7 @@ import { registerCodeRoutes } from './codes';
 import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
 import { registerEventShellRoutes } from './eventShell';
+import { registerHomeRoutes } from './home';
 import { registerJoinRoutes } from './join';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
@@ -25,4 +26,5 @@ export function registerApiRoutes(router: Router): void {
   registerCodeRoutes(router);
   registerSignUpRoutes(router);
   registerEventShellRoutes(router);
+  registerHomeRoutes(router);
 }

@@ -20,7 +20,6 @@ const modal = (stack: string, screens: readonly string[], titles: Record<string,
   );
 
 export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
-  [RouteNames.HomePageTab]: page(RouteNames.HomePageTab, 'HomePageScreen'),
   [RouteNames.PeopleTab]: page(RouteNames.PeopleTab, 'PeopleScreen'),
   [RouteNames.ScheduleTab]: page(RouteNames.ScheduleTab, RouteNames.ScheduleScreen),
   [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),

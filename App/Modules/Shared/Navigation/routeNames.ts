@@ -106,6 +106,13 @@ export const RouteNames = {
   LeadScanStackTab: 'LeadScanStack$Tab',
   MyScheduleStackTab: 'MyScheduleStack$Tab',
   MeetingsStackTab: 'MeetingsStack$Tab',
+  Home: 'Home',
+  MapScreen: 'MapScreen',
+  EventInfoListScreen: 'EventInfoListScreen',
+  PeopleScreen: 'PeopleScreen',
+  SpeakersScreen: 'SpeakersScreen',
+  SpeakerScreen: 'SpeakerScreen',
+  HomePageSessionScreen: 'HomePageSessionScreen',
 } as const;
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 

@@ -40,6 +40,15 @@ describe('Footer', () => {
     });
   });
 
+  it.each([
+    [{ id: '7' }, { id: '7' }],
+    [undefined, {}],
+  ])('opens a named route with its data %j', async (data, expected) => {
+    await show(<Footer title="Route" navigationScreen="SessionScreen" data={data} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Route' }));
+    expect(navigate).toHaveBeenCalledWith('SessionScreen', expected);
+  });
+
   it('does nothing with neither', async () => {
     await show(<Footer title="Idle" />);
     fireEvent.press(screen.getByRole('button', { name: 'Idle' }));

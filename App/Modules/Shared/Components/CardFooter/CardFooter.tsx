@@ -5,6 +5,7 @@ import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable
 import { Icon, type IconName } from '@/Modules/Shared/Components/Button';
 import type { NavigationProps } from '@/Modules/Shared/CardKit';
 import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
+import type { RouteName } from '@/Modules/Shared/Navigation/routeNames';
 import { Fonts, makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
@@ -12,6 +13,9 @@ export type FooterProps = {
   title: string;
   icon?: IconName;
   navigationProps?: NavigationProps | null;
+  /** A route to open with `data` (an empty record when absent), when no other action is given. */
+  navigationScreen?: RouteName;
+  data?: Record<string, unknown>;
   onClickAction?: () => void;
   /** Icon above the title; cards with three or more actions draw them all this way. */
   vertical?: boolean;
@@ -25,7 +29,8 @@ const ICON_SIZE = 14;
 const useStyles = makeStyles((theme) => ({
   base: {
     flex: 1,
-    backgroundColor: theme.system.onBackground.base,
+    // The on-background colour is the theme's near-black foreground: dark text on it cannot be read.
+    backgroundColor: theme.system.background.tertiary,
     borderRadius: 8,
     padding: 16,
     alignItems: 'center',
@@ -46,6 +51,8 @@ export const Footer = memo(function Footer({
   title,
   icon,
   navigationProps,
+  navigationScreen,
+  data,
   onClickAction,
   vertical = false,
   iconColor,
@@ -58,6 +65,7 @@ export const Footer = memo(function Footer({
   const onPress = () => {
     if (onClickAction) onClickAction();
     else if (navigationProps?.[0]) NavigationService.navigate(navigationProps[0], navigationProps[1]);
+    else if (navigationScreen) NavigationService.navigate(navigationScreen, data ?? {});
   };
 
   return (

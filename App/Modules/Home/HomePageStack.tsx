@@ -1,0 +1,92 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { memo, type ComponentType } from 'react';
+
+import { insideEventNavigationOptions } from '@/Modules/Core/Header';
+import { PlaceholderScreen } from '@/Modules/Shared/Components/PlaceholderScreen';
+import { commonEventHeaderOptions, RouteNames, type RouteName } from '@/Modules/Shared/Navigation';
+
+import { createHomePageScreen, type HomeModules } from './Screens/HomePageScreen';
+import { TEXTS } from './texts';
+
+const Stack = createStackNavigator();
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...commonEventHeaderOptions,
+  ...insideEventNavigationOptions,
+} as StackNavigationOptions;
+
+// TEMPORARY: screens and modules of features not built yet; their features hand in the real ones.
+function standIn(name: string): ComponentType {
+  const Screen = memo(function StandInScreen() {
+    return <PlaceholderScreen title={name} testID={`placeholder.${name}`} />;
+  });
+  Screen.displayName = name;
+  return Screen;
+}
+const Nothing: ComponentType = () => null;
+
+export type HomePageStackScreens = Partial<HomeModules> & {
+  /** The story player; null when the event stack registers its own, a stand-in when absent. */
+  StoryScreen?: ComponentType | null;
+  screens?: Partial<Record<RouteName, ComponentType>>;
+};
+
+type Route = { name: RouteName; title?: string; component?: ComponentType };
+
+const ROUTES: Route[] = [
+  { name: RouteNames.MapScreen, title: TEXTS.map },
+  { name: RouteNames.EventInfoListScreen, title: TEXTS.eventInfo },
+  { name: RouteNames.Home },
+  { name: RouteNames.PeopleScreen },
+  { name: RouteNames.InterestSelectionScreen },
+  { name: RouteNames.CustomPage },
+  { name: RouteNames.ImageView, title: TEXTS.imageView },
+  { name: RouteNames.SponsorsScreen },
+  { name: RouteNames.SpeakersScreen },
+  { name: RouteNames.SpeakerScreen },
+  { name: RouteNames.HomePageSessionScreen, title: TEXTS.sessionDetails },
+];
+
+/**
+ * The home page's stack: the home screen and what its modules open without leaving it. Other
+ * features hand in their modules and screens; the rest are stand-ins for now.
+ */
+export function createHomePageStack({
+  FeedbackHub = Nothing,
+  LiveStreams = Nothing,
+  Networking = Nothing,
+  HighlightedSpeakers = Nothing,
+  StoryScreen = standIn(RouteNames.StoryScreen),
+  screens = {},
+}: HomePageStackScreens = {}) {
+  const HomePageScreen = createHomePageScreen({ FeedbackHub, LiveStreams, Networking, HighlightedSpeakers });
+  const routes = ROUTES.map((route) => ({
+    ...route,
+    component: route.name === RouteNames.Home ? HomePageScreen : (screens[route.name] ?? standIn(route.name)),
+  }));
+
+  function HomePageStack() {
+    return (
+      <Stack.Navigator initialRouteName={RouteNames.Home} screenOptions={SCREEN_OPTIONS}>
+        {routes.map(({ name, title, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={title ? { title } : undefined}
+          />
+        ))}
+        {StoryScreen === null ? null : (
+          <Stack.Screen
+            name={RouteNames.StoryScreen}
+            component={StoryScreen}
+            options={{ headerShown: false }}
+          />
+        )}
+      </Stack.Navigator>
+    );
+  }
+  return HomePageStack;
+}
+
+export const HomePageStack = createHomePageStack();

@@ -1,0 +1,134 @@
+import type { MeetingRecord } from '../types';
+
+export type BannerTone = 'success' | 'warning' | 'info';
+export type FirstRowButton = 'viewProfile' | 'joinCall' | 'chat';
+
+export type MeetingCardInput = {
+  meeting: MeetingRecord | null | undefined;
+  userId?: string | number | null;
+  /** The signed-in attendee's attendance type and sponsors. */
+  myAttendanceType?: string | null;
+  mySponsors?: readonly { usesMeetAtBooth?: boolean | null }[] | null;
+  allowsMeetAtBooth?: boolean | null;
+  showProfile?: boolean;
+  showMeetingActions?: boolean;
+};
+
+export type MeetingCardState = {
+  isGroup: boolean;
+  bannerTone: BannerTone;
+  bannerText: string;
+  firstRow: FirstRowButton[];
+  /** Three buttons stand icon over title. */
+  firstRowVertical: boolean;
+  /** For a group meeting: the invitee's own answer control, or the attending and chat buttons. */
+  groupControls: 'acceptance' | 'buttons' | null;
+  showAnswerButtons: boolean;
+  /** Accepting first asks where to meet: at the user's booth or the default place. */
+  acceptChoosesLocation: boolean;
+  note: string | null;
+};
+
+const TONES: Record<string, BannerTone> = {
+  accepted: 'success',
+  pending: 'warning',
+  rescheduled: 'warning',
+  chat_requested: 'warning',
+};
+
+const STATE_WORDS = new Set(['accepted', 'pending', 'waiting', 'rescheduled']);
+
+/** The viewer's own status: an invitee of a group meeting answers for themselves. */
+export function getAttendeeMeetingStatus(meeting: MeetingRecord): string {
+  const state = meeting.currentStatus?.state ?? '';
+  if (state === 'cancelled') return 'cancelled';
+  if (meeting.currentParticipant?.role === 'participant') return meeting.currentParticipant.status ?? '';
+  return state;
+}
+
+function tablePlace(meeting: MeetingRecord): string | null {
+  const index = meeting.table?.tableIndex;
+  if (index === undefined || index === null) return null;
+  return `${meeting.timeslot?.networkingArea?.meetingPointName ?? ''} ${index}`;
+}
+
+export function bannerText(meeting: MeetingRecord): string {
+  const state = meeting.currentStatus?.state ?? '';
+  if (STATE_WORDS.has(state)) {
+    const place = tablePlace(meeting);
+    return place ? `${state} meeting  - ${place}` : `${state} meeting `;
+  }
+  if (state === 'chat_requested') return 'Chat requested';
+  if (state === 'chat_replied') return 'Chat replied';
+  return '';
+}
+
+export function attendanceNote(meeting: MeetingRecord, mine: string | null | undefined): string | null {
+  const theirs = meeting.otherAttendee?.group?.attendanceType;
+  const first = meeting.otherAttendee?.user?.firstName ?? '';
+  const place = tablePlace(meeting) ?? (meeting.location?.name || 'N/A');
+  switch (`${mine}/${theirs}`) {
+    case 'in_person/virtual':
+      return `Your meeting is at ${place}, however, ${first} is a virtual attendee who will join via video call.`;
+    case 'in_person/hybrid':
+    case 'hybrid/hybrid':
+      return `${first} is a hybrid attendee. Chat with them to confirm attendance mode before the meeting.`;
+    case 'virtual/in_person':
+      return `Your meeting will happen via video call. ${first} is attending the event in-person.`;
+    case 'virtual/hybrid':
+      return `Your meeting will happen via video call. ${first} is a hybrid attendee – can be virtual or in-person in the event.`;
+    case 'hybrid/in_person':
+      return `${first} will be at ${place}. Chat with them to confirm attendance mode before the meeting.`;
+    case 'hybrid/virtual':
+      return `${first} is a virtual attendee who will join via video call. You can attend the meeting from ${place} if you in person in the event.`;
+    default:
+      return null;
+  }
+}
+
+/** What the home meeting card draws for a meeting, or null when it draws nothing. */
+export function meetingCardState({
+  meeting,
+  userId,
+  myAttendanceType,
+  mySponsors,
+  allowsMeetAtBooth,
+  showProfile = true,
+  showMeetingActions = true,
+}: MeetingCardInput): MeetingCardState | null {
+  const state = meeting?.currentStatus?.state;
+  if (!meeting || state === 'cancelled' || state === 'rejected') return null;
+  const isGroup = (meeting.participants?.length ?? 0) > 2;
+  const isInvitee = meeting.currentParticipant?.role === 'participant';
+  const theirs = meeting.otherAttendee?.group?.attendanceType;
+  const bothInPerson = myAttendanceType === 'in_person' && theirs === 'in_person';
+
+  const firstRow: FirstRowButton[] = [];
+  if (!isGroup) {
+    if (showProfile) firstRow.push('viewProfile');
+    if (showMeetingActions && state === 'accepted' && !bothInPerson) firstRow.push('joinCall');
+    if (showMeetingActions) firstRow.push('chat');
+  }
+
+  const issuer = meeting.currentStatus?.issuer?.id;
+  const ownAction = issuer !== undefined && issuer !== null && String(issuer) === String(userId ?? '');
+  const showAnswerButtons = !isInvitee && (state === 'pending' || state === 'rescheduled') && !ownAction;
+
+  const theirSponsors = meeting.otherAttendee?.sponsors ?? [];
+  const acceptChoosesLocation =
+    Boolean(allowsMeetAtBooth) &&
+    (mySponsors ?? []).some((sponsor) => Boolean(sponsor.usesMeetAtBooth)) &&
+    theirSponsors.length === 0;
+
+  return {
+    isGroup,
+    bannerTone: TONES[getAttendeeMeetingStatus(meeting)] ?? 'info',
+    bannerText: bannerText(meeting),
+    firstRow,
+    firstRowVertical: firstRow.length === 3,
+    groupControls: isGroup ? (isInvitee ? 'acceptance' : 'buttons') : null,
+    showAnswerButtons,
+    acceptChoosesLocation,
+    note: state === 'accepted' ? attendanceNote(meeting, myAttendanceType) : null,
+  };
+}

@@ -1,0 +1,299 @@
+import type { DevServerState } from '../state';
+import type { ResourceObject } from '../jsonapi';
+import type { Router } from '../router';
+import { signedIn, type SignedInContext } from '../sessions';
+
+// The home page of the ongoing demo event: its spotlight (a meeting request, a bookmarked
+// session and an announcement), stories, announcements, activity history and custom pages.
+export const HOME_EVENT_SLUG = 'analytical-engines-summit';
+const MINUTE_MS = 60000;
+
+type HomeMeeting = {
+  id: string;
+  state: string;
+  issuerId: string;
+  startTime: string;
+  endTime: string;
+};
+
+type HomeData = { meetings: HomeMeeting[]; history: ResourceObject[] };
+
+const homeData = new WeakMap<DevServerState, HomeData>();
+
+function freshHomeData(now: number): HomeData {
+  return {
+    meetings: [
+      {
+        id: '501',
+        state: 'pending',
+        // Charles asked; Ada answers.
+        issuerId: '2',
+        startTime: new Date(now + 30 * MINUTE_MS).toISOString(),
+        endTime: new Date(now + 60 * MINUTE_MS).toISOString(),
+      },
+    ],
+    history: [
+      historyEntry(
+        'h1',
+        'announcement',
+        'Lunch is served',
+        'Hall B, until 14:00',
+        { announcement_id: 701 },
+        now,
+      ),
+      historyEntry('h2', 'meeting_pending', 'Charles Babbage wants to meet', '', { meeting_id: 501 }, now),
+      historyEntry(
+        'h3',
+        'meeting_accepted',
+        'Grace Hopper accepted your meeting',
+        '',
+        { meeting_id: 502 },
+        now,
+      ),
+      historyEntry('h4', 'registrant_joined', 'Grace Hopper joined the event', '', { attendee_id: 303 }, now),
+      historyEntry('h5', 'survey', 'Tell us how it went', 'Two minutes at most', {}, now),
+    ],
+  };
+}
+
+function historyEntry(
+  id: string,
+  type: string,
+  heading: string,
+  content: string,
+  additional: Record<string, unknown>,
+  now: number,
+): ResourceObject {
+  return {
+    id,
+    type: 'notification',
+    attributes: {
+      notification_type: type,
+      heading,
+      content,
+      created_at: new Date(now - Number(id.slice(1)) * 17 * MINUTE_MS).toISOString(),
+      additional_data: additional,
+    },
+  };
+}
+
+function dataOf(state: DevServerState): HomeData {
+  let data = homeData.get(state);
+  if (!data) {
+    data = freshHomeData(Date.now());
+    homeData.set(state, data);
+    state.onReset(() => homeData.set(state, freshHomeData(Date.now())));
+  }
+  return data;
+}
+
+function meetingAttributes(meeting: HomeMeeting) {
+  return {
+    current_status: { state: meeting.state, issuer: { id: meeting.issuerId } },
+    current_participant: { role: 'receiver', status: meeting.state },
+    participants: [{ user: { first_name: 'Ada' } }, { user: { first_name: 'Charles' } }],
+    other_attendee: {
+      id: '302',
+      user: {
+        id: '2',
+        first_name: 'Charles',
+        last_name: 'Babbage',
+        company_title: 'Inventor',
+        company_name: 'Difference Engines',
+        image_url: null,
+      },
+      group: { attendance_type: 'virtual' },
+      sponsors: [],
+    },
+    timeslot: {
+      start_time: meeting.startTime,
+      end_time: meeting.endTime,
+      duration: 30,
+      location: 'Networking lounge',
+      networking_area: { meeting_point_name: 'Lounge' },
+    },
+    location: null,
+    table: null,
+    whereby_room_url: null,
+  };
+}
+
+const meetingResource = (meeting: HomeMeeting): ResourceObject => ({
+  id: meeting.id,
+  type: 'meeting',
+  attributes: meetingAttributes(meeting),
+});
+
+function session(now: number) {
+  return {
+    id: '801',
+    title: 'Notes on the Analytical Engine',
+    subtitle: 'A first programme, explained',
+    start_time: new Date(now + 12 * MINUTE_MS).toISOString(),
+    end_time: new Date(now + 57 * MINUTE_MS).toISOString(),
+    duration: 45,
+    location: 'Main hall',
+    color: null,
+    tags: [{ name: 'Computing' }],
+    speaker_assignments: [
+      { id: '902', position: 2, speaker: { id: '12', first_name: 'Charles', last_name: 'Babbage' } },
+      { id: '901', position: 1, speaker: { id: '11', first_name: 'Ada', last_name: 'Lovelace' } },
+    ],
+  };
+}
+
+const announcement = {
+  id: '701',
+  heading: 'Lunch is served',
+  content: 'Hall B, until 14:00. Vegetarian dishes on the left.',
+  sent_at: new Date(Date.UTC(2027, 0, 1, 11)).toISOString(),
+  url: null,
+  seen: false,
+};
+
+function storyGroups(ctx: SignedInContext): ResourceObject[] {
+  const picture = (code: string) =>
+    `https://${ctx.req.headers.host ?? 'localhost:8443'}/flags/w80/${code}.png`;
+  const story = (id: string, code: string, hour: number, seen: boolean) => ({
+    id,
+    type: 'story',
+    image_url: picture(code),
+    created_at: new Date(Date.UTC(2027, 0, 1, hour)).toISOString(),
+    seen,
+  });
+  return [
+    {
+      id: '601',
+      type: 'story_group',
+      attributes: {
+        title: 'Opening',
+        emoji: '🎉',
+        image_url: picture('gb'),
+        stories: [story('611', 'gb', 9, true)],
+      },
+    },
+    {
+      id: '602',
+      type: 'story_group',
+      attributes: {
+        title: 'Workshops',
+        emoji: '🛠️',
+        image_url: null,
+        stories: [story('612', 'fr', 10, false), story('613', 'de', 8, true)],
+      },
+    },
+  ];
+}
+
+const forHomeEvent = (handler: (ctx: SignedInContext) => void) =>
+  signedIn((ctx) => {
+    if (ctx.params.slug !== HOME_EVENT_SLUG) ctx.send(200, { data: [] });
+    else handler(ctx);
+  });
+
+function positive(value: string | null, fallback: number): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+export function registerHomeRoutes(router: Router): void {
+  router.get(
+    '/me/events/:slug/spotlight',
+    forHomeEvent((ctx) => {
+      const now = Date.now();
+      const meetings = dataOf(ctx.state).meetings.filter(
+        (meeting) => meeting.state !== 'cancelled' && meeting.state !== 'rejected',
+      );
+      ctx.send(200, {
+        data: [
+          ...meetings.map((meeting) => ({
+            id: `meeting-${meeting.id}`,
+            type: 'spotlight',
+            attributes: {
+              spotlight_type: 'meeting',
+              meeting: { id: meeting.id, ...meetingAttributes(meeting) },
+            },
+          })),
+          {
+            id: 'session-801',
+            type: 'spotlight',
+            attributes: { spotlight_type: 'bookmarked_timeslot', bookmarked_timeslot: session(now) },
+          },
+          {
+            id: 'announcement-701',
+            type: 'spotlight',
+            attributes: { spotlight_type: 'announcement', announcement },
+          },
+        ],
+      });
+    }),
+  );
+
+  router.get(
+    '/me/events/:slug/story_groups',
+    forHomeEvent((ctx) => ctx.send(200, { data: storyGroups(ctx) })),
+  );
+
+  router.get(
+    '/me/events/:slug/announcements',
+    forHomeEvent((ctx) =>
+      ctx.send(200, { data: [{ id: announcement.id, type: 'announcement', attributes: announcement }] }),
+    ),
+  );
+
+  router.get(
+    '/me/events/:slug/notifications/history',
+    forHomeEvent((ctx) => {
+      const entries = dataOf(ctx.state).history;
+      const size = positive(ctx.query.get('page[size]'), 50);
+      const totalPages = Math.max(1, Math.ceil(entries.length / size));
+      const number = Math.min(positive(ctx.query.get('page[number]'), 1), totalPages);
+      ctx.send(200, {
+        data: entries.slice((number - 1) * size, number * size),
+        meta: { current_page: number, total_pages: totalPages, total_count: entries.length },
+      });
+    }),
+  );
+
+  router.get(
+    '/events/:slug/custom_pages',
+    forHomeEvent((ctx) =>
+      ctx.send(200, {
+        data: [
+          {
+            id: '401',
+            type: 'custom_page',
+            attributes: { name: 'Venue and travel', page_type: 'rich_text' },
+          },
+        ],
+      }),
+    ),
+  );
+
+  router.get(
+    '/me/meetings/:meetingId',
+    signedIn((ctx) => {
+      const meeting = dataOf(ctx.state).meetings.find((entry) => entry.id === ctx.params.meetingId);
+      if (!meeting) ctx.send(404, { errors: [{ status: '404', title: 'Meeting not found' }] });
+      else ctx.send(200, { data: meetingResource(meeting) });
+    }),
+  );
+
+  router.patch(
+    '/me/meetings/:meetingId/accept',
+    signedIn((ctx) => {
+      const meeting = dataOf(ctx.state).meetings.find((entry) => entry.id === ctx.params.meetingId);
+      if (!meeting) {
+        ctx.send(404, { errors: [{ status: '404', title: 'Meeting not found' }] });
+        return;
+      }
+      if (meeting.state !== 'pending' && meeting.state !== 'rescheduled') {
+        ctx.send(422, { errors: [{ status: '422', title: 'This meeting cannot be accepted.' }] });
+        return;
+      }
+      meeting.state = 'accepted';
+      meeting.issuerId = ctx.user.id;
+      ctx.send(200, { data: meetingResource(meeting) });
+    }),
+  );
+}
