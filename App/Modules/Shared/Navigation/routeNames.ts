@@ -64,6 +64,13 @@ export const RouteNames = {
   GlobalSearchScreen: 'GlobalSearchScreen',
   ScheduleScreen: 'ScheduleScreen',
   SessionScreen: 'SessionScreen',
+  StoryScreen: 'StoryScreen',
+  SponsorModal: 'SponsorModal',
+  SessionDetailsStack: 'SessionDetailsStack',
+  MeetingRatingsListScreen: 'MeetingRatingsListScreen',
+  MeetingRatingsScreen: 'MeetingRatingsScreen',
+  SessionRatingsListScreen: 'SessionRatingsListScreen',
+  SessionRatingsScreen: 'SessionRatingsScreen',
 } as const;
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
@@ -103,4 +110,8 @@ export type RootParamList = {
   [RouteNames.AttendeeProfileScreen]: { id: string };
   [RouteNames.GlobalSearchScreen]: { defaultCategorySlug?: string } | undefined;
   [RouteNames.ImageView]: { src: string; title?: string };
+  [RouteNames.StoryScreen]: { storyGroup?: { id: string | number }; storyId?: string } | undefined;
+  [RouteNames.SponsorModal]: { sponsorId: string };
+  [RouteNames.MeetingRatingsScreen]: { meetingId?: string } | undefined;
+  [RouteNames.SessionRatingsScreen]: { sessionId?: string } | undefined;
 } & Record<string, object | undefined>;
