@@ -3,7 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCurrentEvent, useCurrentEventSlug, useEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { EventStackGate } from '@/Modules/Event';
 import { CountdownScreen, createJoinStack, useShowsCountdown } from '@/Modules/Lobby';
+import {
+  FeedbackHub,
+  MeetingRatingsListScreen,
+  MeetingRatingsScreen,
+  SessionRatingsListScreen,
+  SessionRatingsScreen,
+} from '@/Modules/Ratings';
 import { commonEventHeaderOptions, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
+import { StoryScreen } from '@/Modules/Stories';
 
 import { Text } from '@/Platform/ElementDefaults';
 
@@ -33,7 +41,12 @@ const GlobalSearchStack = makePlaceholderStack(RouteNames.GlobalSearchStack, eve
 // Says which event was opened, so journeys into an event can be checked before its shell exists.
 function OpenedEventName() {
   const event = useCurrentEvent();
-  return <Text testID="event.tabs.name">{event.name ?? event.slug ?? ''}</Text>;
+  return (
+    <>
+      <Text testID="event.tabs.name">{event.name ?? event.slug ?? ''}</Text>
+      <FeedbackHub />
+    </>
+  );
 }
 const EventTabs = makePlaceholderStack(RouteNames.EventTabs, insideEventHeader, [
   { name: RouteNames.EventTabsScreen, title: 'Event', testID: 'event.tabs', extra: OpenedEventName },
@@ -44,6 +57,27 @@ const ImageView = makePlaceholderStack(RouteNames.ImageView, { screenOptions: co
 const HelpScreen = makePlaceholderStack(RouteNames.HelpScreen, eventHelpHeader, [
   { name: RouteNames.HelpScreenContent, options: { title: 'Help' } },
 ]);
+
+const SponsorModal = makePlaceholderStack(RouteNames.SponsorModal, eventModalHeader, [
+  { name: RouteNames.SponsorModal, title: 'Sponsor' },
+]);
+const SessionDetailsStack = makePlaceholderStack(RouteNames.SessionDetailsStack, eventModalHeader, [
+  { name: RouteNames.SessionScreen, title: 'Session' },
+]);
+
+// The players are full-screen modals on black, closed by a downward swipe from anywhere.
+const PLAYER_OPTIONS = {
+  presentation: 'modal',
+  cardStyle: { backgroundColor: '#000000' },
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+  gestureResponseDistance: 1000,
+} as const;
+const RATINGS_LIST_OPTIONS = {
+  ...eventHelpHeader.screenOptions,
+  headerShown: true,
+  presentation: 'modal',
+} as const;
 
 const { JoinStack, JoinStackScreens } = createJoinStack();
 
@@ -89,6 +123,29 @@ function EventStates() {
       <Event.Screen name={RouteNames.MyScheduleStack} component={MyScheduleStack} />
       <Event.Screen name={RouteNames.AttendeeProfileStack} component={AttendeeProfileStack} />
       <Event.Screen name={RouteNames.GlobalSearchStack} component={GlobalSearchStack} />
+      <Event.Screen name={RouteNames.SponsorModal} component={SponsorModal} />
+      <Event.Screen name={RouteNames.SessionDetailsStack} component={SessionDetailsStack} />
+      <Event.Screen name={RouteNames.StoryScreen} component={StoryScreen} options={PLAYER_OPTIONS} />
+      <Event.Screen
+        name={RouteNames.MeetingRatingsScreen}
+        component={MeetingRatingsScreen}
+        options={PLAYER_OPTIONS}
+      />
+      <Event.Screen
+        name={RouteNames.SessionRatingsScreen}
+        component={SessionRatingsScreen}
+        options={PLAYER_OPTIONS}
+      />
+      <Event.Screen
+        name={RouteNames.MeetingRatingsListScreen}
+        component={MeetingRatingsListScreen}
+        options={{ ...RATINGS_LIST_OPTIONS, title: 'Meeting ratings' }}
+      />
+      <Event.Screen
+        name={RouteNames.SessionRatingsListScreen}
+        component={SessionRatingsListScreen}
+        options={{ ...RATINGS_LIST_OPTIONS, title: 'Session ratings' }}
+      />
       {JoinStackScreens.map(({ name, component }) => (
         <Event.Screen key={name} name={name} component={component} options={JOIN_SCREEN_OPTIONS} />
       ))}

@@ -63,7 +63,9 @@ const screens: PathConfigMap<NestedRoutes> = {
             path: 'stories',
             // A bubble hands over its whole group; the address holds only the group's id.
             parse: { storyGroup: (id: string) => ({ id }) },
-            stringify: { storyGroup: (group: { id?: string | number } | undefined) => String(group?.id ?? '') },
+            stringify: {
+              storyGroup: (group: { id?: string | number } | undefined) => String(group?.id ?? ''),
+            },
           },
           [RouteNames.MeetingRatingsListScreen]: 'meeting-ratings',
           [RouteNames.MeetingRatingsScreen]: 'meeting-ratings/rate',

@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { makeStyles } from '@/Modules/Shared/Theme';
 
 import { SLIDE_DURATION_MS } from '../constants';
 import { usePlayerFocused } from '../Hooks/usePlayerFocused';
@@ -27,7 +29,7 @@ export type SlideGroupProps<G extends Group, S extends Slide> = {
   renderHeader: (slideGroup: G, currentSlideIndex: number) => ReactNode;
   renderContent: (
     slide: S | undefined,
-    groupData: Omit<G, string>,
+    groupData: Partial<G>,
     nextSlide: () => void,
     previousSlide: () => void,
     onPause: () => void,
@@ -43,9 +45,9 @@ export type SlideGroupProps<G extends Group, S extends Slide> = {
 
 const NO_SLIDES: never[] = [];
 
-const styles = StyleSheet.create({
-  page: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-});
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: theme.system.background.primary },
+}));
 
 function SlideGroupInner<G extends Group, S extends Slide>({
   slideGroup,
@@ -61,6 +63,7 @@ function SlideGroupInner<G extends Group, S extends Slide>({
   getNextSlideGroup,
   testID,
 }: SlideGroupProps<G, S>) {
+  const styles = useStyles();
   const rawSlides = slideGroup[slidesAttributeName];
   const slides = (Array.isArray(rawSlides) ? rawSlides : NO_SLIDES) as S[];
   const [currentSlideIndex, setCurrentSlideIndex] = useState(() => getNextIndexFromSeenSlides(slides));
@@ -71,7 +74,7 @@ function SlideGroupInner<G extends Group, S extends Slide>({
 
   const groupData = useMemo(() => {
     const { [slidesAttributeName]: _slides, ...rest } = slideGroup;
-    return rest as Omit<G, string>;
+    return rest as Partial<G>;
   }, [slideGroup, slidesAttributeName]);
 
   const [timer] = useState(() => createSlideTimer(SLIDE_DURATION_MS));

@@ -44,7 +44,14 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   band: { height: HEADER_BAND_HEIGHT },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: GRADIENT_HEIGHT },
-  inner: { paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  // The controls stand on black, so white reads on any slide beneath.
+  inner: {
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 8,
+    gap: 12,
+    backgroundColor: PLAYER_COLORS.black,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
 
