@@ -9,7 +9,9 @@ import { registerJoinRoutes } from './join';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
+import { registerRatingRoutes } from './ratings';
 import { registerSignUpRoutes } from './signUp';
+import { registerStoryRoutes } from './stories';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -23,4 +25,6 @@ export function registerApiRoutes(router: Router): void {
   registerJoinRoutes(router);
   registerCodeRoutes(router);
   registerSignUpRoutes(router);
+  registerStoryRoutes(router);
+  registerRatingRoutes(router);
 }
