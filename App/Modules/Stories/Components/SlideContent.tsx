@@ -19,14 +19,14 @@ export type SlideContentProps = {
   testID?: string;
 };
 
-/** The three bands over a slide, as shares of its width. */
+/** The three bands over a slide, in percent of its width. */
 export const TAP_AREAS = {
-  left: { start: 0, end: 0.3 },
-  middle: { start: 0.3, end: 0.7 },
-  right: { start: 0.7, end: 1 },
+  left: { start: 0, end: 30 },
+  middle: { start: 30, end: 70 },
+  right: { start: 70, end: 100 },
 } as const;
 
-const percent = (value: number) => `${value * 100}%` as const;
+const percent = (value: number) => `${value}%` as const;
 const band = (area: { start: number; end: number }) => ({
   position: 'absolute' as const,
   top: 0,
