@@ -40,6 +40,8 @@ const screens: PathConfigMap<NestedRoutes> = {
       },
       [RouteNames.EventStack]: {
         path: 'event/:eventSlug',
+        // An address of a modal inside the event opens it above the event, so closing it stays there.
+        initialRouteName: RouteNames.EventTabs,
         screens: {
           [RouteNames.EventTabs]: '',
           [RouteNames.EventDrawer]: {

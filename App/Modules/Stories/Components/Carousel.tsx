@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -32,6 +33,7 @@ const PAGE_OVERLAP = 4;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  fill: { flex: 1 },
   blocker: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });
 
@@ -96,10 +98,15 @@ export function Carousel<T extends PagerItem>({
   );
 
   // Keeps the current page in view when the pages first lay out or the list changes under it.
-  const onLayout = useCallback(() => {
-    placed.current = true;
-    scroller.current?.scrollTo?.({ x: current * pageWidth, animated: false });
-  }, [current, pageWidth]);
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setHeight(event.nativeEvent.layout.height);
+      placed.current = true;
+      scroller.current?.scrollTo?.({ x: current * pageWidth, animated: false });
+    },
+    [current, pageWidth],
+  );
   const placedIndex = useRef(current);
   useEffect(() => {
     if (!placed.current || placedIndex.current === current) return;
@@ -121,10 +128,10 @@ export function Carousel<T extends PagerItem>({
           onScroll={onScroll}
           onLayout={onLayout}
           contentOffset={{ x: current * pageWidth, y: 0 }}
-          style={{ marginHorizontal: -PAGE_OVERLAP / 2 }}
+          style={[styles.fill, { marginHorizontal: -PAGE_OVERLAP / 2 }]}
         >
           {slides.map((slide, index) => (
-            <View key={slide.id} style={{ width: pageWidth }} testID={`${testID}.page.${slide.id}`}>
+            <View key={slide.id} style={{ width: pageWidth, height }} testID={`${testID}.page.${slide.id}`}>
               <SlideComponent
                 slide={slide}
                 jumpTo={jumpTo}

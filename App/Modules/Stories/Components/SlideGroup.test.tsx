@@ -12,7 +12,10 @@ import { SlideGroup, type SlideGroupProps } from './SlideGroup';
 type Slide = { id: string; seen?: boolean };
 type Group = { id: string; slides: Slide[] };
 
-const metrics = { frame: { x: 0, y: 0, width: 320, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 320, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const group = (id: string, ...slides: Slide[]): Group => ({ id, slides });
 const G1 = group('g1', { id: 'a' }, { id: 'b' });
 const G2 = group('g2', { id: 'c' });

@@ -34,7 +34,6 @@ export const StoryHeader = memo(function StoryHeader({
       }
       style={({ pressed }) => (pressed && sponsorId ? { opacity: 0.5 } : undefined)}
       accessibilityRole={sponsorId ? 'button' : undefined}
-      accessibilityLabel={storyGroup.title ?? undefined}
       testID="storyHeader"
     >
       <Bubble>

@@ -14,7 +14,14 @@ const storyGroups = [
   { id: 'fresh', title: 'Fresh', stories: [story('f1', 5)] },
 ];
 const announcements = [
-  { id: '2', heading: 'Later', content: 'B', sentAt: '2030-01-01T11:00:00Z', seen: false, url: 'https://x.example' },
+  {
+    id: '2',
+    heading: 'Later',
+    content: 'B',
+    sentAt: '2030-01-01T11:00:00Z',
+    seen: false,
+    url: 'https://x.example',
+  },
   { id: '1', heading: 'Earlier', content: 'A', sentAt: '2030-01-01T10:00:00Z', seen: false },
 ];
 
@@ -27,7 +34,12 @@ describe('buildStoryPlayerGroups', () => {
     expect(groups[0]).toMatchObject({ title: 'Announcements', emoji: '📣', position: -1 });
     expect(groups[0].stories).toEqual([
       expect.objectContaining({ id: '1', title: 'Earlier', body: 'A', type: 'announcement' }),
-      expect.objectContaining({ id: '2', title: 'Later', linkUrl: 'https://x.example', type: 'announcement' }),
+      expect.objectContaining({
+        id: '2',
+        title: 'Later',
+        linkUrl: 'https://x.example',
+        type: 'announcement',
+      }),
     ]);
   });
 

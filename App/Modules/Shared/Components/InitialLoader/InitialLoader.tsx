@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { makeStyles, Metrics, useTheme } from '@/Modules/Shared/Theme';
 
-export const INITIAL_LOADER_TEXTS = { retry: 'Retry' } as const;
+export const INITIAL_LOADER_TEXTS = { retry: 'Retry', loading: 'Loading' } as const;
 export const GIVE_UP_MS = 15000;
 const ZOOM = { duration: 200, easing: Easing.inOut(Easing.ease) };
 
@@ -75,6 +75,7 @@ export const InitialLoader = memo(function InitialLoader({
       style={[styles.cover, backgroundStyle]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={INITIAL_LOADER_TEXTS.loading}
       accessibilityState={a11yState}
     >
       <Animated.View style={spinnerZoom}>
@@ -83,6 +84,7 @@ export const InitialLoader = memo(function InitialLoader({
           size={size}
           color={color ?? (theme.system.text.primary || '#000')}
           testID={`${testID}.spinner`}
+          accessibilityLabel={INITIAL_LOADER_TEXTS.loading}
         />
       </Animated.View>
       {showRetry ? (
