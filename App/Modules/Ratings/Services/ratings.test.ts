@@ -1,4 +1,4 @@
-import type { MeetingRatingItem, RateableMeeting, SessionRatingItem } from '../types';
+import type { MeetingRatingItem, RateableMeeting, RatingItem, SessionRatingItem } from '../types';
 
 import { meetingHubCounts } from './hub';
 import {
@@ -71,7 +71,7 @@ describe('scores', () => {
   });
 });
 
-describe.each([
+describe.each<{ kind: string; make: (spec: string) => RatingItem[] }>([
   { kind: 'meetings', make: meetings },
   { kind: 'sessions', make: sessions },
 ])('the next item to rate among $kind', ({ make }) => {
