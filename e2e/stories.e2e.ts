@@ -59,7 +59,10 @@ describe('story player', () => {
       await waitFor(seenPatches, (ids) => ids.includes('s-opening'), 'marked seen');
 
       // The link holds the slide while the browser is open.
+      const popup = page.waitForEvent('popup');
       await keynotes.getByRole('link', { name: 'Watch the keynote' }).click();
+      // The browser build opens the link in a tab; the address is outside the test's reach.
+      await (await popup).close();
       assert.deepEqual(await inAppBrowser(page), ['https://stories.example.com/keynote']);
       await page.waitForTimeout(10_500);
       await keynotes.getByRole('heading', { name: 'Opening keynote' }).waitFor();

@@ -72,7 +72,6 @@ export const FeedbackHubButton = memo(function FeedbackHubButton({
       onPress={onPress}
       style={[styles.tile, { backgroundColor: palette.background, borderColor: palette.border }]}
       accessibilityRole="button"
-      accessibilityLabel={typeof status === 'string' ? `${label} ${status}` : label}
       testID={testID}
     >
       <Icon name={icon} size={18} color={palette.icon} />
