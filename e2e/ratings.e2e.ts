@@ -132,13 +132,14 @@ describe('ratings', () => {
 
   it('a failed rating list shows the error state with retry, not its empty text', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      await setFaults([{ path: '^/events/[^/]+/timeslots/rateable$', method: 'GET', status: 500, times: 1 }]);
+      await setFaults([{ path: '^/events/[^/]+/timeslots/rateable$', method: 'GET', status: 500 }]);
       const page = await openApp(context(), {
         launchArgs: await signInHeaders(),
         path: `/event/${EVENT}/session-ratings`,
       });
       await page.getByTestId('errorState').waitFor();
       assert.equal(await page.getByText('No sessions to rate yet').count(), 0);
+      await setFaults([]);
       await page.getByTestId('errorState.retry').click();
       await page.getByTestId('sessionRatingsList').getByText('Opening keynote').waitFor();
     });

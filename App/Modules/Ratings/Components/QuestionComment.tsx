@@ -67,7 +67,7 @@ export const QuestionComment = memo(function QuestionComment({
         style={styles.box}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={TEXTS.commentPlaceholder}
+        accessibilityHint={TEXTS.commentPlaceholder}
         testID="rating.comment"
       >
         <Text style={hasComment ? styles.text : styles.placeholder} numberOfLines={5}>

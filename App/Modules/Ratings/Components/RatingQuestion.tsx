@@ -138,13 +138,7 @@ export const RatingQuestion = memo(function RatingQuestion({
         </ContentTitle>
         {body ? (
           onPressBody ? (
-            <AnimatedPressable
-              scale
-              onPress={onPressBody}
-              accessibilityRole="button"
-              accessibilityLabel={body}
-              testID="rating.body"
-            >
+            <AnimatedPressable scale onPress={onPressBody} accessibilityRole="button" testID="rating.body">
               <Content style={[styles.centred, styles.underlined]} numberOfLines={2}>
                 {body}
               </Content>

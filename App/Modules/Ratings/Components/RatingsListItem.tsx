@@ -143,7 +143,6 @@ export const RatingsListItem = memo(function RatingsListItem({
       onPress={press}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`ratingsList.item.${item.id}`}
     >
       <Badge item={item} />
