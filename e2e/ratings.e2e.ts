@@ -82,7 +82,7 @@ describe('ratings', () => {
       assert.deepEqual(post.body, { rating: { score: 35, comment: 'Insightful' } });
       // On to the next session still to rate.
       await page.getByTestId('rating.ts2.rating').getByText('Looms and logic').waitFor();
-      await page.getByTestId('rating.ts2.rating').getByTestId('slideHeader.close').click();
+      await page.getByTestId('sessionRating.ts2').getByTestId('slideHeader.close').click();
 
       await list.getByText('3.5').waitFor();
       await list.getByTestId('ratingsList.item.ts1').click();
@@ -117,7 +117,12 @@ describe('ratings', () => {
       const page = await openEvent(context());
       await page.getByTestId('feedbackHub.meetings').click();
       const list = page.getByTestId('meetingRatingsList');
-      await list.getByTestId('ratingsList.item.rm25').click();
+      await list.getByText('Great chat').waitFor();
+      // The list draws the rows in view: scroll down to the last meeting of the first page.
+      const row = list.getByTestId('ratingsList.item.rm25');
+      await list.hover();
+      for (let turn = 0; turn < 20 && (await row.count()) === 0; turn += 1) await page.mouse.wheel(0, 500);
+      await row.click();
       const rating = page.getByTestId('rating.rm25.rating');
       await rating.getByText('How was your meeting with John?').waitFor();
       await rating.getByRole('button', { name: '5 stars' }).click();
