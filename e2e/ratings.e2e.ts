@@ -135,6 +135,21 @@ describe('ratings', () => {
     });
   });
 
+  it('a group meeting names "You" and the others, and its body opens the participants', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${EVENT}/meeting-ratings/rate?meetingId=rm3`,
+      });
+      const rating = page.getByTestId('rating.rm3.rating');
+      await rating.getByText('How was your group meeting').waitFor();
+      await rating.getByRole('button', { name: 'You, Grace and Alan' }).click();
+      const sheet = page.getByTestId('rating.participants');
+      for (const name of ['Ada Lovelace', 'Grace Hopper', 'Alan Turing'])
+        await sheet.getByText(name).waitFor();
+    });
+  });
+
   it('a failed rating list shows the error state with retry, not its empty text', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: '^/events/[^/]+/timeslots/rateable$', method: 'GET', status: 500 }]);

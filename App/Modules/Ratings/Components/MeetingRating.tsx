@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
 import { BottomSheet, type BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
+import { BottomSheetList } from '@/Modules/Shared/Components/BottomSheetList';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { SlideGroup, type SlidePageProps } from '@/Modules/Stories';
@@ -36,18 +37,33 @@ const useStyles = makeStyles((theme) => ({
   name: { ...theme.system.typography.body.short.sm, color: theme.system.text.primary },
 }));
 
+type ParticipantItem = { id: string; name: string; imageUrl?: string | null; userId?: string };
+
 function ParticipantsSheetContent({ meeting }: { meeting: RateableMeeting }) {
   const styles = useStyles();
+  const items = useMemo<ParticipantItem[]>(
+    () =>
+      (meeting.participants ?? []).map((participant, index) => ({
+        id: String(participant.id ?? participant.user?.id ?? index),
+        name: [participant.user?.firstName, participant.user?.lastName].filter(Boolean).join(' '),
+        imageUrl: participant.user?.imageUrl,
+        userId: participant.user?.id,
+      })),
+    [meeting.participants],
+  );
+  // Rows only show who takes part; pressing them does nothing.
+  const renderItem = useCallback(
+    (item: ParticipantItem) => (
+      <View style={styles.row}>
+        <Avatar url={item.imageUrl} userId={item.userId} size={32} />
+        <Text style={styles.name}>{item.name}</Text>
+      </View>
+    ),
+    [styles],
+  );
   return (
     <View style={styles.sheet} testID="rating.participants">
-      {(meeting.participants ?? []).map((participant, index) => (
-        <View key={participant.id ?? participant.user?.id ?? index} style={styles.row}>
-          <Avatar url={participant.user?.imageUrl} userId={participant.user?.id} size={32} />
-          <Text style={styles.name}>
-            {[participant.user?.firstName, participant.user?.lastName].filter(Boolean).join(' ')}
-          </Text>
-        </View>
-      ))}
+      <BottomSheetList data={items} itemListVariant="box" renderItem={renderItem} />
     </View>
   );
 }
