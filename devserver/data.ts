@@ -37,6 +37,8 @@ export type DemoEvent = {
   onboardingRequired?: boolean;
   usesNetworkingSetupOnOnboarding?: boolean;
   usesNetworkingOptOut?: boolean;
+  usesMeetingRatings?: boolean;
+  showSessionRatingsInActionBar?: boolean;
 };
 
 /** A user's place in an event. */
@@ -143,6 +145,8 @@ export function createDemoData(now: number = Date.now()): DemoData {
         usesSpeakers: true,
         usesSponsors: true,
         usesFeeds: true,
+        usesMeetingRatings: true,
+        showSessionRatingsInActionBar: true,
       },
       {
         id: '102',

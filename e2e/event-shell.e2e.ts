@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  declinePushPrompt,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 const deliver = (url: string) =>
   (globalThis as unknown as { __tavelo_deliverLink: (url: string) => void }).__tavelo_deliverLink(url);
@@ -54,7 +62,8 @@ describe('event shell', () => {
       await page.getByTestId('event.loading').waitFor();
       await page.getByTestId('event.tabs').waitFor();
       // The first page the drawer keeps opens first.
-      await page.getByTestId('placeholder.HomePageScreen').waitFor();
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
 
       const tabs = page.getByTestId('event.tabs').getByRole('tab');
       assert.deepEqual(
@@ -82,6 +91,7 @@ describe('event shell', () => {
       const page = await openLobby(context());
       await openEvent(page, 'punch-card-expo');
       await page.getByRole('button', { name: 'Ok, got it!' }).click();
+      await declinePushPrompt(page);
       const tabs = page.getByTestId('event.tabs').getByRole('tab');
       assert.deepEqual(
         (await tabs.allTextContents()).map((text) => visible(text)),
@@ -103,6 +113,7 @@ describe('event shell', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openLobby(context());
       await openEvent(page, 'analytical-engines-summit');
+      await declinePushPrompt(page);
       await drawerLabels(page);
       const guides = page.getByTestId('event.drawer').getByRole('button', { name: 'Venue guide' });
       await guides.nth(0).click();
@@ -167,7 +178,7 @@ describe('event shell', () => {
       const chat = page.getByTestId('placeholder.ChatScreen');
       await chat.getByTestId('placeholder.params').getByText('"meetingId":"42"', { exact: false }).waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByTestId('placeholder.HomePageScreen').waitFor();
+      await page.getByTestId('home.screen').waitFor();
 
       await page.evaluate(deliver, 'https://localhost:8443/events/ENGINES?chat=43');
       await page.waitForTimeout(1500);

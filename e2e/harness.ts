@@ -150,3 +150,9 @@ export async function withScreenshots(name: string, context: BrowserContext, bod
     throw error;
   }
 }
+
+/** The event home page asks for push permission once per visit; journeys about other things decline. */
+export async function declinePushPrompt(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
+}

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  declinePushPrompt,
   openApp,
   serverRequests,
   setFaults,
@@ -18,9 +19,7 @@ const SLUG = 'analytical-engines-summit';
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${SLUG}/home` });
   await page.getByTestId('home.screen').waitFor();
-  // The home page asks for push permission once per visit.
-  await page.getByRole('button', { name: 'Not now' }).click();
-  await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
+  await declinePushPrompt(page);
   return page;
 }
 

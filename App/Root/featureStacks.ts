@@ -26,7 +26,24 @@ const standIn = (name: string) =>
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    import('@/Modules/Home').then((home) => home.createHomePageStack({ StoryScreen: null })),
+    Promise.all([import('@/Modules/Home'), import('@/Modules/Ratings')]).then(([home, ratings]) =>
+      home.createHomePageStack({ StoryScreen: null, FeedbackHub: ratings.FeedbackHub }),
+    ),
+  ),
+  [RouteNames.StoryScreen]: lazyStack(RouteNames.StoryScreen, () =>
+    import('@/Modules/Stories').then((stories) => stories.StoryScreen),
+  ),
+  [RouteNames.MeetingRatingsScreen]: lazyStack(RouteNames.MeetingRatingsScreen, () =>
+    import('@/Modules/Ratings').then((ratings) => ratings.MeetingRatingsScreen),
+  ),
+  [RouteNames.SessionRatingsScreen]: lazyStack(RouteNames.SessionRatingsScreen, () =>
+    import('@/Modules/Ratings').then((ratings) => ratings.SessionRatingsScreen),
+  ),
+  [RouteNames.MeetingRatingsListScreen]: lazyStack(RouteNames.MeetingRatingsListScreen, () =>
+    import('@/Modules/Ratings').then((ratings) => ratings.MeetingRatingsListScreen),
+  ),
+  [RouteNames.SessionRatingsListScreen]: lazyStack(RouteNames.SessionRatingsListScreen, () =>
+    import('@/Modules/Ratings').then((ratings) => ratings.SessionRatingsListScreen),
   ),
   [RouteNames.PeopleTab]: standIn(RouteNames.PeopleTab),
   [RouteNames.ScheduleTab]: standIn(RouteNames.ScheduleTab),

@@ -29,6 +29,8 @@ export function eventResource(event: DemoEvent): ResourceObject {
       uses_feeds: event.usesFeeds,
       uses_networking_setup_on_onboarding: event.usesNetworkingSetupOnOnboarding ?? false,
       uses_networking_opt_out: event.usesNetworkingOptOut ?? false,
+      uses_meeting_ratings: event.usesMeetingRatings ?? false,
+      show_session_ratings_in_action_bar: event.showSessionRatingsInActionBar ?? false,
     },
   };
 }

@@ -11,7 +11,9 @@ import { registerJoinRoutes } from './join';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
+import { registerRatingRoutes } from './ratings';
 import { registerSignUpRoutes } from './signUp';
+import { registerStoryRoutes } from './stories';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -27,4 +29,6 @@ export function registerApiRoutes(router: Router): void {
   registerSignUpRoutes(router);
   registerEventShellRoutes(router);
   registerHomeRoutes(router);
+  registerStoryRoutes(router);
+  registerRatingRoutes(router);
 }

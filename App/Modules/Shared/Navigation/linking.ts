@@ -40,6 +40,8 @@ const screens: PathConfigMap<NestedRoutes> = {
       },
       [RouteNames.EventStack]: {
         path: 'event/:eventSlug',
+        // An address of a modal inside the event opens it above the event, so closing it stays there.
+        initialRouteName: RouteNames.EventTabs,
         screens: {
           // The drawer lives in the tabs' first tab; its pages are the event's own.
           [RouteNames.EventTabs]: {
@@ -65,6 +67,18 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.GlobalSearchStack]: { screens: { [RouteNames.GlobalSearchScreen]: 'search' } },
           [RouteNames.HelpScreen]: 'help',
           [RouteNames.ImageView]: 'image',
+          [RouteNames.StoryScreen]: {
+            path: 'stories',
+            // A bubble hands over its whole group; the address holds only the group's id.
+            parse: { storyGroup: (id: string) => ({ id }) },
+            stringify: {
+              storyGroup: (group: { id?: string | number } | undefined) => String(group?.id ?? ''),
+            },
+          },
+          [RouteNames.MeetingRatingsListScreen]: 'meeting-ratings',
+          [RouteNames.MeetingRatingsScreen]: 'meeting-ratings/rate',
+          [RouteNames.SessionRatingsListScreen]: 'session-ratings',
+          [RouteNames.SessionRatingsScreen]: 'session-ratings/rate',
         },
       },
       [RouteNames.UserSettingsStack]: { screens: { [RouteNames.UserSettingsScreen]: 'account' } },

@@ -152,4 +152,8 @@ export type RootParamList = {
   [RouteNames.AttendeeProfileScreen]: { id: string };
   [RouteNames.GlobalSearchScreen]: { defaultCategorySlug?: string } | undefined;
   [RouteNames.ImageView]: { src: string; title?: string };
+  [RouteNames.StoryScreen]: { storyGroup?: { id: string | number }; storyId?: string } | undefined;
+  [RouteNames.SponsorModal]: { sponsorId: string };
+  [RouteNames.MeetingRatingsScreen]: { meetingId?: string } | undefined;
+  [RouteNames.SessionRatingsScreen]: { sessionId?: string } | undefined;
 } & Record<string, object | undefined>;

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useGetParam } from '@/Modules/Shared/Hooks';
+import { Carousel } from '@/Modules/Stories';
+
+import { MeetingRating } from '../Components/MeetingRating';
+import { SessionRating } from '../Components/SessionRating';
+import { useMeetingRatings } from '../Hooks/useMeetingRatings';
+import { useSessionRatings } from '../Hooks/useSessionRatings';
+
+// The player's frame is black like the story player's; the pages draw their own background.
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });
+
+const text = (value: unknown) =>
+  value === undefined || value === null || value === '' ? undefined : String(value);
+
+export function MeetingRatingsScreen() {
+  const meetingId = text(useGetParam('meetingId'));
+  const { unratedMeetings, firstUnratedMeetingId } = useMeetingRatings(meetingId);
+  return (
+    <View style={styles.screen} testID="meetingRatingsScreen">
+      <Carousel
+        slides={unratedMeetings}
+        SlideComponent={MeetingRating}
+        firstId={meetingId ?? firstUnratedMeetingId}
+      />
+    </View>
+  );
+}
+
+export function SessionRatingsScreen() {
+  const sessionId = text(useGetParam('sessionId'));
+  const { unratedSessions, firstUnratedSessionId } = useSessionRatings(sessionId);
+  return (
+    <View style={styles.screen} testID="sessionRatingsScreen">
+      <Carousel
+        slides={unratedSessions}
+        SlideComponent={SessionRating}
+        firstId={sessionId ?? firstUnratedSessionId}
+      />
+    </View>
+  );
+}
