@@ -6,7 +6,9 @@ import { lazyStack } from './lazyStack';
 // built replaces its stand-in's import with its own module's stack.
 
 export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
-  import('@/Modules/Account').then((module) => module.LoggedOutStack),
+  Promise.all([import('@/Modules/Account'), import('@/Modules/Lobby')]).then(([account, lobby]) =>
+    account.createLoggedOutStack({ EventWelcomeScreen: lobby.EventWelcomeScreen }),
+  ),
 );
 
 export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>

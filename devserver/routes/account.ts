@@ -1,9 +1,11 @@
 import type { DemoEvent } from '../data';
+import { joinAttendeeAttributes, joinSettingsOf } from '../joinData';
 import { errorBody, sendJson, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 
 import { onboardingAttributes } from './join';
+import { patchUser } from './joinSteps';
 import { userResource } from './me';
 
 export const NOT_JOINED = { id: 'user_not_joined_event', title: 'You have not joined this event.' };
@@ -25,6 +27,12 @@ function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObjec
       last_name: ctx.user.lastName,
       event_id: event.id,
       ...onboardingAttributes(ctx, event),
+      ...joinAttendeeAttributes(
+        ctx.state.data.attendances.find(
+          (entry) => entry.userId === ctx.user.id && entry.eventId === event.id,
+        ),
+        event,
+      ),
     },
     relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },
   };
@@ -53,9 +61,9 @@ export function registerAccountRoutes(router: Router): void {
   router.patch(
     '/me/user',
     signedIn((ctx) => {
-      const zone = (ctx.body as { data?: { user?: { time_zone?: unknown } } })?.data?.user?.time_zone;
-      if (typeof zone === 'string' && zone) ctx.user.timeZone = zone;
-      ctx.send(200, { data: userResource(ctx.user) });
+      const errors = patchUser(ctx.user, ctx.body);
+      if (errors.length) ctx.send(422, { errors });
+      else ctx.send(200, { data: userResource(ctx.user) });
     }),
   );
 
@@ -71,7 +79,10 @@ export function registerAccountRoutes(router: Router): void {
             {
               id: `group-${event.id}`,
               type: 'group',
-              attributes: { attendance_type: 'in_person', allows_networking: true },
+              attributes: {
+                attendance_type: 'in_person',
+                allows_networking: joinSettingsOf(event).groupAllowsNetworking ?? true,
+              },
             },
           ],
         });

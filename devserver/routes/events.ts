@@ -1,4 +1,5 @@
 import type { DemoEvent } from '../data';
+import { joinEventAttributes } from '../joinData';
 import { errorBody, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
@@ -29,6 +30,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       uses_feeds: event.usesFeeds,
       uses_networking_setup_on_onboarding: event.usesNetworkingSetupOnOnboarding ?? false,
       uses_networking_opt_out: event.usesNetworkingOptOut ?? false,
+      ...joinEventAttributes(event),
     },
   };
 }

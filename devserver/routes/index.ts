@@ -6,6 +6,7 @@ import { registerCodeRoutes } from './codes';
 import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
 import { registerJoinRoutes } from './join';
+import { registerJoinStepRoutes } from './joinSteps';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
@@ -23,4 +24,5 @@ export function registerApiRoutes(router: Router): void {
   registerJoinRoutes(router);
   registerCodeRoutes(router);
   registerSignUpRoutes(router);
+  registerJoinStepRoutes(router);
 }
