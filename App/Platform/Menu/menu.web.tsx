@@ -35,7 +35,12 @@ export function DropdownMenu({ items, onSelect, accessibilityLabel, testID, chil
           accessibilityRole="button"
           accessibilityLabel="Close menu"
         >
-          <View role="menu" aria-label={accessibilityLabel} style={styles.card} testID={testID && `${testID}.menu`}>
+          <View
+            role="menu"
+            aria-label={accessibilityLabel}
+            style={styles.card}
+            testID={testID && `${testID}.menu`}
+          >
             {items.map((item) => (
               <Pressable
                 key={item.id}
