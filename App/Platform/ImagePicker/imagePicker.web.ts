@@ -20,12 +20,19 @@ function chooseFile(source: ImagePickOptions['source']): Promise<File> {
     input.type = 'file';
     input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = () => input.remove();
     input.addEventListener('change', () => {
+      done();
       const file = input.files?.[0];
       if (file) resolve(file);
       else reject(new ImagePickCancelled());
     });
-    input.addEventListener('cancel', () => reject(new ImagePickCancelled()));
+    input.addEventListener('cancel', () => {
+      done();
+      reject(new ImagePickCancelled());
+    });
+    document.body.appendChild(input);
     input.click();
   });
 }
