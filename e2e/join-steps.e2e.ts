@@ -15,6 +15,15 @@ async function savesAfterJoin(): Promise<Recorded[]> {
   return all.slice(joined + 1).filter((request) => request.method !== 'GET');
 }
 
+// The time-zone sync also patches the user; pictures are the saves that carry one.
+const pictureSaves = async () =>
+  (await recorded()).filter(
+    (request) =>
+      request.method === 'PATCH' &&
+      request.path === '/me/user' &&
+      ['image', 'cover_photo'].some((key) => key in ((request.body as object | null) ?? {})),
+  );
+
 const footerButton = (page: Page) => page.getByTestId('joinFlowFooterPrimaryButton').last();
 
 // A 1×1 picture.
@@ -193,17 +202,15 @@ describe('the join steps', () => {
     });
   });
 
-  it('a picture chosen in the browser reaches the server as a data URL; a refusal or failure keeps the old one', async (t) => {
+  it('a picture chosen in the browser reaches the server as a data URL; a refusal sends nothing, a failed save says so', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await startJoining(context(), 'QUIET');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('userImages.profileMenu').click();
       await page.getByTestId('userImages.profileMenu.upload').click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-      await page.waitForFunction(async () => true);
-      await page.getByTestId('userImages.avatar').waitFor();
       await page.waitForTimeout(500);
-      let pictures = (await recorded()).filter((r) => r.method === 'PATCH' && r.path === '/me/user');
+      let pictures = await pictureSaves();
       assert.equal(pictures.length, 1);
       const image = (pictures[0]?.body as { image?: string }).image ?? '';
       assert.match(image, /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
@@ -215,7 +222,7 @@ describe('the join steps', () => {
       await page.getByTestId('userImages.coverMenu').click();
       await page.getByTestId('userImages.coverMenu.upload').click();
       await page.waitForTimeout(300);
-      pictures = (await recorded()).filter((r) => r.method === 'PATCH' && r.path === '/me/user');
+      pictures = await pictureSaves();
       assert.equal(pictures.length, 1);
 
       // A failed save says so.

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DropdownMenuProps } from './types';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 4, alignSelf: 'center', minWidth: 240 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontSize: 16, color: '#1c1c1e' },
@@ -29,12 +29,14 @@ export function DropdownMenu({ items, onSelect, accessibilityLabel, testID, chil
         {children}
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-        >
+        <View style={styles.layer}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            testID={testID && `${testID}.close`}
+          />
           <View
             role="menu"
             aria-label={accessibilityLabel}
@@ -45,7 +47,6 @@ export function DropdownMenu({ items, onSelect, accessibilityLabel, testID, chil
               <Pressable
                 key={item.id}
                 role="menuitem"
-                accessibilityLabel={item.title}
                 onPress={() => choose(item.id)}
                 style={styles.item}
                 testID={testID && `${testID}.${item.id}`}
@@ -54,7 +55,7 @@ export function DropdownMenu({ items, onSelect, accessibilityLabel, testID, chil
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
