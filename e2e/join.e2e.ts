@@ -149,4 +149,14 @@ describe('joining an event', () => {
       );
     });
   });
+
+  it('a one-click code for a new address joins and signs in by itself once the terms are accepted', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await signedOutLink(context(), 'LOVELACE~NEWCOMER');
+      await page.getByTestId('welcome.terms.accept').click();
+      await footerButton(page).click();
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await page.getByTestId('lobby.eventCard.lovelace-circle.title').waitFor();
+    });
+  });
 });
