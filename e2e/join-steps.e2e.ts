@@ -162,6 +162,11 @@ describe('the join steps', () => {
       await page.getByTestId('toast.title').getByText('Introduction is a required field').waitFor();
       await page.getByTestId('pitchInput').fill('I build engines \u{1F682}');
       await page.getByText('262/280').waitFor();
+      // A region is chosen by its name and shows as a chip.
+      await page.getByTestId('countrySelect.button').click();
+      await page.getByTestId('bottomSheetList.item.Europe').click();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('countrySelect.chip.Europe').waitFor();
       await footerButton(page).click();
 
       // Availability: no day kept is refused; two of three kept.
@@ -187,6 +192,10 @@ describe('the join steps', () => {
       assert.equal(identity?.query['attendee[persona_id]'], 'p2');
       const pitch = saves.find((request) => request.query['attendee[pitch]'] !== undefined);
       assert.equal(pitch?.query['attendee[pitch]'], 'I build engines \u{1F682}');
+      const countries = saves.find(
+        (request) => request.path === '/me/user' && 'company_countries' in ((request.body as object) ?? {}),
+      );
+      assert.deepEqual(countries?.body, { company_countries: ['Europe'] });
       const days = saves
         .filter((request) => request.path.includes('/networking_availability/'))
         .map((request) => request.path.split('/').slice(-1)[0]);
