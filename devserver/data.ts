@@ -1,4 +1,5 @@
 import { DEMO_DEFAULTS } from '../App/Config/buildConfig';
+import { joinDemoEvents } from './joinData';
 
 /** The demo data the stand-in server starts with; every reset builds a fresh copy. */
 export type DemoUser = {
@@ -267,6 +268,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
         launchesAt: day(now, 19, 9),
       },
       ...WORKSHOPS.map((name, i) => workshop(now, name, i)),
+      ...joinDemoEvents(now),
     ],
     attendances: [
       { userId: '1', eventId: '101' },

@@ -156,3 +156,10 @@ export async function declinePushPrompt(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Not now' }).click();
   await page.getByTestId('bottomSheet').waitFor({ state: 'detached' });
 }
+
+/** Waits for the event of that name to be open: past the home page's push prompt, its drawer names it. */
+export async function waitForOpenEvent(page: Page, name: string): Promise<void> {
+  await declinePushPrompt(page);
+  await page.getByTestId('event.tabs.menu').click();
+  await page.getByTestId('event.drawer.name').getByText(name).waitFor();
+}

@@ -39,7 +39,8 @@ describe('deep links', () => {
       const page = await openApp(context());
       await page.getByTestId('root.startScreen').waitFor();
       await page.evaluate(deliver, 'https://localhost:8443/join/ENGINES');
-      await page.getByTestId('placeholder.EventWelcomeScreen').waitFor();
+      await page.getByTestId('welcome.screen').waitFor();
+      await page.getByTestId('welcome.title').getByText('Analytical Engines Summit').waitFor();
     });
   });
 });

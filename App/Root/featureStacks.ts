@@ -6,8 +6,13 @@ import { useUnreadChatCount as standInMessagesCount } from './StandIns/unreadCha
 // Every feature stack of the two worlds, registered here and nowhere else. A feature that is
 // built replaces its stand-in's import with its own module's stack.
 
+// The welcome screen is reached only by a join link, so its code stays out of the first screen's.
+const EventWelcomeScreen = lazyStack(RouteNames.EventWelcomeScreen, () =>
+  import('@/Modules/Lobby').then((lobby) => lobby.EventWelcomeScreen),
+);
+
 export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
-  import('@/Modules/Account').then((module) => module.LoggedOutStack),
+  import('@/Modules/Account').then((account) => account.createLoggedOutStack({ EventWelcomeScreen })),
 );
 
 export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>

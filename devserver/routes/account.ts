@@ -1,9 +1,11 @@
 import type { DemoEvent } from '../data';
+import { joinAttendeeAttributes, joinSettingsOf } from '../joinData';
 import { errorBody, sendJson, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 
 import { onboardingAttributes } from './join';
+import { patchUser } from './joinSteps';
 import { userResource } from './me';
 
 export const NOT_JOINED = { id: 'user_not_joined_event', title: 'You have not joined this event.' };
@@ -26,6 +28,12 @@ function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObjec
       event_id: event.id,
       user: { id: ctx.user.id, first_name: ctx.user.firstName, last_name: ctx.user.lastName },
       ...onboardingAttributes(ctx, event),
+      ...joinAttendeeAttributes(
+        ctx.state.data.attendances.find(
+          (entry) => entry.userId === ctx.user.id && entry.eventId === event.id,
+        ),
+        event,
+      ),
     },
     relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },
   };
@@ -54,9 +62,9 @@ export function registerAccountRoutes(router: Router): void {
   router.patch(
     '/me/user',
     signedIn((ctx) => {
-      const zone = (ctx.body as { data?: { user?: { time_zone?: unknown } } })?.data?.user?.time_zone;
-      if (typeof zone === 'string' && zone) ctx.user.timeZone = zone;
-      ctx.send(200, { data: userResource(ctx.user) });
+      const errors = patchUser(ctx.user, ctx.body);
+      if (errors.length) ctx.send(422, { errors });
+      else ctx.send(200, { data: userResource(ctx.user) });
     }),
   );
 
@@ -72,7 +80,10 @@ export function registerAccountRoutes(router: Router): void {
             {
               id: `group-${event.id}`,
               type: 'group',
-              attributes: { attendance_type: 'in_person', allows_networking: true },
+              attributes: {
+                attendance_type: 'in_person',
+                allows_networking: joinSettingsOf(event).groupAllowsNetworking ?? true,
+              },
             },
           ],
         });

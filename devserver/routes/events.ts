@@ -1,4 +1,5 @@
 import type { DemoEvent } from '../data';
+import { joinEventAttributes } from '../joinData';
 import { errorBody, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
@@ -31,6 +32,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       uses_networking_opt_out: event.usesNetworkingOptOut ?? false,
       uses_meeting_ratings: event.usesMeetingRatings ?? false,
       show_session_ratings_in_action_bar: event.showSessionRatingsInActionBar ?? false,
+      ...joinEventAttributes(event),
     },
   };
 }

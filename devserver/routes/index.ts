@@ -8,6 +8,7 @@ import { registerEventRoutes } from './events';
 import { registerEventShellRoutes } from './eventShell';
 import { registerHomeRoutes } from './home';
 import { registerJoinRoutes } from './join';
+import { registerJoinStepRoutes } from './joinSteps';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
@@ -31,4 +32,5 @@ export function registerApiRoutes(router: Router): void {
   registerHomeRoutes(router);
   registerStoryRoutes(router);
   registerRatingRoutes(router);
+  registerJoinStepRoutes(router);
 }

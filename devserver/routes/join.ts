@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 
 import { eventResource } from './events';
+import { putAttendee } from './joinSteps';
 
 // The public reads of joining: an event's welcome page and an invite's prefill, no sign-in needed.
 
@@ -29,7 +30,8 @@ const PREFILLS: Record<string, Prefill> = {
 };
 
 function eventOfCode(data: DemoData, code: string): DemoEvent | undefined {
-  const wanted = code.trim().toUpperCase().replace(/^~/, '');
+  // A one-click code is the event's code, a "~" and whom it is for.
+  const wanted = code.trim().toUpperCase().replace(/^~/, '').split('~')[0] ?? '';
   const prefill = PREFILLS[wanted];
   return data.events.find(
     (event) => event.joinCode.toUpperCase() === wanted || event.id === prefill?.eventId,
@@ -90,6 +92,7 @@ export function registerJoinRoutes(router: Router): void {
       if (!joined) return;
       const skip = ctx.query.get('attendee[skip_networking]');
       if (skip !== null) joined.attendance.skipNetworking = skip === 'true';
+      putAttendee(joined.attendance, ctx.query);
       sendJson(ctx.res, 200, { data: [] });
     }),
   );

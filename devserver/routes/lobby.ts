@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 
 import { eventResource } from './events';
+import { signedInUnlessOneClick } from './joinSteps';
 
 // Invites and joining. Invites live beside the demo data and start over with it.
 
@@ -121,7 +122,7 @@ export function registerLobbyRoutes(router: Router): void {
 
   router.post(
     '/me/events/join',
-    signedIn((ctx) => {
+    signedInUnlessOneClick((ctx) => {
       const code = (ctx.query.get('code') ?? '').trim().toUpperCase();
       const fail = (error: JoinError) => ctx.send(422, { errors: [{ status: '422', ...error }] });
       const known = FAILING_CODES[code];

@@ -1,4 +1,5 @@
 import type { DemoEvent, DemoUser } from '../data';
+import { profileAttributes } from '../joinData';
 import type { ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
@@ -16,6 +17,7 @@ export function userResource(user: DemoUser): ResourceObject {
       time_zone: user.timeZone,
       time_format: user.timeFormat,
       date_format: user.dateFormat,
+      ...profileAttributes(user),
     },
   };
 }

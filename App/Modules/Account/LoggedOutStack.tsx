@@ -31,32 +31,52 @@ type Registration = {
   initialParams?: object;
 };
 
+/** Screens of the signed-out world that other features own; the composition root hands them in. */
+export type LoggedOutScreens = { EventWelcomeScreen?: ComponentType };
+
 /** The routes of the signed-out world, in the order they are registered. */
-export const LoggedOutStackScreens: readonly Registration[] = [
-  { name: RouteNames.OnboardingScreen, component: OnboardingScreen, options: { headerShown: false } },
-  { name: RouteNames.AuthScreen, component: AuthScreen, options: WITH_SUPPORT },
-  { name: RouteNames.LoginSelectionScreen, component: LoginSelectionScreen, options: WITH_SUPPORT },
-  { name: RouteNames.CreateAccountScreen, component: CreateAccountScreen, options: WITH_SUPPORT },
-  { name: RouteNames.CheckYourEmailScreen, component: CheckYourEmailScreen, options: { title: '' } },
-  { name: RouteNames.TicketingScreen, component: StandInScreen, options: { title: 'Ticketing' } },
-  {
-    name: RouteNames.EventWelcomeScreen,
-    component: StandInScreen,
-    options: { title: '' },
-    initialParams: { loggedOut: true },
-  },
-  { name: RouteNames.DebugScreen, component: DebugScreen, options: { title: 'Debug' } },
-];
+export function loggedOutStackScreens(screens: LoggedOutScreens = {}): readonly Registration[] {
+  return [
+    { name: RouteNames.OnboardingScreen, component: OnboardingScreen, options: { headerShown: false } },
+    { name: RouteNames.AuthScreen, component: AuthScreen, options: WITH_SUPPORT },
+    { name: RouteNames.LoginSelectionScreen, component: LoginSelectionScreen, options: WITH_SUPPORT },
+    { name: RouteNames.CreateAccountScreen, component: CreateAccountScreen, options: WITH_SUPPORT },
+    { name: RouteNames.CheckYourEmailScreen, component: CheckYourEmailScreen, options: { title: '' } },
+    { name: RouteNames.TicketingScreen, component: StandInScreen, options: { title: 'Ticketing' } },
+    {
+      name: RouteNames.EventWelcomeScreen,
+      component: screens.EventWelcomeScreen ?? StandInScreen,
+      options: { title: '' },
+      initialParams: { loggedOut: true },
+    },
+    { name: RouteNames.DebugScreen, component: DebugScreen, options: { title: 'Debug' } },
+  ];
+}
+
+export const LoggedOutStackScreens = loggedOutStackScreens();
 
 /** The signed-out world: no event's colours survive into it, and links still open screens. */
+export function createLoggedOutStack(screens: LoggedOutScreens = {}): ComponentType {
+  const registrations = loggedOutStackScreens(screens);
+  function LoggedOutStackWith() {
+    return <LoggedOutNavigator registrations={registrations} />;
+  }
+  LoggedOutStackWith.displayName = RouteNames.LoggedOutStack;
+  return LoggedOutStackWith;
+}
+
 export function LoggedOutStack() {
+  return <LoggedOutNavigator registrations={LoggedOutStackScreens} />;
+}
+
+function LoggedOutNavigator({ registrations }: { registrations: readonly Registration[] }) {
   const { unsetCurrentEvent } = useSetCurrentEvent();
   useEffect(() => unsetCurrentEvent(), [unsetCurrentEvent]);
   useDeepLinking();
 
   return (
     <Stack.Navigator initialRouteName={RouteNames.OnboardingScreen} screenOptions={SCREEN_OPTIONS}>
-      {LoggedOutStackScreens.map(({ name, component, options, initialParams }) => (
+      {registrations.map(({ name, component, options, initialParams }) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -1,4 +1,9 @@
-export { LoggedOutStack, LoggedOutStackScreens } from './LoggedOutStack';
+export {
+  createLoggedOutStack,
+  LoggedOutStack,
+  LoggedOutStackScreens,
+  type LoggedOutScreens,
+} from './LoggedOutStack';
 export { DeleteUserScreen } from './Screens/DeleteUserScreen';
 export { LogoutScreen } from './Screens/LogoutScreen';
 export { useFakeDeleteAccount } from './Hooks/useFakeDeleteAccount';

@@ -8,3 +8,15 @@ export { EventWelcomeScreen } from './Join/Screens/EventWelcomeScreen';
 export { usePublicEvent } from './Join/Hooks/usePublicEvent';
 export { usePublicInvite } from './Join/Hooks/usePublicInvite';
 export { useShowsCountdown } from './Join/Hooks/useShowsCountdown';
+export { AvailabilityDays, AvailabilityScreen } from './Join/Screens/AvailabilityScreen';
+export {
+  IntroductionAndCountryFields,
+  IntroductionAndCountryScreen,
+} from './Join/Screens/IntroductionAndCountryScreen';
+export { IdentityScreen } from './Join/Screens/IdentityScreen';
+export { IdentitySelection } from './Join/Components/IdentitySelection';
+export { CountrySelect } from './Join/Components/CountrySelect';
+export { UserImagesUpload } from './Join/Components/UserImagesUpload';
+export { SelectionCardBase } from './Join/Components/SelectionCardBase';
+export { ValuePropositionScreen } from './Join/Screens/ValuePropositionScreen';
+export { useNetworkingDays } from './Join/Hooks/useNetworkingDays';

@@ -18,7 +18,12 @@ import { JoinFlowFooter } from './Components/JoinFlowFooter';
 import { JoinFlowHeaderBase } from './Components/JoinFlowHeaderBase';
 import { ProgressBar } from './Components/ProgressBar';
 import { useJoinSteps } from './Hooks/useJoinSteps';
+import { AvailabilityScreen } from './Screens/AvailabilityScreen';
 import { EventWelcomeScreen } from './Screens/EventWelcomeScreen';
+import { IdentityScreen } from './Screens/IdentityScreen';
+import { IntroductionAndCountryScreen } from './Screens/IntroductionAndCountryScreen';
+import { PersonalInformationScreen } from './Screens/PersonalInformationScreen';
+import { ValuePropositionScreen } from './Screens/ValuePropositionScreen';
 import { makeJoinStepStandIn } from './Screens/JoinStepStandIn';
 
 const Stack = createStackNavigator();
@@ -69,32 +74,17 @@ function asJoinStep(screen: RouteName, Body: ComponentType<JoinStepScreenProps>)
 function joinStackScreens(steps: JoinStepScreens): readonly Registration[] {
   return [
     { name: RouteNames.EventWelcomeScreen, component: EventWelcomeScreen, options: welcomeOptions },
-    {
-      name: RouteNames.PersonalInformationScreen,
-      component: makeJoinStepStandIn(RouteNames.PersonalInformationScreen, 'Personal information'),
-    },
-    {
-      name: RouteNames.ValuePropositionScreen,
-      component: makeJoinStepStandIn(RouteNames.ValuePropositionScreen, 'Networking'),
-    },
-    {
-      name: RouteNames.IdentityScreen,
-      component: makeJoinStepStandIn(RouteNames.IdentityScreen, 'Identity'),
-    },
+    { name: RouteNames.PersonalInformationScreen, component: PersonalInformationScreen },
+    { name: RouteNames.ValuePropositionScreen, component: ValuePropositionScreen },
+    { name: RouteNames.IdentityScreen, component: IdentityScreen },
     {
       name: RouteNames.InterestSelectionScreen,
       component: steps.InterestSelectionScreen
         ? asJoinStep(RouteNames.InterestSelectionScreen, steps.InterestSelectionScreen)
         : makeJoinStepStandIn(RouteNames.InterestSelectionScreen, 'Interests'),
     },
-    {
-      name: RouteNames.AvailabilityScreen,
-      component: makeJoinStepStandIn(RouteNames.AvailabilityScreen, 'Availability'),
-    },
-    {
-      name: RouteNames.IntroductionAndCountryScreen,
-      component: makeJoinStepStandIn(RouteNames.IntroductionAndCountryScreen, 'Introduction'),
-    },
+    { name: RouteNames.AvailabilityScreen, component: AvailabilityScreen },
+    { name: RouteNames.IntroductionAndCountryScreen, component: IntroductionAndCountryScreen },
     { name: RouteNames.TicketingScreen, component: TicketingScreen },
   ];
 }

@@ -151,5 +151,6 @@ export function useJoinSteps(screenName: RouteName) {
       analytics.trackOnboardingStarted(latest.current.progressText);
   }, [analytics, screenName]);
 
-  return { progressText, progressBarPercentage, onNextStep, onSkip };
+  // Steps that start from stored choices on a re-run need to know which run this is.
+  return { progressText, progressBarPercentage, onNextStep, onSkip, isRerun: isRerun(inputs) };
 }

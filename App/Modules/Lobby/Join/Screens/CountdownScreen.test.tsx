@@ -57,8 +57,29 @@ describe('CountdownScreen', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByLabelText('00 seconds')).toBeTruthy();
     expect(invalidate).toHaveBeenCalledTimes(1);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['event'] });
+    const { predicate } = invalidate.mock.calls[0]?.[0] as { predicate: (query: unknown) => boolean };
+    const refreshed = [['event', { slug: 'gala' }], ['eventJoined'], ['meUser'], [{ event: 1 }]].map(
+      (queryKey) => predicate({ queryKey }),
+    );
+    expect(refreshed).toEqual([true, true, false, false]);
     act(() => jest.advanceTimersByTime(3000));
+    expect(invalidate).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing when left before the opening', () => {
+    const { client } = renderCountdown({ name: 'Gala', launchesAt: new Date(NOW + 1500).toISOString() });
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    act(() => jest.advanceTimersByTime(1000));
+    screen.unmount();
+    expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it('asks for the event when unmounted once the opening has passed', () => {
+    const { client } = renderCountdown({ name: 'Gala', launchesAt: new Date(NOW + 1500).toISOString() });
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    act(() => jest.advanceTimersByTime(1000));
+    jest.setSystemTime(NOW + 1600);
+    screen.unmount();
     expect(invalidate).toHaveBeenCalledTimes(1);
   });
 

@@ -40,6 +40,9 @@ const useStyles = makeStyles((theme) => ({
   footer: { padding: theme.system.spacing[400] },
 }));
 
+const startsWithEvent = ({ queryKey }: { queryKey: readonly unknown[] }) =>
+  typeof queryKey[0] === 'string' && queryKey[0].startsWith('event');
+
 const COME_BACK_LATER = "I'll come back later";
 const JOIN_IN = 'You can join the event app in';
 
@@ -48,12 +51,20 @@ const Countdown = memo(function Countdown({ launchesAt }: { launchesAt: string }
   const queryClient = useQueryClient();
   const left = useCountdown(Date.parse(launchesAt));
   const done = useRef(false);
+  const launch = Date.parse(launchesAt);
   useEffect(() => {
-    if (left > 0 || done.current) return;
-    done.current = true;
-    // The refreshed event no longer opens in the future, so the event stack moves on by itself.
-    void queryClient.invalidateQueries({ queryKey: ['event'] });
-  }, [left, queryClient]);
+    const complete = () => {
+      if (done.current) return;
+      done.current = true;
+      // The refreshed event no longer opens in the future, so the event stack moves on by itself.
+      void queryClient.invalidateQueries({ predicate: startsWithEvent });
+    };
+    if (left <= 0) complete();
+    // The event stack may leave the countdown at the opening before the last tick: refresh anyway.
+    return () => {
+      if (Date.now() >= launch) complete();
+    };
+  }, [left, launch, queryClient]);
   return (
     <View style={styles.units} testID="countdown.units">
       {countdownUnits(countdownParts(left)).map((unit) => (

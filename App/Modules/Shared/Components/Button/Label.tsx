@@ -23,7 +23,8 @@ const useStyles = makeStyles((theme) => ({
   sm: theme.system.typography.action.sm,
   md: theme.system.typography.action.md,
   lg: theme.system.typography.action.lg,
-  muted: { opacity: 0.5 },
+  // Faint enough to read as a placeholder, dark enough to stay legible.
+  muted: { opacity: 0.7 },
 }));
 
 /** A button's text. */

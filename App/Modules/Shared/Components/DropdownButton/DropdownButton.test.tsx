@@ -22,7 +22,7 @@ describe('DropdownButton', () => {
         </DropdownButton>,
       );
       const label = screen.getByText(shown);
-      expect(label).toHaveStyle({ opacity: muted ? 0.5 : undefined });
+      expect(label).toHaveStyle({ opacity: muted ? 0.7 : undefined });
     },
   );
 

@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, ScrollView, View } from 'react-native';
+
+import { Alert } from '@/Modules/Shared/Components/Alert';
+import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
+import { useNavigationTitle } from '@/Modules/Shared/Hooks';
+import { RouteNames } from '@/Modules/Shared/Navigation';
+import { makeStyles } from '@/Modules/Shared/Theme';
+import { showToast } from '@/Modules/Shared/Toasts';
+import { Text } from '@/Platform/ElementDefaults';
+
+import { TEXTS } from '../../Services/joinTexts';
+import { JoinFlowFooter } from '../Components/JoinFlowFooter';
+import { JoinFlowHeaderBase } from '../Components/JoinFlowHeaderBase';
+import { ProgressBar } from '../Components/ProgressBar';
+import { SelectionCardBase } from '../Components/SelectionCardBase';
+import { useJoinSteps } from '../Hooks/useJoinSteps';
+import { useNetworkingDays } from '../Hooks/useNetworkingDays';
+import {
+  availabilityRequests,
+  calendarDay,
+  initialExcludedDates,
+  noDayKept,
+  type NetworkingDay,
+} from '../Services/availability';
+
+const T = TEXTS.ONBOARDING;
+const LAYOUT_ANIMATION = {
+  duration: 450,
+  update: { type: LayoutAnimation.Types.spring, springDamping: 0.8 },
+};
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.system.background.primary },
+  header: { padding: theme.system.spacing[400] },
+  list: {
+    paddingHorizontal: theme.system.spacing[400],
+    paddingBottom: theme.system.spacing[400],
+    gap: theme.system.spacing[300],
+  },
+  warning: {
+    ...theme.system.typography.body.long.sm,
+    color: theme.system.text.secondary,
+    textAlign: 'center',
+  },
+}));
+
+export type AvailabilityDaysProps = {
+  days: readonly NetworkingDay[];
+  loading: boolean;
+  failed: boolean;
+  excluded: readonly string[];
+  onExcludedChange: (excluded: string[]) => void;
+};
+
+/** The networking days as checkable cards, with the warning when none is kept: also for the settings. */
+export function AvailabilityDays({
+  days,
+  loading,
+  failed,
+  excluded,
+  onExcludedChange,
+}: AvailabilityDaysProps) {
+  const styles = useStyles();
+  const noneKept = noDayKept(days, excluded);
+  return (
+    <>
+      {noneKept ? <Alert type="error" text={T.CHOOSE_DAY_ERROR} testID="availability.noDayError" /> : null}
+      {loading ? <InitialLoader /> : null}
+      {!loading && !failed && days.length === 0 ? (
+        <Text style={styles.warning}>{T.AVAILABILITY_MISCONFIGURATION_WARNING}</Text>
+      ) : null}
+      {days.map((day) => (
+        <SelectionCardBase
+          key={day.date}
+          checked={!excluded.includes(day.date)}
+          onValueChange={(checked) =>
+            onExcludedChange(checked ? excluded.filter((date) => date !== day.date) : [...excluded, day.date])
+          }
+        >
+          <SelectionCardBase.DateLabel date={calendarDay(day.date)} />
+        </SelectionCardBase>
+      ))}
+    </>
+  );
+}
+
+/** The last join step: the days the attendee is free to network, then the event. */
+export function AvailabilityScreen() {
+  const styles = useStyles();
+  const { progressText, progressBarPercentage, onNextStep, isRerun } = useJoinSteps(
+    RouteNames.AvailabilityScreen,
+  );
+  useNavigationTitle(progressText);
+  const {
+    networkingAvailability: days,
+    loadingNetworkingDays,
+    networkingAvailabilityError,
+    toggleWholeDay,
+  } = useNetworkingDays();
+  const [excluded, setExcluded] = useState<string[]>(() => initialExcludedDates(days, isRerun));
+  // A re-run starts from what is stored, once the days are known.
+  const started = useRef(days.length > 0);
+  useEffect(() => {
+    if (started.current || days.length === 0) return;
+    started.current = true;
+    setExcluded(initialExcludedDates(days, isRerun));
+  }, [days, isRerun]);
+
+  const noneKept = noDayKept(days, excluded);
+  const firstRender = useRef(true);
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    LayoutAnimation.configureNext(LAYOUT_ANIMATION);
+  }, [noneKept]);
+
+  const joinEvent = () => {
+    if (noneKept) {
+      showToast({ message: T.CHOOSE_DAY_ERROR, preset: 'error' });
+      return;
+    }
+    for (const request of availabilityRequests(days, excluded)) toggleWholeDay(request.date, request.action);
+    onNextStep();
+  };
+
+  return (
+    <View style={styles.screen} testID="availability.screen">
+      <ProgressBar progress={progressBarPercentage} />
+      <JoinFlowHeaderBase style={styles.header}>
+        <JoinFlowHeaderBase.Title>{T.CHOOSE_DAYS_TITLE}</JoinFlowHeaderBase.Title>
+        <JoinFlowHeaderBase.Subtitle>{T.CHOOSE_DAYS_SUBTITLE}</JoinFlowHeaderBase.Subtitle>
+      </JoinFlowHeaderBase>
+      <ScrollView contentContainerStyle={styles.list} testID="availabilityDays">
+        <AvailabilityDays
+          days={days}
+          loading={loadingNetworkingDays}
+          failed={!!networkingAvailabilityError}
+          excluded={excluded}
+          onExcludedChange={setExcluded}
+        />
+      </ScrollView>
+      <JoinFlowFooter>
+        <JoinFlowFooter.PrimaryButton onPress={joinEvent}>{T.JOIN_EVENT}</JoinFlowFooter.PrimaryButton>
+      </JoinFlowFooter>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+export type NetworkingDay = { id?: string; date: string; startTime?: string; blocked?: boolean | null };
+
+export type DayRequest = { date: string; action: 'block' | 'unblock' };
+
+/**
+ * The days that start unchecked. A first run offers every day; a re-run starts from the days the
+ * attendee blocked before, so leaving the step keeps them as they are unless the user changes them.
+ */
+export function initialExcludedDates(days: readonly NetworkingDay[], rerun: boolean): string[] {
+  return rerun ? days.filter((day) => day.blocked === true).map((day) => day.date) : [];
+}
+
+/** One request per day, in list order: excluded days are blocked, the others unblocked. */
+export function availabilityRequests(
+  days: readonly NetworkingDay[],
+  excluded: readonly string[],
+): DayRequest[] {
+  const out = new Set(excluded);
+  return days.map((day) => ({ date: day.date, action: out.has(day.date) ? 'block' : 'unblock' }));
+}
+
+/** True when no day is kept, also while there are no days at all. */
+export const noDayKept = (days: readonly NetworkingDay[], excluded: readonly string[]) =>
+  days.every((day) => excluded.includes(day.date));
+
+/** Reads an ISO calendar date as that day at midnight on the device, so the label shows that date. */
+export function calendarDay(date: string): Date {
+  const [year, month, day] = date.split('-').map(Number);
+  return new Date(year ?? 1970, (month ?? 1) - 1, day ?? 1);
+}

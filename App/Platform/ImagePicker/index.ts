@@ -1,0 +1,3 @@
+export { ImagePicker } from './imagePicker';
+export { ImagePickCancelled } from './types';
+export type { ImagePickerLayer, ImagePickOptions, ImageSource, PickedImage } from './types';

@@ -1,0 +1,2 @@
+export { DropdownMenu } from './menu';
+export type { DropdownMenuProps, MenuItem } from './types';
