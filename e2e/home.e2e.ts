@@ -146,7 +146,7 @@ describe('home page', () => {
       await page.getByText('Bring your badge to the north entrance.').waitFor();
       assert.equal(await page.getByTestId('home.spotlight.dots').count(), 0);
       await page.getByRole('button', { name: 'Read full announcement' }).click();
-      await page.getByTestId('placeholder.StoryScreen').waitFor();
+      await page.getByTestId('storyScreen').waitFor();
     });
   });
 

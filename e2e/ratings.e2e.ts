@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, openApp, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  control,
+  declinePushPrompt,
+  openApp,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 const EVENT = 'analytical-engines-summit';
 
@@ -27,6 +35,8 @@ async function waitForWrites(count: number): Promise<Recorded[]> {
 async function openEvent(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${EVENT}` });
   await page.getByTestId('event.tabs').waitFor();
+  // The hub sits on the home page, which first asks for push permission.
+  await declinePushPrompt(page);
   return page;
 }
 
