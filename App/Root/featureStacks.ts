@@ -20,7 +20,9 @@ export const EventStack = lazyStack(RouteNames.EventStack, () =>
 );
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
-  import('./StandIns/UserSettingsStack').then((module) => module.UserSettingsStack),
+  Promise.all([import('@/Modules/Account'), import('@/Modules/Lobby')]).then(([account, lobby]) =>
+    account.createUserSettingsStack({ onboardingTexts: lobby.JOIN_TEXTS.ONBOARDING }),
+  ),
 );
 
 export { FilterContextProvider, ScheduleContextProvider } from './StandIns/providers';

@@ -4,7 +4,6 @@ import type { Router } from '../router';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 
 import { onboardingAttributes } from './join';
-import { userResource } from './me';
 
 export const NOT_JOINED = { id: 'user_not_joined_event', title: 'You have not joined this event.' };
 
@@ -47,15 +46,6 @@ export function registerAccountRoutes(router: Router): void {
       state.data.attendances = state.data.attendances.filter((entry) => entry.userId !== user.id);
       sessionsFor(state).destroy(session.client);
       sendJson(res, 200, { success: true });
-    }),
-  );
-
-  router.patch(
-    '/me/user',
-    signedIn((ctx) => {
-      const zone = (ctx.body as { data?: { user?: { time_zone?: unknown } } })?.data?.user?.time_zone;
-      if (typeof zone === 'string' && zone) ctx.user.timeZone = zone;
-      ctx.send(200, { data: userResource(ctx.user) });
     }),
   );
 

@@ -7,9 +7,10 @@ import { registerDeviceRoutes } from './devices';
 import { registerEventRoutes } from './events';
 import { registerJoinRoutes } from './join';
 import { registerLobbyRoutes } from './lobby';
-import { registerMeRoutes } from './me';
+import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerSignUpRoutes } from './signUp';
+import { registerSettingsRoutes } from './settings';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -23,4 +24,6 @@ export function registerApiRoutes(router: Router): void {
   registerJoinRoutes(router);
   registerCodeRoutes(router);
   registerSignUpRoutes(router);
+  // The user's own record (settings forms and the time-zone sync) and its JSON documents.
+  registerSettingsRoutes(router, userResource);
 }

@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
 import { eventResource } from './events';
+import { profileAttributes } from './settings';
 
 export function userResource(user: DemoUser): ResourceObject {
   return {
@@ -16,6 +17,7 @@ export function userResource(user: DemoUser): ResourceObject {
       time_zone: user.timeZone,
       time_format: user.timeFormat,
       date_format: user.dateFormat,
+      ...profileAttributes(user),
     },
   };
 }
