@@ -99,7 +99,8 @@ export const SettingsRowNavigate = memo(function SettingsRowNavigate({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={extra ? `${label}, ${extra.text}` : label}
+      // With a caption the name comes from both texts as they show.
+      accessibilityLabel={extra ? undefined : label}
       onPress={handlePress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}

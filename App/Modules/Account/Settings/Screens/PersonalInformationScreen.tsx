@@ -68,7 +68,6 @@ function PersonalInformationForm({ user }: { user: UserRecord }) {
       <SettingsCard style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${T.changeEmail}, ${String(user.email ?? '')}`}
           onPress={() => NavigationService.navigate(RouteNames.EmailChangeOtpScreen)}
           style={styles.emailRow}
           testID="settings.changeEmail"
