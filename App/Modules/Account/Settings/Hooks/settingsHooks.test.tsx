@@ -57,7 +57,7 @@ describe('usePushNotificationsState', () => {
   });
 
   it('no state yet reads as not subscribed, push not disabled, no permission', async () => {
-    const read = jest.spyOn(Push, 'getDeviceState').mockResolvedValueOnce(null);
+    const read = jest.spyOn(Push, 'getDeviceState').mockResolvedValueOnce(null as never);
     const { result } = renderHook(() => usePushNotificationsState());
     await act(() => result.current.getOneSignalDeviceState());
     expect(result.current).toMatchObject({
