@@ -53,6 +53,55 @@ describe('account settings', () => {
       await page.getByText('For Analytical Engines Summit').waitFor();
       for (const key of ['viewProfile', 'editEventInformation', 'editMyInterests', 'startJoinAgain'])
         await page.getByTestId(`settings.${key}`).waitFor();
+
+      // Without any introduction the row says what it edits; the form starts from the default text.
+      await page.getByText('Introduction, event role, etc.').waitFor();
+      await page.getByTestId('settings.editEventInformation').click();
+      await page.getByText('230/280').waitFor();
+      await page.getByTestId('editEventInformation.pitch').fill('');
+      await page.getByText('280/280').waitFor();
+      await page.getByTestId('settings.save').click();
+      await page.getByText('Introduction is a required field').waitFor();
+      const puts = async () =>
+        (await requests()).filter((r) => r.method === 'PUT' && /me_attendee/.test(r.path));
+      assert.equal((await puts()).length, 0);
+      await page.getByTestId('editEventInformation.pitch').fill('I build engines.');
+      await page.getByTestId('settings.save').click();
+      await page.getByText('Your information has been updated').waitFor();
+      const sent = (await puts()).at(-1) as { query?: Record<string, string> } | undefined;
+      assert.equal(sent?.query?.['attendee[pitch]'], 'I build engines.');
+    });
+  });
+
+  it('the company and social forms send their keys flat, the company tables as positions', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSettings(context());
+      await page.getByTestId('settings.companyInformation').click();
+      await page.getByTestId('companyInformation.company_size').click();
+      await page.getByText('10001+', { exact: true }).click();
+      await page.getByTestId('companyInformation.company_industry').click();
+      await page.getByPlaceholder(/search/i).fill('writing');
+      await page.getByText('Writing & Editing', { exact: true }).last().click();
+      await page.getByTestId('settings.save').click();
+      await page.getByText('Your information has been updated').waitFor();
+      assert.deepEqual((await userPatches()).at(-1)?.body, {
+        company_industry: 147,
+        company_size: 9,
+        company_revenue: 0,
+        company_countries: ['GB'],
+      });
+
+      await page.getByTestId('settings.socialMedia').click();
+      await page.getByTestId('socialMedia.website').fill('https://ada.example');
+      const before = (await userPatches()).length;
+      await page.getByTestId('settings.save').click();
+      await waitUntil(async () => (await userPatches()).length > before, 'the social media save');
+      await page.getByTestId('settings.stack').waitFor();
+      assert.deepEqual((await userPatches()).at(-1)?.body, {
+        linkedin: '',
+        twitter: '',
+        website: 'https://ada.example',
+      });
     });
   });
 
