@@ -261,6 +261,11 @@ describe('account settings', () => {
       await page.getByText('OTA version: N/A').waitFor();
       await page.getByText('OTA channel: N/A').waitFor();
       await page.getByText(/^Environment: /).waitFor();
+
+      // No row leads to the analytics switch: it is reached by its route only.
+      await page.goto(page.url().replace(/\/account.*$/, '/account/analytics'));
+      await page.getByText('Allow app to collect analytics data').waitFor();
+      await page.getByTestId('tracking.switch').waitFor();
     });
   });
 

@@ -78,8 +78,17 @@ export function UserSettingsScreen() {
   const cards = useMemo(() => accountCards(input), [input]);
 
   if (status === 'error' && !user?.id)
-    return <ErrorState error={error as never} refetch={refetch} isFetching={isFetching} />;
-  if (!user?.id) return <InitialLoader />;
+    return (
+      <View style={styles.screen} testID="settings.stack">
+        <ErrorState error={error as never} refetch={refetch} isFetching={isFetching} />
+      </View>
+    );
+  if (!user?.id)
+    return (
+      <View style={styles.screen} testID="settings.stack">
+        <InitialLoader />
+      </View>
+    );
   // From here on the user is loaded, so any read is a refresh after the first answer.
 
   const { UserImagesUpload, StandInImages, AttendeeNameAndOtherInfo } = parts;
