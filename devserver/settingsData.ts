@@ -71,3 +71,30 @@ export function blobsOf(user: DemoUser): Map<string, unknown> {
   }
   return store;
 }
+
+/** What the settings change of an attendee: the introduction and the sponsor linked to the profile. */
+export type AttendeeSettings = { pitch?: string; selectedSponsorId?: string };
+
+const attendeeSettings = new WeakMap<object, AttendeeSettings>();
+
+export function attendeeSettingsOf(attendance: object): AttendeeSettings {
+  let settings = attendeeSettings.get(attendance);
+  if (!settings) {
+    settings = {};
+    attendeeSettings.set(attendance, settings);
+  }
+  return settings;
+}
+
+export type DemoSponsor = { id: string; name: string; logo_url: string; category: { name: string } };
+
+/** Events whose attendees link a sponsor they represent to their profile, and Ada's sponsors there. */
+export const SPONSOR_LINK_EVENTS: Record<string, { sponsorsName: string; adasSponsors: DemoSponsor[] }> = {
+  'analytical-engines-summit': {
+    sponsorsName: 'Partners',
+    adasSponsors: [
+      { id: 's1', name: 'Difference Engines Ltd', logo_url: '', category: { name: 'Gold' } },
+      { id: 's2', name: 'Jacquard Looms', logo_url: '', category: { name: 'Silver' } },
+    ],
+  },
+};

@@ -70,6 +70,15 @@ describe('account settings', () => {
       await page.getByText('Your information has been updated').waitFor();
       const sent = (await puts()).at(-1) as { query?: Record<string, string> } | undefined;
       assert.equal(sent?.query?.['attendee[pitch]'], 'I build engines.');
+
+      // Ada represents two partners here and has linked neither to her profile.
+      await page.getByText('Partner representative?').click();
+      await page.getByText('Choose partner').waitFor();
+      await page.getByText('Jacquard Looms').click();
+      await page.getByText('Linked partner to your profile').waitFor();
+      const link = (await puts()).at(-1) as { query?: Record<string, string> } | undefined;
+      assert.equal(link?.query?.['attendee[selected_sponsor_id]'], 's2');
+      await page.getByTestId('settings.sponsor').getByText('Jacquard Looms').waitFor();
     });
   });
 

@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 
 import { onboardingAttributes } from './join';
+import { attendeeSettingsAttributes } from './settings';
 
 export const NOT_JOINED = { id: 'user_not_joined_event', title: 'You have not joined this event.' };
 
@@ -24,6 +25,13 @@ function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObjec
       last_name: ctx.user.lastName,
       event_id: event.id,
       ...onboardingAttributes(ctx, event),
+      ...attendeeSettingsAttributes(
+        ctx.state.data.attendances.find(
+          (entry) => entry.userId === ctx.user.id && entry.eventId === event.id,
+        ),
+        event,
+        ctx.user,
+      ),
     },
     relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },
   };

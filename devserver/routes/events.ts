@@ -3,6 +3,8 @@ import { errorBody, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
+import { eventSettingsAttributes } from './settings';
+
 export function eventResource(event: DemoEvent): ResourceObject {
   return {
     id: event.id,
@@ -29,6 +31,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       uses_feeds: event.usesFeeds,
       uses_networking_setup_on_onboarding: event.usesNetworkingSetupOnOnboarding ?? false,
       uses_networking_opt_out: event.usesNetworkingOptOut ?? false,
+      ...eventSettingsAttributes(event),
     },
   };
 }

@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 
 import { eventResource } from './events';
+import { applyAttendeeSettings } from './settings';
 
 // The public reads of joining: an event's welcome page and an invite's prefill, no sign-in needed.
 
@@ -90,6 +91,7 @@ export function registerJoinRoutes(router: Router): void {
       if (!joined) return;
       const skip = ctx.query.get('attendee[skip_networking]');
       if (skip !== null) joined.attendance.skipNetworking = skip === 'true';
+      applyAttendeeSettings(joined.attendance, ctx.query);
       sendJson(ctx.res, 200, { data: [] });
     }),
   );

@@ -1,7 +1,13 @@
-import type { DemoUser } from '../data';
+import type { DemoAttendance, DemoEvent, DemoUser } from '../data';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
-import { blobsOf, profileOf, type UserProfile } from '../settingsData';
+import {
+  attendeeSettingsOf,
+  blobsOf,
+  profileOf,
+  SPONSOR_LINK_EVENTS,
+  type UserProfile,
+} from '../settingsData';
 
 const TIME_FORMATS = ['%H:%M', '%I:%M %p'];
 const DATE_FORMATS = ['%-d.%-m.%Y', '%-m.%-d.%Y'];
@@ -106,6 +112,38 @@ export function profileAttributes(user: DemoUser): Record<string, unknown> {
     twitter: profile.twitter,
     website: profile.website,
     pitch: profile.pitch,
+  };
+}
+
+/** The event's sponsor-link settings, for the event resource. */
+export function eventSettingsAttributes(event: DemoEvent): Record<string, unknown> {
+  const link = SPONSOR_LINK_EVENTS[event.slug];
+  return link ? { uses_sponsor_booth_links: true, sponsors_name: link.sponsorsName } : {};
+}
+
+/** Takes what a PUT of the attendee sets for the settings: the introduction and the linked sponsor. */
+export function applyAttendeeSettings(attendance: DemoAttendance, query: URLSearchParams): void {
+  const settings = attendeeSettingsOf(attendance);
+  const pitch = query.get('attendee[pitch]');
+  if (pitch !== null) settings.pitch = pitch;
+  const sponsor = query.get('attendee[selected_sponsor_id]');
+  if (sponsor !== null) settings.selectedSponsorId = sponsor;
+}
+
+/** The attendee's introduction and sponsors as the attendee resource carries them. */
+export function attendeeSettingsAttributes(
+  attendance: DemoAttendance | undefined,
+  event: DemoEvent,
+  user: DemoUser,
+): Record<string, unknown> {
+  if (!attendance) return {};
+  const settings = attendeeSettingsOf(attendance);
+  const sponsors =
+    user.email === 'ada@example.com' ? (SPONSOR_LINK_EVENTS[event.slug]?.adasSponsors ?? []) : [];
+  return {
+    pitch: settings.pitch ?? null,
+    sponsors,
+    selected_sponsor: sponsors.find((sponsor) => sponsor.id === settings.selectedSponsorId) ?? null,
   };
 }
 
