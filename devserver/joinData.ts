@@ -1,4 +1,5 @@
 import type { DemoEvent, DemoUser } from './data';
+import { profileOf } from './settingsData';
 
 // Demo events whose settings decide which join steps an attendee walks through, and the profile
 // fields those steps edit. Kept apart from the shared seeds so other journeys stay as they are.
@@ -168,36 +169,10 @@ export function joinEventAttributes(event: DemoEvent): Record<string, unknown> {
   };
 }
 
-/** The profile fields the join steps edit; absent until first saved. */
-export type JoinProfile = {
-  companyName?: string;
-  companyTitle?: string;
-  imageUrl?: string | null;
-  coverPhotoUrl?: string | null;
-  companyCountries?: string[];
-  policyAccepted?: boolean;
-};
-
-const profiles = new WeakMap<DemoUser, JoinProfile>();
-
-export function profileOf(user: DemoUser): JoinProfile {
-  let profile = profiles.get(user);
-  if (!profile) {
-    profile = {};
-    profiles.set(user, profile);
-  }
-  return profile;
-}
-
-export function profileAttributes(user: DemoUser): Record<string, unknown> {
+/** The pictures of the user's profile, as the user resource carries them. */
+export function pictureAttributes(user: DemoUser): Record<string, unknown> {
   const profile = profileOf(user);
-  return {
-    company_name: profile.companyName ?? null,
-    company_title: profile.companyTitle ?? null,
-    image_url: profile.imageUrl ?? null,
-    cover_photo_url: profile.coverPhotoUrl ?? null,
-    company_countries: profile.companyCountries ?? [],
-  };
+  return { image_url: profile.imageUrl ?? null, cover_photo_url: profile.coverPhotoUrl ?? null };
 }
 
 /** What the join steps store on an attendee of an event. */

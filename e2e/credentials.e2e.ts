@@ -20,6 +20,7 @@ describe('e-mail and password change', () => {
   it('changes the e-mail in three steps; the verification token never reaches the address bar', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), { launchArgs: await signInHeaders(), path: '/account' });
+      await page.getByTestId('settings.personalInformation').click();
       await page.getByTestId('settings.changeEmail').click();
       await page.getByText('Verify your identity').waitFor();
       await page.getByText('Email sent. Check your inbox.').waitFor();
@@ -46,7 +47,7 @@ describe('e-mail and password change', () => {
       await enterCode(page, CODE, 'verifyNewEmail.code');
       await page.getByTestId('verifyNewEmail.save').click();
       await page.getByText('Email changed successfully').waitFor();
-      await page.getByTestId('placeholder.PersonalInformationScreen').waitFor();
+      await page.getByTestId('personalInformation.screen').waitFor();
     });
   });
 
@@ -54,6 +55,7 @@ describe('e-mail and password change', () => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: '^/me/user/create_otp', method: 'POST', status: 429, times: 5 }]);
       const page = await openApp(context(), { launchArgs: await signInHeaders(), path: '/account' });
+      await page.getByTestId('settings.personalInformation').click();
       await page.getByTestId('settings.changeEmail').click();
       await page.getByText('Please wait for an hour before trying again.').waitFor();
       await page.getByTestId('settings.changeEmail').waitFor();

@@ -87,7 +87,12 @@ export const EventStack = lazyStack(RouteNames.EventStack, () =>
 );
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
-  import('./StandIns/UserSettingsStack').then((module) => module.UserSettingsStack),
+  Promise.all([import('@/Modules/Account'), import('@/Modules/Lobby')]).then(([account, lobby]) =>
+    account.createUserSettingsStack({
+      onboardingTexts: lobby.JOIN_TEXTS.ONBOARDING,
+      UserImagesUpload: lobby.UserImagesUpload,
+    }),
+  ),
 );
 
 export { FilterContextProvider, ScheduleContextProvider } from './StandIns/providers';

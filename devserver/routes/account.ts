@@ -5,8 +5,7 @@ import type { Router } from '../router';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 
 import { onboardingAttributes } from './join';
-import { patchUser } from './joinSteps';
-import { userResource } from './me';
+import { attendeeSettingsAttributes } from './settings';
 
 export const NOT_JOINED = { id: 'user_not_joined_event', title: 'You have not joined this event.' };
 
@@ -19,6 +18,9 @@ function joinedEvent(ctx: SignedInContext, slug: string): DemoEvent | undefined 
 }
 
 function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObject {
+  const attendance = ctx.state.data.attendances.find(
+    (entry) => entry.userId === ctx.user.id && entry.eventId === event.id,
+  );
   return {
     id: `${event.id}-${ctx.user.id}`,
     type: 'attendee',
@@ -28,12 +30,8 @@ function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObjec
       event_id: event.id,
       user: { id: ctx.user.id, first_name: ctx.user.firstName, last_name: ctx.user.lastName },
       ...onboardingAttributes(ctx, event),
-      ...joinAttendeeAttributes(
-        ctx.state.data.attendances.find(
-          (entry) => entry.userId === ctx.user.id && entry.eventId === event.id,
-        ),
-        event,
-      ),
+      ...joinAttendeeAttributes(attendance, event),
+      ...attendeeSettingsAttributes(attendance, event, ctx.user),
     },
     relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },
   };
@@ -56,15 +54,6 @@ export function registerAccountRoutes(router: Router): void {
       state.data.attendances = state.data.attendances.filter((entry) => entry.userId !== user.id);
       sessionsFor(state).destroy(session.client);
       sendJson(res, 200, { success: true });
-    }),
-  );
-
-  router.patch(
-    '/me/user',
-    signedIn((ctx) => {
-      const errors = patchUser(ctx.user, ctx.body);
-      if (errors.length) ctx.send(422, { errors });
-      else ctx.send(200, { data: userResource(ctx.user) });
     }),
   );
 

@@ -4,6 +4,8 @@ import { errorBody, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
+import { eventSettingsAttributes } from './settings';
+
 export function eventResource(event: DemoEvent): ResourceObject {
   return {
     id: event.id,
@@ -33,6 +35,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       uses_meeting_ratings: event.usesMeetingRatings ?? false,
       show_session_ratings_in_action_bar: event.showSessionRatingsInActionBar ?? false,
       ...joinEventAttributes(event),
+      ...eventSettingsAttributes(event),
     },
   };
 }

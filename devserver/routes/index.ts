@@ -10,11 +10,12 @@ import { registerHomeRoutes } from './home';
 import { registerJoinRoutes } from './join';
 import { registerJoinStepRoutes } from './joinSteps';
 import { registerLobbyRoutes } from './lobby';
-import { registerMeRoutes } from './me';
+import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerRatingRoutes } from './ratings';
 import { registerSignUpRoutes } from './signUp';
 import { registerStoryRoutes } from './stories';
+import { registerSettingsRoutes } from './settings';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -33,4 +34,6 @@ export function registerApiRoutes(router: Router): void {
   registerStoryRoutes(router);
   registerRatingRoutes(router);
   registerJoinStepRoutes(router);
+  // The user's own record (settings forms and the time-zone sync) and its JSON documents.
+  registerSettingsRoutes(router, userResource);
 }

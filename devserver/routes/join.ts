@@ -5,6 +5,7 @@ import { signedIn, type SignedInContext } from '../sessions';
 
 import { eventResource } from './events';
 import { putAttendee } from './joinSteps';
+import { applyAttendeeSettings } from './settings';
 
 // The public reads of joining: an event's welcome page and an invite's prefill, no sign-in needed.
 
@@ -93,6 +94,7 @@ export function registerJoinRoutes(router: Router): void {
       const skip = ctx.query.get('attendee[skip_networking]');
       if (skip !== null) joined.attendance.skipNetworking = skip === 'true';
       putAttendee(joined.attendance, ctx.query);
+      applyAttendeeSettings(joined.attendance, ctx.query);
       sendJson(ctx.res, 200, { data: [] });
     }),
   );

@@ -1,7 +1,8 @@
 import { createDemoData } from '../data';
-import { profileOf } from '../joinData';
+import { profileOf } from '../settingsData';
 
-import { isOneClickCode, patchUser } from './joinSteps';
+import { isOneClickCode } from './joinSteps';
+import { patchUser } from './settings';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 

@@ -1,5 +1,5 @@
 import type { DemoEvent, DemoUser } from '../data';
-import { joinAttendanceOf, joinSettingsOf, profileOf } from '../joinData';
+import { joinAttendanceOf, joinSettingsOf } from '../joinData';
 import { errorBody, sendJson } from '../jsonapi';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 import type { RouteContext, RouteHandler, Router } from '../router';
@@ -8,63 +8,6 @@ import { eventResource } from './events';
 
 // What the join steps save: the user's profile and pictures, the attendee's identity and
 // introduction, and the days free for meetings.
-
-type PointerError = { status: string; title: string; source: { pointer: string } };
-
-const pointerError = (key: string, title: string): PointerError => ({
-  status: '422',
-  title,
-  source: { pointer: `/data/attributes/${key}` },
-});
-
-// Pictures come as data URLs of an image type.
-const IMAGE_DATA_URL = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+=*$/;
-
-const TEXT_FIELDS = {
-  first_name: 'firstName',
-  last_name: 'lastName',
-  company_name: 'companyName',
-  company_title: 'companyTitle',
-} as const;
-
-/**
- * Applies a PATCH of the user's record. Accepts every key the app sends, flat (profile forms,
- * pictures, countries) or wrapped in `user` (the join step, the time-zone sync); a blank name
- * or a picture that is not an image data URL is refused with an error at its pointer.
- */
-export function patchUser(user: DemoUser, body: unknown): PointerError[] {
-  const raw = (body ?? {}) as Record<string, unknown>;
-  const wrapped = (raw.user ?? (raw.data as Record<string, unknown> | undefined)?.user) as
-    Record<string, unknown> | undefined;
-  const fields: Record<string, unknown> = { ...raw, ...(wrapped ?? {}) };
-  const errors: PointerError[] = [];
-  for (const key of ['first_name', 'last_name'] as const) {
-    if (key in fields && String(fields[key] ?? '').trim() === '')
-      errors.push(pointerError(key, `${key === 'first_name' ? 'First' : 'Last'} name can't be blank`));
-  }
-  for (const key of ['image', 'cover_photo'] as const) {
-    const value = fields[key];
-    if (key in fields && value !== null && !(typeof value === 'string' && IMAGE_DATA_URL.test(value)))
-      errors.push(pointerError(key, 'must be an image'));
-  }
-  const countries = fields.company_countries;
-  if ('company_countries' in fields && !Array.isArray(countries))
-    errors.push(pointerError('company_countries', 'must be a list'));
-  if (errors.length) return errors;
-
-  const profile = profileOf(user);
-  for (const [key, name] of Object.entries(TEXT_FIELDS)) {
-    if (typeof fields[key] !== 'string') continue;
-    if (name === 'firstName' || name === 'lastName') user[name] = fields[key] as string;
-    else profile[name] = fields[key] as string;
-  }
-  if ('image' in fields) profile.imageUrl = fields.image as string | null;
-  if ('cover_photo' in fields) profile.coverPhotoUrl = fields.cover_photo as string | null;
-  if (Array.isArray(countries)) profile.companyCountries = countries.map(String);
-  if (fields.policy_accepted === true) profile.policyAccepted = true;
-  if (typeof fields.time_zone === 'string' && fields.time_zone) user.timeZone = fields.time_zone;
-  return [];
-}
 
 /** The attendee fields of a PUT, sent as query parameters under `attendee`. */
 export function putAttendee(attendance: object, query: URLSearchParams): void {

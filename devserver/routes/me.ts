@@ -1,10 +1,11 @@
 import type { DemoEvent, DemoUser } from '../data';
-import { profileAttributes } from '../joinData';
+import { pictureAttributes } from '../joinData';
 import type { ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
 import { eventResource } from './events';
+import { profileAttributes } from './settings';
 
 export function userResource(user: DemoUser): ResourceObject {
   return {
@@ -18,6 +19,7 @@ export function userResource(user: DemoUser): ResourceObject {
       time_format: user.timeFormat,
       date_format: user.dateFormat,
       ...profileAttributes(user),
+      ...pictureAttributes(user),
     },
   };
 }

@@ -16,3 +16,20 @@ export { NewEmailScreen } from './Screens/NewEmailScreen';
 export { NewPasswordScreen } from './Screens/NewPasswordScreen';
 export { OtpScreen } from './Screens/OtpScreen';
 export { VerifyNewEmailScreen } from './Screens/VerifyNewEmailScreen';
+export {
+  createUserSettingsStack,
+  DetailScreenWrapper,
+  FormItem,
+  onDetailScreenSaveSuccess,
+  PROFILE_OPTIONS,
+  SelectList,
+  SettingsRowNavigate,
+  TimeZoneSelect,
+  UserSettingsStackScreens,
+  usePushNotificationsState,
+  type CountrySelectProps,
+  type IdentitySelectionProps,
+  type OnboardingTexts,
+  type SelectedIdentity,
+  type UserSettingsParts,
+} from './Settings';

@@ -12,4 +12,5 @@ export const Links = {
   open: async (url) => {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
 } satisfies LinksLayer;

@@ -6,6 +6,8 @@ import type { LinksLayer } from './types';
 const listeners = new Set<(url: string) => void>();
 const initialLink = typeof window !== 'undefined' && window.location ? window.location.href : null;
 export const openedLinks: string[] = [];
+/** How often the app asked for its system settings page, which a browser does not have. */
+export const settingsOpenings = { count: 0 };
 
 export function deliverLink(url: string): void {
   listeners.forEach((listener) => listener(url));
@@ -13,6 +15,7 @@ export function deliverLink(url: string): void {
 
 if (typeof navigator !== 'undefined' && navigator.webdriver) {
   (globalThis as Record<string, unknown>).__tavelo_deliverLink = deliverLink;
+  (globalThis as Record<string, unknown>).__tavelo_settingsOpenings = settingsOpenings;
 }
 
 export const Links = {
@@ -30,5 +33,8 @@ export const Links = {
     if (/^(mailto|tel):/i.test(url)) window.location.href = url;
     else if (!window.open(url, '_blank', 'noopener,noreferrer'))
       throw new Error('The browser blocked the new window');
+  },
+  openSettings: async () => {
+    settingsOpenings.count += 1;
   },
 } satisfies LinksLayer;

@@ -6,4 +6,6 @@ export interface LinksLayer {
   canOpen(url: string): Promise<boolean>;
   /** Opens a link with the system (browser, mail app). */
   open(url: string): Promise<void>;
+  /** Opens this app's page in the system settings. */
+  openSettings(): Promise<void>;
 }

@@ -19,6 +19,7 @@ const state = {
   opened: undefined as OpenedHandler | undefined,
   observers: [] as (() => void)[],
   pendingPrompt: undefined as ((granted: boolean) => void) | undefined,
+  failingReads: 0,
   device: {
     userId: 'web-player-1',
     pushToken: 'web-push-token-1',
@@ -52,7 +53,12 @@ export const pushTestDriver = {
     state.device = patch === null ? (null as never) : { ...state.device, ...patch };
     notifyObservers();
   },
+  /** Makes the next reads of the device state fail, as a service that cannot answer. */
+  failDeviceStateReads: (count = 1) => {
+    state.failingReads = count;
+  },
   reset: () => {
+    state.failingReads = 0;
     state.calls = [];
     state.foreground = undefined;
     state.opened = undefined;
@@ -80,7 +86,13 @@ export const Push = {
     state.opened = undefined;
     state.calls.push({ kind: 'removeAllHandlers' });
   },
-  getDeviceState: async () => state.device,
+  getDeviceState: async () => {
+    if (state.failingReads > 0) {
+      state.failingReads -= 1;
+      throw new Error('The push service gave no device state');
+    }
+    return state.device;
+  },
   addPermissionObserver: (observer) => state.observers.push(observer),
   addSubscriptionObserver: (observer) => state.observers.push(observer),
   clearObservers: () => {

@@ -81,7 +81,20 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.SessionRatingsScreen]: 'session-ratings/rate',
         },
       },
-      [RouteNames.UserSettingsStack]: { screens: { [RouteNames.UserSettingsScreen]: 'account' } },
+      [RouteNames.UserSettingsStack]: {
+        screens: {
+          [RouteNames.UserSettingsScreen]: 'account',
+          [RouteNames.PersonalInformationScreen]: 'account/personal-information',
+          [RouteNames.CompanyInformationScreen]: 'account/company-information',
+          [RouteNames.SocialMediaScreen]: 'account/social-media',
+          [RouteNames.DateTimeSettingsScreen]: 'account/date-time',
+          [RouteNames.PushNotificationsSettingsScreen]: 'account/notifications',
+          [RouteNames.BlockedUsersScreen]: 'account/blocked-users',
+          [RouteNames.AppCacheScreen]: 'account/cache',
+          [RouteNames.AppVersionInfoScreen]: 'account/version',
+          [RouteNames.TrackingSettingsScreen]: 'account/analytics',
+        },
+      },
     },
   },
 };

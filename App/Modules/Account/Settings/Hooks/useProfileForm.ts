@@ -1,0 +1,32 @@
+import { useCallback, useState } from 'react';
+
+import { EntityClient } from '@/Modules/Core/Api';
+import { showToast } from '@/Modules/Shared/Toasts';
+
+import { onDetailScreenSaveSuccess } from '../Components/onDetailScreenSaveSuccess';
+import type { FormState } from '../Services/profileForms';
+import { FORM_TEXTS } from '../texts';
+import { failureErrors } from '../../Services/failure';
+
+const ME_USER_KEY = ['meUser'] as const;
+
+/**
+ * A settings form over the user record: a private copy filled once, changed one key at a time,
+ * and sent whole as one flat PATCH of the user on Save.
+ */
+export function useProfileForm<T extends FormState>(
+  fill: () => T,
+  toBody: (form: T) => object = (form) => form,
+) {
+  const [form, setForm] = useState<T>(fill);
+  const setField = useCallback(<K extends keyof T>(key: K, value: T[K]) => {
+    setForm((current) => ({ ...current, [key]: value }));
+  }, []);
+  const save = EntityClient.usePatch(ME_USER_KEY, {
+    onSuccess: onDetailScreenSaveSuccess,
+    onError: () => showToast({ message: FORM_TEXTS.checkErrors, preset: 'error' }),
+  });
+  const { mutate } = save;
+  const onSave = useCallback(() => mutate({ data: toBody(form) }), [form, mutate, toBody]);
+  return { form, setField, onSave, isLoading: save.isLoading, errors: failureErrors(save.error) };
+}
