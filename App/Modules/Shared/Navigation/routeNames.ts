@@ -64,6 +64,11 @@ export const RouteNames = {
   GlobalSearchScreen: 'GlobalSearchScreen',
   ScheduleScreen: 'ScheduleScreen',
   SessionScreen: 'SessionScreen',
+  UserReportScreen: 'UserReportScreen',
+  UserReportResponseScreen: 'UserReportResponseScreen',
+  MeetingSuggestScreen: 'MeetingSuggestScreen',
+  VideoCallScreen: 'VideoCallScreen',
+  AttendeeFilterStack: 'AttendeeFilterStack',
 } as const;
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
@@ -103,4 +108,7 @@ export type RootParamList = {
   [RouteNames.AttendeeProfileScreen]: { id: string };
   [RouteNames.GlobalSearchScreen]: { defaultCategorySlug?: string } | undefined;
   [RouteNames.ImageView]: { src: string; title?: string };
+  [RouteNames.UserReportScreen]: { user: Record<string, unknown> };
+  [RouteNames.UserReportResponseScreen]: { user: Record<string, unknown> };
+  [RouteNames.MeetingSuggestScreen]: { attendeeId: string };
 } & Record<string, object | undefined>;
