@@ -23,4 +23,5 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
   import('./StandIns/UserSettingsStack').then((module) => module.UserSettingsStack),
 );
 
-export { FilterContextProvider, ScheduleContextProvider } from './StandIns/providers';
+export { FilterContextProvider } from '@/Modules/People';
+export { ScheduleContextProvider } from './StandIns/providers';

@@ -29,6 +29,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       uses_feeds: event.usesFeeds,
       uses_networking_setup_on_onboarding: event.usesNetworkingSetupOnOnboarding ?? false,
       uses_networking_opt_out: event.usesNetworkingOptOut ?? false,
+      uses_interests: event.usesInterests ?? false,
     },
   };
 }

@@ -9,6 +9,7 @@ import { registerJoinRoutes } from './join';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
+import { registerPeopleRoutes } from './people';
 import { registerSignUpRoutes } from './signUp';
 
 /** Each feature adds its API routes here, one module per resource group. */
@@ -23,4 +24,5 @@ export function registerApiRoutes(router: Router): void {
   registerJoinRoutes(router);
   registerCodeRoutes(router);
   registerSignUpRoutes(router);
+  registerPeopleRoutes(router);
 }

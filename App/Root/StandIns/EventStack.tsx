@@ -3,10 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCurrentEvent, useCurrentEventSlug, useEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { EventStackGate } from '@/Modules/Event';
 import { CountdownScreen, createJoinStack, useShowsCountdown } from '@/Modules/Lobby';
+import { InterestSelectionScreen, UserReportResponseScreen, UserReportScreen } from '@/Modules/People';
 import { commonEventHeaderOptions, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
 
 import { Text } from '@/Platform/ElementDefaults';
 
+import { PeopleTab } from './PeopleTab';
 import { makePlaceholderStack } from './PlaceholderStack';
 import { drawerPage, eventHelpHeader, eventModalHeader, insideEventHeader } from './screenOptions';
 
@@ -14,7 +16,7 @@ import { drawerPage, eventHelpHeader, eventModalHeader, insideEventHeader } from
 // stand-ins with their own stacks.
 const EventDrawer = makePlaceholderStack(RouteNames.EventDrawer, insideEventHeader, [
   { name: RouteNames.HomePageTab, ...drawerPage },
-  { name: RouteNames.PeopleTab, ...drawerPage },
+  { name: RouteNames.PeopleTab, ...drawerPage, options: { title: 'People' }, component: PeopleTab },
 ]);
 const MeetingsStack = makePlaceholderStack(RouteNames.MeetingsStack, eventModalHeader, [
   { name: RouteNames.MessagesScreen },
@@ -45,12 +47,18 @@ const HelpScreen = makePlaceholderStack(RouteNames.HelpScreen, eventHelpHeader, 
   { name: RouteNames.HelpScreenContent, options: { title: 'Help' } },
 ]);
 
-const { JoinStack, JoinStackScreens } = createJoinStack();
+const { JoinStack, JoinStackScreens } = createJoinStack({ InterestSelectionScreen });
 
 const Event = createStackNavigator();
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
 const JOIN_SCREEN_OPTIONS = { ...commonEventHeaderOptions, headerShown: true } as const;
+const REPORT_SCREEN_OPTIONS = {
+  ...commonEventHeaderOptions,
+  headerShown: true,
+  presentation: 'modal',
+  title: 'Report user',
+} as const;
 
 // Countdown before the event opens, the join flow until onboarding is done, then the event.
 function useEventState(): 'countdown' | 'join' | 'event' {
@@ -89,6 +97,12 @@ function EventStates() {
       <Event.Screen name={RouteNames.MyScheduleStack} component={MyScheduleStack} />
       <Event.Screen name={RouteNames.AttendeeProfileStack} component={AttendeeProfileStack} />
       <Event.Screen name={RouteNames.GlobalSearchStack} component={GlobalSearchStack} />
+      <Event.Screen
+        name={RouteNames.UserReportScreen}
+        component={UserReportScreen}
+        options={REPORT_SCREEN_OPTIONS}
+      />
+      <Event.Screen name={RouteNames.UserReportResponseScreen} component={UserReportResponseScreen} />
       {JoinStackScreens.map(({ name, component }) => (
         <Event.Screen key={name} name={name} component={component} options={JOIN_SCREEN_OPTIONS} />
       ))}

@@ -7,7 +7,11 @@ import { useTheme } from '@/Modules/Shared/Theme';
 import { useAttendeeBookmark } from '../Hooks/useAttendeeBookmark';
 
 /** The bookmark toggle of an attendee card; none on the user's own card. */
-export const AttendeeBookmarkButton = memo(function AttendeeBookmarkButton({ attendee }: { attendee: AppRecord }) {
+export const AttendeeBookmarkButton = memo(function AttendeeBookmarkButton({
+  attendee,
+}: {
+  attendee: AppRecord;
+}) {
   const theme = useTheme();
   const meId = useMeUser().data.data?.[0]?.id;
   const { bookmark, onToggleBookmark, isLoadingBookmark } = useAttendeeBookmark(attendee);

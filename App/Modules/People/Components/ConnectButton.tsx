@@ -18,7 +18,11 @@ export const NO_VIDEO_LINK = 'This meeting does not have a video call link';
 type Props = { attendee: AppRecord | null | undefined; inProfileView?: boolean; viewProfileOnly?: boolean };
 
 /** The networking action for an attendee: on cards and in another attendee's profile. */
-export const ConnectButton = memo(function ConnectButton({ attendee, inProfileView = false, viewProfileOnly = false }: Props) {
+export const ConnectButton = memo(function ConnectButton({
+  attendee,
+  inProfileView = false,
+  viewProfileOnly = false,
+}: Props) {
   const navigation = useNavigation();
   const me = useMeAttendee();
   const meeting = attendee?.latestMeeting as AppRecord | null | undefined;

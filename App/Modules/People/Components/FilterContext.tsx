@@ -1,5 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  type ReactNode,
+} from 'react';
 
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 
@@ -78,7 +86,9 @@ function reducer(state: State, action: Action): State {
     case 'draftFromApplied':
       return { ...state, draft: appliedOf(state, action.key) };
     case 'key': {
-      const applied = state.applied[action.key] ? state.applied : { ...state.applied, [action.key]: defaultFilters };
+      const applied = state.applied[action.key]
+        ? state.applied
+        : { ...state.applied, [action.key]: defaultFilters };
       return { applied, key: action.key, draft: mergeDeepState(state.draft, applied[action.key]) };
     }
   }
@@ -87,7 +97,10 @@ function reducer(state: State, action: Action): State {
 /** Holds the list filters of every event and scope while signed in; nothing is stored on the device. */
 export function FilterContextProvider({ children }: { children?: ReactNode }) {
   const event = useCurrentEvent();
-  const [scope, setScopeState] = useReducer((_: string | undefined, next: string | undefined) => next, undefined);
+  const [scope, setScopeState] = useReducer(
+    (_: string | undefined, next: string | undefined) => next,
+    undefined,
+  );
   const base = event.id !== undefined && event.id !== null ? String(event.id) : 'global';
   const key = scope ? `${base}_${scope}` : base;
   const [state, dispatch] = useReducer(reducer, key, (initial) => ({

@@ -23,7 +23,8 @@ export const REPORT_TEXTS = {
   SEND: 'Send report',
   UNAVAILABLE: 'Reporting is not available in this app right now. Please contact the event organizer.',
   FAILED: 'Your report could not be handed to our support team. Please try again.',
-  prompt: (user: ReportedUser) => `Let us know why you want to report ${user.firstName ?? ''} ${user.lastName ?? ''}.`,
+  prompt: (user: ReportedUser) =>
+    `Let us know why you want to report ${user.firstName ?? ''} ${user.lastName ?? ''}.`,
 } as const;
 
 const useStyles = makeStyles((theme) => ({
@@ -91,7 +92,9 @@ export function ReportUserDialogContent({ user, close }: { user: ReportedUser; c
           accessibilityLabel={REPORT_TEXTS.prompt(user)}
           testID="reportUser.text"
         />
-        {problem ? <Alert type="error" text={problem} style={styles.alert} testID="reportUser.problem" /> : null}
+        {problem ? (
+          <Alert type="error" text={problem} style={styles.alert} testID="reportUser.problem" />
+        ) : null}
       </View>
       <View style={styles.footer}>
         <RoundedButton onPress={() => void sendReport()} loading={loading} testID="reportUser.send">

@@ -16,7 +16,12 @@ jest.mock('@/Modules/Shared/Toasts', () => ({
 
 const fake = requestFunctions as unknown as Record<'get' | 'patch', jest.Mock>;
 const blob = (json: unknown) => ({ data: { id: 'blocked_user', type: 'json_blob', attributes: { json } } });
-const grace = { id: '7', firstName: 'Grace', lastName: 'Hopper', createdAt: 'Mon Jan 01 2024 10:00:00 GMT+0000' };
+const grace = {
+  id: '7',
+  firstName: 'Grace',
+  lastName: 'Hopper',
+  createdAt: 'Mon Jan 01 2024 10:00:00 GMT+0000',
+};
 
 function deferred() {
   let resolve!: (value: unknown) => void;
@@ -45,7 +50,8 @@ const saved = (answer: Promise<unknown> | unknown) => async (_path: string, body
   return result;
 };
 
-const sentLists = () => fake.patch.mock.calls.map(([, body]) => (body as { json: { id: string }[] }).json.map((entry) => entry.id));
+const sentLists = () =>
+  fake.patch.mock.calls.map(([, body]) => (body as { json: { id: string }[] }).json.map((entry) => entry.id));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -60,7 +66,10 @@ describe('the blocked list', () => {
 
     let done: Promise<boolean>[] = [];
     act(() => {
-      done = [result.current.blockUser({ id: 8, firstName: 'Alan' }), result.current.blockUser({ id: '9', firstName: 'Kay' })];
+      done = [
+        result.current.blockUser({ id: 8, firstName: 'Alan' }),
+        result.current.blockUser({ id: '9', firstName: 'Kay' }),
+      ];
     });
     await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(1));
     // The second save waits for the first answer.
@@ -80,7 +89,10 @@ describe('the blocked list', () => {
       .mockImplementationOnce(saved(okAnswer(blob([]))));
     let outcome: boolean[] = [];
     await act(async () => {
-      outcome = await Promise.all([result.current.blockUser({ id: '8' }), result.current.unblockUser({ id: '7' })]);
+      outcome = await Promise.all([
+        result.current.blockUser({ id: '8' }),
+        result.current.unblockUser({ id: '7' }),
+      ]);
     });
     expect(outcome).toEqual([false, true]);
     expect(showToast).toHaveBeenCalledWith({ message: BLOCK_TEXTS.FAILED, preset: 'error' });
@@ -90,8 +102,14 @@ describe('the blocked list', () => {
   });
 
   it.each([
-    ['blocking someone already blocked sends nothing', async (r: ReturnType<typeof useBlockUser>) => r.blockUser({ id: '7' })],
-    ['unblocking someone not blocked sends nothing', async (r: ReturnType<typeof useBlockUser>) => r.unblockUser({ id: '99' })],
+    [
+      'blocking someone already blocked sends nothing',
+      async (r: ReturnType<typeof useBlockUser>) => r.blockUser({ id: '7' }),
+    ],
+    [
+      'unblocking someone not blocked sends nothing',
+      async (r: ReturnType<typeof useBlockUser>) => r.unblockUser({ id: '99' }),
+    ],
   ])('%s', async (_, run) => {
     const { result } = await setUp();
     await act(async () => {

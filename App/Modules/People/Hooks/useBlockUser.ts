@@ -87,13 +87,20 @@ export function useBlockUser({ onSuccessCallback }: { onSuccessCallback?: () => 
 
   const blockUser = useCallback(
     (user: BlockTarget) => {
-      if (user.id === undefined || user.id === null || user.id === '') return Promise.reject(new MissingIdError());
+      if (user.id === undefined || user.id === null || user.id === '')
+        return Promise.reject(new MissingIdError());
       return save((list) => withBlocked(list, user));
     },
     [save],
   );
-  const unblockUser = useCallback((user: { id?: string | number | null }) => save((list) => withoutBlocked(list, user)), [save]);
-  const isBlocked = useCallback((userId: string | number | null | undefined) => isInList(blockedUsers, userId), [blockedUsers]);
+  const unblockUser = useCallback(
+    (user: { id?: string | number | null }) => save((list) => withoutBlocked(list, user)),
+    [save],
+  );
+  const isBlocked = useCallback(
+    (userId: string | number | null | undefined) => isInList(blockedUsers, userId),
+    [blockedUsers],
+  );
 
   return { isBlocked, blockUser, unblockUser, blockedUsers };
 }

@@ -12,9 +12,12 @@ export function useInterests(selectorType?: 'attendee' | 'sponsor') {
   const tree = EntityClient.useGet<{ data: InterestGroup[] }>(peopleKeys.interests(eventSlug, selectorType), {
     enabled: !!eventSlug,
   });
-  const selection = EntityClient.useGet<{ data: SelectionRecord[] }>(peopleKeys.selectedInterests(eventSlug), {
-    enabled: !!eventSlug,
-  });
+  const selection = EntityClient.useGet<{ data: SelectionRecord[] }>(
+    peopleKeys.selectedInterests(eventSlug),
+    {
+      enabled: !!eventSlug,
+    },
+  );
   const { refetch } = tree;
   const refetchInterests = useCallback(() => void refetch(), [refetch]);
   return {

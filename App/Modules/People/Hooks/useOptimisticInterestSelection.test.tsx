@@ -26,9 +26,11 @@ const record = (id: string, interest: string, intent: string) => ({
 });
 const document = (records: ReturnType<typeof record>[]) => ({
   data: records,
-  included: [
-    ...new Set(records.map((entry) => entry.relationships.interest.data.id)),
-  ].map((id) => ({ id, type: 'interest', attributes: { name: `Interest ${id}` } })),
+  included: [...new Set(records.map((entry) => entry.relationships.interest.data.id))].map((id) => ({
+    id,
+    type: 'interest',
+    attributes: { name: `Interest ${id}` },
+  })),
 });
 
 function deferred() {

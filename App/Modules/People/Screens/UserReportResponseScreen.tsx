@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +12,13 @@ import type { ReportedUser } from '../Components/ReportUserDialogContent';
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
-  heading: { fontWeight: 'bold', fontSize: 20, lineHeight: 24, color: theme.system.text.primary, textAlign: 'center' },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    lineHeight: 24,
+    color: theme.system.text.primary,
+    textAlign: 'center',
+  },
   text: { ...theme.system.typography.body.long.sm, color: theme.system.text.secondary, textAlign: 'center' },
 }));
 

@@ -11,8 +11,18 @@ describe('mergeDeepState', () => {
   const builderB = () => 'b';
   it.each([
     ['nested maps merge by key', { a: { x: 1, y: 2 } }, { a: { y: 3, z: 4 } }, { a: { x: 1, y: 3, z: 4 } }],
-    ['a value is replaced whole, never merged', { f: { value: ['DE', 'FR'], label: 'C' } }, { f: { value: ['IT'] } }, { f: { value: ['IT'], label: 'C' } }],
-    ['a map value is replaced whole too', { f: { value: { A: ['1'], B: ['2'] } } }, { f: { value: { B: [] } } }, { f: { value: { B: [] } } }],
+    [
+      'a value is replaced whole, never merged',
+      { f: { value: ['DE', 'FR'], label: 'C' } },
+      { f: { value: ['IT'] } },
+      { f: { value: ['IT'], label: 'C' } },
+    ],
+    [
+      'a map value is replaced whole too',
+      { f: { value: { A: ['1'], B: ['2'] } } },
+      { f: { value: { B: [] } } },
+      { f: { value: { B: [] } } },
+    ],
     ['lists elsewhere merge by index', { l: [1, 2, 3] }, { l: [9] }, { l: [9, 2, 3] }],
     ['keys only on the left stay, only on the right are added', { a: 1 }, { b: 2 }, { a: 1, b: 2 }],
     ['a scalar over a map replaces it', { a: { x: 1 } }, { a: null }, { a: null }],
@@ -57,13 +67,22 @@ describe('attendee request parameters', () => {
   });
 
   it('gives only the list parameters without filters', () => {
-    expect(buildAttendeeQueryParams(undefined, 'bookmarks')).toEqual({ type: 'bookmarks', ignore_networking: true });
+    expect(buildAttendeeQueryParams(undefined, 'bookmarks')).toEqual({
+      type: 'bookmarks',
+      ignore_networking: true,
+    });
   });
 });
 
 describe('sponsor request parameters', () => {
   const locations = [
-    { name: 'Hall A', locationStates: [{ id: 1, name: 'North' }, { id: 2, name: 'South' }] },
+    {
+      name: 'Hall A',
+      locationStates: [
+        { id: 1, name: 'North' },
+        { id: 2, name: 'South' },
+      ],
+    },
     { name: 'Lobby', locationStates: [] },
   ];
   it('sends whole locations as true and partial ones by their state names', () => {
@@ -71,10 +90,25 @@ describe('sponsor request parameters', () => {
       {
         tags: { value: ['3'] },
         locations: {
-          value: { 'Hall A': ['North', 'South'], Lobby: ['x'], Garden: [''], Roof: ['East'], 'Hall B': ['South'] },
+          value: {
+            'Hall A': ['North', 'South'],
+            Lobby: ['x'],
+            Garden: [''],
+            Roof: ['East'],
+            'Hall B': ['South'],
+          },
         },
       },
-      [...locations, { name: 'Hall B', locationStates: [{ id: 3, name: 'South' }, { id: 4, name: 'West' }] }],
+      [
+        ...locations,
+        {
+          name: 'Hall B',
+          locationStates: [
+            { id: 3, name: 'South' },
+            { id: 4, name: 'West' },
+          ],
+        },
+      ],
     );
     expect(params).toEqual({
       interest_ids: ['3'],
@@ -90,7 +124,11 @@ describe('sponsor request parameters', () => {
 describe('filter count', () => {
   it.each([
     ['nothing chosen', defaultFilters.attendee.filters, 0],
-    ['two countries and one goal', { country: { value: ['DE', 'FR'] }, goal: { value: ['1'] }, interest: { value: [] } }, 2],
+    [
+      'two countries and one goal',
+      { country: { value: ['DE', 'FR'] }, goal: { value: ['1'] }, interest: { value: [] } },
+      2,
+    ],
     ['one location with two states', { locations: { value: { Hall: ['N', 'S'] } }, tags: { value: [] } }, 1],
   ])('%s', (_, filters, count) => {
     expect(countAppliedFilters(filters)).toBe(count);

@@ -135,7 +135,13 @@ const listFilter = (label: string, config?: FilterConfig): FilterEntry => ({
   value: [],
 });
 const identity = { grouped: false, idKey: 'id', labelKey: 'name' };
-const tree = { grouped: true, groupTitleKey: 'name', groupItemsKey: 'children', idKey: 'id', labelKey: 'name' };
+const tree = {
+  grouped: true,
+  groupTitleKey: 'name',
+  groupItemsKey: 'children',
+  idKey: 'id',
+  labelKey: 'name',
+};
 
 /** The filter set every event and scope starts from: all selections empty. */
 export const defaultFilters: FilterSet = {
@@ -217,7 +223,9 @@ export function mergeDeepState<T>(left: T, right: unknown): T {
 const isFilterEntry = (entry: unknown): entry is FilterEntry => isPlainObject(entry) && 'value' in entry;
 
 /** The update with every bare selection made into {value: selection}. */
-export function normaliseUpdate(update: FilterSetUpdate): Partial<Record<FilterEntity, { filters: FilterEntries }>> {
+export function normaliseUpdate(
+  update: FilterSetUpdate,
+): Partial<Record<FilterEntity, { filters: FilterEntries }>> {
   const out: Partial<Record<FilterEntity, { filters: FilterEntries }>> = {};
   for (const entity of ['attendee', 'sponsor'] as const) {
     const entries = update[entity];

@@ -28,7 +28,9 @@ export function filterInterestsBySearchTerm(groups: readonly InterestGroup[], te
       out.push(group);
       continue;
     }
-    const children = (group.children ?? []).filter((interest) => (interest.name ?? '').toLowerCase().includes(wanted));
+    const children = (group.children ?? []).filter((interest) =>
+      (interest.name ?? '').toLowerCase().includes(wanted),
+    );
     if (children.length > 0) out.push({ ...group, children });
   }
   return out;
@@ -77,7 +79,10 @@ export const isPairSelected = (selection: readonly SelectionRecord[], interestId
 export const isInterestSelected = (selection: readonly SelectionRecord[], interestId: Id) =>
   selection.some((record) => same(record.interest?.id, interestId));
 
-export const getSelectedIntentsForActiveInterest = (selection: readonly SelectionRecord[], interestId?: Id) =>
+export const getSelectedIntentsForActiveInterest = (
+  selection: readonly SelectionRecord[],
+  interestId?: Id,
+) =>
   interestId === undefined
     ? []
     : selection
@@ -93,7 +98,9 @@ export function applyToggle(
   newId: string,
 ): SelectionRecord[] {
   if (action === 'remove')
-    return selection.filter((record) => !(same(record.interest?.id, interestId) && same(record.intent?.id, intentId)));
+    return selection.filter(
+      (record) => !(same(record.interest?.id, interestId) && same(record.intent?.id, intentId)),
+    );
   return [...selection, { id: newId, interest: { id: interestId }, intent: { id: intentId } }];
 }
 
