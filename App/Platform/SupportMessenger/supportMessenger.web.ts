@@ -19,8 +19,12 @@ const record = async (call: RecordedMessengerCall) => {
   return true;
 };
 
-// Tests play a build without a messenger, or one whose composer fails to open.
+// Tests play a build without a messenger, or one whose composer fails to open. A page may say so
+// before this module first runs, through `__tavelo_supportMessengerSettings`.
 const driverState = { available: true, failNext: false };
+const presetAvailability = () =>
+  (globalThis as { __tavelo_supportMessengerSettings?: { available?: boolean } })
+    .__tavelo_supportMessengerSettings?.available;
 export const supportMessengerTestDriver = {
   calls: () => calls.map((call) => ({ ...call })),
   setAvailable: (available: boolean) => {
@@ -47,7 +51,7 @@ export const SupportMessenger = {
   present: () => record({ kind: 'present' }),
   logEvent: (name, metadata) => record({ kind: 'logEvent', name, metadata }),
   updateUser: (user) => record({ kind: 'updateUser', user }),
-  isAvailable: () => driverState.available,
+  isAvailable: () => presetAvailability() ?? driverState.available,
   presentMessageComposer: async (initialMessage) => {
     if (driverState.failNext) {
       driverState.failNext = false;

@@ -79,7 +79,7 @@ describe('the blocked list', () => {
     expect(sentLists()[1]).toEqual(['7', '8', '9']);
     await act(async () => second.resolve(okAnswer(blob([]))));
     await expect(Promise.all(done)).resolves.toEqual([true, true]);
-    expect(result.current.isBlocked('9')).toBe(true);
+    await waitFor(() => expect(result.current.isBlocked('9')).toBe(true));
   });
 
   it('a failed save leaves the list as it was, says so, and the next save starts from the saved list', async () => {
@@ -97,8 +97,8 @@ describe('the blocked list', () => {
     expect(outcome).toEqual([false, true]);
     expect(showToast).toHaveBeenCalledWith({ message: BLOCK_TEXTS.FAILED, preset: 'error' });
     expect(sentLists()).toEqual([['7', '8'], []]);
+    await waitFor(() => expect(result.current.isBlocked('7')).toBe(false));
     expect(result.current.isBlocked('8')).toBe(false);
-    expect(result.current.isBlocked('7')).toBe(false);
   });
 
   it.each([
