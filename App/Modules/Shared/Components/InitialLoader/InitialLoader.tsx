@@ -75,6 +75,7 @@ export const InitialLoader = memo(function InitialLoader({
       style={[styles.cover, backgroundStyle]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityState={a11yState}
     >
       <Animated.View style={spinnerZoom}>
@@ -82,6 +83,7 @@ export const InitialLoader = memo(function InitialLoader({
           animating={!showRetry}
           size={size}
           color={color ?? (theme.system.text.primary || '#000')}
+          accessibilityLabel="Loading"
           testID={`${testID}.spinner`}
         />
       </Animated.View>
