@@ -18,14 +18,18 @@ function setUp() {
     providers.client.setQueryData(currentEventKeys.event(slug), { data: [{ id, slug }], meta: {}, _raw: {} });
   providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'a'));
   const Wrapper = providers.wrapper as (props: { children: ReactNode }) => ReactNode;
-  const view = renderHook(() => ({ attendee: useFilterContext('attendee'), sponsor: useFilterContext('sponsor') }), {
-    wrapper: ({ children }) => (
-      <Wrapper>
-        <FilterContextProvider>{children}</FilterContextProvider>
-      </Wrapper>
-    ),
-  });
-  const openEvent = (slug: string) => act(() => void providers.store.dispatch(CurrentActions.currentSet('eventSlug', slug)));
+  const view = renderHook(
+    () => ({ attendee: useFilterContext('attendee'), sponsor: useFilterContext('sponsor') }),
+    {
+      wrapper: ({ children }) => (
+        <Wrapper>
+          <FilterContextProvider>{children}</FilterContextProvider>
+        </Wrapper>
+      ),
+    },
+  );
+  const openEvent = (slug: string) =>
+    act(() => void providers.store.dispatch(CurrentActions.currentSet('eventSlug', slug)));
   return { ...view, openEvent };
 }
 
