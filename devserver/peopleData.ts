@@ -7,6 +7,11 @@ export type DemoPerson = {
   lastName: string;
   companyName: string;
   companyTitle: string;
+  country: string;
+  /** Days after the event start that the person joined. */
+  joinedDay: number;
+  /** Chosen (interest, intent) pairs. */
+  interests: { interestId: string; intentId: string }[];
 };
 
 const FIRST = [
@@ -36,7 +41,18 @@ const LAST = [
 const COMPANIES = ['Analytical Works', 'Difference Ltd', 'Jacquard & Co', 'Punch Card Inc'];
 const TITLES = ['Engineer', 'Researcher', 'Founder', 'Designer'];
 
-export const PEOPLE_PER_EVENT = 40;
+const COUNTRIES = ['DE', 'FR', 'GB', 'IT', 'ES', 'NL'];
+const PICKS = [
+  [],
+  [{ interestId: 'i1', intentId: 'n1' }],
+  [{ interestId: 'i2', intentId: 'n1' }],
+  [
+    { interestId: 'i4', intentId: 'n2' },
+    { interestId: 'i1', intentId: 'n3' },
+  ],
+];
+
+export const PEOPLE_PER_EVENT = 240;
 
 /** The same people attend every event; their attendee ids carry the event id. */
 export const DEMO_PEOPLE: readonly DemoPerson[] = Array.from({ length: PEOPLE_PER_EVENT }, (_, i) => ({
@@ -45,6 +61,9 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = Array.from({ length: PEOPLE_PE
   lastName: `${LAST[Math.floor(i / FIRST.length) % LAST.length]}${i >= 10 * LAST.length ? i : ''}`,
   companyName: COMPANIES[i % COMPANIES.length],
   companyTitle: TITLES[i % TITLES.length],
+  country: COUNTRIES[i % COUNTRIES.length],
+  joinedDay: (i * 7) % 31,
+  interests: PICKS[i % PICKS.length],
 }));
 
 export type DemoIntent = { id: string; selectionLabel: string; profileLabel: string };

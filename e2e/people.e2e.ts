@@ -25,7 +25,10 @@ const EVENT = 'analytical-engines-summit';
 const row = (page: Page, id: string) => page.getByTestId(`peopleStandIn.row.101-${id}`);
 
 async function openPeople(context: BrowserContext): Promise<Page> {
-  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${EVENT}/people` });
+  const page = await openApp(context, {
+    launchArgs: await signInHeaders(),
+    path: `/event/${EVENT}/people-actions`,
+  });
   await row(page, 'p1').waitFor();
   return page;
 }

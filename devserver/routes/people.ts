@@ -51,7 +51,13 @@ function attendeeResource(event: DemoEvent, person: DemoPerson): ResourceObject 
       user_id: person.userId,
       skip_networking: false,
       pitch: `${person.companyTitle} at ${person.companyName}`,
-      joined_at: event.startDate,
+      joined_at: new Date(Date.parse(event.startDate) + person.joinedDay * 86400000).toISOString(),
+      country: person.country,
+      selected_interests: person.interests.map(({ interestId, intentId }) => ({
+        id: `sel-${person.userId}-${interestId}-${intentId}`,
+        interest: { id: interestId, name: interestById(interestId)?.name },
+        intent: { id: intentId },
+      })),
       user: {
         id: person.userId,
         first_name: person.firstName,
@@ -102,7 +108,51 @@ function selectionResources(people: PeopleState, key: string): ResourceObject[] 
   });
 }
 
+/** Search, the list filters and the sort order of the attendee list. */
+function filterPeople(people: DemoPerson[], query: URLSearchParams): DemoPerson[] {
+  let out = people;
+  const search = (query.get('search') ?? '').trim().toLowerCase();
+  if (search)
+    out = out.filter((person) =>
+      `${person.firstName} ${person.lastName} ${person.companyName}`.toLowerCase().includes(search),
+    );
+  const countries = query.getAll('countries[]');
+  if (countries.length > 0) out = out.filter((person) => countries.includes(person.country));
+  const interests = query.getAll('interest_ids[]');
+  if (interests.length > 0)
+    out = out.filter((person) => person.interests.some((pick) => interests.includes(pick.interestId)));
+  const intents = query.getAll('intent_ids[]');
+  if (intents.length > 0)
+    out = out.filter((person) => person.interests.some((pick) => intents.includes(pick.intentId)));
+  const order = query.get('order');
+  const name = (person: DemoPerson) => `${person.firstName} ${person.lastName}`;
+  if (order === 'newest') out = [...out].sort((a, b) => b.joinedDay - a.joinedDay);
+  else if (order === 'oldest') out = [...out].sort((a, b) => a.joinedDay - b.joinedDay);
+  else if (order === 'name') out = [...out].sort((a, b) => name(a).localeCompare(name(b)));
+  return out;
+}
+
 export function registerPeopleRoutes(router: Router): void {
+  router.get(
+    '/events/:eventSlug/sponsors/ads',
+    signedIn((ctx) => {
+      const event = eventOf(ctx);
+      if (!event) return;
+      ctx.send(200, {
+        data: [
+          {
+            id: `ad-${event.id}`,
+            type: 'sponsor-ad',
+            attributes: {
+              pitch: 'Meet the makers of the finest difference engines.',
+              sponsor: { id: `sponsor-${event.id}`, name: 'Babbage & Sons', logo_url: null, website: null },
+            },
+          },
+        ],
+      });
+    }),
+  );
+
   router.get(
     '/events/:eventSlug/attendees',
     signedIn((ctx) => {
@@ -115,6 +165,7 @@ export function registerPeopleRoutes(router: Router): void {
         );
         people = people.filter((person) => marked.has(attendeeId(event, person)));
       }
+      people = filterPeople(people, ctx.query);
       const size = positive(ctx.query.get('page[size]'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
       const totalPages = Math.max(1, Math.ceil(people.length / size));
       const number = Math.min(positive(ctx.query.get('page[number]'), 1), totalPages);

@@ -3,7 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCurrentEvent, useCurrentEventSlug, useEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { EventStackGate } from '@/Modules/Event';
 import { CountdownScreen, createJoinStack, useShowsCountdown } from '@/Modules/Lobby';
-import { InterestSelectionScreen, UserReportResponseScreen, UserReportScreen } from '@/Modules/People';
+import {
+  InterestSelectionScreen,
+  PeopleStack,
+  UserReportResponseScreen,
+  UserReportScreen,
+} from '@/Modules/People';
 import { commonEventHeaderOptions, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
 
 import { Text } from '@/Platform/ElementDefaults';
@@ -16,7 +21,8 @@ import { drawerPage, eventHelpHeader, eventModalHeader, insideEventHeader } from
 // stand-ins with their own stacks.
 const EventDrawer = makePlaceholderStack(RouteNames.EventDrawer, insideEventHeader, [
   { name: RouteNames.HomePageTab, ...drawerPage },
-  { name: RouteNames.PeopleTab, ...drawerPage, options: { title: 'People' }, component: PeopleTab },
+  { name: RouteNames.PeopleTab, ...drawerPage, options: { headerShown: false }, component: PeopleStack },
+  { name: 'PeopleActions', ...drawerPage, options: { title: 'People' }, component: PeopleTab },
 ]);
 const MeetingsStack = makePlaceholderStack(RouteNames.MeetingsStack, eventModalHeader, [
   { name: RouteNames.MessagesScreen },

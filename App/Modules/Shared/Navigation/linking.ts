@@ -43,7 +43,12 @@ const screens: PathConfigMap<NestedRoutes> = {
         screens: {
           [RouteNames.EventTabs]: '',
           [RouteNames.EventDrawer]: {
-            screens: { [RouteNames.HomePageTab]: 'home', [RouteNames.PeopleTab]: 'people' },
+            screens: {
+              [RouteNames.HomePageTab]: 'home',
+              [RouteNames.PeopleTab]: 'people',
+              // TEMPORARY: the people actions stand-in, until the attendee profile exists.
+              PeopleActions: 'people-actions',
+            },
           },
           [RouteNames.MeetingsStack]: {
             screens: {

@@ -69,6 +69,7 @@ export const RouteNames = {
   MeetingSuggestScreen: 'MeetingSuggestScreen',
   VideoCallScreen: 'VideoCallScreen',
   AttendeeFilterStack: 'AttendeeFilterStack',
+  PeopleScreen: 'PeopleScreen',
 } as const;
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
