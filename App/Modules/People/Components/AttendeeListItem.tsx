@@ -81,7 +81,6 @@ function AttendeeCard({ attendee, style, viewProfileOnly = false }: Props) {
   const persona =
     event.usesIdentity && event.usesInterests ? (attendee.persona?.name as string | undefined) : undefined;
   const closed = notNetworkable(attendee);
-  const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
   const pressProps = closed
     ? {}
     : {

@@ -17,6 +17,7 @@ const PEOPLE_PAGE_NAME = 'people';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
+  tabs: { flex: 1 },
 }));
 
 // The leads list comes with lead scanning; until then its tab holds a stand-in.
@@ -69,7 +70,14 @@ function PeopleTabs() {
   if (routes.length === 0) return null;
   return (
     <View style={styles.screen} testID="people.screen">
-      <Tabs ref={tabs} routes={routes} renderScene={renderScene} size="m" swipeEnabled={false} />
+      <Tabs
+        ref={tabs}
+        routes={routes}
+        renderScene={renderScene}
+        size="m"
+        swipeEnabled={false}
+        style={styles.tabs}
+      />
     </View>
   );
 }

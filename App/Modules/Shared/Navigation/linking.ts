@@ -45,7 +45,7 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.EventDrawer]: {
             screens: {
               [RouteNames.HomePageTab]: 'home',
-              [RouteNames.PeopleTab]: 'people',
+              [RouteNames.PeopleTab]: { path: 'people', screens: { [RouteNames.PeopleScreen]: '' } },
               // TEMPORARY: the people actions stand-in, until the attendee profile exists.
               PeopleActions: 'people-actions',
             },
