@@ -5,7 +5,7 @@ import { EventStackGate } from '@/Modules/Event';
 import { CountdownScreen, createJoinStack, useShowsCountdown } from '@/Modules/Lobby';
 import {
   InterestSelectionScreen,
-  PeopleStack,
+  PeopleScreen,
   UserReportResponseScreen,
   UserReportScreen,
 } from '@/Modules/People';
@@ -21,7 +21,8 @@ import { drawerPage, eventHelpHeader, eventModalHeader, insideEventHeader } from
 // stand-ins with their own stacks.
 const EventDrawer = makePlaceholderStack(RouteNames.EventDrawer, insideEventHeader, [
   { name: RouteNames.HomePageTab, ...drawerPage },
-  { name: RouteNames.PeopleTab, ...drawerPage, options: { headerShown: false }, component: PeopleStack },
+  // The people screen itself: the drawer's stack stands in for the people stack here.
+  { name: RouteNames.PeopleTab, ...drawerPage, options: { title: 'People' }, component: PeopleScreen },
   { name: 'PeopleActions', ...drawerPage, options: { title: 'People' }, component: PeopleTab },
 ]);
 const MeetingsStack = makePlaceholderStack(RouteNames.MeetingsStack, eventModalHeader, [

@@ -45,7 +45,7 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.EventDrawer]: {
             screens: {
               [RouteNames.HomePageTab]: 'home',
-              [RouteNames.PeopleTab]: { path: 'people', screens: { [RouteNames.PeopleScreen]: '' } },
+              [RouteNames.PeopleTab]: 'people',
               // TEMPORARY: the people actions stand-in, until the attendee profile exists.
               PeopleActions: 'people-actions',
             },
