@@ -104,10 +104,13 @@ function AttendeeCard({ attendee, style, viewProfileOnly = false }: Props) {
           </Header>
         </Pressable>
         <AttendeeMatches attendee={attendee} />
-        <Pressable {...pressProps} hitSlop={INTRO_SLOP} disabled={closed}>
-          <Intro numberOfLines={3}>
-            {closed ? `${user.firstName ?? ''} is not available for networking.` : (attendee.pitch ?? '')}
-          </Intro>
+        <Pressable
+          {...pressProps}
+          accessibilityLabel={closed || !intro ? undefined : intro}
+          hitSlop={INTRO_SLOP}
+          disabled={closed}
+        >
+          <Intro numberOfLines={3}>{intro}</Intro>
         </Pressable>
         <Footer>
           {viewProfileOnly ? null : <AttendeeBookmarkButton attendee={attendee} />}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useCurrentEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { PlaceholderScreen } from '@/Modules/Shared/Components/PlaceholderScreen';
@@ -16,7 +16,13 @@ import { attendeesTabs, type PeopleTab } from '../Services/peopleTabs';
 const PEOPLE_PAGE_NAME = 'people';
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.system.background.primary },
+  // On the web a screen's card grows with its content; filling it keeps the lists scrolling
+  // inside the screen.
+  screen: {
+    flex: 1,
+    backgroundColor: theme.system.background.primary,
+    ...Platform.select({ web: StyleSheet.absoluteFillObject }),
+  },
   tabs: { flex: 1 },
 }));
 
