@@ -81,19 +81,20 @@ function AttendeeCard({ attendee, style, viewProfileOnly = false }: Props) {
   const persona =
     event.usesIdentity && event.usesInterests ? (attendee.persona?.name as string | undefined) : undefined;
   const closed = notNetworkable(attendee);
-  const pressProps = closed
-    ? {}
-    : {
-        onPress: openProfile,
-        accessibilityRole: 'button' as const,
-        accessibilityLabel: `Open the profile of ${name}`,
-      };
+  const pressProps = closed ? {} : { onPress: openProfile, accessibilityRole: 'button' as const };
+  const headerLabel = [persona, user.firstName, user.lastName, user.companyTitle, user.companyName]
+    .filter(Boolean)
+    .join(' ');
+  const intro = closed
+    ? `${user.firstName ?? ''} is not available for networking.`
+    : String(attendee.pitch ?? '');
 
   return (
     <Card style={style}>
       <Content>
         <Pressable
           {...pressProps}
+          accessibilityLabel={closed ? undefined : headerLabel}
           hitSlop={HEADER_SLOP}
           disabled={closed}
           testID={`attendeeCard.${String(attendeeId)}`}

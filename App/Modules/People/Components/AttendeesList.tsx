@@ -147,7 +147,13 @@ export function AttendeesList({ type }: { type: ListType }) {
   const failedFirstPage = isError && items.length === 0;
   const empty = emptyTexts(type, searchText, filtering);
   const emptyComponent = failedFirstPage ? (
-    <ErrorState error={error as never} refetch={refetch} isFetching={isFetching} alignContentToTop />
+    <ErrorState
+      error={error as never}
+      refetch={refetch}
+      isFetching={isFetching}
+      alignContentToTop
+      style={styles.empty}
+    />
   ) : (
     <EmptyState
       alignContentToTop

@@ -21,7 +21,7 @@ const useStyles = makeStyles((theme) => ({
   screen: {
     flex: 1,
     backgroundColor: theme.system.background.primary,
-    ...Platform.select({ web: StyleSheet.absoluteFillObject }),
+    ...Platform.select({ web: StyleSheet.absoluteFill }),
   },
   tabs: { flex: 1 },
 }));
