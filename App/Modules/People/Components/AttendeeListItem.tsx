@@ -82,9 +82,6 @@ function AttendeeCard({ attendee, style, viewProfileOnly = false }: Props) {
     event.usesIdentity && event.usesInterests ? (attendee.persona?.name as string | undefined) : undefined;
   const closed = notNetworkable(attendee);
   const pressProps = closed ? {} : { onPress: openProfile, accessibilityRole: 'button' as const };
-  const headerLabel = [persona, user.firstName, user.lastName, user.companyTitle, user.companyName]
-    .filter(Boolean)
-    .join(' ');
   const intro = closed
     ? `${user.firstName ?? ''} is not available for networking.`
     : String(attendee.pitch ?? '');
@@ -94,7 +91,6 @@ function AttendeeCard({ attendee, style, viewProfileOnly = false }: Props) {
       <Content>
         <Pressable
           {...pressProps}
-          accessibilityLabel={closed ? undefined : headerLabel}
           hitSlop={HEADER_SLOP}
           disabled={closed}
           testID={`attendeeCard.${String(attendeeId)}`}
@@ -105,12 +101,7 @@ function AttendeeCard({ attendee, style, viewProfileOnly = false }: Props) {
           </Header>
         </Pressable>
         <AttendeeMatches attendee={attendee} />
-        <Pressable
-          {...pressProps}
-          accessibilityLabel={closed || !intro ? undefined : intro}
-          hitSlop={INTRO_SLOP}
-          disabled={closed}
-        >
+        <Pressable {...pressProps} hitSlop={INTRO_SLOP} disabled={closed}>
           <Intro numberOfLines={3}>{intro}</Intro>
         </Pressable>
         <Footer>
