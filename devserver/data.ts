@@ -40,6 +40,8 @@ export type DemoEvent = {
   usesNetworkingOptOut?: boolean;
   usesMeetingRatings?: boolean;
   showSessionRatingsInActionBar?: boolean;
+  /** Attendees choose interests and intents for matchmaking. */
+  usesInterests?: boolean;
 };
 
 /** A user's place in an event. */
@@ -266,6 +268,25 @@ export function createDemoData(now: number = Date.now()): DemoData {
         usesTicketing: true,
         usesReceptionPage: true,
         launchesAt: day(now, 19, 9),
+      },
+      // Matchmaking by interests: its join flow asks for them.
+      {
+        id: '109',
+        slug: 'matchmaking-mixer',
+        name: 'Matchmaking Mixer',
+        joinCode: 'MIXER',
+        startDate: day(now, -1, 9),
+        endDate: day(now, 2, 17),
+        timeZone: 'Europe/London',
+        location: 'Manchester',
+        primaryColor: 'green',
+        usesTimeslots: false,
+        usesSpeakers: false,
+        usesSponsors: false,
+        usesFeeds: false,
+        onboardingRequired: true,
+        usesNetworkingSetupOnOnboarding: true,
+        usesInterests: true,
       },
       ...WORKSHOPS.map((name, i) => workshop(now, name, i)),
       ...joinDemoEvents(now),

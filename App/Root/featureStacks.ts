@@ -28,12 +28,26 @@ const standIn = (name: string) =>
     import('./StandIns/eventFeatures').then((module) => module.eventFeatureStandIns[name]),
   );
 
+// TEMPORARY: block, report, bookmark and connect actions on a plain list, until the profile exists.
+const PEOPLE_ACTIONS = 'PeopleActions';
+
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
     Promise.all([import('@/Modules/Home'), import('@/Modules/Ratings')]).then(([home, ratings]) =>
       home.createHomePageStack({ StoryScreen: null, FeedbackHub: ratings.FeedbackHub }),
     ),
+  ),
+  [RouteNames.PeopleTab]: lazyStack(RouteNames.PeopleTab, () =>
+    Promise.all([import('@/Modules/People'), import('./StandIns/PeopleTab')]).then(([people, actions]) =>
+      people.createPeopleStack({ screens: { [PEOPLE_ACTIONS]: actions.PeopleTab } }),
+    ),
+  ),
+  [RouteNames.UserReportScreen]: lazyStack(RouteNames.UserReportScreen, () =>
+    import('@/Modules/People').then((people) => people.UserReportScreen),
+  ),
+  [RouteNames.UserReportResponseScreen]: lazyStack(RouteNames.UserReportResponseScreen, () =>
+    import('@/Modules/People').then((people) => people.UserReportResponseScreen),
   ),
   [RouteNames.StoryScreen]: lazyStack(RouteNames.StoryScreen, () =>
     import('@/Modules/Stories').then((stories) => stories.StoryScreen),
@@ -50,7 +64,6 @@ const eventScreens = {
   [RouteNames.SessionRatingsListScreen]: lazyStack(RouteNames.SessionRatingsListScreen, () =>
     import('@/Modules/Ratings').then((ratings) => ratings.SessionRatingsListScreen),
   ),
-  [RouteNames.PeopleTab]: standIn(RouteNames.PeopleTab),
   [RouteNames.ScheduleTab]: standIn(RouteNames.ScheduleTab),
   [RouteNames.StreamTab]: standIn(RouteNames.StreamTab),
   [RouteNames.SpeakersTab]: standIn(RouteNames.SpeakersTab),
@@ -74,16 +87,20 @@ const eventScreens = {
 };
 
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
-  Promise.all([import('@/Modules/Event'), import('@/Modules/Lobby')]).then(([event, lobby]) => {
-    const { JoinStack, JoinStackScreens } = lobby.createJoinStack();
-    return event.createEventStack({
-      JoinStack,
-      JoinStackScreens,
-      CountdownScreen: lobby.CountdownScreen,
-      screens: eventScreens,
-      useMessagesAndRequestsCount: standInMessagesCount,
-    });
-  }),
+  Promise.all([import('@/Modules/Event'), import('@/Modules/Lobby'), import('@/Modules/People')]).then(
+    ([event, lobby, people]) => {
+      const { JoinStack, JoinStackScreens } = lobby.createJoinStack({
+        InterestSelectionScreen: people.InterestSelectionScreen,
+      });
+      return event.createEventStack({
+        JoinStack,
+        JoinStackScreens,
+        CountdownScreen: lobby.CountdownScreen,
+        screens: eventScreens,
+        useMessagesAndRequestsCount: standInMessagesCount,
+      });
+    },
+  ),
 );
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
@@ -95,4 +112,5 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
   ),
 );
 
-export { FilterContextProvider, ScheduleContextProvider } from './StandIns/providers';
+export { FilterContextProvider } from '@/Modules/People';
+export { ScheduleContextProvider } from './StandIns/providers';

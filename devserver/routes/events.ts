@@ -36,6 +36,8 @@ export function eventResource(event: DemoEvent): ResourceObject {
       show_session_ratings_in_action_bar: event.showSessionRatingsInActionBar ?? false,
       ...joinEventAttributes(event),
       ...eventSettingsAttributes(event),
+      // Matchmaking events ask for interests whatever their join settings say.
+      ...(event.usesInterests ? { uses_interests: true } : {}),
     },
   };
 }

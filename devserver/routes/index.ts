@@ -13,6 +13,7 @@ import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerRatingRoutes } from './ratings';
+import { registerPeopleRoutes } from './people';
 import { registerSignUpRoutes } from './signUp';
 import { registerStoryRoutes } from './stories';
 import { registerSettingsRoutes } from './settings';
@@ -36,4 +37,5 @@ export function registerApiRoutes(router: Router): void {
   registerJoinStepRoutes(router);
   // The user's own record (settings forms and the time-zone sync) and its JSON documents.
   registerSettingsRoutes(router, userResource);
+  registerPeopleRoutes(router);
 }

@@ -1,5 +1,7 @@
 import Intercom from '@intercom/intercom-react-native';
 
+import { Config } from '@/Config';
+
 import type { SupportMessengerLayer } from './types';
 
 export const SupportMessenger = {
@@ -9,4 +11,6 @@ export const SupportMessenger = {
   present: () => Intercom.present(),
   logEvent: (name, metadata) => Intercom.logEvent(name, metadata),
   updateUser: (user) => Intercom.updateUser(user as never),
+  isAvailable: () => !!Config.INTERCOM_APP_ID,
+  presentMessageComposer: (initialMessage) => Intercom.presentMessageComposer(initialMessage),
 } satisfies SupportMessengerLayer;

@@ -12,4 +12,8 @@ export interface SupportMessengerLayer {
   present(): Promise<unknown>;
   logEvent(name: string, metadata: Record<string, unknown>): Promise<unknown>;
   updateUser(user: MessengerUser): Promise<unknown>;
+  /** Whether this build has a messenger to hand things to. */
+  isAvailable(): boolean;
+  /** Opens the composer of a new conversation with the text filled in. */
+  presentMessageComposer(initialMessage: string): Promise<unknown>;
 }

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 
-// TEMPORARY: the schedule and people features bring the real contexts.
+// TEMPORARY: the schedule feature brings the real context.
 
 /** Schedule filters and settings arrive with the schedule. */
 export function ScheduleContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-/** Attendee and sponsor list filters arrive with people and networking. */
-export function FilterContextProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,2 +1,3 @@
 export { useSupportChat } from './useSupportChat';
 export { useSupportMessengerSession } from './useSupportMessengerSession';
+export { sendToSupport, type SupportHandOver } from './sendToSupport';

@@ -49,7 +49,14 @@ const screens: PathConfigMap<NestedRoutes> = {
             screens: {
               [RouteNames.DrawerToggleTab]: {
                 path: '',
-                screens: { [RouteNames.HomePageTab]: 'home', [RouteNames.PeopleTab]: 'people' },
+                screens: {
+                  [RouteNames.HomePageTab]: 'home',
+                  [RouteNames.PeopleTab]: {
+                    path: 'people',
+                    // TEMPORARY: the people actions stand-in, until the attendee profile exists.
+                    screens: { [RouteNames.PeopleScreen]: '', PeopleActions: 'actions' },
+                  },
+                },
               },
             },
           },

@@ -167,4 +167,7 @@ export type RootParamList = {
   [RouteNames.SponsorModal]: { sponsorId: string };
   [RouteNames.MeetingRatingsScreen]: { meetingId?: string } | undefined;
   [RouteNames.SessionRatingsScreen]: { sessionId?: string } | undefined;
+  [RouteNames.UserReportScreen]: { user: Record<string, unknown> };
+  [RouteNames.UserReportResponseScreen]: { user: Record<string, unknown> };
+  [RouteNames.MeetingSuggestScreen]: { attendeeId: string };
 } & Record<string, object | undefined>;

@@ -162,7 +162,12 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       style={[styles.base, styles[size], !content && styles[SQUARE[size]], colorStyle, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={contentColor} testID={testID && `${testID}.spinner`} />
+        <ActivityIndicator
+          size="small"
+          color={contentColor}
+          accessibilityLabel="Loading"
+          testID={testID && `${testID}.spinner`}
+        />
       ) : null}
       {icon && !loading ? <Icon name={icon} size={iconSize} color={contentColor} style={iconStyle} /> : null}
       {typeof children === 'string' && content ? (

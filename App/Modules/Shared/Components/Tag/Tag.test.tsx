@@ -28,7 +28,7 @@ describe('Tag', () => {
     );
     expect(screen.queryByTestId('tag.check') !== null).toBe(check);
     const background = StyleSheet.flatten(screen.getByTestId('tag').props.style).backgroundColor;
-    expect(background).toBe(tinted ? selectedColors.background : defaultTheme.system.onBackground.base);
+    expect(background).toBe(tinted ? selectedColors.background : defaultTheme.system.background.tertiary);
   });
 
   it('reads the category plainly, then the value emphasised', async () => {

@@ -33,7 +33,9 @@ const useStyles = makeStyles((theme) => {
       alignItems: 'center',
       justifyContent: 'center',
       gap: theme.system.spacing[200],
-      backgroundColor: theme.system.onBackground.base,
+      // A quiet surface under the primary text: the on-background colour is a text colour and
+      // left plain tags unreadable.
+      backgroundColor: theme.system.background.tertiary,
     },
     xs: { paddingHorizontal: theme.system.spacing[200], paddingVertical: 5 },
     sm: { paddingHorizontal: theme.system.spacing[200], paddingVertical: 5 },

@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { EntityClient } from '@/Modules/Core/Api';
+import { useCurrentEvent, useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
+
+import { useFilterContext } from '../Components/FilterContext';
+import { buildAttendeeItems, type ListType, type SortOrder } from '../Services/attendeeItems';
+import { countAppliedFilters } from '../Services/filters';
+
+export const SEARCH_DEBOUNCE_MS = 600;
+const PAGE_SIZE = 20;
+
+/** The text as it stood still for the wait; the timer restarts on every change. */
+function useDebounced(text: string, ms: number) {
+  const [settled, setSettled] = useState(text);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(text), ms);
+    return () => clearTimeout(timer);
+  }, [text, ms]);
+  return settled;
+}
+
+/** One attendee tab: its request, pages, items and the list's own search and order. */
+export function useAttendeesList(type: ListType) {
+  const event = useCurrentEvent();
+  const eventSlug = useCurrentEventSlug() ?? '';
+  const { filters, buildQueryParams, resetFilters } = useFilterContext('attendee');
+  const [searchText, setSearchText] = useState('');
+  const search = useDebounced(searchText, SEARCH_DEBOUNCE_MS);
+  const [order, setOrder] = useState<SortOrder>(type === 'all_attendees' ? 'newest' : undefined);
+  const filtering = countAppliedFilters(filters) > 0;
+  const routesKey =
+    !filtering && event.usesRegistrants && type !== 'your_matches' ? 'registrant' : 'attendee';
+
+  const queryParams = useMemo(() => {
+    const params: Record<string, unknown> = { search: search || undefined, ...buildQueryParams(type) };
+    if (order) params.order = order;
+    return params;
+  }, [search, buildQueryParams, type, order]);
+
+  const list = EntityClient.useInfiniteGet([routesKey, { eventSlug, size: PAGE_SIZE, queryParams }], {
+    getNextPageParam: EntityClient.defaults.getNextPageParam,
+    enabled: !!eventSlug,
+  });
+  const ads = EntityClient.useGet<{ data: { id: string; type: string }[] }>(['sponsorAd', { eventSlug }], {
+    enabled: !!eventSlug && type === 'your_matches',
+  });
+
+  const pages = list.data.pages;
+  const adRecords = ads.data.data;
+  const items = useMemo(
+    () => buildAttendeeItems(pages as never, type, adRecords as never, event),
+    [pages, type, adRecords, event],
+  );
+  const totalCount = (pages?.[0]?.meta as { totalCount?: number } | undefined)?.totalCount;
+
+  return {
+    items,
+    totalCount,
+    list,
+    searchText,
+    setSearchText,
+    order,
+    setOrder,
+    filtering,
+    resetFilters,
+  };
+}

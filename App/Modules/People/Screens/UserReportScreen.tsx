@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useGetParam, useNavigationTitle } from '@/Modules/Shared/Hooks';
+import { RouteNames } from '@/Modules/Shared/Navigation';
+
+import { ReportUserDialogContent, type ReportedUser } from '../Components/ReportUserDialogContent';
+
+const EMPTY_USER: ReportedUser = {};
+
+/** Route "UserReportScreen": the report form for the `user` parameter. */
+export function UserReportScreen() {
+  useNavigationTitle('Report user');
+  const navigation = useNavigation();
+  const user = useGetParam<ReportedUser>('user') ?? EMPTY_USER;
+  const close = useCallback(
+    () => navigation.navigate(...([RouteNames.UserReportResponseScreen, { user }] as never)),
+    [navigation, user],
+  );
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <ReportUserDialogContent user={user} close={close} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,51 @@
+export {
+  FilterContext,
+  FilterContextProvider,
+  useFilterContext,
+  useFilterContextScope,
+  type EntityFilterContext,
+  type FilterContextValue,
+} from './Components/FilterContext';
+export { FilterButton } from './Components/FilterButton';
+export {
+  buildAttendeeQueryParams,
+  buildSponsorQueryParams,
+  defaultFilters,
+  mergeDeepState,
+  transformLocationsFilter,
+  type FilterEntity,
+  type FilterEntry,
+  type FilterSet,
+} from './Services/filters';
+export { ConnectButton } from './Components/ConnectButton';
+export { useConnectButtonProps, type ConnectButtonDescription } from './Hooks/useConnectButtonProps';
+export { useAttendeeBookmark } from './Hooks/useAttendeeBookmark';
+export { AttendeeBookmarkButton } from './Components/AttendeeBookmarkButton';
+export { invalidateOtherCollections } from './Services/bookmarks';
+export { useBlockUser } from './Hooks/useBlockUser';
+export { ReportUserDialogContent, type ReportedUser } from './Components/ReportUserDialogContent';
+export { UserReportScreen } from './Screens/UserReportScreen';
+export { UserReportResponseScreen } from './Screens/UserReportResponseScreen';
+export { useInterests } from './Hooks/useInterests';
+export { useOptimisticInterestSelection } from './Hooks/useOptimisticInterestSelection';
+export {
+  filterInterestsBySearchTerm,
+  type Interest,
+  type InterestGroup,
+  type SelectionRecord,
+} from './Services/interests';
+export { InterestsList } from './Components/InterestsList';
+export { InterestsSelectionList } from './Components/InterestsSelectionList';
+export { InterestSelectionScreen, type InterestStepProps } from './Screens/InterestSelectionScreen';
+export { TagRow } from './Components/TagRow';
+export { TEXTS } from './Services/texts';
+export { withNetworkingProtection } from './Components/withNetworkingProtection';
+export { StartNetworkingBlock } from './Components/StartNetworkingBlock';
+export { AttendeeListItem, AttendeeMatches, useAttendeeMatches } from './Components/AttendeeListItem';
+export { Card, Content, Cover, Footer, Header, Intro, MatchDetails } from './Components/CardKit/CardKit';
+export { AttendeeUserInfo, UserInfo } from './Components/UserInfo';
+export { AttendeesList } from './Components/AttendeesList';
+export { AttendeeSortBottomSheet } from './Components/AttendeeSortBottomSheet';
+export { SORT_OPTIONS } from './Services/attendeeItems';
+export { PeopleScreen, useAttendeesTabs } from './Screens/PeopleScreen';
+export { createPeopleStack, PeopleStack, peopleStackScreens } from './PeopleStack';

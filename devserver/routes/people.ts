@@ -1,0 +1,347 @@
+import type { DemoEvent } from '../data';
+import { errorBody, type ResourceObject } from '../jsonapi';
+import {
+  createPeopleState,
+  DEMO_INTERESTS,
+  DEMO_PEOPLE,
+  type DemoInterest,
+  type DemoPerson,
+  type PeopleState,
+} from '../peopleData';
+import type { Router } from '../router';
+import { signedIn, type SignedInContext } from '../sessions';
+import type { DevServerState } from '../state';
+
+// Attendees, bookmarks, interests and the user's named JSON values.
+
+const states = new WeakMap<DevServerState, PeopleState>();
+function peopleOf(state: DevServerState): PeopleState {
+  let people = states.get(state);
+  if (!people) {
+    const created = createPeopleState();
+    state.onReset(() => states.set(state, createPeopleState()));
+    states.set(state, created);
+    people = created;
+  }
+  return people;
+}
+
+const DEFAULT_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+
+function positive(value: string | null, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? Math.min(number, max) : fallback;
+}
+
+function eventOf(ctx: SignedInContext): DemoEvent | undefined {
+  const slug = ctx.params.eventSlug;
+  const event = ctx.state.data.events.find((candidate) => candidate.slug === slug);
+  if (!event) ctx.send(404, errorBody(404, 'Event not found'));
+  return event;
+}
+
+const attendeeId = (event: DemoEvent, person: DemoPerson) => `${event.id}-${person.userId}`;
+
+function attendeeResource(event: DemoEvent, person: DemoPerson): ResourceObject {
+  return {
+    id: attendeeId(event, person),
+    type: 'attendee',
+    attributes: {
+      user_id: person.userId,
+      skip_networking: false,
+      pitch: `${person.companyTitle} at ${person.companyName}`,
+      joined_at: new Date(Date.parse(event.startDate) + person.joinedDay * 86400000).toISOString(),
+      country: person.country,
+      selected_interests: person.interests.map(({ interestId, intentId }) => ({
+        id: `sel-${person.userId}-${interestId}-${intentId}`,
+        interest: { id: interestId, name: interestById(interestId)?.name },
+        intent: { id: intentId },
+      })),
+      user: {
+        id: person.userId,
+        first_name: person.firstName,
+        last_name: person.lastName,
+        company_name: person.companyName,
+        company_title: person.companyTitle,
+        image_url: null,
+      },
+      group: { id: `group-${event.id}`, allows_networking: true },
+      latest_meeting: null,
+    },
+  };
+}
+
+const bookmarkKey = (ctx: SignedInContext, event: DemoEvent) => `${ctx.user.id}|${event.slug}`;
+const selectionKey = bookmarkKey;
+
+function intentOf(interest: DemoInterest, intentId: string) {
+  for (const pair of interest.pairs) {
+    const intent = pair.intents.find((candidate) => candidate.id === intentId);
+    if (intent) return { intent, pair };
+  }
+  return undefined;
+}
+const interestById = (id: string) =>
+  DEMO_INTERESTS.flatMap((group) => group.children).find((interest) => interest.id === id);
+
+function selectionResources(people: PeopleState, key: string): ResourceObject[] {
+  return (people.selections.get(key) ?? []).flatMap(({ interestId, intentId }) => {
+    const interest = interestById(interestId);
+    const found = interest && intentOf(interest, intentId);
+    if (!interest || !found) return [];
+    return [
+      {
+        id: `sel-${interestId}-${intentId}`,
+        type: 'attendee_interest',
+        attributes: {
+          interest: { id: interest.id, name: interest.name },
+          intent: {
+            id: found.intent.id,
+            profile_label: found.intent.profileLabel,
+            position: 1,
+            pair: { id: found.pair.id, profile_label: found.pair.title },
+          },
+        },
+      },
+    ];
+  });
+}
+
+/** Search, the list filters and the sort order of the attendee list. */
+function filterPeople(people: DemoPerson[], query: URLSearchParams): DemoPerson[] {
+  let out = people;
+  const search = (query.get('search') ?? '').trim().toLowerCase();
+  if (search)
+    out = out.filter((person) =>
+      `${person.firstName} ${person.lastName} ${person.companyName}`.toLowerCase().includes(search),
+    );
+  const countries = query.getAll('countries[]');
+  if (countries.length > 0) out = out.filter((person) => countries.includes(person.country));
+  const interests = query.getAll('interest_ids[]');
+  if (interests.length > 0)
+    out = out.filter((person) => person.interests.some((pick) => interests.includes(pick.interestId)));
+  const intents = query.getAll('intent_ids[]');
+  if (intents.length > 0)
+    out = out.filter((person) => person.interests.some((pick) => intents.includes(pick.intentId)));
+  const order = query.get('order');
+  const name = (person: DemoPerson) => `${person.firstName} ${person.lastName}`;
+  if (order === 'newest') out = [...out].sort((a, b) => b.joinedDay - a.joinedDay);
+  else if (order === 'oldest') out = [...out].sort((a, b) => a.joinedDay - b.joinedDay);
+  else if (order === 'name') out = [...out].sort((a, b) => name(a).localeCompare(name(b)));
+  return out;
+}
+
+export function registerPeopleRoutes(router: Router): void {
+  router.get(
+    '/events/:eventSlug/sponsors/ads',
+    signedIn((ctx) => {
+      const event = eventOf(ctx);
+      if (!event) return;
+      ctx.send(200, {
+        data: [
+          {
+            id: `ad-${event.id}`,
+            type: 'sponsor-ad',
+            attributes: {
+              pitch: 'Meet the makers of the finest difference engines.',
+              sponsor: { id: `sponsor-${event.id}`, name: 'Babbage & Sons', logo_url: null, website: null },
+            },
+          },
+        ],
+      });
+    }),
+  );
+
+  router.get(
+    '/events/:eventSlug/attendees',
+    signedIn((ctx) => {
+      const event = eventOf(ctx);
+      if (!event) return;
+      let people = [...DEMO_PEOPLE];
+      if (ctx.query.get('type') === 'bookmarks') {
+        const marked = new Set(
+          (peopleOf(ctx.state).bookmarks.get(bookmarkKey(ctx, event)) ?? []).map((entry) => entry.attendeeId),
+        );
+        people = people.filter((person) => marked.has(attendeeId(event, person)));
+      }
+      people = filterPeople(people, ctx.query);
+      const size = positive(ctx.query.get('page[size]'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
+      const totalPages = Math.max(1, Math.ceil(people.length / size));
+      const number = Math.min(positive(ctx.query.get('page[number]'), 1), totalPages);
+      ctx.send(200, {
+        data: people
+          .slice((number - 1) * size, number * size)
+          .map((person) => attendeeResource(event, person)),
+        meta: { current_page: number, total_pages: totalPages, total_count: people.length },
+      });
+    }),
+  );
+
+  router.get(
+    '/events/:eventSlug/attendees/:attendeeId',
+    signedIn((ctx) => {
+      const event = eventOf(ctx);
+      if (!event) return;
+      const person = DEMO_PEOPLE.find((candidate) => attendeeId(event, candidate) === ctx.params.attendeeId);
+      if (!person) ctx.send(404, errorBody(404, 'Attendee not found'));
+      else ctx.send(200, { data: attendeeResource(event, person) });
+    }),
+  );
+
+  const bookmarkResource = (bookmark: {
+    id: string;
+    userId: string;
+    attendeeId: string;
+  }): ResourceObject => ({
+    id: bookmark.id,
+    type: 'bookmark',
+    attributes: { user_id: bookmark.userId, attendee_id: bookmark.attendeeId },
+  });
+
+  router.get(
+    '/me/events/:eventSlug/bookmarks',
+    signedIn((ctx) => {
+      const event = eventOf(ctx);
+      if (!event) return;
+      const list = peopleOf(ctx.state).bookmarks.get(bookmarkKey(ctx, event)) ?? [];
+      ctx.send(200, { data: list.map(bookmarkResource) });
+    }),
+  );
+
+  // The attendee comes in the query, as "bookmark[attendee_id]".
+  router.post(
+    '/me/events/:eventSlug/bookmarks',
+    signedIn((ctx) => {
+      const event = eventOf(ctx);
+      if (!event) return;
+      const wanted = ctx.query.get('bookmark[attendee_id]');
+      const person = DEMO_PEOPLE.find((candidate) => attendeeId(event, candidate) === wanted);
+      if (!person) return ctx.send(422, errorBody(422, 'Attendee must exist'));
+      const people = peopleOf(ctx.state);
+      const key = bookmarkKey(ctx, event);
+      const list = people.bookmarks.get(key) ?? [];
+      let bookmark = list.find((entry) => entry.attendeeId === wanted);
+      if (!bookmark) {
+        bookmark = { id: `b${people.nextId++}`, attendeeId: wanted!, userId: person.userId };
+        people.bookmarks.set(key, [...list, bookmark]);
+      }
+      ctx.send(201, { data: bookmarkResource(bookmark) });
+    }),
+  );
+
+  router.delete(
+    '/me/events/:eventSlug/bookmarks/:attendeeId',
+    signedIn((ctx) => {
+      const event = eventOf(ctx);
+      if (!event) return;
+      const people = peopleOf(ctx.state);
+      const key = bookmarkKey(ctx, event);
+      const list = people.bookmarks.get(key) ?? [];
+      const gone = list.find((entry) => entry.attendeeId === ctx.params.attendeeId);
+      if (!gone) return ctx.send(404, errorBody(404, 'Bookmark not found'));
+      people.bookmarks.set(
+        key,
+        list.filter((entry) => entry !== gone),
+      );
+      ctx.send(200, { data: bookmarkResource(gone) });
+    }),
+  );
+
+  router.get(
+    '/events/:eventSlug/interests',
+    signedIn((ctx) => {
+      if (!eventOf(ctx)) return;
+      ctx.send(200, {
+        data: DEMO_INTERESTS.map((group) => ({
+          id: group.id,
+          type: 'interest',
+          attributes: {
+            name: group.name,
+            children: group.children.map((interest) => ({
+              id: interest.id,
+              name: interest.name,
+              intent_pairs: interest.pairs.map((pair) => ({
+                id: pair.id,
+                title: pair.title,
+                intents: pair.intents.map((intent) => ({
+                  id: intent.id,
+                  selection_label: intent.selectionLabel,
+                })),
+              })),
+            })),
+          },
+        })),
+      });
+    }),
+  );
+
+  router.get(
+    '/me/events/:eventSlug/attendee_interests',
+    signedIn((ctx) => {
+      const event = eventOf(ctx);
+      if (!event) return;
+      ctx.send(200, { data: selectionResources(peopleOf(ctx.state), selectionKey(ctx, event)) });
+    }),
+  );
+
+  // Each entry replaces the interest's chosen intents with the list sent.
+  router.post(
+    '/me/events/:eventSlug/attendee_interests/update_selections',
+    signedIn((ctx) => {
+      const event = eventOf(ctx);
+      if (!event) return;
+      const entries = (ctx.body as { interests?: { interest_id?: unknown; intent_ids?: unknown }[] })
+        ?.interests;
+      if (!Array.isArray(entries)) return ctx.send(422, errorBody(422, 'Interests are missing'));
+      const people = peopleOf(ctx.state);
+      const key = selectionKey(ctx, event);
+      let list = people.selections.get(key) ?? [];
+      for (const entry of entries) {
+        const interest = interestById(String(entry.interest_id));
+        if (!interest || !Array.isArray(entry.intent_ids))
+          return ctx.send(422, errorBody(422, 'Interest is invalid'));
+        const intents = (entry.intent_ids as unknown[]).map(String).filter((id) => intentOf(interest, id));
+        list = [
+          ...list.filter((chosen) => chosen.interestId !== interest.id),
+          ...intents.map((intentId) => ({ interestId: interest.id, intentId })),
+        ];
+      }
+      people.selections.set(key, list);
+      ctx.send(200, { data: selectionResources(people, key) });
+    }),
+  );
+
+  const blobResource = (key: string, json: unknown): ResourceObject => ({
+    id: key,
+    type: 'json_blob',
+    attributes: { key, json },
+  });
+  const blobKey = (ctx: SignedInContext) => `${ctx.user.id}|${ctx.params.key}`;
+
+  router.get(
+    '/me/json_blobs/:key',
+    signedIn((ctx) => {
+      const json = peopleOf(ctx.state).blobs.get(blobKey(ctx));
+      ctx.send(200, { data: json === undefined ? [] : [blobResource(ctx.params.key, json)] });
+    }),
+  );
+
+  router.patch(
+    '/me/json_blobs/:key',
+    signedIn((ctx) => {
+      const json = (ctx.body as { json?: unknown })?.json;
+      if (json === undefined) return ctx.send(422, errorBody(422, 'json is missing'));
+      peopleOf(ctx.state).blobs.set(blobKey(ctx), json);
+      ctx.send(200, { data: blobResource(ctx.params.key, json) });
+    }),
+  );
+
+  router.delete(
+    '/me/json_blobs/:key',
+    signedIn((ctx) => {
+      peopleOf(ctx.state).blobs.delete(blobKey(ctx));
+      ctx.send(200, { data: [] });
+    }),
+  );
+}

@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  withScreenshots,
+} from './harness';
+
+type Recorded = { method: string; path: string; query: Record<string, string>; body?: unknown };
+type MessengerDriver = {
+  __tavelo_supportMessenger: {
+    calls: () => { kind: string; initialMessage?: string }[];
+    setAvailable: (available: boolean) => void;
+  };
+};
+
+const EVENT = 'analytical-engines-summit';
+const row = (page: Page, id: string) => page.getByTestId(`peopleStandIn.row.101-${id}`);
+
+async function openPeople(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, {
+    launchArgs: await signInHeaders(),
+    path: `/event/${EVENT}/people/actions`,
+  });
+  await row(page, 'p1').waitFor();
+  return page;
+}
+
+const requests = async (method: string, pattern: RegExp) =>
+  ((await serverRequests()) as Recorded[]).filter(
+    (request) => request.method === method && pattern.test(request.path),
+  );
+
+async function until<T>(probe: () => Promise<T | null>, timeoutMs = 5000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== null) return value;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('people and networking', () => {
+  const { context } = useBrowser();
+
+  it('a report is handed to the support messenger before it is confirmed', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPeople(context());
+      await page.getByTestId('peopleStandIn.report.101-p1').click();
+      await page.getByText('Let us know why you want to report Grace Hopper.').waitFor();
+      await page.getByTestId('reportUser.text').fill('Sends the same pitch to everyone.');
+      await page.getByTestId('reportUser.send').click();
+      await page
+        .getByText('Thanks for reporting Grace Hopper. We will investigate your complaint.')
+        .waitFor();
+      const calls = await page.evaluate(() =>
+        (globalThis as unknown as MessengerDriver).__tavelo_supportMessenger.calls(),
+      );
+      const composed = calls.filter((call) => call.kind === 'presentMessageComposer');
+      assert.equal(composed.length, 1);
+      assert.match(composed[0].initialMessage ?? '', /Grace Hopper \(user p1\)/);
+      assert.match(composed[0].initialMessage ?? '', /Sends the same pitch to everyone\./);
+      await page.getByTestId('reportUser.close').click();
+      await row(page, 'p1').waitFor();
+    });
+  });
+
+  it('without a messenger a report says that reporting is unavailable and keeps the text', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPeople(context());
+      await page.evaluate(() => {
+        (globalThis as Record<string, unknown>).__tavelo_supportMessengerSettings = { available: false };
+      });
+      await page.getByTestId('peopleStandIn.report.101-p2').click();
+      await page.getByTestId('reportUser.text').fill('Rude in the chat.');
+      await page.getByTestId('reportUser.send').click();
+      await page
+        .getByTestId('reportUser.problem')
+        .getByText('Reporting is not available', { exact: false })
+        .waitFor();
+      assert.equal(await page.getByTestId('reportUser.text').inputValue(), 'Rude in the chat.');
+      assert.equal(await page.getByText('We will investigate your complaint.', { exact: false }).count(), 0);
+    });
+  });
+
+  it('two quick blocks both stick, hide the people and survive a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPeople(context());
+      await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'PATCH', delayMs: 600, times: 2 }]);
+      await page.getByTestId('peopleStandIn.block.101-p1').click();
+      await page.getByTestId('peopleStandIn.block.101-p2').click();
+      await row(page, 'p2').waitFor({ state: 'detached' });
+      await row(page, 'p1').waitFor({ state: 'detached' });
+      const saves = await requests('PATCH', /^\/me\/json_blobs\/blocked_user$/);
+      assert.deepEqual(
+        saves.map((save) => (save.body as { json: { id: string }[] }).json.map((entry) => entry.id)),
+        [['p1'], ['p1', 'p2']],
+      );
+      await page.reload();
+      await row(page, 'p3').waitFor();
+      assert.equal(await row(page, 'p1').count(), 0);
+      assert.equal(await row(page, 'p2').count(), 0);
+    });
+  });
+
+  it('a bookmark changes once the server answered, and a failing one says so', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPeople(context());
+      await setFaults([{ path: '/bookmarks$', method: 'POST', delayMs: 800, times: 1 }]);
+      const button = page.getByTestId('bookmarkButton.101-p3');
+      await button.click();
+      // Still unmarked while the server has not answered.
+      assert.equal(await page.getByLabel('Remove Katherine Hopper from bookmarks').count(), 0);
+      await page.getByLabel('Remove Katherine Hopper from bookmarks').waitFor();
+      const [post] = await requests('POST', /\/bookmarks$/);
+      assert.equal(post.query['bookmark[attendee_id]'], '101-p3');
+
+      await setFaults([{ path: '/bookmarks$', method: 'POST', status: 500 }]);
+      await page.getByTestId('bookmarkButton.101-p4').click();
+      await page.getByText('The bookmark could not be changed. Please try again.').waitFor();
+      await page.getByLabel('Bookmark Edsger Hopper').waitFor();
+    });
+  });
+
+  it('the interest step searches, toggles at once and needs one interest to continue', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), { launchArgs: await signInHeaders() });
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await page.getByTestId('lobby.joinEventButton').click();
+      await page.getByTestId('joinEvent.haveCode').click();
+      await page.getByTestId('joinCodeInput').fill('MIXER');
+      await page.getByTestId('footerJoinButton').click();
+      await page.getByTestId('welcome.screen').waitFor();
+      await page.getByTestId('joinFlowFooterPrimaryButton').click();
+      for (const step of ['PersonalInformationScreen', 'ValuePropositionScreen'])
+        await page.getByTestId(`joinStep.${step}`).getByTestId('joinFlowFooterPrimaryButton').click();
+
+      const screen = page.getByTestId('joinStep.InterestSelectionScreen');
+      await screen.getByText('Select your interests').waitFor();
+      await screen.getByTestId('joinFlowFooterPrimaryButton').click();
+      await screen
+        .getByTestId('interests.error')
+        .getByText('Please select at least one interest to continue')
+        .waitFor();
+
+      const search = screen.getByTestId('searchBarInput');
+      await search.fill('ROBO');
+      await screen.getByTestId('interests.tag.i2').waitFor();
+      assert.equal(await screen.getByTestId('interests.tag.i4').count(), 0);
+      await search.fill('business');
+      await screen.getByTestId('interests.tag.i4').waitFor();
+      await screen.getByTestId('interests.tag.i5').waitFor();
+      assert.equal(await screen.getByTestId('interests.tag.i2').count(), 0);
+      await search.fill('');
+
+      // One intent: the tag toggles at once, before the server has answered.
+      await setFaults([{ path: '/update_selections$', method: 'POST', delayMs: 800, times: 1 }]);
+      await screen.getByTestId('interests.tag.i2').click();
+      await screen.getByTestId('interests.tag.i2').getByTestId('tag.check').waitFor({ timeout: 500 });
+      await screen.getByTestId('interests.error').waitFor({ state: 'detached' });
+
+      // Two intents: the sheet; removing one of the two leaves the other on the server.
+      await screen.getByTestId('interests.tag.i4').click();
+      await page.getByText('Share my knowledge').click();
+      await page.getByText('Hire people').click();
+      await page.getByText('Share my knowledge').click();
+      const posts = await until(async () => {
+        const sent = await requests('POST', /\/update_selections$/);
+        return sent.length >= 4 ? sent : null;
+      });
+      assert.deepEqual(
+        posts.map((post) => post.body),
+        [
+          { interests: [{ interest_id: 'i2', intent_ids: ['n1'] }] },
+          { interests: [{ interest_id: 'i4', intent_ids: ['n2'] }] },
+          { interests: [{ interest_id: 'i4', intent_ids: ['n2', 'n3'] }] },
+          { interests: [{ interest_id: 'i4', intent_ids: ['n3'] }] },
+        ],
+      );
+      const headers = await signInHeaders();
+      const answer = await fetch(`${BASE_URL}/api/me/events/matchmaking-mixer/attendee_interests`, {
+        headers: { 'access-token': headers.accessToken, client: headers.client, uid: headers.uid },
+      });
+      const chosen = ((await answer.json()) as { data: { id: string }[] }).data
+        .map((record) => record.id)
+        .sort();
+      assert.deepEqual(chosen, ['sel-i2-n1', 'sel-i4-n3']);
+    });
+  });
+});
