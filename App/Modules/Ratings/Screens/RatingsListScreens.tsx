@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
+
+import type { ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/Modules/Shared/Components/EmptyState';
@@ -18,6 +20,61 @@ const styles = StyleSheet.create({ screen: { flex: 1 }, transparent: { backgroun
 
 const keyOf = (item: { id: string }) => String(item.id);
 
+type RatingsListProps<T extends { id: string }> = {
+  items: T[];
+  isLoading: boolean;
+  isError: boolean;
+  error: unknown;
+  reload: () => void;
+  renderItem: ListRenderItem<T>;
+  testID: string;
+  emptyTestID: string;
+  emptyTitle: string;
+  footer?: ReactElement;
+};
+
+// Loading, failure and the empty answer, then the list: both rating lists read the same way.
+function RatingsList<T extends { id: string }>({
+  items,
+  isLoading,
+  isError,
+  error,
+  reload,
+  renderItem,
+  testID,
+  emptyTestID,
+  emptyTitle,
+  footer,
+}: RatingsListProps<T>) {
+  if (items.length === 0) {
+    if (isLoading) return <InitialLoader />;
+    if (isError) return <ErrorState error={error as never} refetch={reload} />;
+    return (
+      <EmptyState
+        testID={emptyTestID}
+        icon="star-outline"
+        title={emptyTitle}
+        description={TEXTS.comeBackLater}
+        style={styles.transparent}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ThemedFlashList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={RatingsListSeparator}
+        contentContainerStyle={ratingsListStyles.content}
+        refreshing={isLoading}
+        onRefresh={reload}
+        ListFooterComponent={footer}
+      />
+    </View>
+  );
+}
+
 export function MeetingRatingsListScreen() {
   const ratings = useMeetingRatings();
   const { rateableMeetings, isLoading, isError, error, refetch } = ratings;
@@ -32,41 +89,27 @@ export function MeetingRatingsListScreen() {
     [onPress],
   );
   const reload = useCallback(() => void refetch(), [refetch]);
-
-  if (rateableMeetings.length === 0) {
-    if (isLoading) return <InitialLoader />;
-    if (isError) return <ErrorState error={error as never} refetch={reload} />;
-    return (
-      <EmptyState
-        testID="meetingRatings.empty"
-        icon="star-outline"
-        title={TEXTS.noMeetings}
-        description={TEXTS.comeBackLater}
-        style={styles.transparent}
-      />
-    );
-  }
   return (
-    <View style={styles.screen} testID="meetingRatingsList">
-      <ThemedFlashList
-        data={rateableMeetings}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={RatingsListSeparator}
-        contentContainerStyle={ratingsListStyles.content}
-        refreshing={isLoading}
-        onRefresh={reload}
-        ListFooterComponent={
-          <InfiniteListFooter
-            behaviour="button"
-            totalCount={typeof ratings.meta.totalCount === 'number' ? ratings.meta.totalCount : 0}
-            hasNextPage={ratings.hasNextPage}
-            isFetchingNextPage={ratings.isFetchingNextPage}
-            fetchNextPage={ratings.fetchNextPage}
-          />
-        }
-      />
-    </View>
+    <RatingsList
+      items={rateableMeetings}
+      isLoading={isLoading}
+      isError={isError}
+      error={error}
+      reload={reload}
+      renderItem={renderItem}
+      testID="meetingRatingsList"
+      emptyTestID="meetingRatings.empty"
+      emptyTitle={TEXTS.noMeetings}
+      footer={
+        <InfiniteListFooter
+          behaviour="button"
+          totalCount={typeof ratings.meta.totalCount === 'number' ? ratings.meta.totalCount : 0}
+          hasNextPage={ratings.hasNextPage}
+          isFetchingNextPage={ratings.isFetchingNextPage}
+          fetchNextPage={ratings.fetchNextPage}
+        />
+      }
+    />
   );
 }
 
@@ -81,31 +124,17 @@ export function SessionRatingsListScreen() {
     [onPress],
   );
   const reload = useCallback(() => void refetch(), [refetch]);
-
-  if (rateableSessions.length === 0) {
-    if (isLoading) return <InitialLoader />;
-    if (isError) return <ErrorState error={error as never} refetch={reload} />;
-    return (
-      <EmptyState
-        testID="sessionRatings.empty"
-        icon="star-outline"
-        title={TEXTS.noSessions}
-        description={TEXTS.comeBackLater}
-        style={styles.transparent}
-      />
-    );
-  }
   return (
-    <View style={styles.screen} testID="sessionRatingsList">
-      <ThemedFlashList
-        data={rateableSessions}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={RatingsListSeparator}
-        contentContainerStyle={ratingsListStyles.content}
-        refreshing={isLoading}
-        onRefresh={reload}
-      />
-    </View>
+    <RatingsList
+      items={rateableSessions}
+      isLoading={isLoading}
+      isError={isError}
+      error={error}
+      reload={reload}
+      renderItem={renderItem}
+      testID="sessionRatingsList"
+      emptyTestID="sessionRatings.empty"
+      emptyTitle={TEXTS.noSessions}
+    />
   );
 }
