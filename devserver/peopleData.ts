@@ -119,10 +119,9 @@ export type DemoBookmark = { id: string; attendeeId: string; userId: string };
 export type PeopleState = {
   bookmarks: Map<string, DemoBookmark[]>;
   selections: Map<string, { interestId: string; intentId: string }[]>;
-  blobs: Map<string, unknown>;
   nextId: number;
 };
 
 export function createPeopleState(): PeopleState {
-  return { bookmarks: new Map(), selections: new Map(), blobs: new Map(), nextId: 1 };
+  return { bookmarks: new Map(), selections: new Map(), nextId: 1 };
 }

@@ -95,7 +95,12 @@ describe('home page', () => {
         const bubbles = await page
           .getByTestId(/^home\.stories\.[^.]+$/)
           .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-        assert.deepEqual(bubbles, ['home.stories.announcements', 'home.stories.602', 'home.stories.601']);
+        assert.deepEqual(bubbles, [
+          'home.stories.announcements',
+          'home.stories.sg-keynotes',
+          'home.stories.sg-expo',
+          'home.stories.sg-yesterday',
+        ]);
       });
     });
   }

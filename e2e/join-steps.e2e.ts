@@ -77,7 +77,7 @@ describe('the join steps', () => {
           first_name: 'Ada',
           last_name: 'Lovelace',
           company_name: 'Analytical Society',
-          company_title: '',
+          company_title: 'Mathematician',
           policy_accepted: true,
           data_processing_agreement_accepted: true,
         },
@@ -156,8 +156,11 @@ describe('the join steps', () => {
       await page.getByText('Event persona is a required field').waitFor({ state: 'detached' });
       await footerButton(page).click();
 
-      // Interests belong to another feature; its step stands in here.
-      await page.getByTestId('joinStep.InterestSelectionScreen').waitFor();
+      // Interests: one is enough to go on.
+      const interests = page.getByTestId('joinStep.InterestSelectionScreen');
+      await interests.getByText('Select your interests').waitFor();
+      await interests.getByTestId('interests.tag.i2').click();
+      await interests.getByTestId('interests.tag.i2').getByTestId('tag.check').waitFor();
       await footerButton(page).click();
 
       // Introduction: the counter, and an empty one is refused.

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  waitForOpenEvent,
+  withScreenshots,
+} from './harness';
 
 const deliver = (url: string) =>
   (globalThis as unknown as { __tavelo_deliverLink: (url: string) => void }).__tavelo_deliverLink(url);
@@ -140,9 +148,7 @@ describe('lobby', () => {
       const field = await openCodeSheet(page);
       await field.fill('loom');
       await page.getByTestId('footerJoinButton').click();
-      await page.getByTestId('event.tabs').waitFor();
-      await page.getByTestId('event.tabs.menu').click();
-      await page.getByTestId('event.drawer.name').getByText('Loom Conference').waitFor();
+      await waitForOpenEvent(page, 'Loom Conference');
     });
   });
 
@@ -150,8 +156,7 @@ describe('lobby', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openLobby(context());
       await page.evaluate(deliver, 'https://localhost:8443/join/LOOM');
-      await page.getByTestId('event.tabs.menu').click();
-      await page.getByTestId('event.drawer.name').getByText('Loom Conference').waitFor();
+      await waitForOpenEvent(page, 'Loom Conference');
       const join = (await serverRequests()).filter((request) => request.path === '/me/events/join');
       assert.deepEqual(
         join.map((request) => request.query.code),

@@ -102,7 +102,11 @@ describe('people and networking', () => {
       const saves = await requests('PATCH', /^\/me\/json_blobs\/blocked_user$/);
       assert.deepEqual(
         saves.map((save) => (save.body as { json: { id: string }[] }).json.map((entry) => entry.id)),
-        [['p1'], ['p1', 'p2']],
+        // Ada has blocked two people before.
+        [
+          ['31', '32', 'p1'],
+          ['31', '32', 'p1', 'p2'],
+        ],
       );
       await page.reload();
       await row(page, 'p3').waitFor();
@@ -140,8 +144,10 @@ describe('people and networking', () => {
       await page.getByTestId('footerJoinButton').click();
       await page.getByTestId('welcome.screen').waitFor();
       await page.getByTestId('joinFlowFooterPrimaryButton').click();
-      for (const step of ['PersonalInformationScreen', 'ValuePropositionScreen'])
-        await page.getByTestId(`joinStep.${step}`).getByTestId('joinFlowFooterPrimaryButton').click();
+      for (const step of ['personalInformation', 'valueProposition']) {
+        await page.getByTestId(`${step}.screen`).waitFor();
+        await page.getByTestId('joinFlowFooterPrimaryButton').last().click();
+      }
 
       const screen = page.getByTestId('joinStep.InterestSelectionScreen');
       await screen.getByText('Select your interests').waitFor();

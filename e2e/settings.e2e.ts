@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  declinePushPrompt,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 type Recorded = { method: string; path: string; body?: unknown };
 type PushDriver = {
@@ -48,6 +56,7 @@ describe('account settings', () => {
       await page.goto(page.url().replace('/account', '/'));
       await page.getByTestId('lobby.eventCard.analytical-engines-summit.open').click();
       await page.getByTestId('event.tabs').waitFor();
+      await declinePushPrompt(page);
       await page.getByTestId('header.avatar').click();
       await page.getByText('Event settings').waitFor();
       await page.getByText('For Analytical Engines Summit').waitFor();

@@ -28,9 +28,6 @@ const standIn = (name: string) =>
     import('./StandIns/eventFeatures').then((module) => module.eventFeatureStandIns[name]),
   );
 
-// TEMPORARY: block, report, bookmark and connect actions on a plain list, until the profile exists.
-const PEOPLE_ACTIONS = 'PeopleActions';
-
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
@@ -40,7 +37,7 @@ const eventScreens = {
   ),
   [RouteNames.PeopleTab]: lazyStack(RouteNames.PeopleTab, () =>
     Promise.all([import('@/Modules/People'), import('./StandIns/PeopleTab')]).then(([people, actions]) =>
-      people.createPeopleStack({ screens: { [PEOPLE_ACTIONS]: actions.PeopleTab } }),
+      actions.withPeopleActions(people.PeopleStack),
     ),
   ),
   [RouteNames.UserReportScreen]: lazyStack(RouteNames.UserReportScreen, () =>

@@ -151,40 +151,6 @@ const announcement = {
   seen: false,
 };
 
-function storyGroups(ctx: SignedInContext): ResourceObject[] {
-  const picture = (code: string) =>
-    `https://${ctx.req.headers.host ?? 'localhost:8443'}/flags/w80/${code}.png`;
-  const story = (id: string, code: string, hour: number, seen: boolean) => ({
-    id,
-    type: 'story',
-    image_url: picture(code),
-    created_at: new Date(Date.UTC(2027, 0, 1, hour)).toISOString(),
-    seen,
-  });
-  return [
-    {
-      id: '601',
-      type: 'story_group',
-      attributes: {
-        title: 'Opening',
-        emoji: '🎉',
-        image_url: picture('gb'),
-        stories: [story('611', 'gb', 9, true)],
-      },
-    },
-    {
-      id: '602',
-      type: 'story_group',
-      attributes: {
-        title: 'Workshops',
-        emoji: '🛠️',
-        image_url: null,
-        stories: [story('612', 'fr', 10, false), story('613', 'de', 8, true)],
-      },
-    },
-  ];
-}
-
 const forHomeEvent = (handler: (ctx: SignedInContext) => void) =>
   signedIn((ctx) => {
     if (ctx.params.slug !== HOME_EVENT_SLUG) ctx.send(200, { data: [] });
@@ -229,17 +195,7 @@ export function registerHomeRoutes(router: Router): void {
     }),
   );
 
-  router.get(
-    '/me/events/:slug/story_groups',
-    forHomeEvent((ctx) => ctx.send(200, { data: storyGroups(ctx) })),
-  );
-
-  router.get(
-    '/me/events/:slug/announcements',
-    forHomeEvent((ctx) =>
-      ctx.send(200, { data: [{ id: announcement.id, type: 'announcement', attributes: announcement }] }),
-    ),
-  );
+  // Story groups and announcements are the story routes'.
 
   router.get(
     '/me/events/:slug/notifications/history',

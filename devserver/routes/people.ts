@@ -312,36 +312,5 @@ export function registerPeopleRoutes(router: Router): void {
     }),
   );
 
-  const blobResource = (key: string, json: unknown): ResourceObject => ({
-    id: key,
-    type: 'json_blob',
-    attributes: { key, json },
-  });
-  const blobKey = (ctx: SignedInContext) => `${ctx.user.id}|${ctx.params.key}`;
-
-  router.get(
-    '/me/json_blobs/:key',
-    signedIn((ctx) => {
-      const json = peopleOf(ctx.state).blobs.get(blobKey(ctx));
-      ctx.send(200, { data: json === undefined ? [] : [blobResource(ctx.params.key, json)] });
-    }),
-  );
-
-  router.patch(
-    '/me/json_blobs/:key',
-    signedIn((ctx) => {
-      const json = (ctx.body as { json?: unknown })?.json;
-      if (json === undefined) return ctx.send(422, errorBody(422, 'json is missing'));
-      peopleOf(ctx.state).blobs.set(blobKey(ctx), json);
-      ctx.send(200, { data: blobResource(ctx.params.key, json) });
-    }),
-  );
-
-  router.delete(
-    '/me/json_blobs/:key',
-    signedIn((ctx) => {
-      peopleOf(ctx.state).blobs.delete(blobKey(ctx));
-      ctx.send(200, { data: [] });
-    }),
-  );
+  // The JSON blobs (the blocked-user list among them) are served by the settings routes.
 }

@@ -19,15 +19,11 @@ export function peopleStackScreens(InterestSelectionScreen?: ComponentType) {
   ];
 }
 
-/** The stack of the event's "people" page; `screens` adds routes other features hand in. */
+/** The stack of the event's "people" page. */
 export function createPeopleStack({
   InterestSelectionScreen,
-  screens: extra = {},
-}: { InterestSelectionScreen?: ComponentType; screens?: Record<string, ComponentType> } = {}) {
-  const screens = [
-    ...peopleStackScreens(InterestSelectionScreen),
-    ...Object.entries(extra).map(([name, component]) => ({ name, component })),
-  ];
+}: { InterestSelectionScreen?: ComponentType } = {}) {
+  const screens = peopleStackScreens(InterestSelectionScreen);
   function PeopleStack() {
     return (
       <Stack.Navigator initialRouteName={RouteNames.PeopleScreen} screenOptions={SCREEN_OPTIONS}>

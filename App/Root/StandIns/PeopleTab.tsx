@@ -1,10 +1,11 @@
+import type { ComponentType } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug, type AppRecord } from '@/Modules/Core/CurrentEvent';
 import { AttendeeBookmarkButton, ConnectButton, useBlockUser } from '@/Modules/People';
 import { Button } from '@/Modules/Shared/Components/Button';
-import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import { NavigationService, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
@@ -70,4 +71,12 @@ export function PeopleTab() {
       />
     </View>
   );
+}
+
+/** The people tab, or this stand-in when its address asks for it ("people/actions"). */
+export function withPeopleActions(PeopleStack: ComponentType): ComponentType {
+  function PeopleTabOrActions() {
+    return useNavigationParam<string>('standIn') === 'actions' ? <PeopleTab /> : <PeopleStack />;
+  }
+  return PeopleTabOrActions;
 }

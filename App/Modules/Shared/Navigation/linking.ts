@@ -51,10 +51,11 @@ const screens: PathConfigMap<NestedRoutes> = {
                 path: '',
                 screens: {
                   [RouteNames.HomePageTab]: 'home',
+                  // TEMPORARY: "people/actions" opens the people actions stand-in, until the
+                  // attendee profile exists.
                   [RouteNames.PeopleTab]: {
-                    path: 'people',
-                    // TEMPORARY: the people actions stand-in, until the attendee profile exists.
-                    screens: { [RouteNames.PeopleScreen]: '', PeopleActions: 'actions' },
+                    path: 'people/:standIn?',
+                    screens: { [RouteNames.PeopleScreen]: '' },
                   },
                 },
               },

@@ -46,7 +46,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: theme.system.spacing[300],
     paddingVertical: 6,
     borderRadius: theme.base.rounded.full,
-    backgroundColor: theme.system.onBackground.base,
+    backgroundColor: theme.system.background.tertiary,
   },
   chipText: { ...theme.system.typography.caption.sm, color: theme.system.text.primary },
 }));
