@@ -206,7 +206,8 @@ describe('the join steps', () => {
       const countries = saves.find(
         (request) => request.path === '/me/user' && 'company_countries' in ((request.body as object) ?? {}),
       );
-      assert.deepEqual(countries?.body, { company_countries: ['Europe'] });
+      // Ada's profile names Great Britain already; the step adds Europe to it.
+      assert.deepEqual(countries?.body, { company_countries: ['GB', 'Europe'] });
       const days = saves
         .filter((request) => request.path.includes('/networking_availability/'))
         .map((request) => request.path.split('/').slice(-1)[0]);
