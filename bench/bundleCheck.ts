@@ -16,7 +16,8 @@ export const CATALOGUE_MARKERS = [
   '__STORYBOOK_PREVIEW__',
   'storybook-log',
   'Could not generate title',
-  'BottomSheetList.Multiple',
+  // A story's title, quoted: the app itself uses the component, never this text.
+  '"BottomSheetList.Multiple"',
   'Open Bottom Sheet',
 ] as const;
 
