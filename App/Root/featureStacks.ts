@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { lazyStack } from './lazyStack';
@@ -101,11 +103,17 @@ export const EventStack = lazyStack(RouteNames.EventStack, () =>
 );
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
-  Promise.all([import('@/Modules/Account'), import('@/Modules/Lobby')]).then(([account, lobby]) =>
-    account.createUserSettingsStack({
-      onboardingTexts: lobby.JOIN_TEXTS.ONBOARDING,
-      UserImagesUpload: lobby.UserImagesUpload,
-    }),
+  Promise.all([import('@/Modules/Account'), import('@/Modules/Lobby'), import('@/Modules/People')]).then(
+    ([account, lobby, people]) => {
+      // Each change saves itself; the last interest is kept.
+      const InterestsBody = () =>
+        createElement(people.InterestsSelectionList, { disallowZeroSelected: true });
+      return account.createUserSettingsStack({
+        onboardingTexts: lobby.JOIN_TEXTS.ONBOARDING,
+        UserImagesUpload: lobby.UserImagesUpload,
+        InterestsBody,
+      });
+    },
   ),
 );
 
