@@ -9,14 +9,21 @@ import { BENCH_BUILD_ENV, loadOnce } from './coldStart';
 import { median } from './stats';
 
 /** The app's list rendering 10,000 rows against 100 rows, from its screen's mount to the first row seen. */
-export async function runListRenderBench(runs = 7) {
+export async function runListRenderBench(runs = 7, kind: 'row' | 'attendee' = 'row') {
   const out = mkdtempSync(path.join(os.tmpdir(), 'tavelo-lists-'));
   exportWeb(path.join(__dirname, 'lists'), out, BENCH_BUILD_ENV);
   const server = await createDevServer({ webRoot: out });
   const browser = await launchChromium();
   try {
     const load = async (rows: number) =>
-      (await loadOnce(browser, `${server.url}/?rows=${rows}`, 'lists.row.0', '__listMountedAt')).ms;
+      (
+        await loadOnce(
+          browser,
+          `${server.url}/?rows=${rows}&kind=${kind}`,
+          kind === 'attendee' ? 'attendeeCard.0' : 'lists.row.0',
+          '__listMountedAt',
+        )
+      ).ms;
     await load(100);
     await load(10000);
     const small: number[] = [];
@@ -27,7 +34,8 @@ export async function runListRenderBench(runs = 7) {
     }
     const smallMs = median(small);
     const largeMs = median(large);
-    return { name: 'first render of a list', smallMs, largeMs, ratio: largeMs / smallMs };
+    const name = kind === 'attendee' ? 'first render of an attendee list' : 'first render of a list';
+    return { name, smallMs, largeMs, ratio: largeMs / smallMs };
   } finally {
     await browser.close();
     await server.close();

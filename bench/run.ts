@@ -35,10 +35,12 @@ async function main() {
     }`,
   );
 
-  const lists = await runListRenderBench();
-  console.log(
-    `${lists.name}: 10,000 rows ${fmt(lists.largeMs)}, 100 rows ${fmt(lists.smallMs)}, ratio ${lists.ratio.toFixed(2)}`,
-  );
+  for (const kind of ['row', 'attendee'] as const) {
+    const lists = await runListRenderBench(7, kind);
+    console.log(
+      `${lists.name}: 10,000 rows ${fmt(lists.largeMs)}, 100 rows ${fmt(lists.smallMs)}, ratio ${lists.ratio.toFixed(2)}`,
+    );
+  }
 
   if (existsSync(path.join(__dirname, 'deserialize.ts'))) {
     const { runDeserializeBench } = await import('./deserialize');

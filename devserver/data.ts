@@ -42,6 +42,13 @@ export type DemoEvent = {
   showSessionRatingsInActionBar?: boolean;
   /** Attendees choose interests and intents for matchmaking. */
   usesInterests?: boolean;
+  /** The people lists show the registered people who have not joined the app yet. */
+  usesRegistrants?: boolean;
+  /** Attendees come in groups by attendance type; with "hybrid" the lists filter by it. */
+  usesAttendeeGroups?: boolean;
+  eventType?: 'in_person' | 'virtual' | 'hybrid';
+  /** Attendees name a persona and an industry, which the lists filter by. */
+  usesIdentityFilters?: boolean;
 };
 
 /** A user's place in an event. */
@@ -288,6 +295,26 @@ export function createDemoData(now: number = Date.now()): DemoData {
         usesNetworkingSetupOnOnboarding: true,
         usesInterests: true,
       },
+      {
+        id: '110',
+        slug: 'networking-night',
+        name: 'Networking Night',
+        joinCode: 'NETWORK',
+        startDate: day(now, -1, 18),
+        endDate: day(now, 1, 23),
+        timeZone: 'Europe/Paris',
+        location: 'Paris',
+        primaryColor: 'purple',
+        usesTimeslots: false,
+        usesSpeakers: false,
+        usesSponsors: true,
+        usesFeeds: false,
+        usesInterests: true,
+        usesRegistrants: true,
+        usesAttendeeGroups: true,
+        eventType: 'hybrid',
+        usesIdentityFilters: true,
+      },
       ...WORKSHOPS.map((name, i) => workshop(now, name, i)),
       ...joinDemoEvents(now),
     ],
@@ -295,6 +322,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
       { userId: '1', eventId: '101' },
       { userId: '1', eventId: '102' },
       { userId: '1', eventId: '103' },
+      { userId: '1', eventId: '110' },
       ...WORKSHOPS.map((_, i) => ({ userId: '1', eventId: String(201 + i) })),
     ],
     devices: [],

@@ -12,6 +12,10 @@ export type DemoPerson = {
   joinedDay: number;
   /** Chosen (interest, intent) pairs. */
   interests: { interestId: string; intentId: string }[];
+  attendanceType: 'in_person' | 'virtual' | 'hybrid';
+  /** Ids in the identity lists of events that use them. */
+  personaId: string;
+  industryId: string;
 };
 
 const FIRST = [
@@ -52,6 +56,22 @@ const PICKS = [
   ],
 ];
 
+const ATTENDANCE_TYPES = ['in_person', 'virtual', 'hybrid'] as const;
+
+/** The identity lists of the networking event; it offers no functions. */
+export const IDENTITY = {
+  personas: [
+    { id: 'pe1', name: 'Buyer' },
+    { id: 'pe2', name: 'Exhibitor' },
+  ],
+  industries: [
+    { id: 'in1', name: 'Textiles' },
+    { id: 'in2', name: 'Machinery' },
+    { id: 'in3', name: 'Publishing' },
+  ],
+  functions: [] as { id: string; name: string }[],
+};
+
 export const PEOPLE_PER_EVENT = 240;
 
 /** The same people attend every event; their attendee ids carry the event id. */
@@ -64,6 +84,9 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = Array.from({ length: PEOPLE_PE
   country: COUNTRIES[i % COUNTRIES.length],
   joinedDay: (i * 7) % 31,
   interests: PICKS[i % PICKS.length],
+  attendanceType: ATTENDANCE_TYPES[i % ATTENDANCE_TYPES.length],
+  personaId: IDENTITY.personas[i % IDENTITY.personas.length].id,
+  industryId: IDENTITY.industries[i % IDENTITY.industries.length].id,
 }));
 
 export type DemoIntent = { id: string; selectionLabel: string; profileLabel: string };
@@ -118,10 +141,12 @@ export type DemoBookmark = { id: string; attendeeId: string; userId: string };
 /** What the users keep, by user id (and event slug where it is per event). */
 export type PeopleState = {
   bookmarks: Map<string, DemoBookmark[]>;
+  /** Registrant ids whose join the user wants to hear of, by user and event. */
+  inviteBookmarks: Map<string, Set<string>>;
   selections: Map<string, { interestId: string; intentId: string }[]>;
   nextId: number;
 };
 
 export function createPeopleState(): PeopleState {
-  return { bookmarks: new Map(), selections: new Map(), nextId: 1 };
+  return { bookmarks: new Map(), inviteBookmarks: new Map(), selections: new Map(), nextId: 1 };
 }

@@ -13,7 +13,9 @@ import {
   EventStack,
   FilterContextProvider,
   LobbyStack,
+  PeoplePartsProvider,
   ScheduleContextProvider,
+  SponsorAd,
   UserSettingsStack,
 } from './featureStacks';
 
@@ -33,13 +35,15 @@ export function LoggedInStack() {
     <WebSocketContextProvider>
       <ScheduleContextProvider>
         <FilterContextProvider>
-          <AllowPushNotificationsBottomSheet />
-          <FloatingCacheInvalidateButton />
-          <Stack.Navigator initialRouteName={RouteNames.LobbyStack} screenOptions={SCREEN_OPTIONS}>
-            <Stack.Screen name={RouteNames.LobbyStack} component={LobbyStack} />
-            <Stack.Screen name={RouteNames.EventStack} component={EventStack} />
-            <Stack.Screen name={RouteNames.UserSettingsStack} component={UserSettingsStack} />
-          </Stack.Navigator>
+          <PeoplePartsProvider SponsorAd={SponsorAd}>
+            <AllowPushNotificationsBottomSheet />
+            <FloatingCacheInvalidateButton />
+            <Stack.Navigator initialRouteName={RouteNames.LobbyStack} screenOptions={SCREEN_OPTIONS}>
+              <Stack.Screen name={RouteNames.LobbyStack} component={LobbyStack} />
+              <Stack.Screen name={RouteNames.EventStack} component={EventStack} />
+              <Stack.Screen name={RouteNames.UserSettingsStack} component={UserSettingsStack} />
+            </Stack.Navigator>
+          </PeoplePartsProvider>
         </FilterContextProvider>
       </ScheduleContextProvider>
     </WebSocketContextProvider>

@@ -1,4 +1,6 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
+
+import type { AppRecord } from '@/Modules/Core/CurrentEvent';
 
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
@@ -77,7 +79,9 @@ const eventScreens = {
   [RouteNames.SessionDetailsStack]: standIn(RouteNames.SessionDetailsStack),
   [RouteNames.LeadScanStack]: standIn(RouteNames.LeadScanStack),
   [RouteNames.ScheduleFiltersStack]: standIn(RouteNames.ScheduleFiltersStack),
-  [RouteNames.AttendeeFilterStack]: standIn(RouteNames.AttendeeFilterStack),
+  [RouteNames.AttendeeFilterStack]: lazyStack(RouteNames.AttendeeFilterStack, () =>
+    import('@/Modules/People').then((people) => people.AttendeeFilterStack),
+  ),
   [RouteNames.ScheduleSettingsStack]: standIn(RouteNames.ScheduleSettingsStack),
   [RouteNames.ScheduleTrackStack]: standIn(RouteNames.ScheduleTrackStack),
   [RouteNames.SpaceModalStack]: standIn(RouteNames.SpaceModalStack),
@@ -117,5 +121,13 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
   ),
 );
 
-export { FilterContextProvider } from '@/Modules/People';
+// The sponsor card people lists show among the matches; its code loads with the first ad.
+const LazySponsorAd = lazy(() =>
+  import('@/Modules/Sponsors').then((sponsors) => ({ default: sponsors.SponsorAd })),
+);
+export function SponsorAd(props: { ad: AppRecord }) {
+  return createElement(Suspense, { fallback: null }, createElement(LazySponsorAd, props));
+}
+
+export { FilterContextProvider, PeoplePartsProvider } from '@/Modules/People';
 export { ScheduleContextProvider } from './StandIns/providers';

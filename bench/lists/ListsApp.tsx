@@ -5,15 +5,24 @@ import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
 import { defaultTheme, makeStyles, ThemeProvider } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
+import { attendeeRecords, AttendeeRows } from './AttendeeRows';
+
 // The app's list with rows like an attendee list's, sized by the page's ?rows= parameter.
 type Row = { id: string; name: string; company: string };
 
-const count = Number(new URLSearchParams(globalThis.location?.search ?? '').get('rows') ?? 100);
-const rows: Row[] = Array.from({ length: count }, (_, i) => ({
-  id: String(i),
-  name: `Attendee ${i}`,
-  company: `Company ${i % 97}`,
-}));
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const count = Number(query.get('rows') ?? 100);
+// ?kind=attendee draws the people list's real attendee card instead of the plain row.
+const attendees = query.get('kind') === 'attendee';
+const rows: Row[] = attendees
+  ? []
+  : Array.from({ length: count }, (_, i) => ({
+      id: String(i),
+      name: `Attendee ${i}`,
+      company: `Company ${i % 97}`,
+    }));
+
+const attendeeRows = attendees ? attendeeRecords(count) : [];
 
 const useStyles = makeStyles((theme) => ({
   row: { padding: theme.system.spacing[300], borderBottomWidth: 1, borderColor: theme.system.separator[100] },
@@ -42,7 +51,11 @@ function List() {
   const keyExtractor = useCallback((row: Row) => row.id, []);
   return (
     <View testID="lists.ready" style={{ flex: 1 }}>
-      <ThemedFlashList data={rows} renderItem={renderItem} keyExtractor={keyExtractor} />
+      {attendees ? (
+        <AttendeeRows rows={attendeeRows} />
+      ) : (
+        <ThemedFlashList data={rows} renderItem={renderItem} keyExtractor={keyExtractor} />
+      )}
     </View>
   );
 }

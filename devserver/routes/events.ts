@@ -1,6 +1,7 @@
 import type { DemoEvent } from '../data';
 import { joinEventAttributes } from '../joinData';
 import { errorBody, type ResourceObject } from '../jsonapi';
+import { IDENTITY } from '../peopleData';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
@@ -38,6 +39,10 @@ export function eventResource(event: DemoEvent): ResourceObject {
       ...eventSettingsAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
+      uses_registrants: event.usesRegistrants ?? false,
+      uses_attendee_groups: event.usesAttendeeGroups ?? false,
+      event_type: event.eventType ?? 'in_person',
+      ...(event.usesIdentityFilters ? { uses_identity: true, ...IDENTITY } : {}),
     },
   };
 }

@@ -14,6 +14,7 @@ import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerRatingRoutes } from './ratings';
 import { registerPeopleRoutes } from './people';
+import { registerRegistrantRoutes } from './registrants';
 import { registerSignUpRoutes } from './signUp';
 import { registerStoryRoutes } from './stories';
 import { registerSettingsRoutes } from './settings';
@@ -38,4 +39,5 @@ export function registerApiRoutes(router: Router): void {
   // The user's own record (settings forms and the time-zone sync) and its JSON documents.
   registerSettingsRoutes(router, userResource);
   registerPeopleRoutes(router);
+  registerRegistrantRoutes(router);
 }

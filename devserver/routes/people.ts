@@ -4,6 +4,7 @@ import {
   createPeopleState,
   DEMO_INTERESTS,
   DEMO_PEOPLE,
+  IDENTITY,
   type DemoInterest,
   type DemoPerson,
   type PeopleState,
@@ -15,7 +16,7 @@ import type { DevServerState } from '../state';
 // Attendees, bookmarks, interests and the user's named JSON values.
 
 const states = new WeakMap<DevServerState, PeopleState>();
-function peopleOf(state: DevServerState): PeopleState {
+export function peopleOf(state: DevServerState): PeopleState {
   let people = states.get(state);
   if (!people) {
     const created = createPeopleState();
@@ -26,24 +27,24 @@ function peopleOf(state: DevServerState): PeopleState {
   return people;
 }
 
-const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
+export const DEFAULT_PAGE_SIZE = 20;
+export const MAX_PAGE_SIZE = 100;
 
-function positive(value: string | null, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+export function positive(value: string | null, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? Math.min(number, max) : fallback;
 }
 
-function eventOf(ctx: SignedInContext): DemoEvent | undefined {
+export function eventOf(ctx: SignedInContext): DemoEvent | undefined {
   const slug = ctx.params.eventSlug;
   const event = ctx.state.data.events.find((candidate) => candidate.slug === slug);
   if (!event) ctx.send(404, errorBody(404, 'Event not found'));
   return event;
 }
 
-const attendeeId = (event: DemoEvent, person: DemoPerson) => `${event.id}-${person.userId}`;
+export const attendeeId = (event: DemoEvent, person: DemoPerson) => `${event.id}-${person.userId}`;
 
-function attendeeResource(event: DemoEvent, person: DemoPerson): ResourceObject {
+export function attendeeResource(event: DemoEvent, person: DemoPerson): ResourceObject {
   return {
     id: attendeeId(event, person),
     type: 'attendee',
@@ -66,7 +67,8 @@ function attendeeResource(event: DemoEvent, person: DemoPerson): ResourceObject 
         company_title: person.companyTitle,
         image_url: null,
       },
-      group: { id: `group-${event.id}`, allows_networking: true },
+      group: { id: `group-${event.id}`, allows_networking: true, attendance_type: person.attendanceType },
+      persona: IDENTITY.personas.find((persona) => persona.id === person.personaId) ?? null,
       latest_meeting: null,
     },
   };
@@ -109,7 +111,7 @@ function selectionResources(people: PeopleState, key: string): ResourceObject[] 
 }
 
 /** Search, the list filters and the sort order of the attendee list. */
-function filterPeople(people: DemoPerson[], query: URLSearchParams): DemoPerson[] {
+export function filterPeople(people: DemoPerson[], query: URLSearchParams): DemoPerson[] {
   let out = people;
   const search = (query.get('search') ?? '').trim().toLowerCase();
   if (search)
@@ -124,6 +126,16 @@ function filterPeople(people: DemoPerson[], query: URLSearchParams): DemoPerson[
   const intents = query.getAll('intent_ids[]');
   if (intents.length > 0)
     out = out.filter((person) => person.interests.some((pick) => intents.includes(pick.intentId)));
+  const lists: [string, (person: DemoPerson) => string][] = [
+    ['attendance_type[]', (person) => person.attendanceType],
+    ['persona_ids[]', (person) => person.personaId],
+    ['industry_ids[]', (person) => person.industryId],
+    ['function_ids[]', () => ''],
+  ];
+  for (const [param, valueOf] of lists) {
+    const wanted = query.getAll(param);
+    if (wanted.length > 0) out = out.filter((person) => wanted.includes(valueOf(person)));
+  }
   const order = query.get('order');
   const name = (person: DemoPerson) => `${person.firstName} ${person.lastName}`;
   if (order === 'newest') out = [...out].sort((a, b) => b.joinedDay - a.joinedDay);

@@ -1,2 +1,3 @@
 export { useMeetingMutations } from './Hooks/useMeetingMutations';
 export type { MeetingSideEffects } from './Hooks/useMeetingMutations';
+export { getBoothTerm, useBoothTerm } from './Services/terms';

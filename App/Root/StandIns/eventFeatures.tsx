@@ -47,7 +47,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
   [RouteNames.LeadScanStack]: modal(RouteNames.LeadScanStack, ['LeadScanScreen']),
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
-  [RouteNames.AttendeeFilterStack]: modal(RouteNames.AttendeeFilterStack, ['AttendeeFilterScreen']),
   [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),
   [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, ['ScheduleTrackScreen']),
   [RouteNames.SpaceModalStack]: modal(RouteNames.SpaceModalStack, ['SpaceModalScreen']),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AppRecord } from '@/Modules/Core/CurrentEvent';
@@ -22,10 +22,10 @@ import { LIST_NOUNS, type ListType } from '../Services/attendeeItems';
 import { TEXTS } from '../Services/texts';
 import { AttendeeListItem } from './AttendeeListItem';
 import { AttendeeSortBottomSheet } from './AttendeeSortBottomSheet';
-import { Card, Content, Intro } from './CardKit/CardKit';
 import { FilterButton } from './FilterButton';
+import { SponsorAdRow } from './PeopleParts';
+import { RegistrantListItem } from './RegistrantListItem';
 import { StartNetworkingBlock } from './StartNetworkingBlock';
-import { AttendeeUserInfo } from './UserInfo';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
@@ -44,40 +44,20 @@ const useStyles = makeStyles((theme) => ({
 
 const openFilters = () => NavigationService.navigate(RouteNames.AttendeeFilterStack);
 
-// The sponsor feature brings the ad card; until then the ad shows its sponsor and pitch.
-const SponsorAdCard = memo(function SponsorAdCard({ ad }: { ad: AppRecord }) {
-  return (
-    <Card>
-      <Content>
-        <AttendeeUserInfo user={{ firstName: ad.sponsor?.name }} title="Sponsored" size="md" />
-        <Intro numberOfLines={3}>{ad.pitch ?? ''}</Intro>
-      </Content>
-    </Card>
-  );
-});
-
-// The registrant card with its join notice comes later; until then a registrant shows its name.
-const RegistrantCard = memo(function RegistrantCard({ registrant }: { registrant: AppRecord }) {
-  return (
-    <Card>
-      <Content>
-        <AttendeeUserInfo user={registrant as never} size="md" />
-      </Content>
-    </Card>
-  );
-});
+// Record types arrive camel-cased from the data layer; the server spells this one "sponsor-ad".
+const SPONSOR_AD = 'sponsorAd';
 
 function renderItem({ item }: { item: AppRecord }) {
-  switch (item.type) {
-    case 'sponsor-ad':
-      return <SponsorAdCard ad={item} />;
+  switch (item.type === 'sponsor-ad' ? SPONSOR_AD : item.type) {
+    case SPONSOR_AD:
+      return <SponsorAdRow ad={item} />;
     case 'attendee':
       return <AttendeeListItem attendee={item} />;
     case 'registrant':
       return item.attendee ? (
         <AttendeeListItem attendee={item.attendee} />
       ) : (
-        <RegistrantCard registrant={item} />
+        <RegistrantListItem registrant={item} />
       );
     default:
       return null;

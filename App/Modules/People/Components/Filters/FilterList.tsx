@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Button, Icon } from '@/Modules/Shared/Components/Button';
+import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
+import { Text } from '@/Platform/ElementDefaults';
+
+import { selectionSize } from '../../Services/filterOptions';
+import type { FilterEntity, FilterEntries, FilterEntry, FilterValue } from '../../Services/filters';
+import { useFilterContext } from '../FilterContext';
+import { FilterFooterButtons } from './FilterFooterButtons';
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.system.background.primary },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: theme.system.spacing[300],
+    backgroundColor: theme.system.background.secondary,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.system.separator[100],
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.system.spacing[300],
+    paddingHorizontal: theme.system.spacing[400],
+    paddingVertical: theme.system.spacing[400],
+    borderBottomWidth: 1,
+    borderBottomColor: theme.system.separator[100],
+  },
+  pressed: { opacity: 0.25 },
+  label: { ...theme.system.typography.body.short.sm, color: theme.system.text.primary, flex: 1 },
+  pill: {
+    minWidth: 24,
+    paddingHorizontal: theme.system.spacing[200],
+    paddingVertical: 2,
+    borderRadius: theme.base.rounded.full,
+    alignItems: 'center',
+    backgroundColor: theme.system.secondary.colorContainer[50].background,
+  },
+  pillText: { ...theme.system.typography.caption.sm, color: theme.system.secondary.colorContainer[50].color },
+}));
+
+type RowProps = {
+  filterKey: string;
+  entry: FilterEntry;
+  size: number;
+  onOpen: (filterKey: string, entry: FilterEntry) => void;
+};
+
+const FilterRow = memo(function FilterRow({ filterKey, entry, size, onOpen }: RowProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const label = entry.label ?? '';
+  return (
+    <Pressable
+      onPress={() => onOpen(filterKey, entry)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={size > 0 ? `${label}, ${size} selected` : label}
+      testID={`filters.row.${filterKey}`}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {size > 0 ? (
+        <View style={styles.pill} testID={`filters.row.${filterKey}.count`}>
+          <Text style={styles.pillText}>{size}</Text>
+        </View>
+      ) : null}
+      <Icon name="chevron-right" size={20} color={theme.system.text.secondary} />
+    </Pressable>
+  );
+});
+
+/**
+ * The filters of a list, edited on the draft: the draft starts from the applied filters when
+ * the list opens, and whatever was not applied is dropped when it goes.
+ */
+export function FilterList({
+  filters,
+  filterEntity,
+}: {
+  filters: FilterEntries;
+  filterEntity: FilterEntity;
+}) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const { draftFilters, resetDraftFilters, resetToPreviousDraftFilters, setFilters } =
+    useFilterContext(filterEntity);
+
+  useEffect(() => {
+    resetToPreviousDraftFilters();
+    return resetToPreviousDraftFilters;
+    // Once on open and once on close: the reset's identity changes with every filter edit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Only plain values travel as params: on the web they become the address.
+  const onOpen = useCallback(
+    (filterKey: string, entry: FilterEntry) => {
+      if (!entry.screen?.name) return;
+      navigation.navigate(
+        ...([
+          entry.screen.name,
+          { filterKey, filterEntity, title: entry.screen.title || entry.label },
+        ] as never),
+      );
+    },
+    [navigation, filterEntity],
+  );
+  const onApply = useCallback(() => {
+    setFilters(draftFilters.filters);
+    navigation.goBack();
+  }, [setFilters, draftFilters, navigation]);
+  const onCancel = useCallback(() => navigation.goBack(), [navigation]);
+
+  const rows = useMemo(
+    () => Object.entries(filters).filter(([, entry]) => entry?.label) as [string, FilterEntry][],
+    [filters],
+  );
+  const sizeOf = (key: string) => selectionSize(draftFilters.filters[key]?.value as FilterValue | undefined);
+
+  return (
+    <View style={styles.screen} testID={`filters.${filterEntity}`}>
+      <View style={styles.bar}>
+        <Button
+          size="sm"
+          variant="secondary"
+          icon="brush"
+          iconColor={theme.system.semantic.danger[500]}
+          onPress={resetDraftFilters}
+          testID="filters.clearAll"
+        >
+          Clear all
+        </Button>
+      </View>
+      <ScrollView>
+        {rows.map(([key, entry]) => (
+          <FilterRow key={key} filterKey={key} entry={entry} size={sizeOf(key)} onOpen={onOpen} />
+        ))}
+      </ScrollView>
+      <FilterFooterButtons onApply={onApply} onCancel={onCancel} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { SponsorAd } from './Components/SponsorAd';
