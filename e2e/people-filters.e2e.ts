@@ -64,7 +64,7 @@ describe('the attendee filters', () => {
       assert.equal(await page.getByTestId('filters.option.DE').getAttribute('aria-checked'), 'false');
       await page.getByTestId('filters.option.IT').click();
       // Apply on the option screen closes the whole stack at once.
-      await page.getByTestId('filters.apply').click();
+      await page.getByTestId('filters.options.country').getByTestId('filters.apply').click();
       await page.getByTestId('filters.options.country').waitFor({ state: 'detached' });
       const filtered = await until(async () =>
         (await requestsTo(list)).find((request) => request.query['countries[]'] === 'IT'),
@@ -76,16 +76,25 @@ describe('the attendee filters', () => {
         'Filters, 1 applied',
       );
 
-      // "Clear all" then Apply: the list is asked for without countries again.
-      const before = (await requestsTo(list)).length;
+      // Only Italians now: the demo people's countries repeat every six.
+      const italian = (testId: string) => (Number(testId.split('-p')[1]) - 1) % 6 === 3;
+      const shownIds = () =>
+        page
+          .locator('[data-testid^="attendeeCard."]')
+          .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!));
+      await until(async () => {
+        const ids = await shownIds();
+        return ids.length > 0 && ids.every(italian);
+      });
+
+      // "Clear all" then Apply: everybody again.
       await page.getByTestId('filterButton.attendee').click();
       assert.equal(await countryPill(page).innerText(), '1');
       await page.getByTestId('filters.clearAll').click();
       assert.equal(await countryPill(page).count(), 0);
       await page.getByTestId('filters.apply').click();
-      await until(async () =>
-        (await requestsTo(list)).slice(before).find((request) => !request.query['countries[]']),
-      );
+      await until(async () => (await shownIds()).some((id) => !italian(id)));
+      assert.equal(await page.getByTestId('filterButton.attendee').getAttribute('aria-label'), 'Filters');
     });
   });
 
@@ -99,9 +108,12 @@ describe('the attendee filters', () => {
 
       await page.getByTestId('filters.row.attendance_type').click();
       const chips = page.getByTestId('filters.options.attendance_type').getByRole('checkbox');
-      assert.deepEqual(await chips.allInnerTexts(), ['In-person', 'Virtual', 'Hybrid']);
+      assert.deepEqual(
+        await chips.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label'))),
+        ['In-person', 'Virtual', 'Hybrid'],
+      );
       await page.getByTestId('filters.option.virtual').click();
-      await page.getByTestId('filters.apply').click();
+      await page.getByTestId('filters.options.attendance_type').getByTestId('filters.apply').click();
       await until(async () =>
         (await requestsTo(`/events/${NIGHT}/attendees`)).find(
           (request) => request.query['attendance_type[]'] === 'virtual',

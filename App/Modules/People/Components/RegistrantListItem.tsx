@@ -25,7 +25,6 @@ function RegistrantCard({ registrant }: { registrant: AppRecord }) {
       });
   }, [navigation, registrant]);
   const firstName = String(registrant.firstName ?? '');
-  const name = `${firstName} ${String(registrant.lastName ?? '')}`.trim();
 
   return (
     <Card>
@@ -34,7 +33,6 @@ function RegistrantCard({ registrant }: { registrant: AppRecord }) {
           onPress={openProfile}
           hitSlop={HEADER_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={name}
           testID={`registrantCard.${String(registrant.id)}`}
         >
           <Header>
@@ -42,12 +40,7 @@ function RegistrantCard({ registrant }: { registrant: AppRecord }) {
             <AttendeeUserInfo user={registrant as never} size="md" />
           </Header>
         </Pressable>
-        <Pressable
-          onPress={openProfile}
-          hitSlop={INTRO_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-        >
+        <Pressable onPress={openProfile} hitSlop={INTRO_SLOP} accessibilityRole="button">
           <Intro
             numberOfLines={1}
             variant="secondary"

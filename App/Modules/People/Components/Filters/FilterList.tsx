@@ -53,16 +53,14 @@ type RowProps = {
 const FilterRow = memo(function FilterRow({ filterKey, entry, size, onOpen }: RowProps) {
   const styles = useStyles();
   const theme = useTheme();
-  const label = entry.label ?? '';
   return (
     <Pressable
       onPress={() => onOpen(filterKey, entry)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={size > 0 ? `${label}, ${size} selected` : label}
       testID={`filters.row.${filterKey}`}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{entry.label ?? ''}</Text>
       {size > 0 ? (
         <View style={styles.pill} testID={`filters.row.${filterKey}.count`}>
           <Text style={styles.pillText}>{size}</Text>
