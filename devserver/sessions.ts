@@ -6,11 +6,14 @@ import type { RouteContext, RouteHandler } from './router';
 import type { DevServerState } from './state';
 
 /**
- * Sign-in sessions of the stand-in server. Like the real platform, every answer to a signed-in
- * request carries a fresh "access-token"; a replaced token stays valid for a short grace time,
- * so requests the app sent together with the old token are not refused.
+ * Sign-in sessions of the stand-in server. Like the real platform, answers to signed-in requests
+ * carry a fresh "access-token"; a replaced token stays valid for a short grace time, so requests
+ * the app sent together with the old token are not refused. Answers within the batch window of
+ * the last new token repeat it: requests sent together get one token whatever order their
+ * answers arrive in, so the app never keeps a token that has run out of grace.
  */
 export const TOKEN_GRACE_MS = 5000;
+export const TOKEN_BATCH_MS = 5000;
 export const TOKEN_LIFETIME_MS = 14 * 86400000;
 
 export type SignInHeaders = {
@@ -28,6 +31,8 @@ type Session = {
   /** Token hashes and until when each one is accepted. */
   tokens: Map<string, number>;
   expiresAt: number;
+  /** The newest token and when it was issued, repeated within the batch window. */
+  latest?: { token: string; issuedAt: number };
 };
 
 const hash = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -66,6 +71,8 @@ export class SessionStore {
   /** Issues the next token; the ones before it stay valid for the grace time only. */
   rotate(session: Session): SignInHeaders {
     const now = this.now();
+    if (session.latest && now - session.latest.issuedAt < TOKEN_BATCH_MS)
+      return this.headers(session, session.latest.token);
     for (const [tokenHash, validUntil] of session.tokens) {
       if (validUntil <= now) session.tokens.delete(tokenHash);
       else session.tokens.set(tokenHash, Math.min(validUntil, now + TOKEN_GRACE_MS));
@@ -73,6 +80,11 @@ export class SessionStore {
     const token = randomText();
     session.expiresAt = now + TOKEN_LIFETIME_MS;
     session.tokens.set(hash(token), session.expiresAt);
+    session.latest = { token, issuedAt: now };
+    return this.headers(session, token);
+  }
+
+  private headers(session: Session, token: string): SignInHeaders {
     return {
       'access-token': token,
       client: session.client,
