@@ -17,6 +17,7 @@ import { registerPeopleRoutes } from './people';
 import { registerSignUpRoutes } from './signUp';
 import { registerStoryRoutes } from './stories';
 import { registerSettingsRoutes } from './settings';
+import { registerSearchRoutes } from './search';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -38,4 +39,5 @@ export function registerApiRoutes(router: Router): void {
   // The user's own record (settings forms and the time-zone sync) and its JSON documents.
   registerSettingsRoutes(router, userResource);
   registerPeopleRoutes(router);
+  registerSearchRoutes(router);
 }
