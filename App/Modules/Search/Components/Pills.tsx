@@ -37,12 +37,12 @@ export const Pills = memo(function Pills({ items, testID }: { items: readonly Pi
             style={styles.row}
             onPress={item.onPress}
             accessibilityRole="button"
-            accessibilityLabel={`${item.label}, ${item.subLabel}`}
+            accessibilityLabel={`${item.label} ${item.subLabel}`}
             testID={testID ? `${testID}.${item.key}` : undefined}
           >
             <Icon name={item.icon} size={16} color={theme.system.text.secondary} />
             <Text style={styles.label} numberOfLines={1}>
-              {item.label}
+              {`${item.label} `}
             </Text>
             <Text style={styles.subLabel}>{item.subLabel}</Text>
             <Icon name="chevron-right" size={16} color={theme.system.text.secondary} style={styles.arrow} />

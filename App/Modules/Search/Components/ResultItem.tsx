@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useDateTimeFormatter, useTimeZone, useUserTimeFormat } from '@/Modules/Core/CurrentEvent';
@@ -99,22 +99,42 @@ function useOpenResult(item: SearchResult, searchTerm: string, category: SearchC
   }, [item, navigation, save, searchTerm, slug]);
 }
 
+// What a row reads out: its visible texts in order, so the spoken name matches what shows.
+const spoken = (...texts: (string | undefined)[]) =>
+  texts.filter(Boolean).join(' ').replace(/\s+/g, ' ').trim();
+const textOf = (parts: readonly HighlightedPart[] | undefined) =>
+  (parts ?? [])
+    .map((part) => (typeof part === 'object' && part !== null ? part.literal : (part ?? '')))
+    .join(' ');
+
 type FrameProps = {
   item: SearchResult;
   onPress: () => void;
-  label: string;
   avatar: { url?: string | null; seed?: unknown; contain?: boolean };
   name: readonly HighlightedPart[];
   nameLines?: number;
   second?: readonly HighlightedPart[];
   secondLines?: number;
-  third?: ReactNode;
+  third?: string;
+  /** The third line leads with the featured icon. */
+  featured?: boolean;
 };
 
-function RowFrame({ item, onPress, label, avatar, name, nameLines, second, secondLines, third }: FrameProps) {
+function RowFrame({
+  item,
+  onPress,
+  avatar,
+  name,
+  nameLines,
+  second,
+  secondLines,
+  third,
+  featured,
+}: FrameProps) {
   const styles = useStyles();
   const theme = useTheme();
   const highlights = item.meta?.highlights;
+  const label = spoken(textOf(name), textOf(second), third);
   return (
     <Pressable
       style={styles.row}
@@ -141,18 +161,23 @@ function RowFrame({ item, onPress, label, avatar, name, nameLines, second, secon
             numberOfLines={secondLines}
           />
         ) : null}
-        {third}
+        {third && featured ? (
+          <View style={styles.featured}>
+            <FontAwesome5 name="award" size={10} color={theme.system.primary.link.onPrimary} />
+            <Text style={styles.featuredText}>{third}</Text>
+          </View>
+        ) : third ? (
+          <Text style={styles.third}>{third}</Text>
+        ) : null}
       </View>
       <Icon name="chevron-right" size={16} color={theme.system.text.primary} />
     </Pressable>
   );
 }
 
-const fullName = (first: unknown, last: unknown) => [first, last].filter(Boolean).join(' ');
 const orDash = (value: unknown) => (typeof value === 'string' && value ? value : DASH);
 
 function PersonRow({ item, onPress }: { item: SearchResult; onPress: () => void }) {
-  const styles = useStyles();
   const registrant = item.type === 'registrant';
   const person = registrant ? item : (item.user ?? {});
   const name = useMemo(() => [person.firstName, person.lastName], [person.firstName, person.lastName]);
@@ -164,7 +189,6 @@ function PersonRow({ item, onPress }: { item: SearchResult; onPress: () => void 
     <RowFrame
       item={item}
       onPress={onPress}
-      label={fullName(person.firstName, person.lastName)}
       avatar={{
         url: registrant ? item.attendee?.user?.imageUrl : person.imageUrl,
         seed: registrant ? item.id : person.id,
@@ -172,14 +196,12 @@ function PersonRow({ item, onPress }: { item: SearchResult; onPress: () => void 
       name={name}
       second={second}
       secondLines={registrant ? 1 : undefined}
-      third={registrant && !item.attendee ? <Text style={styles.third}>{TEXTS.NOT_JOINED}</Text> : undefined}
+      third={registrant && !item.attendee ? TEXTS.NOT_JOINED : undefined}
     />
   );
 }
 
 function SpeakerRow({ item, onPress }: { item: SearchResult; onPress: () => void }) {
-  const styles = useStyles();
-  const theme = useTheme();
   const name = useMemo(() => [item.firstName, item.lastName], [item.firstName, item.lastName]);
   const second = useMemo(
     () => [orDash(item.jobTitle), COMMA, orDash(item.companyName)],
@@ -191,26 +213,18 @@ function SpeakerRow({ item, onPress }: { item: SearchResult; onPress: () => void
     <RowFrame
       item={item}
       onPress={onPress}
-      label={fullName(item.firstName, item.lastName)}
       avatar={{ url: item.photoUrl, seed: item.id }}
       name={name}
       nameLines={1}
       second={second}
       secondLines={1}
-      third={
-        featured ? (
-          <View style={styles.featured}>
-            <FontAwesome5 name="award" size={10} color={theme.system.primary.link.onPrimary} />
-            <Text style={styles.featuredText}>{TEXTS.FEATURED_SPEAKER}</Text>
-          </View>
-        ) : undefined
-      }
+      third={featured ? TEXTS.FEATURED_SPEAKER : undefined}
+      featured
     />
   );
 }
 
 function SponsorRow({ item, onPress }: { item: SearchResult; onPress: () => void }) {
-  const styles = useStyles();
   const name = useMemo(() => [item.name], [item.name]);
   const second = useMemo(() => (item.subtitle ? [item.subtitle] : undefined), [item.subtitle]);
   const representatives = Array.isArray(item.attendees) ? item.attendees.length : 0;
@@ -218,17 +232,12 @@ function SponsorRow({ item, onPress }: { item: SearchResult; onPress: () => void
     <RowFrame
       item={item}
       onPress={onPress}
-      label={typeof item.name === 'string' ? item.name : 'Sponsor'}
       avatar={{ url: item.logoUrl, seed: item.id, contain: true }}
       name={name}
       nameLines={1}
       second={second}
       secondLines={1}
-      third={
-        representatives > 0 ? (
-          <Text style={styles.third}>{`${representatives}${TEXTS.REPRESENTATIVES}`}</Text>
-        ) : undefined
-      }
+      third={representatives > 0 ? `${representatives}${TEXTS.REPRESENTATIVES}` : undefined}
     />
   );
 }
@@ -264,6 +273,8 @@ function TimeslotRow({ item, onPress }: { item: SearchResult; onPress: () => voi
   const duration = valid
     ? DateTimeService.getFormattedDuration(DateTimeService.getDuration(item.startTime, item.endTime))
     : '';
+  const start = valid ? formatTime(item.startTime) : '';
+  const end = valid ? formatTime(item.endTime) : '';
   const title = useMemo(() => [item.title], [item.title]);
   const second = useMemo(
     () =>
@@ -275,13 +286,14 @@ function TimeslotRow({ item, onPress }: { item: SearchResult; onPress: () => voi
       style={[styles.row, styles.slot]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={typeof item.title === 'string' ? item.title : 'Session'}
+      accessibilityLabel={spoken(start, end, textOf(title), textOf(second))}
       testID={`search.result.${String(item.id)}`}
     >
       <View style={[styles.bar, { backgroundColor: barColor }]} />
       <View style={styles.times}>
-        <Text style={styles.start}>{valid ? formatTime(item.startTime) : ''}</Text>
-        <Text style={styles.end}>{valid ? formatTime(item.endTime) : ''}</Text>
+        {/* The trailing spaces keep the texts apart when read as one. */}
+        <Text style={styles.start}>{`${start} `}</Text>
+        <Text style={styles.end}>{`${end} `}</Text>
       </View>
       <View style={styles.middle}>
         <View style={styles.titleLine}>
