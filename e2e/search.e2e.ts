@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { checkOpenPages, watchContext } from './a11y';
 import {
+  declinePushPrompt,
   launchBrowser,
   openApp,
   serverRequests,
@@ -298,6 +299,19 @@ describe('the global search', () => {
       await setFaults([]);
       await page.getByTestId('errorState.retry').click();
       await row(page, 'reg-p2').waitFor();
+    });
+  });
+
+  it('opens from the search icon of the event header and closes back to the event', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), { launchArgs: await signInHeaders(), path: `/event/${EVENT}` });
+      await declinePushPrompt(page);
+      await page.getByTestId('header.search').click();
+      await page.getByTestId('search.screen').getByRole('heading', { name: 'Search' }).waitFor();
+      await page.getByTestId('search.category.speakers').waitFor();
+      await page.getByTestId('header.close').click();
+      await page.getByTestId('search.screen').waitFor({ state: 'detached' });
+      await page.getByTestId('event.tabs').waitFor();
     });
   });
 

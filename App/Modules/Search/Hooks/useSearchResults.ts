@@ -39,7 +39,7 @@ export function useSearchResults({ searchTerm, category, extraParams, searchImme
   const pages = list.data.pages;
   const items = useMemo(() => uniqueById<SearchResult>(pages), [pages]);
   const totalCount = Number((pages?.[0]?.meta as { totalCount?: number } | undefined)?.totalCount ?? 0);
-  return { term, items, totalCount, list, showsEmptyState: longEnough(term) };
+  return { term, items, totalCount, list, showsEmptyState: !!category && longEnough(term) };
 }
 
 /** The schedule's search: one unpaged answer, by day in the given zone. */
@@ -63,5 +63,5 @@ export function useScheduleSearchResults({
     () => groupByDay(uniqueById<SearchResult & { startTime?: string }>([{ data: records }]), zone),
     [records, zone],
   );
-  return { term, sections, query, showsEmptyState: longEnough(term) };
+  return { term, sections, query, showsEmptyState: !!category && longEnough(term) };
 }
