@@ -75,7 +75,19 @@ const eventScreens = {
   [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: standIn(RouteNames.AttendeeProfileStack),
-  [RouteNames.GlobalSearchStack]: standIn(RouteNames.GlobalSearchStack),
+  [RouteNames.GlobalSearchStack]: lazyStack(RouteNames.GlobalSearchStack, () =>
+    // Results open the detail screens of features still to come: their stand-ins until then.
+    Promise.all([import('@/Modules/Search'), import('./StandIns/PlaceholderStack')]).then(
+      ([search, standIns]) =>
+        search.createGlobalSearchStack({
+          screens: Object.fromEntries(
+            search.GLOBAL_SEARCH_DETAIL_ROUTES.filter(
+              (name) => name !== RouteNames.AttendeeProfileScreen,
+            ).map((name) => [name, standIns.PlaceholderRouteScreen]),
+          ),
+        }),
+    ),
+  ),
   [RouteNames.SessionDetailsStack]: standIn(RouteNames.SessionDetailsStack),
   [RouteNames.LeadScanStack]: standIn(RouteNames.LeadScanStack),
   [RouteNames.ScheduleFiltersStack]: standIn(RouteNames.ScheduleFiltersStack),

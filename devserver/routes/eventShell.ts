@@ -82,7 +82,7 @@ function pageResource(page: DemoPage, index: number): ResourceObject {
       name: page.name,
       icon: page.icon ?? null,
       published: true,
-      sponsor_categories: page.sponsorCategories ?? null,
+      sponsor_categories: page.sponsorCategories?.map((id) => ({ id, type: 'sponsor_category' })) ?? null,
       url: page.url ?? null,
     },
   };

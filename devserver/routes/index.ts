@@ -18,6 +18,7 @@ import { registerRegistrantRoutes } from './registrants';
 import { registerSignUpRoutes } from './signUp';
 import { registerStoryRoutes } from './stories';
 import { registerSettingsRoutes } from './settings';
+import { registerSearchRoutes } from './search';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -40,4 +41,5 @@ export function registerApiRoutes(router: Router): void {
   registerSettingsRoutes(router, userResource);
   registerPeopleRoutes(router);
   registerRegistrantRoutes(router);
+  registerSearchRoutes(router);
 }

@@ -21,3 +21,4 @@ export {
 } from './Hooks/pages';
 export { pageKeys } from './Hooks/keys';
 export { handleUnreadNotifications, useTechNotifications } from './Hooks/useTechNotifications';
+export { KitIcon } from './Components/KitIcon';

@@ -124,6 +124,8 @@ export const RouteNames = {
   SpeakersScreen: 'SpeakersScreen',
   SpeakerScreen: 'SpeakerScreen',
   HomePageSessionScreen: 'HomePageSessionScreen',
+  GlobalSearchSessionScreen: 'GlobalSearchSessionScreen',
+  ScanQrCodeScreen: 'ScanQrCodeScreen',
 } as const;
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
