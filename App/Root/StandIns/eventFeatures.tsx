@@ -41,9 +41,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.AttendeeProfileStack]: modal(RouteNames.AttendeeProfileStack, [
     RouteNames.AttendeeProfileScreen,
   ]),
-  [RouteNames.GlobalSearchStack]: modal(RouteNames.GlobalSearchStack, [RouteNames.GlobalSearchScreen], {
-    [RouteNames.GlobalSearchScreen]: 'Search',
-  }),
   [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
   [RouteNames.LeadScanStack]: modal(RouteNames.LeadScanStack, ['LeadScanScreen']),
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
