@@ -21,3 +21,5 @@ export {
 } from './Hooks/pages';
 export { pageKeys } from './Hooks/keys';
 export { handleUnreadNotifications, useTechNotifications } from './Hooks/useTechNotifications';
+export { useGetLiveStreams } from './Hooks/useGetLiveStreams';
+export { LIVE_STREAMS_TEXTS, selectLiveStreams, type StreamLinkRecord } from './Services/liveStreams';
