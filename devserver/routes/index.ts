@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerCodeRoutes } from './codes';
 import { registerDeviceRoutes } from './devices';
+import { registerEventPageRoutes } from './eventPages';
 import { registerEventRoutes } from './events';
 import { registerEventShellRoutes } from './eventShell';
 import { registerHomeRoutes } from './home';
@@ -38,4 +39,5 @@ export function registerApiRoutes(router: Router): void {
   // The user's own record (settings forms and the time-zone sync) and its JSON documents.
   registerSettingsRoutes(router, userResource);
   registerPeopleRoutes(router);
+  registerEventPageRoutes(router);
 }

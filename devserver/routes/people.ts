@@ -8,6 +8,7 @@ import {
   type DemoPerson,
   type PeopleState,
 } from '../peopleData';
+import { SPONSOR_REPRESENTATIVES } from '../eventPagesData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
@@ -124,6 +125,8 @@ function filterPeople(people: DemoPerson[], query: URLSearchParams): DemoPerson[
   const intents = query.getAll('intent_ids[]');
   if (intents.length > 0)
     out = out.filter((person) => person.interests.some((pick) => intents.includes(pick.intentId)));
+  const sponsorId = query.get('sponsor_id');
+  if (sponsorId) out = out.filter((person) => SPONSOR_REPRESENTATIVES.includes(person.userId));
   const order = query.get('order');
   const name = (person: DemoPerson) => `${person.firstName} ${person.lastName}`;
   if (order === 'newest') out = [...out].sort((a, b) => b.joinedDay - a.joinedDay);
