@@ -21,12 +21,16 @@ export type RandomPair = {
 
 export const EMPTY_PAIR: RandomPair = Object.freeze({ interest: {}, intent: {} }) as RandomPair;
 
-// Ids come as texts or numbers; "7" and 7 are the same record.
-const asInt = (id: Id): number =>
-  id === null || id === undefined || id === '' ? NaN : Number.parseInt(String(id), 10);
+// Ids come as texts or numbers; "7" and 7 are the same record. Ids that are no numbers at all
+// are compared as they are.
+const normalId = (id: Id): string | number | undefined => {
+  if (id === null || id === undefined || id === '') return undefined;
+  const text = String(id).trim();
+  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : text;
+};
 const sameId = (a: Id, b: Id) => {
-  const x = asInt(a);
-  return !Number.isNaN(x) && x === asInt(b);
+  const x = normalId(a);
+  return x !== undefined && x === normalId(b);
 };
 
 const entriesOf = (counts: readonly InterestCountRecord[] | null | undefined): CountEntry[] =>
@@ -101,7 +105,7 @@ export function randomInterestIntentPair(
 }
 
 export const pairKey = (pair: { interestId?: Id; intentId?: Id }) =>
-  `${asInt(pair.interestId)}/${asInt(pair.intentId)}`;
+  `${normalId(pair.interestId)}/${normalId(pair.intentId)}`;
 
 /**
  * The next pair to try after a draw whose answer held nobody: the first suitable entry, in the
