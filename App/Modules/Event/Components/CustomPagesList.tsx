@@ -61,7 +61,10 @@ export const CustomPagesListItem = memo(function CustomPagesListItem({
         onPress={press}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds what the row shows, the address too.
+        accessibilityLabel={
+          customPage.pageType === 'website' ? `${label} ${customPage.websiteUrl ?? ''}` : label
+        }
         testID={`eventInfo.page.${customPage.id}`}
       >
         <View style={styles.icon}>

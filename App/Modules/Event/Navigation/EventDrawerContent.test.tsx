@@ -94,7 +94,7 @@ describe('the drawer items', () => {
   it.each([
     ['no followed post', [], 0],
     ['followed posts with unread replies', [{ id: 'p1' }], 1],
-  ])('with %s the spaces row shows %p new-replies dots and keeps its label', (_case, posts, dots) => {
+  ])('with %s the spaces row shows its dot accordingly and keeps its label', (_case, posts, dots) => {
     followed = posts;
     renderItems();
     expect(screen.queryAllByTestId('event.drawer.newRepliesDot')).toHaveLength(dots);
