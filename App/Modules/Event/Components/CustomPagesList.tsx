@@ -61,10 +61,7 @@ export const CustomPagesListItem = memo(function CustomPagesListItem({
         onPress={press}
         style={styles.row}
         accessibilityRole="button"
-        // The name holds what the row shows, the address too.
-        accessibilityLabel={
-          customPage.pageType === 'website' ? `${label} ${customPage.websiteUrl ?? ''}` : label
-        }
+        // Named by what it shows: the title, and a web site's address.
         testID={`eventInfo.page.${customPage.id}`}
       >
         <View style={styles.icon}>

@@ -66,7 +66,6 @@ const SpeakerCard = memo(function SpeakerCard({ speaker }: { speaker: SpeakerRec
       onPress={open}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${firstName} ${lastName} ${speaker.jobTitle ?? ''}, ${speaker.companyName ?? ''}`}
       testID={`home.speakers.${speaker.id}`}
     >
       <UserContent

@@ -99,7 +99,6 @@ const PickCard = memo(function PickCard({
         scale
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={`${user.firstName ?? ''} ${user.lastName ?? ''} ${user.companyTitle ?? ''}, ${user.companyName ?? ''}`}
         testID={`home.networking.card.${attendee.id}`}
       >
         <UserContent
