@@ -152,9 +152,10 @@ describe('home modules and event pages', () => {
         'true',
       );
 
-      await page.reload();
+      // A fresh load of the page: the app starts again from its stored state.
+      await page.goto(`${BASE_URL}/event/${SLUG}/home`);
       await page.getByTestId('home.screen').waitFor();
-      await declinePushPrompt(page);
+      // The push prompt was answered before the load: it does not ask again.
       await page.getByText('Main stage is live!').waitFor();
       // Long enough for the flag's read to have shown the card, were it not dismissed.
       await page.waitForTimeout(1000);
