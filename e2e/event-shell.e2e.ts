@@ -16,10 +16,10 @@ import {
 const deliver = (url: string) =>
   (globalThis as unknown as { __tavelo_deliverLink: (url: string) => void }).__tavelo_deliverLink(url);
 
-// Icon glyphs are characters of the icon font's private range: not part of a label.
+// Icon glyphs are characters of the icon fonts' private ranges: not part of a label.
 const visible = (text: string) =>
   text
-    .replace(/[\uE000-\uF8FF]/g, '')
+    .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu, '')
     .replace(/\s+/g, ' ')
     .trim();
 
