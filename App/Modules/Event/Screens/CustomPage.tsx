@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
-import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { cleanUrl, WEB_VIEW_USER_AGENT } from '@/Modules/Shared/Components/WebView';
 import { Wysiwyg } from '@/Modules/Shared/Components/Wysiwyg';
 import { NavigationService, openImageView } from '@/Modules/Shared/Navigation';
@@ -146,7 +145,8 @@ export function CustomPage() {
     partnerUrl: plugin.isError ? undefined : plugin.data?.data?.[0]?.partnerUrl,
   });
 
-  if (shown.kind === 'loading') return <InitialLoader testID="customPage.loading" />;
+  // The plugin's address is on its way: nothing yet, never the template.
+  if (shown.kind === 'loading') return <View style={styles.screen} testID="customPage.loading" />;
   if (shown.kind === 'browser' && shown.address) return <BrowserView address={shown.address} />;
   if (shown.kind === 'content') {
     return (

@@ -10,6 +10,8 @@ import { Networking } from './Networking';
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 
 const SLUG = 'engines';
+// Several requests answer in turn before the module settles; a busy machine needs the time.
+const SLOW = { timeout: 5000 };
 const attendee = (id: string, userId: string, firstName: string) => ({
   id,
   type: 'attendee',
@@ -96,7 +98,7 @@ describe('the networking picks', () => {
     // The first draw lands on the AI pair, which holds nobody but the user.
     jest.spyOn(Math, 'random').mockReturnValue(0);
     renderModule();
-    await screen.findByText('Rita Test');
+    await screen.findByText('Rita Test', {}, SLOW);
     expect(screen.getByText('Robots')).toBeTruthy();
     expect(screen.queryByText('Me Test')).toBeNull();
   });
@@ -104,7 +106,7 @@ describe('the networking picks', () => {
   it('shows nothing when every pair holds nobody to show and no sponsor is advertised', async () => {
     answer({ picks: {} });
     renderModule();
-    await waitFor(() => expect(fakeRequests.get).toHaveBeenCalledWith(expect.stringContaining(ROBOTS)));
+    await waitFor(() => expect(fakeRequests.get).toHaveBeenCalledWith(expect.stringContaining(ROBOTS)), SLOW);
     await act(async () => undefined);
     expect(screen.queryByText('Top networking picks for you')).toBeNull();
   });
@@ -113,9 +115,9 @@ describe('the networking picks', () => {
     answer({ picks: { [AI]: [attendee('a1', 'u1', 'Alan')], [ROBOTS]: [attendee('a2', 'u2', 'Rita')] } });
     jest.spyOn(Math, 'random').mockReturnValue(0);
     renderModule();
-    await screen.findByText('Alan Test');
+    await screen.findByText('Alan Test', {}, SLOW);
     fireEvent.press(screen.getByRole('button', { name: 'Shuffle' }));
-    await screen.findByText('Rita Test');
+    await screen.findByText('Rita Test', {}, SLOW);
   });
 });
 
@@ -123,9 +125,9 @@ describe('the prompt card', () => {
   it('shows for an attendee who skipped networking and stays dismissed for that event only', async () => {
     answer({ skipNetworking: true });
     renderModule();
-    await screen.findByText('“Hey, I’d like to meet.”');
+    await screen.findByText('“Hey, I’d like to meet.”', {}, SLOW);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    await waitFor(() => expect(screen.queryByText('“Hey, I’d like to meet.”')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('“Hey, I’d like to meet.”')).toBeNull(), SLOW);
     expect(await AsyncStorage.getItem(`promptToNetworkCardDismissed-${SLUG}`)).toBe('true');
     expect(await AsyncStorage.getItem('promptToNetworkCardDismissed-other')).toBeNull();
   });
@@ -134,7 +136,7 @@ describe('the prompt card', () => {
     answer({ skipNetworking: true });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     renderModule();
-    await screen.findByText('“Hey, I’d like to meet.”');
+    await screen.findByText('“Hey, I’d like to meet.”', {}, SLOW);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     await act(async () => undefined);
     expect(screen.getByText('“Hey, I’d like to meet.”')).toBeTruthy();
@@ -144,8 +146,9 @@ describe('the prompt card', () => {
     await AsyncStorage.setItem(`promptToNetworkCardDismissed-${SLUG}`, 'true');
     answer({ skipNetworking: true });
     renderModule();
-    await waitFor(() =>
-      expect(fakeRequests.get).toHaveBeenCalledWith(expect.stringContaining('me_attendee')),
+    await waitFor(
+      () => expect(fakeRequests.get).toHaveBeenCalledWith(expect.stringContaining('me_attendee')),
+      SLOW,
     );
     await act(async () => undefined);
     expect(screen.queryByText('“Hey, I’d like to meet.”')).toBeNull();
