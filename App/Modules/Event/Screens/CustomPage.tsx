@@ -29,7 +29,9 @@ export const CUSTOM_PAGE_TEXTS = {
   open: 'Open',
 } as const;
 
-const ORIGINS = ['http://*', 'https://*', 'intent://*'];
+// Every address reaches the decision below: the web view itself would hand an address outside
+// its list to the system unasked. Only http(s) loads; an intent goes out as the decision allows.
+const ORIGINS = ['*'];
 const CLOSE_AFTER_LAUNCH_MS = 500;
 
 const useStyles = makeStyles((theme) => ({
