@@ -2,6 +2,8 @@ import { createReadStream, existsSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { serveDemoPage } from './demoPages';
+
 // Outside services the demo build points at (its FLAG_SERVICE_HOST and PDF_VIEWER_HOST), played
 // on the stand-in server's own origin so the demo needs no network.
 
@@ -72,5 +74,6 @@ export function serveDemoService(pathname: string, query: URLSearchParams, res: 
     servePdfViewer(pathname.slice(PDF_VIEWER_PREFIX.length), query, res);
     return true;
   }
+  if (serveDemoPage(pathname, res)) return true;
   return false;
 }

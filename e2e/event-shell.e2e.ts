@@ -16,10 +16,10 @@ import {
 const deliver = (url: string) =>
   (globalThis as unknown as { __tavelo_deliverLink: (url: string) => void }).__tavelo_deliverLink(url);
 
-// Icon glyphs are characters of the icon font's private range: not part of a label.
+// Icon glyphs are characters of the icon fonts' private ranges: not part of a label.
 const visible = (text: string) =>
   text
-    .replace(/[\uE000-\uF8FF]/g, '')
+    .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu, '')
     .replace(/\s+/g, ' ')
     .trim();
 
@@ -46,7 +46,10 @@ async function drawerLabels(page: Page): Promise<string[]> {
   const drawer = page.getByTestId('event.drawer');
   await drawer.getByTestId('event.drawer.name').waitFor();
   const labels = (await drawer.getByRole('button').allTextContents()).map(visible);
-  return labels.filter((label) => label !== 'Change Event' && label !== 'Settings');
+  // The two header buttons and the app sponsor's banner are no pages.
+  return labels.filter(
+    (label) => label !== 'Change Event' && label !== 'Settings' && label !== 'App sponsored by',
+  );
 }
 
 describe('event shell', () => {
@@ -117,20 +120,12 @@ describe('event shell', () => {
       await drawerLabels(page);
       const guides = page.getByTestId('event.drawer').getByRole('button', { name: 'Venue guide' });
       await guides.nth(0).click();
-      const north = page.getByTestId('placeholder.Venue guide');
-      await north
-        .getByTestId('placeholder.params')
-        .getByText('venue-guide-north', { exact: false })
-        .waitFor();
+      await page.locator('iframe[src*="/demo/venue-north"]').waitFor();
       await page.getByTestId('header.title').getByText('Venue guide').first().waitFor();
 
       await drawerLabels(page);
       await page.getByTestId('event.drawer').getByRole('button', { name: 'Venue guide' }).nth(1).click();
-      const south = page.getByTestId('placeholder.Venue guide (venue-guide-south)');
-      await south
-        .getByTestId('placeholder.params')
-        .getByText('venue-guide-south', { exact: false })
-        .waitFor();
+      await page.locator('iframe[src*="/demo/venue-south"]').waitFor();
     });
   });
 

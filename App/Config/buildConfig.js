@@ -32,6 +32,8 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'PRIVACY_NOTICE_URL',
   'REVIEWER_EMAIL',
   'FLAG_SERVICE_HOST',
+  'SUPPORT_CONTACT_URL',
+  'FEEDBACK_FORM_URL',
 ]);
 
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */
@@ -66,6 +68,8 @@ const DEMO_DEFAULTS = {
   REVIEWER_EMAIL: 'reviewer@example.com',
   FLAG_SERVICE_HOST: `${DEVSERVER_HOST}/flags`,
   PDF_VIEWER_HOST: `${DEVSERVER_HOST}/pdf-viewer`,
+  SUPPORT_CONTACT_URL: `https://${DEVSERVER_HOST}/help/en/collections/416657-attendee-support`,
+  FEEDBACK_FORM_URL: `https://${DEVSERVER_HOST}/help/feedback`,
 };
 
 /** @param {Record<string, string | undefined>} env */

@@ -5,6 +5,7 @@ import type { AppRecord } from '@/Modules/Core/CurrentEvent';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { lazyStack } from './lazyStack';
+import { useFollowedPosts as standInFollowedPosts } from './StandIns/followedPosts';
 import { useUnreadChatCount as standInMessagesCount } from './StandIns/unreadChatCount';
 
 // Every feature stack of the two worlds, registered here and nowhere else. A feature that is
@@ -19,10 +20,13 @@ export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
   import('@/Modules/Account').then((account) => account.createLoggedOutStack({ EventWelcomeScreen })),
 );
 
+// The help screen loads when it opens, so the lobby's first screen does not wait for it.
+const HelpScreen = lazyStack(RouteNames.HelpScreen, () =>
+  import('@/Modules/Event').then((event) => event.HelpScreen),
+);
+
 export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>
-  Promise.all([import('@/Modules/Lobby'), import('./StandIns/HelpScreen')]).then(([lobby, help]) =>
-    lobby.createLobbyStack({ HelpScreen: help.HelpScreen }),
-  ),
+  import('@/Modules/Lobby').then((lobby) => lobby.createLobbyStack({ HelpScreen })),
 );
 
 // The screens and stacks other features hand in to the event stack, by route name, each loaded
@@ -35,8 +39,17 @@ const standIn = (name: string) =>
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    Promise.all([import('@/Modules/Home'), import('@/Modules/Ratings')]).then(([home, ratings]) =>
-      home.createHomePageStack({ StoryScreen: null, FeedbackHub: ratings.FeedbackHub }),
+    Promise.all([import('@/Modules/Home'), import('@/Modules/Ratings'), import('@/Modules/Event')]).then(
+      ([home, ratings, event]) =>
+        home.createHomePageStack({
+          StoryScreen: null,
+          FeedbackHub: ratings.FeedbackHub,
+          screens: {
+            [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
+            [RouteNames.CustomPage]: event.CustomPage,
+            [RouteNames.ImageView]: event.ImageView,
+          },
+        }),
     ),
   ),
   [RouteNames.PeopleTab]: lazyStack(RouteNames.PeopleTab, () =>
@@ -70,7 +83,9 @@ const eventScreens = {
   [RouteNames.SpeakersTab]: standIn(RouteNames.SpeakersTab),
   [RouteNames.SponsorsTab]: standIn(RouteNames.SponsorsTab),
   [RouteNames.SpacesTab]: standIn(RouteNames.SpacesTab),
-  [RouteNames.CustomPage]: standIn(RouteNames.CustomPage),
+  [RouteNames.CustomPage]: lazyStack(RouteNames.CustomPage, () =>
+    import('@/Modules/Event').then((event) => event.CustomPage),
+  ),
   [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
   [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
@@ -98,7 +113,10 @@ const eventScreens = {
   [RouteNames.ScheduleTrackStack]: standIn(RouteNames.ScheduleTrackStack),
   [RouteNames.SpaceModalStack]: standIn(RouteNames.SpaceModalStack),
   [RouteNames.SponsorFilterStack]: standIn(RouteNames.SponsorFilterStack),
-  [RouteNames.HelpScreen]: standIn(RouteNames.HelpScreen),
+  [RouteNames.HelpScreen]: HelpScreen,
+  [RouteNames.ImageView]: lazyStack(RouteNames.ImageView, () =>
+    import('@/Modules/Event').then((event) => event.ImageView),
+  ),
 };
 
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
@@ -113,6 +131,7 @@ export const EventStack = lazyStack(RouteNames.EventStack, () =>
         CountdownScreen: lobby.CountdownScreen,
         screens: eventScreens,
         useMessagesAndRequestsCount: standInMessagesCount,
+        useFollowedPosts: standInFollowedPosts,
       });
     },
   ),

@@ -2,6 +2,7 @@ import type { DemoData } from '../data';
 import { errorBody, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
+import { registerProfileImageRoute } from './eventPages';
 
 /** A section of an event's app: a built-in feature, a custom page or a list of sponsors. */
 export type DemoPage = {
@@ -89,6 +90,8 @@ function pageResource(page: DemoPage, index: number): ResourceObject {
 }
 
 export function registerEventShellRoutes(router: Router): void {
+  // Before the people routes, whose attendee path would take it.
+  registerProfileImageRoute(router);
   router.get(
     '/events/:slug/pages',
     signedIn(({ params, query, state, send }) => {

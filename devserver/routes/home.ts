@@ -1,5 +1,6 @@
 import type { DevServerState } from '../state';
 import type { ResourceObject } from '../jsonapi';
+import { DEMO_CUSTOM_PAGES } from '../eventPagesData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 
@@ -221,6 +222,7 @@ export function registerHomeRoutes(router: Router): void {
             type: 'custom_page',
             attributes: { name: 'Venue and travel', page_type: 'rich_text' },
           },
+          ...DEMO_CUSTOM_PAGES.map(({ id, ...attributes }) => ({ id, type: 'custom_page', attributes })),
         ],
       }),
     ),

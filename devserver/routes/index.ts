@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerCodeRoutes } from './codes';
 import { registerDeviceRoutes } from './devices';
+import { registerEventPageRoutes } from './eventPages';
 import { registerEventRoutes } from './events';
 import { registerEventShellRoutes } from './eventShell';
 import { registerHomeRoutes } from './home';
@@ -42,4 +43,5 @@ export function registerApiRoutes(router: Router): void {
   registerPeopleRoutes(router);
   registerRegistrantRoutes(router);
   registerSearchRoutes(router);
+  registerEventPageRoutes(router);
 }

@@ -9,6 +9,7 @@ import {
   type DemoPerson,
   type PeopleState,
 } from '../peopleData';
+import { SPONSOR_REPRESENTATIVES } from '../eventPagesData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
@@ -136,6 +137,8 @@ export function filterPeople(people: DemoPerson[], query: URLSearchParams): Demo
     const wanted = query.getAll(param);
     if (wanted.length > 0) out = out.filter((person) => wanted.includes(valueOf(person)));
   }
+  const sponsorId = query.get('sponsor_id');
+  if (sponsorId) out = out.filter((person) => SPONSOR_REPRESENTATIVES.includes(person.userId));
   const order = query.get('order');
   const name = (person: DemoPerson) => `${person.firstName} ${person.lastName}`;
   if (order === 'newest') out = [...out].sort((a, b) => b.joinedDay - a.joinedDay);

@@ -22,3 +22,22 @@ export {
 export { pageKeys } from './Hooks/keys';
 export { handleUnreadNotifications, useTechNotifications } from './Hooks/useTechNotifications';
 export { KitIcon } from './Components/KitIcon';
+export { useGetLiveStreams } from './Hooks/useGetLiveStreams';
+export { LIVE_STREAMS_TEXTS, selectLiveStreams, type StreamLinkRecord } from './Services/liveStreams';
+export { CustomPage, handleIntent, CUSTOM_PAGE_TEXTS } from './Screens/CustomPage';
+export { EventInfoListScreen } from './Screens/EventInfoListScreen';
+export { ImageView } from './Screens/ImageView';
+export { HelpScreen, ROUTES as HELP_ROUTES } from './Screens/HelpScreen';
+export { BrowserControls } from './Components/BrowserControls';
+export { CustomPagesList, CustomPagesListItem } from './Components/CustomPagesList';
+export { withEventData } from './Components/withEventData';
+export { EventCoverImage, coverImageSource } from './Components/EventCoverImage';
+export { AppSponsor } from './Components/AppSponsor';
+export {
+  CUSTOM_TAB_ITEM_COMPONENTS,
+  CustomDrawerContentComponent,
+  EventDrawerItems,
+  SpaceTabItem,
+} from './Navigation/EventDrawerContent';
+export { decideNavigation, parseIntentUrl } from './Services/intentNavigation';
+export { MoreStackScreens } from './Screens/MoreStackScreens';

@@ -5,6 +5,9 @@ import { insideEventNavigationOptions } from '@/Modules/Core/Header';
 import { PlaceholderScreen } from '@/Modules/Shared/Components/PlaceholderScreen';
 import { commonEventHeaderOptions, RouteNames, type RouteName } from '@/Modules/Shared/Navigation';
 
+import { HighlightedSpeakers as FeaturedSpeakers } from './Components/HighlightedSpeakers';
+import { LiveStreams as LiveStreamRows } from './Components/LiveStreams';
+import { Networking as NetworkingPicks } from './Components/Networking';
 import { createHomePageScreen, type HomeModules } from './Screens/HomePageScreen';
 import { TEXTS } from './texts';
 
@@ -53,9 +56,9 @@ const ROUTES: Route[] = [
  */
 export function createHomePageStack({
   FeedbackHub = Nothing,
-  LiveStreams = Nothing,
-  Networking = Nothing,
-  HighlightedSpeakers = Nothing,
+  LiveStreams = LiveStreamRows,
+  Networking = NetworkingPicks,
+  HighlightedSpeakers = FeaturedSpeakers,
   StoryScreen = standIn(RouteNames.StoryScreen),
   screens = {},
 }: HomePageStackScreens = {}) {

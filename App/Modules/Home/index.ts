@@ -7,3 +7,8 @@ export {
   STORAGE_KEY_READ_IDS,
 } from './Services/notificationStorage';
 export type { StoryGroup, StoryRecord } from './types';
+export { ButtonContent, ModuleTitle, UserContent, type UserContentProps } from './Components/ModuleParts';
+export { HighlightedSpeakers } from './Components/HighlightedSpeakers';
+export { LiveStreams } from './Components/LiveStreams';
+export { Networking } from './Components/Networking';
+export { PromptToNetworkCard } from './Components/PromptToNetworkCard';

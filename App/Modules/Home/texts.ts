@@ -26,3 +26,14 @@ export const TEXTS = {
   sessionDetails: 'Session details',
   imageView: 'Image view',
 } as const;
+
+/** Texts of the networking, speakers and live streams modules. */
+export const MODULE_TEXTS = {
+  featured: (pageName: string) => `Featured ${pageName.toLowerCase()}`,
+  seeAll: 'See all',
+  topPicks: 'Top networking picks for you',
+  representativesAt: 'Representatives at',
+  shuffle: 'Shuffle',
+  visit: (name: string) => `Visit ${name}`,
+  dismissPrompt: 'Dismiss',
+} as const;

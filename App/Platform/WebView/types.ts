@@ -33,7 +33,14 @@ export type WebPageProps = WebPageSettings &
 export type WebPageHandle = {
   /** Pauses the page's playing video and audio and asks embedded players to pause. */
   pauseMedia(): void;
+  /** The page's history and reload; a browser frame of another origin only reloads. */
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
 };
+
+/** Only web addresses are shown in a page: no script, data or file addresses. */
+export const isWebAddress = (uri: string) => /^https?:\/\/[^\s]/i.test(uri);
 
 /** The message that embedded players (YouTube's iframe API and look-alikes) take as "pause". */
 export const PAUSE_VIDEO_COMMAND = '{"event":"command","func":"pauseVideo","args":""}';

@@ -8,7 +8,12 @@ export function WebPage({ uri, headers, onLoadProgress, onLoadEnd, ref, ...setti
   const view = useRef<NativeWebView>(null);
   useImperativeHandle(
     ref,
-    () => ({ pauseMedia: () => view.current?.injectJavaScript(PAUSE_MEDIA_SCRIPT) }),
+    () => ({
+      pauseMedia: () => view.current?.injectJavaScript(PAUSE_MEDIA_SCRIPT),
+      goBack: () => view.current?.goBack(),
+      goForward: () => view.current?.goForward(),
+      reload: () => view.current?.reload(),
+    }),
     [],
   );
   return (

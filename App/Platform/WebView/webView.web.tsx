@@ -1,7 +1,7 @@
 import { createElement, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { PAUSE_VIDEO_COMMAND, type WebPageProps } from './types';
+import { isWebAddress, PAUSE_VIDEO_COMMAND, type WebPageProps } from './types';
 
 // The browser build shows the page in an iframe. A browser cannot set the request's referer
 // or user agent for a frame, so `headers` and `userAgent` are ignored here, and it reports
@@ -14,7 +14,7 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
-type Frame = { contentWindow?: Window | null; contentDocument?: Document | null };
+type Frame = { contentWindow?: Window | null; contentDocument?: Document | null; src?: string };
 
 function pauseFrame(frame: Frame | null) {
   if (!frame) return;
@@ -36,6 +36,14 @@ function pauseFrame(frame: Frame | null) {
   }
 }
 
+function walkHistory(frame: Frame | null, step: number) {
+  try {
+    frame?.contentWindow?.history.go(step);
+  } catch {
+    // a page of another origin keeps its history to itself
+  }
+}
+
 export function WebPage({
   uri,
   style,
@@ -47,7 +55,22 @@ export function WebPage({
   ref,
 }: WebPageProps) {
   const frame = useRef<Frame>(null);
-  useImperativeHandle(ref, () => ({ pauseMedia: () => pauseFrame(frame.current) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      pauseMedia: () => pauseFrame(frame.current),
+      goBack: () => walkHistory(frame.current, -1),
+      goForward: () => walkHistory(frame.current, 1),
+      reload: () => {
+        // Setting the address again reloads a frame of any origin.
+        if (frame.current?.src) frame.current.src = frame.current.src;
+      },
+    }),
+    [],
+  );
+
+  // The sandboxed frame shows web pages only; any other address would run in it.
+  if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
 
   const allow = [
     mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined,

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { makePlaceholderStack, PlaceholderRouteScreen } from './PlaceholderStack';
-import { HelpScreen } from './HelpScreen';
 import { eventModalHeader, insideEventHeader } from './screenOptions';
 
 // TEMPORARY: the screens and stacks of the features inside an event that are not built yet.
@@ -27,7 +26,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.SponsorsTab]: page(RouteNames.SponsorsTab, RouteNames.SponsorsScreen),
   [RouteNames.SpacesTab]: page(RouteNames.SpacesTab, 'SpacesScreen'),
   // Pages that are single screens under the drawer's own header.
-  [RouteNames.CustomPage]: PlaceholderRouteScreen,
   [RouteNames.SponsorsScreen]: PlaceholderRouteScreen,
 
   [RouteNames.MeetingsStack]: modal(
@@ -48,5 +46,4 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, ['ScheduleTrackScreen']),
   [RouteNames.SpaceModalStack]: modal(RouteNames.SpaceModalStack, ['SpaceModalScreen']),
   [RouteNames.SponsorFilterStack]: modal(RouteNames.SponsorFilterStack, ['SponsorFilterScreen']),
-  [RouteNames.HelpScreen]: HelpScreen,
 };

@@ -19,10 +19,10 @@ import { Inert } from '@/Platform/Inert';
 import { KitIcon } from '../Components/KitIcon';
 import { usePages } from '../Hooks/pages';
 import { drawerRoutes, getIconName, type PageRecord } from '../Services/pages';
-import { EventDrawerContent } from './EventDrawerContent';
+import { DRAWER_PADDING, EventDrawerContent } from './EventDrawerContent';
 import { featureScreen, useEventFeatures, type EventFeatures } from './features';
 
-export const DRAWER_PADDING = 80;
+export { DRAWER_PADDING };
 
 export const EVENT_DRAWER_TEXTS = {
   goBack: 'Go back',

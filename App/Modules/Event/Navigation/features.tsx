@@ -17,6 +17,8 @@ export type EventFeatures = {
   screens: FeatureScreens;
   /** Unread chat messages plus received meeting requests, for the tab badge. */
   useMessagesAndRequestsCount?: () => { total: number };
+  /** The followed posts of the event's spaces, for the new-replies dot of the spaces page. */
+  useFollowedPosts?: () => { followedPostsWithNewReplies: readonly unknown[] };
 };
 
 const styles = StyleSheet.create({ params: { marginTop: 12, paddingHorizontal: 16, textAlign: 'center' } });

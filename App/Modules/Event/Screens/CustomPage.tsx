@@ -1,0 +1,163 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EntityClient } from '@/Modules/Core/Api';
+import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
+import { cleanUrl, WEB_VIEW_USER_AGENT } from '@/Modules/Shared/Components/WebView';
+import { Wysiwyg } from '@/Modules/Shared/Components/Wysiwyg';
+import { NavigationService, openImageView } from '@/Modules/Shared/Navigation';
+import { makeStyles } from '@/Modules/Shared/Theme';
+import { AlertDialog } from '@/Modules/Shared/Toasts';
+import { Links } from '@/Platform/Links';
+import { WebPage, type WebPageHandle } from '@/Platform/WebView';
+
+import { BrowserControls } from '../Components/BrowserControls';
+import { eventPageKeys } from '../Hooks/eventPageKeys';
+import { pageContent, type CustomPageRecord } from '../Services/customPages';
+import {
+  decideNavigation,
+  type NavigationDecision,
+  type NavigationRequest,
+} from '../Services/intentNavigation';
+
+export const CUSTOM_PAGE_TEXTS = {
+  openAppTitle: 'Open in another app?',
+  openAppMessage: 'This page wants to open another app.',
+  cancel: 'Cancel',
+  open: 'Open',
+} as const;
+
+// Every address reaches the decision below: the web view itself would hand an address outside
+// its list to the system unasked. Only http(s) loads; an intent goes out as the decision allows.
+const ORIGINS = ['*'];
+const CLOSE_AFTER_LAUNCH_MS = 500;
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.system.background.primary },
+  content: { margin: theme.system.spacing[400] },
+  page: { flex: 1, backgroundColor: 'transparent', opacity: 0.99 },
+}));
+
+/** Opens an intent's app address, or its https fallback; true when something opened. */
+async function launch(decision: Extract<NavigationDecision, { action: 'launch' }>): Promise<boolean> {
+  if (decision.target) {
+    try {
+      await Links.open(decision.target);
+      return true;
+    } catch {
+      // no app takes it: the fallback page, when there is one
+    }
+  }
+  if (decision.fallbackUrl) {
+    try {
+      await Links.open(decision.fallbackUrl);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return false;
+}
+
+function askToOpen(): Promise<boolean> {
+  return new Promise((resolve) =>
+    AlertDialog.alert(
+      CUSTOM_PAGE_TEXTS.openAppTitle,
+      CUSTOM_PAGE_TEXTS.openAppMessage,
+      [
+        { text: CUSTOM_PAGE_TEXTS.cancel, style: 'cancel', onPress: () => resolve(false) },
+        { text: CUSTOM_PAGE_TEXTS.open, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    ),
+  );
+}
+
+/** Hands an intent to the system as the decision allows, and leaves the page once it opened. */
+export async function handleIntent(decision: NavigationDecision): Promise<void> {
+  if (decision.action !== 'launch') return;
+  if (decision.confirm && !(await askToOpen())) return;
+  if (await launch(decision)) setTimeout(() => NavigationService.goBack(), CLOSE_AFTER_LAUNCH_MS);
+}
+
+function BrowserView({ address }: { address: string }) {
+  const styles = useStyles();
+  const page = useRef<WebPageHandle>(null);
+  const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
+  const uri = useMemo(() => cleanUrl(address) ?? '', [address]);
+
+  const onShouldStartLoadWithRequest = useCallback((request: NavigationRequest) => {
+    const decision = decideNavigation(request);
+    if (decision.action === 'launch') void handleIntent(decision);
+    return decision.action === 'load';
+  }, []);
+  const onNavigationStateChange = useCallback(
+    (state: { canGoBack?: boolean; canGoForward?: boolean }) =>
+      setHistory({ canGoBack: !!state.canGoBack, canGoForward: !!state.canGoForward }),
+    [],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="customPage.browser">
+      <WebPage
+        ref={page}
+        uri={uri}
+        style={styles.page}
+        testID="customPage.webView"
+        originWhitelist={ORIGINS}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onNavigationStateChange={onNavigationStateChange}
+        javaScriptEnabled
+        domStorageEnabled
+        useWebKit
+        startInLoadingState
+        // Pages of https addresses never pull in plain-http parts.
+        mixedContentMode="never"
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+        mediaCapturePermissionGrantType="prompt"
+        userAgent={WEB_VIEW_USER_AGENT}
+      />
+      <BrowserControls webViewRef={page} canGoBack={history.canGoBack} canGoForward={history.canGoForward} />
+    </SafeAreaView>
+  );
+}
+
+/** An organiser's page: rich text, a web site, a drawer address or a partner plugin's page. */
+export function CustomPage() {
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const page = (useRoute().params ?? {}) as CustomPageRecord;
+  const eventSlug = useCurrentEventSlug() ?? '';
+  const title = page.name || page.title || '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const pluginKey = page.type === 'page' && page.plugin ? page.plugin : '';
+  const plugin = EntityClient.useGet<{ data: { partnerUrl?: string | null }[] }>(
+    eventPageKeys.plugin(eventSlug, pluginKey, page.url ?? ''),
+    { enabled: !!pluginKey && !!eventSlug },
+  );
+  const shown = pageContent(page, {
+    loading: !!pluginKey && (!eventSlug || plugin.isLoading),
+    partnerUrl: plugin.isError ? undefined : plugin.data?.data?.[0]?.partnerUrl,
+  });
+
+  // The plugin's address is on its way: nothing yet, never the template.
+  if (shown.kind === 'loading') return <View style={styles.screen} testID="customPage.loading" />;
+  if (shown.kind === 'browser' && shown.address) return <BrowserView address={shown.address} />;
+  if (shown.kind === 'content') {
+    return (
+      <ScrollView style={styles.screen} testID="customPage.content">
+        <View style={styles.content}>
+          <Wysiwyg content={shown.content as never} onImagePress={openImageView} />
+        </View>
+      </ScrollView>
+    );
+  }
+  return <View style={styles.screen} testID="customPage.empty" />;
+}
