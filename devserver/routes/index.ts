@@ -9,6 +9,7 @@ import { registerEventShellRoutes } from './eventShell';
 import { registerHomeRoutes } from './home';
 import { registerJoinRoutes } from './join';
 import { registerJoinStepRoutes } from './joinSteps';
+import { registerLeadRoutes } from './leads';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
@@ -38,4 +39,5 @@ export function registerApiRoutes(router: Router): void {
   // The user's own record (settings forms and the time-zone sync) and its JSON documents.
   registerSettingsRoutes(router, userResource);
   registerPeopleRoutes(router);
+  registerLeadRoutes(router);
 }

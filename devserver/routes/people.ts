@@ -8,6 +8,7 @@ import {
   type DemoPerson,
   type PeopleState,
 } from '../peopleData';
+import { leadProfileUserAttributes, peopleOfInvite } from '../leadsData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
@@ -65,6 +66,7 @@ function attendeeResource(event: DemoEvent, person: DemoPerson): ResourceObject 
         company_name: person.companyName,
         company_title: person.companyTitle,
         image_url: null,
+        ...leadProfileUserAttributes(event, person),
       },
       group: { id: `group-${event.id}`, allows_networking: true },
       latest_meeting: null,
@@ -158,6 +160,19 @@ export function registerPeopleRoutes(router: Router): void {
     signedIn((ctx) => {
       const event = eventOf(ctx);
       if (!event) return;
+      // The attendees who joined with an invite, each with the time of that join.
+      const inviteId = ctx.query.get('invite_id');
+      if (inviteId !== null) {
+        const joined = peopleOfInvite(inviteId).map(({ person, day }) => {
+          const resource = attendeeResource(event, person);
+          const at = new Date(Date.parse(event.startDate) + day * 86400000).toISOString();
+          return { ...resource, attributes: { ...resource.attributes, joined_at: at } };
+        });
+        return ctx.send(200, {
+          data: joined,
+          meta: { current_page: 1, total_pages: 1, total_count: joined.length },
+        });
+      }
       let people = [...DEMO_PEOPLE];
       if (ctx.query.get('type') === 'bookmarks') {
         const marked = new Set(
