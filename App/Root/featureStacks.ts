@@ -72,10 +72,14 @@ const eventScreens = {
   [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
   [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
-  [RouteNames.AttendeeProfileStack]: standIn(RouteNames.AttendeeProfileStack),
+  [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
+    import('@/Modules/People').then((people) => people.AttendeeProfileStack),
+  ),
   [RouteNames.GlobalSearchStack]: standIn(RouteNames.GlobalSearchStack),
   [RouteNames.SessionDetailsStack]: standIn(RouteNames.SessionDetailsStack),
-  [RouteNames.LeadScanStack]: standIn(RouteNames.LeadScanStack),
+  [RouteNames.LeadScanStack]: lazyStack(RouteNames.LeadScanStack, () =>
+    import('@/Modules/People').then((people) => people.LeadScanStack),
+  ),
   [RouteNames.ScheduleFiltersStack]: standIn(RouteNames.ScheduleFiltersStack),
   [RouteNames.AttendeeFilterStack]: standIn(RouteNames.AttendeeFilterStack),
   [RouteNames.ScheduleSettingsStack]: standIn(RouteNames.ScheduleSettingsStack),

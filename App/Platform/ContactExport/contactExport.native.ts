@@ -15,7 +15,7 @@ const pending: string[] = [];
 const inCache = (fileName: string) => `${FileSystem.cacheDirectory ?? ''}${fileName}`;
 const remove = (uri: string) => FileSystem.deleteAsync(uri, { idempotent: true }).catch(() => undefined);
 
-export const ContactExport = {
+export const ContactExport: ContactExportLayer = {
   downloadAsBase64: async (url, fileName) => {
     const target = inCache(fileName);
     pending.push(target);
@@ -41,4 +41,4 @@ export const ContactExport = {
       await Promise.all(files.map(remove));
     }
   },
-} satisfies ContactExportLayer;
+};

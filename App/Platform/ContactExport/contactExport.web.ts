@@ -15,7 +15,7 @@ function toBase64(blob: Blob): Promise<string> {
   });
 }
 
-export const ContactExport = {
+export const ContactExport: ContactExportLayer = {
   downloadAsBase64: async (url) => {
     const answer = await fetch(url);
     if (!answer.ok) throw new Error(`The picture could not be fetched (${answer.status})`);
@@ -37,4 +37,4 @@ export const ContactExport = {
       setTimeout(() => URL.revokeObjectURL(address), 1000);
     }
   },
-} satisfies ContactExportLayer;
+};

@@ -38,14 +38,10 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',
   }),
-  [RouteNames.AttendeeProfileStack]: modal(RouteNames.AttendeeProfileStack, [
-    RouteNames.AttendeeProfileScreen,
-  ]),
   [RouteNames.GlobalSearchStack]: modal(RouteNames.GlobalSearchStack, [RouteNames.GlobalSearchScreen], {
     [RouteNames.GlobalSearchScreen]: 'Search',
   }),
   [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
-  [RouteNames.LeadScanStack]: modal(RouteNames.LeadScanStack, ['LeadScanScreen']),
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
   [RouteNames.AttendeeFilterStack]: modal(RouteNames.AttendeeFilterStack, ['AttendeeFilterScreen']),
   [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),

@@ -124,6 +124,7 @@ export const RouteNames = {
   SpeakersScreen: 'SpeakersScreen',
   SpeakerScreen: 'SpeakerScreen',
   HomePageSessionScreen: 'HomePageSessionScreen',
+  LeadScanScreen: 'LeadScanScreen',
 } as const;
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
