@@ -25,7 +25,7 @@ export function leadDemoEvents(now: number): DemoEvent[] {
       endDate: end.toISOString(),
       timeZone: 'Europe/London',
       location: 'Leeds',
-      primaryColor: 'teal',
+      primaryColor: 'blue',
       usesTimeslots: false,
       usesSpeakers: false,
       usesSponsors: false,

@@ -57,7 +57,7 @@ function attendeeResource(event: DemoEvent, person: DemoPerson): ResourceObject 
       selected_interests: person.interests.map(({ interestId, intentId }) => ({
         id: `sel-${person.userId}-${interestId}-${intentId}`,
         interest: { id: interestId, name: interestById(interestId)?.name },
-        intent: { id: intentId },
+        intent: { id: intentId, ...intentLabelOf(interestId, intentId) },
       })),
       user: {
         id: person.userId,
@@ -72,6 +72,13 @@ function attendeeResource(event: DemoEvent, person: DemoPerson): ResourceObject 
       latest_meeting: null,
     },
   };
+}
+
+// The label a profile shows for the intent, e.g. "Wants to learn".
+function intentLabelOf(interestId: string, intentId: string) {
+  const interest = interestById(interestId);
+  const found = interest && intentOf(interest, intentId);
+  return found ? { profile_label: found.intent.profileLabel, position: 1 } : {};
 }
 
 const bookmarkKey = (ctx: SignedInContext, event: DemoEvent) => `${ctx.user.id}|${event.slug}`;

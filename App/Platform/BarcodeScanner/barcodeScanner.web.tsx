@@ -5,8 +5,8 @@ import type { BarcodeScannerLayer, BarcodeScannerViewProps } from './types';
 
 // In the browser the preview is the page's camera stream, and codes are read with the browser's
 // own barcode detector where it has one. Tests (and browsers without a camera) hand in a scanned
-// text through `window.__tavelo_barcodeScanner.scan(text)`; the permission answer can be set
-// beforehand with `setPermission("granted" | "denied")`.
+// text through `window.__tavelo_barcodeScanner.scan(text)` once a scanner shows; the permission
+// answer can be set beforehand with `window.__tavelo_cameraPermission = "granted" | "denied"`.
 
 type Answer = 'granted' | 'denied';
 type Listener = (text: string) => void;
@@ -34,9 +34,16 @@ const driver = {
 const mediaDevices = () =>
   typeof navigator === 'undefined' ? undefined : (navigator.mediaDevices as MediaDevices | undefined);
 
+function givenAnswer(): Answer | null {
+  const set = (globalThis as { __tavelo_cameraPermission?: unknown }).__tavelo_cameraPermission;
+  if (set === 'granted' || set === 'denied') return set;
+  return permissionOverride;
+}
+
 export const BarcodeScanner = {
   requestPermission: async () => {
-    if (permissionOverride) return permissionOverride === 'granted';
+    const answer = givenAnswer();
+    if (answer) return answer === 'granted';
     const devices = mediaDevices();
     if (!devices?.getUserMedia) return false;
     try {
@@ -71,7 +78,7 @@ export function BarcodeScannerView({ onScanned, paused, style, testID }: Barcode
   // The live preview, where the browser gives a camera (never when a test set the answer).
   useEffect(() => {
     const devices = mediaDevices();
-    if (permissionOverride || !devices?.getUserMedia) return undefined;
+    if (givenAnswer() || !devices?.getUserMedia) return undefined;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { Modal, Platform, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMeAttendee } from '@/Modules/Core/CurrentEvent';
@@ -24,6 +24,39 @@ const useStyles = makeStyles(() => ({
   closeLabel: { color: WHITE },
 }));
 
+// In the browser the view lies over the whole page as a dialog; phones use an opaque modal.
+const WEB_LAYER = {
+  position: 'fixed',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 1000,
+} as unknown as ViewStyle;
+
+function FullScreenLayer({
+  visible,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  if (Platform.OS !== 'web')
+    return (
+      <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+        {children}
+      </Modal>
+    );
+  if (!visible) return null;
+  return (
+    <View style={WEB_LAYER} role="dialog" aria-modal aria-label={QR_TEXTS.LABEL}>
+      {children}
+    </View>
+  );
+}
+
 /** The user's own code on white; a tap shows it full screen. */
 export const AttendeeQrCode = memo(function AttendeeQrCode() {
   const styles = useStyles();
@@ -44,7 +77,7 @@ export const AttendeeQrCode = memo(function AttendeeQrCode() {
           <QrCode svg={svg} size={TILE - 16} accessibilityLabel={QR_TEXTS.LABEL} testID="qrCode.image" />
         </View>
       </AnimatedPressable>
-      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <FullScreenLayer visible={open} onClose={() => setOpen(false)}>
         <SafeAreaView style={styles.full} testID="qrCode.fullScreen">
           <View style={styles.center}>
             <QrCode svg={svg} size={FULL} accessibilityLabel={QR_TEXTS.LABEL} />
@@ -59,7 +92,7 @@ export const AttendeeQrCode = memo(function AttendeeQrCode() {
             {QR_TEXTS.CLOSE}
           </Button>
         </SafeAreaView>
-      </Modal>
+      </FullScreenLayer>
     </>
   );
 });

@@ -88,7 +88,7 @@ export const LeadsListItem = memo(function LeadsListItem({ item }: { item: AppRe
         <View style={styles.deleted} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {LEADS_TEXTS.DELETED}
+            {`${LEADS_TEXTS.DELETED} `}
           </Text>
           <Text style={styles.notes} numberOfLines={1}>
             {LEADS_TEXTS.DELETED_DESCRIPTION}
@@ -103,7 +103,7 @@ export const LeadsListItem = memo(function LeadsListItem({ item }: { item: AppRe
       style={styles.row}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title} ${notes}`}
       testID={`leads.item.${String(item.id)}`}
     >
       <Avatar
@@ -113,9 +113,10 @@ export const LeadsListItem = memo(function LeadsListItem({ item }: { item: AppRe
         bordered
       />
       <View style={styles.texts}>
-        {/* One line each, so the row keeps its fixed height. */}
+        {/* One line each, so the row keeps its fixed height. The blank keeps the two lines two
+            words apart for assistive technology, which reads them as one text. */}
         <Text style={styles.name} numberOfLines={1}>
-          {title}
+          {`${title} `}
         </Text>
         <Text style={styles.notes} numberOfLines={1}>
           {notes}

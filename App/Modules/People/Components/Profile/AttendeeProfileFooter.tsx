@@ -6,6 +6,7 @@ import { Button } from '@/Modules/Shared/Components/Button';
 import { Footer } from '@/Modules/Shared/Components/Footer';
 import { StateBanner } from '@/Modules/Shared/Components/StateBanner';
 import { NavigationService, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
+import { useTheme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { getMeetingStatus, MeetingStatus } from '@/Modules/Shared/Vocabularies';
 
@@ -33,6 +34,7 @@ type Props = {
 };
 
 function ChatButton({ attendee, user }: { attendee?: AppRecord | null; user: AppRecord }) {
+  const theme = useTheme();
   const event = useCurrentEvent();
   const me = useMeAttendee(event.slug);
   const meeting = attendee?.latestMeeting as AppRecord | null | undefined;
@@ -62,6 +64,9 @@ function ChatButton({ attendee, user }: { attendee?: AppRecord | null; user: App
       variant="secondary"
       icon="message-outline"
       disabled={!enabled}
+      // It stays pressable to say why it is off, so its text must stay readable.
+      labelStyle={enabled ? undefined : { color: theme.system.text.secondary }}
+      iconColor={enabled ? undefined : theme.system.text.secondary}
       onPress={onPress}
       onDisabledPress={onDisabledPress}
       accessibilityLabel={FOOTER_TEXTS.CHAT}

@@ -141,7 +141,7 @@ export const LeadCard = memo(function LeadCard({
           style={[styles.note, isPending && styles.saving]}
           onPress={() => openSheet(null)}
           accessibilityRole="button"
-          accessibilityLabel={LEAD_CARD_TEXTS.ADD}
+          accessibilityLabel={`${LEAD_CARD_TEXTS.ADD}: ${notes || LEAD_CARD_TEXTS.PLACEHOLDER}`}
           accessibilityHint={LEAD_CARD_TEXTS.HINT}
           testID="leadCard.note"
         >

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useMeAttendee, type AppRecord } from '@/Modules/Core/CurrentEvent';
-import { Button } from '@/Modules/Shared/Components/Button';
+import { Icon } from '@/Modules/Shared/Components/Button';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { useTheme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -21,6 +22,10 @@ export const PROFILE_MENU_TEXTS = {
   REMOVE_BOOKMARK: 'Remove bookmark',
   EXPORT_FAILED: 'The contact could not be added',
 } as const;
+
+const styles = StyleSheet.create({
+  trigger: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});
 
 const isEmpty = (record: object | null | undefined) => !record || Object.keys(record).length === 0;
 
@@ -81,16 +86,13 @@ export const ProfileActionButton = memo(function ProfileActionButton({
       accessibilityLabel={PROFILE_MENU_TEXTS.MENU}
       testID="profile.menu"
     >
-      <Button
-        variant="secondary"
-        onElevation
-        icon="dots-vertical"
-        iconSize={16}
-        iconColor={theme.system.text.secondary}
-        accessible={false}
-        importantForAccessibility="no"
+      {/* The menu's own pressable is the control; this only draws it like an icon button. */}
+      <View
+        style={[styles.trigger, { backgroundColor: theme.system.elevation.secondary }]}
         testID="profile.menu.trigger"
-      />
+      >
+        <Icon name="dots-vertical" size={16} color={theme.system.text.secondary} />
+      </View>
     </DropdownMenu>
   );
 });
