@@ -142,10 +142,14 @@ describe('lead scanning and profiles', () => {
       );
       assert.match(card.text, /\r\nORG:Jacquard & Co\r\n/);
 
+      const profileUrl = page.url();
       await page.getByRole('button', { name: 'More actions' }).click();
       await page.getByRole('menu').getByRole('menuitem', { name: 'Block user' }).click();
+      // Blocking closes the profile; shown again, the cover hides it.
       await page.getByTestId('profile.screen').waitFor({ state: 'detached' });
-      await page.goto(page.url());
+      // The stored cache is written a moment after a change; a reload reads it back.
+      await page.waitForTimeout(2000);
+      await page.goto(profileUrl);
       await page.getByTestId('profile.blocked').waitFor();
       assert.equal(await page.getByTestId('profile.screen').count(), 0);
     });
@@ -199,7 +203,8 @@ describe('lead scanning and profiles', () => {
       );
       await list.getByTestId('leads.item.lead-17').click();
       await page.getByTestId('profile.name').getByText('Mary Somerville').waitFor();
-      await page.getByText('Invited by the society').first().waitFor({ state: 'attached' });
+      await page.getByRole('button', { name: 'Show note' }).click();
+      await page.getByTestId('leadCard.note').getByText('Invited by the society').waitFor();
     });
   });
 
