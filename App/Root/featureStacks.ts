@@ -80,6 +80,9 @@ const eventScreens = {
   [RouteNames.LeadScanStack]: lazyStack(RouteNames.LeadScanStack, () =>
     import('@/Modules/People').then((people) => people.LeadScanStack),
   ),
+  [RouteNames.AttendeeProfileScreen]: lazyStack(RouteNames.AttendeeProfileScreen, () =>
+    import('@/Modules/People').then((people) => people.AttendeeProfileScreen),
+  ),
   [RouteNames.ScheduleFiltersStack]: standIn(RouteNames.ScheduleFiltersStack),
   [RouteNames.AttendeeFilterStack]: standIn(RouteNames.AttendeeFilterStack),
   [RouteNames.ScheduleSettingsStack]: standIn(RouteNames.ScheduleSettingsStack),
