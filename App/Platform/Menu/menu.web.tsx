@@ -1,15 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DropdownMenuProps } from './types';
 
 const styles = StyleSheet.create({
-  layer: {
-    ...({ position: 'fixed', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 } as unknown as ViewStyle),
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 4, alignSelf: 'center', minWidth: 240 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontSize: 16, color: '#1c1c1e' },
@@ -33,9 +28,8 @@ export function DropdownMenu({ items, onSelect, accessibilityLabel, testID, chil
       >
         {children}
       </Pressable>
-      {/* Over the whole page; a modal of the browser build would carry no dialog role. */}
-      {open ? (
-        <View style={styles.layer} role="dialog" aria-modal aria-label={accessibilityLabel}>
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+        <View style={styles.layer}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
@@ -62,7 +56,7 @@ export function DropdownMenu({ items, onSelect, accessibilityLabel, testID, chil
             ))}
           </View>
         </View>
-      ) : null}
+      </Modal>
     </>
   );
 }
