@@ -35,6 +35,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     '@hot-updater/react-native',
+    // The lead scanner reads attendees' codes with the camera.
+    [
+      'expo-camera',
+      { cameraPermission: 'Allow the app to use the camera to scan QR codes of other attendees.' },
+    ],
+    'expo-sharing',
   ],
   extra: { buildConfig },
 });

@@ -1,5 +1,6 @@
 import { DEMO_DEFAULTS } from '../App/Config/buildConfig';
 import { joinDemoEvents } from './joinData';
+import { LEAD_EVENT_ID, leadDemoEvents } from './leadsData';
 
 /** The demo data the stand-in server starts with; every reset builds a fresh copy. */
 export type DemoUser = {
@@ -317,6 +318,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
       },
       ...WORKSHOPS.map((name, i) => workshop(now, name, i)),
       ...joinDemoEvents(now),
+      ...leadDemoEvents(now),
     ],
     attendances: [
       { userId: '1', eventId: '101' },
@@ -324,6 +326,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
       { userId: '1', eventId: '103' },
       { userId: '1', eventId: '110' },
       ...WORKSHOPS.map((_, i) => ({ userId: '1', eventId: String(201 + i) })),
+      { userId: '1', eventId: LEAD_EVENT_ID },
     ],
     devices: [],
     deviceEvents: [],

@@ -180,6 +180,14 @@ describe('matches and registrants', () => {
       await button.click();
       await until(async () => (await requestsTo(`/me/events/${NIGHT}/invite_bookmarks`, 'POST')).length > 1);
       await button.getByText('Notify me when they join').waitFor({ timeout: 15000 });
+      await setFaults([]);
+
+      // The registrant's profile carries the same toggle in its footer.
+      await registrant.click();
+      const footerButton = page.getByTestId(`registrant.notify.${id}`).last();
+      await footerButton.getByText('Notify me when they join').waitFor();
+      await footerButton.click();
+      await footerButton.getByText('Cancel notification').waitFor();
     });
   });
 });

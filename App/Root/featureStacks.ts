@@ -89,7 +89,9 @@ const eventScreens = {
   [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
   [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
-  [RouteNames.AttendeeProfileStack]: standIn(RouteNames.AttendeeProfileStack),
+  [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
+    import('@/Modules/People').then((people) => people.AttendeeProfileStack),
+  ),
   [RouteNames.GlobalSearchStack]: lazyStack(RouteNames.GlobalSearchStack, () =>
     // Results open the detail screens of features still to come: their stand-ins until then.
     Promise.all([import('@/Modules/Search'), import('./StandIns/PlaceholderStack')]).then(
@@ -104,7 +106,12 @@ const eventScreens = {
     ),
   ),
   [RouteNames.SessionDetailsStack]: standIn(RouteNames.SessionDetailsStack),
-  [RouteNames.LeadScanStack]: standIn(RouteNames.LeadScanStack),
+  [RouteNames.LeadScanStack]: lazyStack(RouteNames.LeadScanStack, () =>
+    import('@/Modules/People').then((people) => people.LeadScanStack),
+  ),
+  [RouteNames.AttendeeProfileScreen]: lazyStack(RouteNames.AttendeeProfileScreen, () =>
+    import('@/Modules/People').then((people) => people.AttendeeProfileScreen),
+  ),
   [RouteNames.ScheduleFiltersStack]: standIn(RouteNames.ScheduleFiltersStack),
   [RouteNames.AttendeeFilterStack]: lazyStack(RouteNames.AttendeeFilterStack, () =>
     import('@/Modules/People').then((people) => people.AttendeeFilterStack),

@@ -1,6 +1,7 @@
 import type { DemoEvent } from '../data';
 import { joinAttendeeAttributes, joinSettingsOf } from '../joinData';
 import { errorBody, sendJson, type ResourceObject } from '../jsonapi';
+import { leadAttendeeAttributes, leadGroupAttributes } from '../leadsData';
 import type { Router } from '../router';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 
@@ -32,6 +33,7 @@ function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObjec
       ...onboardingAttributes(ctx, event),
       ...joinAttendeeAttributes(attendance, event),
       ...attendeeSettingsAttributes(attendance, event, ctx.user),
+      ...leadAttendeeAttributes(event, `${event.id}-${ctx.user.id}`),
     },
     relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },
   };
@@ -72,6 +74,7 @@ export function registerAccountRoutes(router: Router): void {
               attributes: {
                 attendance_type: 'in_person',
                 allows_networking: joinSettingsOf(event).groupAllowsNetworking ?? true,
+                ...leadGroupAttributes(event),
               },
             },
           ],

@@ -2,6 +2,7 @@ import type { DemoEvent } from '../data';
 import { joinEventAttributes } from '../joinData';
 import { errorBody, type ResourceObject } from '../jsonapi';
 import { IDENTITY } from '../peopleData';
+import { leadEventAttributes } from '../leadsData';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
@@ -37,6 +38,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       show_session_ratings_in_action_bar: event.showSessionRatingsInActionBar ?? false,
       ...joinEventAttributes(event),
       ...eventSettingsAttributes(event),
+      ...leadEventAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
       uses_registrants: event.usesRegistrants ?? false,

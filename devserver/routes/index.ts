@@ -10,6 +10,7 @@ import { registerEventShellRoutes } from './eventShell';
 import { registerHomeRoutes } from './home';
 import { registerJoinRoutes } from './join';
 import { registerJoinStepRoutes } from './joinSteps';
+import { registerLeadRoutes } from './leads';
 import { registerLobbyRoutes } from './lobby';
 import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
@@ -44,4 +45,5 @@ export function registerApiRoutes(router: Router): void {
   registerRegistrantRoutes(router);
   registerSearchRoutes(router);
   registerEventPageRoutes(router);
+  registerLeadRoutes(router);
 }

@@ -10,6 +10,7 @@ import {
   type PeopleState,
 } from '../peopleData';
 import { SPONSOR_REPRESENTATIVES } from '../eventPagesData';
+import { leadProfileUserAttributes, peopleOfInvite } from '../leadsData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
@@ -58,7 +59,7 @@ export function attendeeResource(event: DemoEvent, person: DemoPerson): Resource
       selected_interests: person.interests.map(({ interestId, intentId }) => ({
         id: `sel-${person.userId}-${interestId}-${intentId}`,
         interest: { id: interestId, name: interestById(interestId)?.name },
-        intent: { id: intentId },
+        intent: { id: intentId, ...intentLabelOf(interestId, intentId) },
       })),
       user: {
         id: person.userId,
@@ -67,12 +68,20 @@ export function attendeeResource(event: DemoEvent, person: DemoPerson): Resource
         company_name: person.companyName,
         company_title: person.companyTitle,
         image_url: null,
+        ...leadProfileUserAttributes(event, person),
       },
       group: { id: `group-${event.id}`, allows_networking: true, attendance_type: person.attendanceType },
       persona: IDENTITY.personas.find((persona) => persona.id === person.personaId) ?? null,
       latest_meeting: null,
     },
   };
+}
+
+// The label a profile shows for the intent, e.g. "Wants to learn".
+function intentLabelOf(interestId: string, intentId: string) {
+  const interest = interestById(interestId);
+  const found = interest && intentOf(interest, intentId);
+  return found ? { profile_label: found.intent.profileLabel, position: 1 } : {};
 }
 
 const bookmarkKey = (ctx: SignedInContext, event: DemoEvent) => `${ctx.user.id}|${event.slug}`;
@@ -173,6 +182,19 @@ export function registerPeopleRoutes(router: Router): void {
     signedIn((ctx) => {
       const event = eventOf(ctx);
       if (!event) return;
+      // The attendees who joined with an invite, each with the time of that join.
+      const inviteId = ctx.query.get('invite_id');
+      if (inviteId !== null) {
+        const joined = peopleOfInvite(inviteId).map(({ person, day }) => {
+          const resource = attendeeResource(event, person);
+          const at = new Date(Date.parse(event.startDate) + day * 86400000).toISOString();
+          return { ...resource, attributes: { ...resource.attributes, joined_at: at } };
+        });
+        return ctx.send(200, {
+          data: joined,
+          meta: { current_page: 1, total_pages: 1, total_count: joined.length },
+        });
+      }
       let people = [...DEMO_PEOPLE];
       if (ctx.query.get('type') === 'bookmarks') {
         const marked = new Set(

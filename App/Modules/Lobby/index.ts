@@ -20,3 +20,4 @@ export { UserImagesUpload } from './Join/Components/UserImagesUpload';
 export { SelectionCardBase } from './Join/Components/SelectionCardBase';
 export { ValuePropositionScreen } from './Join/Screens/ValuePropositionScreen';
 export { useNetworkingDays } from './Join/Hooks/useNetworkingDays';
+export { QrCode, type QrCodeProps } from './Components/QrCode';

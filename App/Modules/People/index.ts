@@ -60,3 +60,34 @@ export { PeoplePartsProvider, type PeopleParts } from './Components/PeopleParts'
 export { RegistrantListItem } from './Components/RegistrantListItem';
 export { NotifyWhenRegistrantJoinsButton } from './Components/NotifyWhenRegistrantJoinsButton';
 export { attachPermissionObservers, findRegistrant, updateBookmarkStatus } from './Services/registrants';
+export { canScanLeads, findMatchingKeyValuePairFromQrCodeString } from './Services/leadScanning';
+export { ScanQRCode } from './Components/Leads/ScanQRCode';
+export { useAttendeeById } from './Hooks/useAttendeeById';
+export { useAttendeeByInviteId } from './Hooks/useAttendeeByInviteId';
+export { useLeadByAttendeeId, useLeadByInviteId } from './Hooks/useLeadLookup';
+export { useAttendeeProfileInterests } from './Hooks/useAttendeeProfileInterests';
+export { ProfileSection } from './Components/Profile/ProfileSection';
+export { AttendeeProfileInterests } from './Components/Profile/AttendeeProfileInterests';
+export { AttendeeProfileFooter } from './Components/Profile/AttendeeProfileFooter';
+export { LeadCard } from './Components/Profile/LeadCard';
+export { ProfileActionButton } from './Components/Profile/ProfileActionButton';
+export { AttendeeProfileContent } from './Components/Profile/AttendeeProfileContent';
+export { AttendeeProfileIntroduction } from './Components/Profile/AttendeeProfileIntroduction';
+export { useAttendeeProfileAnimations } from './Components/Profile/useAttendeeProfileAnimations';
+export {
+  AttendeeCoverPhoto,
+  AttendeeNameAndOtherInfo,
+  SponsorBoothButton,
+  WithoutBlockedUser,
+} from './Components/Profile/ProfileParts';
+export { AttendeeProfileScreen } from './Screens/AttendeeProfileScreen';
+export {
+  AttendeeProfileStack,
+  AttendeeProfileStackScreens,
+  AttendeeStackScreens,
+} from './AttendeeProfileStack';
+export { LeadScanScreen } from './Screens/LeadScanScreen';
+export { LeadScanStack, LeadScanStackScreens } from './LeadScanStack';
+export { MyQRCode } from './Components/Leads/MyQRCode';
+export { AttendeeQrCode } from './Components/Leads/AttendeeQrCode';
+export { EmptyLeadsList, LEADS_ITEM_HEIGHT, LeadsList, LeadsListItem } from './Components/Leads/LeadsList';

@@ -36,11 +36,7 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',
   }),
-  [RouteNames.AttendeeProfileStack]: modal(RouteNames.AttendeeProfileStack, [
-    RouteNames.AttendeeProfileScreen,
-  ]),
   [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
-  [RouteNames.LeadScanStack]: modal(RouteNames.LeadScanStack, ['LeadScanScreen']),
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
   [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),
   [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, ['ScheduleTrackScreen']),

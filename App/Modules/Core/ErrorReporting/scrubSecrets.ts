@@ -15,6 +15,8 @@ const EXACT = new Set([
   'onetimecode',
   'code',
   'ott',
+  // A lead's private note about a person; it travels in the query of its request.
+  'notes',
 ]);
 const CONTAINED = ['password', 'token', 'secret'];
 
@@ -23,14 +25,23 @@ function isSecretKey(key: string): boolean {
   return EXACT.has(name) || CONTAINED.some((part) => name.includes(part));
 }
 
+// A query parameter in an address whose name ends in "notes", plain or percent-encoded:
+// "lead[notes]=…", "lead%5Bnotes%5D=…", "notes=…".
+const NOTES_IN_QUERY = /([?&](?:[^=&#\s]*?(?:\[|%5B))?notes(?:\]|%5D)?=)[^&#\s]*/gi;
+
+function scrubText(text: string): string {
+  return text.replace(NOTES_IN_QUERY, `$1${REDACTED}`);
+}
+
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
   // Reports are plain trees: a value met again (a cycle or a shared record) is named, not copied.
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (depth >= MAX_DEPTH) return '[too deep]';
   if (value instanceof Error) {
-    return { name: value.name, message: value.message };
+    return { name: value.name, message: scrubText(value.message) };
   }
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) {
@@ -44,8 +55,8 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unkno
 }
 
 /**
- * A copy of `value` without sign-in headers, cookies, authorisation, passwords, tokens and
- * one-time codes, at any depth. Reports never carry them.
+ * A copy of `value` without sign-in headers, cookies, authorisation, passwords, tokens,
+ * one-time codes and lead notes (also in addresses' queries), at any depth. Reports never carry them.
  */
 export function scrubSecrets<T>(value: T): T {
   return scrubValue(value, 0, new WeakSet()) as T;

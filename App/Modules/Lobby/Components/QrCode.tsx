@@ -17,10 +17,20 @@ function draw(nodes: readonly SvgNode[], prefix: string): ReactElement[] {
   });
 }
 
-export type QrCodeProps = { svg: string | null | undefined; size: number; testID?: string };
+export type QrCodeProps = {
+  svg: string | null | undefined;
+  size: number;
+  testID?: string;
+  accessibilityLabel?: string;
+};
 
 /** An invite's QR code from the server's SVG text, drawn from its shapes alone. */
-export const QrCode = memo(function QrCode({ svg, size, testID }: QrCodeProps) {
+export const QrCode = memo(function QrCode({
+  svg,
+  size,
+  testID,
+  accessibilityLabel = 'Invite QR code',
+}: QrCodeProps) {
   const document = useMemo(() => parseQrSvg(svg), [svg]);
   const shapes = useMemo(() => (document ? draw(document.children, '') : null), [document]);
   if (!document || !shapes) return null;
@@ -28,7 +38,7 @@ export const QrCode = memo(function QrCode({ svg, size, testID }: QrCodeProps) {
     document.viewBox ??
     `0 0 ${parseFloat(document.width ?? `${size}`)} ${parseFloat(document.height ?? `${size}`)}`;
   return (
-    <Svg width={size} height={size} viewBox={viewBox} testID={testID} accessibilityLabel="Invite QR code">
+    <Svg width={size} height={size} viewBox={viewBox} testID={testID} accessibilityLabel={accessibilityLabel}>
       {shapes}
     </Svg>
   );

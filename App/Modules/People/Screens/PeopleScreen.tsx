@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useCurrentEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
-import { PlaceholderScreen } from '@/Modules/Shared/Components/PlaceholderScreen';
 import { Tabs, type TabsRef } from '@/Modules/Shared/Components/Tabs';
 import { useGetParam, useNavigationTitle } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
 
 import { AttendeesList } from '../Components/AttendeesList';
+import { LeadsList } from '../Components/Leads/LeadsList';
 import { withNetworkingProtection } from '../Components/withNetworkingProtection';
 import type { ListType } from '../Services/attendeeItems';
 import { attendeesTabs, type PeopleTab } from '../Services/peopleTabs';
@@ -26,13 +26,8 @@ const useStyles = makeStyles((theme) => ({
   tabs: { flex: 1 },
 }));
 
-// The leads list comes with lead scanning; until then its tab holds a stand-in.
-function LeadsListStandIn() {
-  return <PlaceholderScreen title="Prospects" testID="placeholder.LeadsList" />;
-}
-
 const renderScene = (route: PeopleTab) =>
-  route.key === 'leads' ? <LeadsListStandIn /> : <AttendeesList type={route.key as ListType} />;
+  route.key === 'leads' ? <LeadsList /> : <AttendeesList type={route.key as ListType} />;
 
 /** The tabs the event and the user's rights allow; recomputed when what decides them changes. */
 export function useAttendeesTabs(

@@ -73,6 +73,7 @@ const screens: PathConfigMap<NestedRoutes> = {
             screens: { [RouteNames.AttendeeProfileScreen]: 'attendee/:id' },
           },
           [RouteNames.GlobalSearchStack]: { screens: { [RouteNames.GlobalSearchScreen]: 'search' } },
+          [RouteNames.LeadScanStack]: { screens: { [RouteNames.LeadScanScreen]: 'qr-code' } },
           [RouteNames.HelpScreen]: 'help',
           [RouteNames.ImageView]: 'image',
           [RouteNames.StoryScreen]: {

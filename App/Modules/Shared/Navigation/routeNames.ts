@@ -126,6 +126,7 @@ export const RouteNames = {
   HomePageSessionScreen: 'HomePageSessionScreen',
   GlobalSearchSessionScreen: 'GlobalSearchSessionScreen',
   ScanQrCodeScreen: 'ScanQrCodeScreen',
+  LeadScanScreen: 'LeadScanScreen',
 } as const;
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 

@@ -1,0 +1,28 @@
+import { REDACTED, scrubSecrets } from './scrubSecrets';
+
+describe('lead notes never reach a report', () => {
+  it.each([
+    [
+      '/me/events/s/leads/3?lead%5Bnotes%5D=met%20at%20booth',
+      `/me/events/s/leads/3?lead%5Bnotes%5D=${REDACTED}`,
+    ],
+    ['/leads/3?a=1&lead[notes]=private&b=2', `/leads/3?a=1&lead[notes]=${REDACTED}&b=2`],
+    ['GET https://h/x?notes=secret#top', `GET https://h/x?notes=${REDACTED}#top`],
+    ['/bookmarks?footnotes=kept', '/bookmarks?footnotes=kept'],
+  ])('in the address %s', (url, expected) => {
+    expect(scrubSecrets({ breadcrumbs: [{ data: { url } }] })).toEqual({
+      breadcrumbs: [{ data: { url: expected } }],
+    });
+  });
+
+  it('as a field of a record or variables, and inside an error message', () => {
+    const scrubbed = scrubSecrets({
+      variables: { queryParams: { lead: { notes: 'private' } }, leadId: '3' },
+      error: new Error('PUT /leads/3?lead%5Bnotes%5D=private failed'),
+    });
+    expect(scrubbed).toEqual({
+      variables: { queryParams: { lead: { notes: REDACTED } }, leadId: '3' },
+      error: { name: 'Error', message: `PUT /leads/3?lead%5Bnotes%5D=${REDACTED} failed` },
+    });
+  });
+});

@@ -1,0 +1,37 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import {
+  createInitialDataFromCache,
+  EMPTY_DOCUMENT,
+  EntityClient,
+  type Document,
+  type EntityRecord,
+} from '@/Modules/Core/Api';
+import { useCurrentEventSlug, type AppRecord } from '@/Modules/Core/CurrentEvent';
+
+import { attendeeLookupKeys } from './leadKeys';
+
+/**
+ * One attendee of the current event, refetched on every mount; a copy held by a cached list
+ * shows at once.
+ */
+export function useAttendeeById({ attendeeId }: { attendeeId?: string | number | null }) {
+  const client = useQueryClient();
+  const eventSlug = useCurrentEventSlug();
+  const id = attendeeId === null || attendeeId === undefined ? undefined : String(attendeeId);
+  const initialData = useMemo(() => {
+    if (!id) return undefined;
+    const fromLists = createInitialDataFromCache(client, ['attendee'], id);
+    return (): Document | undefined => {
+      const found = fromLists();
+      return found ? { ...EMPTY_DOCUMENT, data: found.data as EntityRecord[] } : undefined;
+    };
+  }, [client, id]);
+  const query = EntityClient.useGet(attendeeLookupKeys.byId(id, eventSlug), {
+    enabled: !!id && !!eventSlug,
+    staleTime: 0,
+    initialData,
+  });
+  return { attendee: query.data.data[0] as AppRecord | undefined };
+}

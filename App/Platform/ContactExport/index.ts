@@ -1,0 +1,2 @@
+export { ContactExport } from './contactExport';
+export type { ContactExportLayer } from './types';
