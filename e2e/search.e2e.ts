@@ -258,10 +258,12 @@ describe('the global search', () => {
       await field(page).click();
       await field(page).fill('Alan');
       await row(page, 'reg-p2').click();
-      await page.getByTestId('placeholder.AttendeeProfileScreen').waitFor();
-      assert.deepEqual(JSON.parse(await page.getByTestId('placeholder.params').innerText()), {
-        id: '101-p2',
-      });
+      await page.getByTestId('profile.screen').getByText('Alan Hopper').first().waitFor();
+      await until(async () =>
+        ((await serverRequests()) as { path: string }[]).some(
+          (request) => request.path === '/events/analytical-engines-summit/attendees/101-p2',
+        ),
+      );
       // Opening a result keeps the search among the recent ones.
       const [post] = await until(async () => {
         const posts = await requests(SEARCHES, 'POST');
@@ -270,7 +272,7 @@ describe('the global search', () => {
       assert.deepEqual(post.body, { phrase: 'Alan', category: 'people' });
 
       await page.goBack();
-      await page.getByTestId('placeholder.AttendeeProfileScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('profile.screen').waitFor({ state: 'detached' });
       assert.equal(await field(page).inputValue(), 'Alan');
       await row(page, 'reg-p2').waitFor();
 
@@ -279,12 +281,10 @@ describe('the global search', () => {
       const waiting = row(page, 'reg-x1');
       await waiting.getByText("Hasn't joined the app yet").waitFor();
       await waiting.click();
-      await page.getByTestId('placeholder.AttendeeProfileScreen').waitFor();
-      const params = JSON.parse(await page.getByTestId('placeholder.params').innerText()) as {
-        registrant?: { id?: string; lastName?: string };
-      };
-      assert.equal(params.registrant?.id, 'reg-x1');
-      assert.equal(params.registrant?.lastName, 'Somerville');
+      const profile = page.getByTestId('profile.screen');
+      await profile.getByText('Somerville', { exact: false }).first().waitFor();
+      // Not in any cached registrant list: the notice reads the record the search gave.
+      await page.getByTestId('registrant.notify.reg-x1').getByText('Notify me when they join').waitFor();
     });
   });
 
