@@ -6,12 +6,7 @@ import type { BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { EmptyState } from '@/Modules/Shared/Components/EmptyState';
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
-import {
-  InfiniteListFooter,
-  InfiniteListFooterBehaviour,
-  LOAD_MORE_ON_END_THRESHOLD,
-  loadMoreOnEnd,
-} from '@/Modules/Shared/Components/InfiniteListFooter';
+import { useLoadMoreOnEndProps } from '@/Modules/Shared/Components/InfiniteListFooter';
 import { SearchBar } from '@/Modules/Shared/Components/SearchBar';
 import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
@@ -95,12 +90,8 @@ export function AttendeesList({ type }: { type: ListType }) {
   const sortSheet = useRef<BottomSheetRef>(null);
   const { items, totalCount, list, searchText, setSearchText, order, setOrder, filtering, resetFilters } =
     useAttendeesList(type);
-  const { hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch, isLoading, isError, error } =
-    list;
-  const onEndReached = useCallback(
-    () => loadMoreOnEnd({ hasNextPage, isFetchingNextPage, isFetching, fetchNextPage }),
-    [hasNextPage, isFetchingNextPage, isFetching, fetchNextPage],
-  );
+  const { isFetching, refetch, isLoading, isError, error } = list;
+  const pagedProps = useLoadMoreOnEndProps(list, totalCount);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   const header = (
@@ -160,17 +151,7 @@ export function AttendeesList({ type }: { type: ListType }) {
         getItemType={typeOf}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyComponent}
-        ListFooterComponent={
-          <InfiniteListFooter
-            totalCount={totalCount}
-            hasNextPage={hasNextPage}
-            isFetchingNextPage={isFetchingNextPage}
-            fetchNextPage={fetchNextPage}
-            behaviour={InfiniteListFooterBehaviour.LoadMoreOnEnd}
-          />
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={LOAD_MORE_ON_END_THRESHOLD}
+        {...pagedProps}
         refreshing={isLoading}
         onRefresh={onRefresh}
         keyboardShouldPersistTaps="handled"

@@ -2,12 +2,7 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
-import {
-  InfiniteListFooter,
-  InfiniteListFooterBehaviour,
-  LOAD_MORE_ON_END_THRESHOLD,
-  loadMoreOnEnd,
-} from '@/Modules/Shared/Components/InfiniteListFooter';
+import { useLoadMoreOnEndProps } from '@/Modules/Shared/Components/InfiniteListFooter';
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
 import { makeStyles } from '@/Modules/Shared/Theme';
@@ -45,13 +40,9 @@ export const Results = memo(function Results({
     extraParams,
     searchImmediately,
   });
-  const { hasNextPage, isFetchingNextPage, isFetching, fetchNextPage, refetch, isLoading, isError, error } =
-    list;
+  const { isFetching, refetch, isLoading, isError, error } = list;
 
-  const onEndReached = useCallback(
-    () => loadMoreOnEnd({ hasNextPage, isFetchingNextPage, isFetching, fetchNextPage }),
-    [hasNextPage, isFetchingNextPage, isFetching, fetchNextPage],
-  );
+  const pagedProps = useLoadMoreOnEndProps(list, totalCount);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const renderItem = useCallback(
     ({ item }: { item: SearchResult }) => <ResultItem item={item} searchTerm={term} category={category} />,
@@ -75,17 +66,7 @@ export const Results = memo(function Results({
         getItemType={typeOf}
         extraData={term}
         ListEmptyComponent={showsEmptyState ? <EmptyState searchTerm={term} /> : null}
-        ListFooterComponent={
-          <InfiniteListFooter
-            totalCount={totalCount}
-            hasNextPage={hasNextPage}
-            isFetchingNextPage={isFetchingNextPage}
-            fetchNextPage={fetchNextPage}
-            behaviour={InfiniteListFooterBehaviour.LoadMoreOnEnd}
-          />
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={LOAD_MORE_ON_END_THRESHOLD}
+        {...pagedProps}
         refreshing={isFetching}
         onRefresh={onRefresh}
         keyboardDismissMode="on-drag"

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Button } from '@/Modules/Shared/Components/Button';
@@ -123,3 +123,37 @@ export function loadMoreOnEnd({
 }
 
 export const LOAD_MORE_ON_END_THRESHOLD = 0.5;
+
+type PagedList = {
+  hasNextPage?: boolean;
+  isFetchingNextPage?: boolean;
+  isFetching?: boolean;
+  fetchNextPage: () => unknown;
+};
+
+/**
+ * The list props of a paged list that loads its next page near the end: the footer with its
+ * spinner and end text, and the end-reached handler with its threshold.
+ */
+export function useLoadMoreOnEndProps(
+  { hasNextPage, isFetchingNextPage, isFetching, fetchNextPage }: PagedList,
+  totalCount: number | undefined,
+) {
+  const onEndReached = useCallback(
+    () => loadMoreOnEnd({ hasNextPage, isFetchingNextPage, isFetching, fetchNextPage }),
+    [hasNextPage, isFetchingNextPage, isFetching, fetchNextPage],
+  );
+  const footer = useMemo(
+    () => (
+      <InfiniteListFooter
+        totalCount={totalCount}
+        hasNextPage={hasNextPage}
+        isFetchingNextPage={isFetchingNextPage}
+        fetchNextPage={fetchNextPage}
+        behaviour={InfiniteListFooterBehaviour.LoadMoreOnEnd}
+      />
+    ),
+    [totalCount, hasNextPage, isFetchingNextPage, fetchNextPage],
+  );
+  return { ListFooterComponent: footer, onEndReached, onEndReachedThreshold: LOAD_MORE_ON_END_THRESHOLD };
+}

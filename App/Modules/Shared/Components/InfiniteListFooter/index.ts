@@ -5,5 +5,6 @@ export {
   infiniteListFooterState,
   LOAD_MORE_ON_END_THRESHOLD,
   loadMoreOnEnd,
+  useLoadMoreOnEndProps,
 } from './InfiniteListFooter';
 export type { InfiniteListFooterProps, InfiniteListFooterState } from './InfiniteListFooter';
