@@ -297,7 +297,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
         usesInterests: true,
       },
       {
-        id: '110',
+        id: '111',
         slug: 'networking-night',
         name: 'Networking Night',
         joinCode: 'NETWORK',
@@ -324,7 +324,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
       { userId: '1', eventId: '101' },
       { userId: '1', eventId: '102' },
       { userId: '1', eventId: '103' },
-      { userId: '1', eventId: '110' },
+      { userId: '1', eventId: '111' },
       ...WORKSHOPS.map((_, i) => ({ userId: '1', eventId: String(201 + i) })),
       { userId: '1', eventId: LEAD_EVENT_ID },
     ],

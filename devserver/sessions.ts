@@ -41,7 +41,7 @@ const randomText = () => randomBytes(16).toString('base64url');
 export class SessionStore {
   private sessions = new Map<string, Session>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** Starts a session for a user and gives its first headers. */
   create(user: DemoUser): SignInHeaders {

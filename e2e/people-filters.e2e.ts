@@ -130,7 +130,7 @@ describe('matches and registrants', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context(), NIGHT, 'your_matches');
       const tab = page.getByTestId('attendees.your_matches');
-      const ad = tab.getByTestId('sponsorAd.ad-110');
+      const ad = tab.getByTestId('sponsorAd.ad-111');
       await ad.waitFor();
       const cards = tab.locator('[data-testid^="attendeeCard."]');
       await cards.nth(3).waitFor();
@@ -142,9 +142,9 @@ describe('matches and registrants', () => {
       );
       assert.equal(await page.getByTestId(/^sponsorAd\./).count(), 2, 'one ad with its visit button');
 
-      await tab.getByTestId('sponsorAd.ad-110.visit').click();
+      await tab.getByTestId('sponsorAd.ad-111.visit').click();
       await until(
-        async () => (await requestsTo(`/events/${NIGHT}/sponsors/ads/ad-110/click`, 'POST')).length,
+        async () => (await requestsTo(`/events/${NIGHT}/sponsors/ads/ad-111/click`, 'POST')).length,
       );
     });
   });

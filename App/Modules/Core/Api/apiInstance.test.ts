@@ -8,6 +8,7 @@ import { SecureStorage } from '@/Platform/SecureStorage';
 import { ErrorReportService } from '@/Modules/Core/ErrorReporting/ErrorReportService';
 
 import { createDevServer, type DevServer } from '../../../../devserver/server';
+import { TOKEN_BATCH_MS } from '../../../../devserver/sessions';
 import { sendJson } from '../../../../devserver/jsonapi';
 import {
   createApiInstance,
@@ -137,10 +138,17 @@ describe('sign-in headers', () => {
       }),
     );
 
-    const me = await api.get('/me/user');
-    expect(me.status).toBe(200);
-    expect((await stored())['access-token']).toBe(me.headers['access-token']);
-    expect(me.headers['access-token']).not.toBe(signIn.headers['access-token']);
+    // Past the window in which the server repeats its newest token, so this answer brings a new one.
+    const realNow = Date.now;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + TOKEN_BATCH_MS);
+    try {
+      const me = await api.get('/me/user');
+      expect(me.status).toBe(200);
+      expect((await stored())['access-token']).toBe(me.headers['access-token']);
+      expect(me.headers['access-token']).not.toBe(signIn.headers['access-token']);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('an answer to a request sent before the sign-in was dropped stores nothing', async () => {

@@ -47,7 +47,7 @@ describe('the entity client over the HTTP client', () => {
     const { client, wrapper } = await signedInClient();
     const { result } = renderHook(() => client.useGet(['meEvents']), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    // The first page, oldest first: the past workshops, then the expo and the two events to come.
+    // The first page, oldest first: the past workshops, the expo and the fair, then the events on now and to come.
     expect(result.current.data.data.map((event) => event.slug)).toEqual([
       'gears-workshop',
       'levers-workshop',
@@ -59,7 +59,9 @@ describe('the entity client over the HTTP client', () => {
       'stores-workshop',
       'tables-workshop',
       'punch-card-expo',
+      'prospect-fair',
       'analytical-engines-summit',
+      'networking-night',
       'difference-days',
     ]);
   });
