@@ -35,3 +35,24 @@ export function sendJson(
 export function errorBody(status: number, title: string, code?: string) {
   return { errors: [{ status: String(status), title, ...(code ? { code } : {}) }] };
 }
+
+/** A whole number above zero from a query value, capped at `max`; else the fallback. */
+export function positive(value: string | null, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? Math.min(number, max) : fallback;
+}
+
+/** One page of a list by the "page[number]" and "page[size]" parameters, with its paging meta. */
+export function pageOf<T>(
+  list: readonly T[],
+  query: URLSearchParams,
+  { size: defaultSize = 20, max = 100 }: { size?: number; max?: number } = {},
+) {
+  const size = positive(query.get('page[size]'), defaultSize, max);
+  const totalPages = Math.max(1, Math.ceil(list.length / size));
+  const number = Math.min(positive(query.get('page[number]'), 1), totalPages);
+  return {
+    items: list.slice((number - 1) * size, number * size),
+    meta: { current_page: number, total_pages: totalPages, total_count: list.length },
+  };
+}

@@ -1,5 +1,5 @@
 import type { DevServerState } from '../state';
-import type { ResourceObject } from '../jsonapi';
+import { pageOf, type ResourceObject } from '../jsonapi';
 import { DEMO_CUSTOM_PAGES } from '../eventPagesData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
@@ -158,11 +158,6 @@ const forHomeEvent = (handler: (ctx: SignedInContext) => void) =>
     else handler(ctx);
   });
 
-function positive(value: string | null, fallback: number): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
-
 export function registerHomeRoutes(router: Router): void {
   router.get(
     '/me/events/:slug/spotlight',
@@ -202,13 +197,8 @@ export function registerHomeRoutes(router: Router): void {
     '/me/events/:slug/notifications/history',
     forHomeEvent((ctx) => {
       const entries = dataOf(ctx.state).history;
-      const size = positive(ctx.query.get('page[size]'), 50);
-      const totalPages = Math.max(1, Math.ceil(entries.length / size));
-      const number = Math.min(positive(ctx.query.get('page[number]'), 1), totalPages);
-      ctx.send(200, {
-        data: entries.slice((number - 1) * size, number * size),
-        meta: { current_page: number, total_pages: totalPages, total_count: entries.length },
-      });
+      const { items, meta } = pageOf(entries, ctx.query, { size: 50, max: Number.MAX_SAFE_INTEGER });
+      ctx.send(200, { data: items, meta });
     }),
   );
 

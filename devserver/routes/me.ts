@@ -1,6 +1,6 @@
 import type { DemoEvent, DemoUser } from '../data';
 import { pictureAttributes } from '../joinData';
-import type { ResourceObject } from '../jsonapi';
+import { pageOf, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
@@ -25,12 +25,6 @@ export function userResource(user: DemoUser): ResourceObject {
 }
 
 const DEFAULT_PAGE_SIZE = 25;
-const MAX_PAGE_SIZE = 100;
-
-function positive(value: string | null, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? Math.min(number, max) : fallback;
-}
 
 export function registerMeRoutes(router: Router): void {
   router.get(
@@ -47,14 +41,8 @@ export function registerMeRoutes(router: Router): void {
       const events: DemoEvent[] = state.data.events
         .filter((event) => joined.has(event.id))
         .sort((a, b) => a.startDate.localeCompare(b.startDate));
-      const size = positive(query.get('page[size]'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-      const totalPages = Math.max(1, Math.ceil(events.length / size));
-      const number = Math.min(positive(query.get('page[number]'), 1), totalPages);
-      const page = events.slice((number - 1) * size, number * size);
-      send(200, {
-        data: page.map(eventResource),
-        meta: { current_page: number, total_pages: totalPages, total_count: events.length },
-      });
+      const { items, meta } = pageOf(events, query, { size: DEFAULT_PAGE_SIZE });
+      send(200, { data: items.map(eventResource), meta });
     }),
   );
 }

@@ -1,5 +1,5 @@
 import type { DemoEvent } from '../data';
-import { errorBody, type ResourceObject } from '../jsonapi';
+import { errorBody, pageOf, type ResourceObject } from '../jsonapi';
 import {
   createPeopleState,
   DEMO_INTERESTS,
@@ -27,14 +27,6 @@ export function peopleOf(state: DevServerState): PeopleState {
     people = created;
   }
   return people;
-}
-
-export const DEFAULT_PAGE_SIZE = 20;
-export const MAX_PAGE_SIZE = 100;
-
-export function positive(value: string | null, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? Math.min(number, max) : fallback;
 }
 
 export function eventOf(ctx: SignedInContext): DemoEvent | undefined {
@@ -203,15 +195,8 @@ export function registerPeopleRoutes(router: Router): void {
         people = people.filter((person) => marked.has(attendeeId(event, person)));
       }
       people = filterPeople(people, ctx.query);
-      const size = positive(ctx.query.get('page[size]'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-      const totalPages = Math.max(1, Math.ceil(people.length / size));
-      const number = Math.min(positive(ctx.query.get('page[number]'), 1), totalPages);
-      ctx.send(200, {
-        data: people
-          .slice((number - 1) * size, number * size)
-          .map((person) => attendeeResource(event, person)),
-        meta: { current_page: number, total_pages: totalPages, total_count: people.length },
-      });
+      const { items, meta } = pageOf(people, ctx.query);
+      ctx.send(200, { data: items.map((person) => attendeeResource(event, person)), meta });
     }),
   );
 

@@ -1,3 +1,4 @@
+import { pageOf } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
@@ -141,11 +142,6 @@ function sessionResource(session: DemoSession) {
 
 const PAGE_SIZE = 25;
 
-function positive(value: string | null, fallback: number): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? Math.min(number, 100) : fallback;
-}
-
 /** A score the app can send: whole stars or halves, as stars × 10, or 0 for "did not take place". */
 function readRating(body: unknown): { score: number; comment: string | null } | null {
   const rating = (body as { rating?: { score?: unknown; comment?: unknown } } | null)?.rating;
@@ -193,17 +189,10 @@ export function registerRatingRoutes(router: Router): void {
       const rateable = ctx.query.get('rateable_only') === 'true';
       const meetings =
         rateable && ctx.query.get('event_id') === RATINGS_EVENT.id ? ratingsFor(ctx.state).meetings : [];
-      const size = positive(ctx.query.get('page[size]'), PAGE_SIZE);
-      const totalPages = Math.max(1, Math.ceil(meetings.length / size));
-      const number = Math.min(positive(ctx.query.get('page[number]'), 1), totalPages);
+      const { items, meta } = pageOf(meetings, ctx.query, { size: PAGE_SIZE });
       ctx.send(200, {
-        data: meetings.slice((number - 1) * size, number * size).map(meetingResource),
-        meta: {
-          current_page: number,
-          total_pages: totalPages,
-          total_count: meetings.length,
-          unrated_count: meetings.filter((meeting) => !meeting.rating).length,
-        },
+        data: items.map(meetingResource),
+        meta: { ...meta, unrated_count: meetings.filter((meeting) => !meeting.rating).length },
       });
     }),
   );

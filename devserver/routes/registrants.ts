@@ -1,18 +1,9 @@
 import type { DemoEvent } from '../data';
-import { errorBody, type ResourceObject } from '../jsonapi';
+import { errorBody, pageOf, type ResourceObject } from '../jsonapi';
 import { DEMO_PEOPLE, type DemoPerson } from '../peopleData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
-import {
-  attendeeId,
-  attendeeResource,
-  DEFAULT_PAGE_SIZE,
-  eventOf,
-  filterPeople,
-  MAX_PAGE_SIZE,
-  peopleOf,
-  positive,
-} from './people';
+import { attendeeId, attendeeResource, eventOf, filterPeople, peopleOf } from './people';
 
 // People registered for an event that uses registrants; every fourth has joined the app since,
 // and the user may ask to hear when one of the others joins.
@@ -71,15 +62,8 @@ export function registerRegistrantRoutes(router: Router): void {
           (person) => notices.has(registrantId(event, person)) || marked.has(attendeeId(event, person)),
         );
       }
-      const size = positive(ctx.query.get('page[size]'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-      const totalPages = Math.max(1, Math.ceil(people.length / size));
-      const number = Math.min(positive(ctx.query.get('page[number]'), 1), totalPages);
-      ctx.send(200, {
-        data: people
-          .slice((number - 1) * size, number * size)
-          .map((person) => registrantResource(ctx, event, person)),
-        meta: { current_page: number, total_pages: totalPages, total_count: people.length },
-      });
+      const { items, meta } = pageOf(people, ctx.query);
+      ctx.send(200, { data: items.map((person) => registrantResource(ctx, event, person)), meta });
     }),
   );
 

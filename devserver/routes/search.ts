@@ -1,5 +1,5 @@
 import type { DemoEvent } from '../data';
-import { errorBody, type ResourceObject } from '../jsonapi';
+import { errorBody, pageOf, positive, type ResourceObject } from '../jsonapi';
 import { DEMO_PEOPLE, type DemoPerson } from '../peopleData';
 import type { Router } from '../router';
 import { DEMO_NOT_JOINED, DEMO_SPEAKERS, DEMO_SPONSORS, demoSessions } from '../searchData';
@@ -26,11 +26,6 @@ function searchOf(state: DevServerState): SearchState {
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
-
-function positive(value: string | null, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? Math.min(number, max) : fallback;
-}
 
 function joinedEventOf(ctx: SignedInContext): DemoEvent | undefined {
   const event = ctx.state.data.events.find((candidate) => candidate.slug === ctx.params.eventSlug);
@@ -226,13 +221,8 @@ export function registerSearchRoutes(router: Router): void {
         ctx.send(422, errorBody(422, 'Unknown search type'));
         return;
       }
-      const size = positive(ctx.query.get('page[size]'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-      const totalPages = Math.max(1, Math.ceil(hits.length / size));
-      const number = Math.min(positive(ctx.query.get('page[number]'), 1), totalPages);
-      ctx.send(200, {
-        data: hits.slice((number - 1) * size, number * size),
-        meta: { current_page: number, total_pages: totalPages, total_count: hits.length },
-      });
+      const { items, meta } = pageOf(hits, ctx.query);
+      ctx.send(200, { data: items, meta });
     }),
   );
 
