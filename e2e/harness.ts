@@ -163,3 +163,17 @@ export async function waitForOpenEvent(page: Page, name: string): Promise<void> 
   await page.getByTestId('event.tabs.menu').click();
   await page.getByTestId('event.drawer.name').getByText(name).waitFor();
 }
+
+/** Polls `probe` until it gives something other than null, undefined or false. */
+export async function until<T>(
+  probe: () => Promise<T | null | undefined | false>,
+  timeoutMs = 5000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== null && value !== undefined && value !== false) return value;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

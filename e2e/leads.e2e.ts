@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  until,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 type Recorded = { method: string; path: string; query: Record<string, string>; body?: unknown };
 type ScannerDriver = {
@@ -11,6 +19,8 @@ type ScannerDriver = {
 };
 type ContactDriver = { __tavelo_contactExport: { cards: () => { fileName: string; text: string }[] } };
 
+// The scanner's screens take longer to settle than a list.
+const WAIT_MS = 8000;
 const EVENT = 'prospect-fair';
 const LEADS = `/me/events/${EVENT}/leads`;
 
@@ -18,16 +28,6 @@ const requests = async (method: string, path: string) =>
   ((await serverRequests()) as Recorded[]).filter(
     (request) => request.method === method && request.path.startsWith(path),
   );
-
-async function until<T>(probe: () => Promise<T | null | undefined | false>, timeoutMs = 8000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== null && value !== undefined && value !== false) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function open(context: BrowserContext, path: string): Promise<Page> {
   return openApp(context, { launchArgs: await signInHeaders(), path: `/event/${EVENT}/${path}` });
@@ -47,11 +47,13 @@ async function openScanner(context: BrowserContext): Promise<Page> {
 
 /** Hands the scanner a code as the camera would. */
 const scan = (page: Page, text: string) =>
-  until(() =>
-    page.evaluate(
-      (code) => (globalThis as unknown as ScannerDriver).__tavelo_barcodeScanner?.scan(code) ?? false,
-      text,
-    ),
+  until(
+    () =>
+      page.evaluate(
+        (code) => (globalThis as unknown as ScannerDriver).__tavelo_barcodeScanner?.scan(code) ?? false,
+        text,
+      ),
+    WAIT_MS,
   );
 
 // A refusal pauses the scanner until its toast hides.
@@ -134,6 +136,7 @@ describe('lead scanning and profiles', () => {
           (
             await page.evaluate(() => (globalThis as unknown as ContactDriver).__tavelo_contactExport.cards())
           )[0],
+        WAIT_MS,
       );
       assert.equal(card.fileName, 'Katherine_Hopper.vcf');
       assert.match(
@@ -169,6 +172,7 @@ describe('lead scanning and profiles', () => {
       await page.getByText('The note could not be saved').first().waitFor();
       await until(
         async () => (await page.getByTestId('leadCard.input').inputValue()) === 'Call back on Monday',
+        WAIT_MS,
       );
       await setFaults([]);
       await page.getByTestId('inputPrompt.ok').click();

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  until,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 type Recorded = { method: string; path: string; query: Record<string, string> };
 type PushDriver = { __tavelo_push: { answerPermission: (granted: boolean) => void } };
@@ -20,16 +28,6 @@ const requestsTo = async (path: string, method = 'GET') =>
   ((await serverRequests()) as Recorded[]).filter(
     (request) => request.method === method && request.path === path,
   );
-
-async function until<T>(probe: () => Promise<T | null | undefined | false>, timeoutMs = 5000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== null && value !== undefined && value !== false) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const countryPill = (page: Page) => page.getByTestId('filters.row.country.count');
 

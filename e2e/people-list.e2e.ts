@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  until,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 type Recorded = { method: string; path: string; query: Record<string, string> };
 
@@ -20,16 +28,6 @@ const listRequests = async () =>
   ((await serverRequests()) as Recorded[]).filter(
     (request) => request.method === 'GET' && request.path === LIST,
   );
-
-async function until<T>(probe: () => Promise<T | null | undefined>, timeoutMs = 5000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== null && value !== undefined) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('the people screen', () => {
   const { context } = useBrowser();

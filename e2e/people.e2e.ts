@@ -9,6 +9,7 @@ import {
   serverRequests,
   setFaults,
   signInHeaders,
+  until,
   useBrowser,
   withScreenshots,
 } from './harness';
@@ -37,16 +38,6 @@ const requests = async (method: string, pattern: RegExp) =>
   ((await serverRequests()) as Recorded[]).filter(
     (request) => request.method === method && pattern.test(request.path),
   );
-
-async function until<T>(probe: () => Promise<T | null>, timeoutMs = 5000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== null) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('people and networking', () => {
   const { context } = useBrowser();

@@ -11,6 +11,7 @@ import {
   serverRequests,
   setFaults,
   signInHeaders,
+  until,
   useBrowser,
   withScreenshots,
 } from './harness';
@@ -37,16 +38,6 @@ const requests = async (path: string, method = 'GET') =>
   ((await serverRequests()) as Recorded[]).filter(
     (request) => request.method === method && request.path === path,
   );
-
-async function until<T>(probe: () => Promise<T | null | undefined | false>, timeoutMs = 5000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== null && value !== undefined && value !== false) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Scrolls the results until the footer says the list has ended. */
 async function scrollToEnd(page: Page) {

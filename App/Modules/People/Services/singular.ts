@@ -1,18 +1,4 @@
-// English singulars of the plural nouns events name their sections with ("Sponsors",
-// "Partners", "Companies", "Exhibitors"). Words that are already singular stay.
-const RULES: readonly [RegExp, string][] = [
-  [/([^aeiou])ies$/i, '$1y'],
-  [/(ss|sh|ch|x|z)es$/i, '$1'],
-  [/([^s])s$/i, '$1'],
-];
-
-export function singular(word: string): string {
-  const trimmed = word.trim();
-  for (const [pattern, replacement] of RULES) {
-    if (pattern.test(trimmed)) return trimmed.replace(pattern, replacement);
-  }
-  return trimmed;
-}
+import { singular } from '@/Modules/Shared/Helpers';
 
 /** The help text's place: "<sponsor term> <booth term>", e.g. "sponsor booths". */
 export function boothPlace(sponsorsPageName: string, boothTerm: string | null | undefined): string {

@@ -1,20 +1,20 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
 import { BottomSheet, type BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { BottomSheetList } from '@/Modules/Shared/Components/BottomSheetList';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
-import { SlideGroup, type SlidePageProps } from '@/Modules/Stories';
+import type { SlidePageProps } from '@/Modules/Stories';
 
 import { TEXTS } from '../constants';
 import { useMeetingRatings } from '../Hooks/useMeetingRatings';
-import { getNextUnratedSlideGroup, meetingQuestionTexts } from '../Services/ratings';
+import { meetingQuestionTexts } from '../Services/ratings';
 import type { MeetingRatingItem, Question, RateableMeeting } from '../types';
 
-import { RatingHeader } from './RatingHeader';
 import { RatingQuestion } from './RatingQuestion';
+import { RatingSlidePage, type RenderRatingQuestion } from './RatingSlidePage';
 
 const useStyles = makeStyles((theme) => ({
   groupAvatar: {
@@ -120,50 +120,29 @@ export const MeetingRatingQuestion = memo(function MeetingRatingQuestion({
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const renderMeetingQuestion: RenderRatingQuestion<MeetingRatingItem> = (question, group, next, previous) =>
+  group.meeting ? (
+    <MeetingRatingQuestion
+      question={question}
+      meeting={group.meeting}
+      nextSlide={next}
+      previousSlide={previous}
+    />
+  ) : null;
 
 /** One meeting's page of the meeting ratings player. */
 export const MeetingRating = memo(function MeetingRating({
-  slide,
-  jumpTo,
-  active,
-  shouldCloseOnNext,
   firstId,
+  ...page
 }: SlidePageProps<MeetingRatingItem>) {
   const { unratedMeetings } = useMeetingRatings(firstId);
-  const renderHeader = useCallback(() => <RatingHeader title={TEXTS.meetingRatingsTitle} />, []);
-  const renderContent = useCallback(
-    (
-      question: Question | undefined,
-      group: Partial<MeetingRatingItem>,
-      next: () => void,
-      previous: () => void,
-    ) =>
-      group.meeting ? (
-        <MeetingRatingQuestion
-          question={question}
-          meeting={group.meeting}
-          nextSlide={next}
-          previousSlide={previous}
-        />
-      ) : null,
-    [],
-  );
   return (
-    <View style={styles.fill}>
-      <SlideGroup<MeetingRatingItem, Question>
-        testID={`meetingRating.${slide.id}`}
-        slideGroup={slide}
-        slideGroups={unratedMeetings}
-        jumpTo={jumpTo}
-        active={active}
-        shouldCloseOnNext={shouldCloseOnNext}
-        slidesAttributeName="questions"
-        manualProgress
-        getNextSlideGroup={getNextUnratedSlideGroup}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-      />
-    </View>
+    <RatingSlidePage
+      {...page}
+      title={TEXTS.meetingRatingsTitle}
+      slideGroups={unratedMeetings}
+      testID={`meetingRating.${page.slide.id}`}
+      renderQuestion={renderMeetingQuestion}
+    />
   );
 });

@@ -1,16 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
-import { SlideGroup, type SlidePageProps } from '@/Modules/Stories';
+import type { SlidePageProps } from '@/Modules/Stories';
 
 import { TEXTS } from '../constants';
 import { useSessionRatings } from '../Hooks/useSessionRatings';
-import { getNextUnratedSlideGroup, sessionQuestionBody } from '../Services/ratings';
+import { sessionQuestionBody } from '../Services/ratings';
 import type { Question, RateableSession, SessionRatingItem } from '../types';
 
-import { RatingHeader } from './RatingHeader';
 import { RatingQuestion } from './RatingQuestion';
+import { RatingSlidePage, type RenderRatingQuestion } from './RatingSlidePage';
 
 type QuestionProps = {
   question?: Question;
@@ -52,50 +51,29 @@ export const SessionRatingQuestion = memo(function SessionRatingQuestion({
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const renderSessionQuestion: RenderRatingQuestion<SessionRatingItem> = (question, group, next, previous) =>
+  group.session ? (
+    <SessionRatingQuestion
+      question={question}
+      session={group.session}
+      nextSlide={next}
+      previousSlide={previous}
+    />
+  ) : null;
 
 /** One session's page of the session ratings player. */
 export const SessionRating = memo(function SessionRating({
-  slide,
-  jumpTo,
-  active,
-  shouldCloseOnNext,
   firstId,
+  ...page
 }: SlidePageProps<SessionRatingItem>) {
   const { unratedSessions } = useSessionRatings(firstId);
-  const renderHeader = useCallback(() => <RatingHeader title={TEXTS.sessionRatings} />, []);
-  const renderContent = useCallback(
-    (
-      question: Question | undefined,
-      group: Partial<SessionRatingItem>,
-      next: () => void,
-      previous: () => void,
-    ) =>
-      group.session ? (
-        <SessionRatingQuestion
-          question={question}
-          session={group.session}
-          nextSlide={next}
-          previousSlide={previous}
-        />
-      ) : null,
-    [],
-  );
   return (
-    <View style={styles.fill}>
-      <SlideGroup<SessionRatingItem, Question>
-        testID={`sessionRating.${slide.id}`}
-        slideGroup={slide}
-        slideGroups={unratedSessions}
-        jumpTo={jumpTo}
-        active={active}
-        shouldCloseOnNext={shouldCloseOnNext}
-        slidesAttributeName="questions"
-        manualProgress
-        getNextSlideGroup={getNextUnratedSlideGroup}
-        renderHeader={renderHeader}
-        renderContent={renderContent}
-      />
-    </View>
+    <RatingSlidePage
+      {...page}
+      title={TEXTS.sessionRatings}
+      slideGroups={unratedSessions}
+      testID={`sessionRating.${page.slide.id}`}
+      renderQuestion={renderSessionQuestion}
+    />
   );
 });

@@ -59,3 +59,4 @@ export {
   type ImageFit,
 } from './links';
 export { reportError, setErrorReporter, type ErrorReporter } from './errorReports';
+export { singular } from './inflection';

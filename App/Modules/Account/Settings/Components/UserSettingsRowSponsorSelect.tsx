@@ -5,13 +5,12 @@ import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { BottomSheet, type BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { BottomSheetList, type BottomSheetListId } from '@/Modules/Shared/Components/BottomSheetList';
-import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
+import { getCloudflareImageForRN, singular } from '@/Modules/Shared/Helpers';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Haptics } from '@/Platform/Haptics';
 
-import { singular } from '../Services/inflection';
 import { SPONSOR_ROW_TEXTS as T } from '../texts';
 
 import { SettingsCard, UserSettingsRowNavigateContainer } from './SettingsCard';

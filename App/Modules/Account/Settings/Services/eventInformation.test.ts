@@ -5,7 +5,7 @@ import {
   missingIdentity,
   requiredIdentityKeys,
 } from './eventInformation';
-import { singular } from './inflection';
+import { singular } from '@/Modules/Shared/Helpers';
 
 const DEFAULT = 'Hi! I would like to meet new people at this event.';
 
