@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, serverRequests, useBrowser, withScreenshots } from './harness';
+import { openApp, serverRequests, until, useBrowser, withScreenshots } from './harness';
 
 type CaptchaDriver = { __tavelo_captcha: { isShown: () => boolean; send: (data: string) => void } };
 type Recorded = { method: string; path: string; body?: { user?: Record<string, unknown> } };
@@ -67,6 +67,9 @@ describe('account creation', () => {
   it('with good data and an invite, sends the password as typed with the invite company, and signs in', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), { path: '/sign-in/choose?joinCode=fill-marie' });
+      // This invite has no address: its answer empties the field, so the address is typed after it.
+      await until(async () => (await serverRequests()).some((r) => r.path.endsWith('/prefill_data')));
+      await page.waitForTimeout(300);
       await toCreateAccount(page, 'marie@example.com');
       // The invite's names replace the empty fields.
       await page.waitForFunction(

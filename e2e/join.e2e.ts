@@ -97,6 +97,16 @@ describe('joining an event', () => {
     });
   });
 
+  it('"I\'ll come back later" on the countdown leads back to the lobby\'s events', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await joinByCode(context(), 'soiree');
+      await page.getByTestId('countdown.units').waitFor();
+      await page.getByRole('button', { name: "I'll come back later" }).click();
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await page.getByTestId('countdown.screen').waitFor({ state: 'detached' });
+    });
+  });
+
   it('signed out, a code the server does not know shows its own error with "Contact support"', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await signedOutLink(context(), 'NOSUCHCODE');

@@ -34,6 +34,25 @@ describe('deep links', () => {
     });
   });
 
+  it('signed out, a ticket link opens the ticketing screen with the link\'s code', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context());
+      await page.getByTestId('root.startScreen').waitFor();
+      await page.evaluate(deliver, 'https://localhost:8443/join/ENGINES/tickets');
+      await page
+        .getByTestId('lobby.ticketingScreen')
+        .getByText('Ticket purchases are available through the web app')
+        .waitFor();
+      assert.equal(await page.getByTestId('placeholder.TicketingScreen').count(), 0);
+      const [popup] = await Promise.all([
+        context().waitForEvent('page'),
+        page.getByTestId('lobby.ticketing.open').click(),
+      ]);
+      assert.equal(new URL(popup.url()).searchParams.get('url'), 'https://localhost:8443/join/ENGINES/tickets');
+      await popup.close();
+    });
+  });
+
   it('signed out, a join link opens the welcome screen of the event', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context());

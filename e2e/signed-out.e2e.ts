@@ -78,6 +78,22 @@ describe('signed-out world', () => {
     });
   });
 
+  it('an invite fills in the address of the login selection', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), { path: '/sign-in/choose?joinCode=engines-team' });
+      await page.getByText('Please login to continue').waitFor();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="loginEmailInput"]') as HTMLInputElement | null)?.value ===
+          'grace@example.org',
+      );
+      await page.getByTestId('loginSelection.email').click();
+      await waitForRequest((r) => r.path === '/me/user/provider', 'the provider lookup');
+      const lookups = (await serverRequests()).filter((r) => r.path === '/me/user/provider');
+      assert.deepEqual(lookups.map((r) => r.query.email), ['grace@example.org']);
+    });
+  });
+
   it('a password account signs in and lands in the lobby', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context());

@@ -16,8 +16,16 @@ const EventWelcomeScreen = lazyStack(RouteNames.EventWelcomeScreen, () =>
   import('@/Modules/Lobby').then((lobby) => lobby.EventWelcomeScreen),
 );
 
+// A ticket link opens this signed out too.
+const TicketingScreen = lazyStack(RouteNames.TicketingScreen, () =>
+  import('@/Modules/Lobby').then((lobby) => lobby.TicketingScreen),
+);
+
 export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
-  import('@/Modules/Account').then((account) => account.createLoggedOutStack({ EventWelcomeScreen })),
+  // The sign-in screens fill in what an invite knows with the join flow's own read of it.
+  Promise.all([import('@/Modules/Account'), import('@/Modules/Lobby')]).then(([account, lobby]) =>
+    account.createLoggedOutStack({ EventWelcomeScreen, TicketingScreen, usePublicInvite: lobby.usePublicInvite }),
+  ),
 );
 
 // The help screen loads when it opens, so the lobby's first screen does not wait for it.

@@ -7,6 +7,7 @@ import { useDeepLinking } from '@/Modules/Core/DeepLinks';
 import { noBorderHeaderStyle, primaryHeaderOptions, RouteNames } from '@/Modules/Shared/Navigation';
 
 import { HeaderContactSupport } from './Components/HeaderContactSupport';
+import { PublicInviteContext, type UsePublicInvite } from './Hooks/invitePrefill';
 import { AuthScreen } from './Screens/AuthScreen';
 import { CheckYourEmailScreen } from './Screens/CheckYourEmailScreen';
 import { CreateAccountScreen } from './Screens/CreateAccountScreen';
@@ -32,7 +33,12 @@ type Registration = {
 };
 
 /** Screens of the signed-out world that other features own; the composition root hands them in. */
-export type LoggedOutScreens = { EventWelcomeScreen?: ComponentType };
+export type LoggedOutScreens = {
+  EventWelcomeScreen?: ComponentType;
+  TicketingScreen?: ComponentType;
+  /** The join flow's invite read, for the names and address an invite fills in. */
+  usePublicInvite?: UsePublicInvite;
+};
 
 /** The routes of the signed-out world, in the order they are registered. */
 export function loggedOutStackScreens(screens: LoggedOutScreens = {}): readonly Registration[] {
@@ -42,7 +48,11 @@ export function loggedOutStackScreens(screens: LoggedOutScreens = {}): readonly 
     { name: RouteNames.LoginSelectionScreen, component: LoginSelectionScreen, options: WITH_SUPPORT },
     { name: RouteNames.CreateAccountScreen, component: CreateAccountScreen, options: WITH_SUPPORT },
     { name: RouteNames.CheckYourEmailScreen, component: CheckYourEmailScreen, options: { title: '' } },
-    { name: RouteNames.TicketingScreen, component: StandInScreen, options: { title: 'Ticketing' } },
+    {
+      name: RouteNames.TicketingScreen,
+      component: screens.TicketingScreen ?? StandInScreen,
+      options: { title: 'Ticketing' },
+    },
     {
       name: RouteNames.EventWelcomeScreen,
       component: screens.EventWelcomeScreen ?? StandInScreen,
@@ -58,8 +68,11 @@ export const LoggedOutStackScreens = loggedOutStackScreens();
 /** The signed-out world: no event's colours survive into it, and links still open screens. */
 export function createLoggedOutStack(screens: LoggedOutScreens = {}): ComponentType {
   const registrations = loggedOutStackScreens(screens);
+  const { usePublicInvite } = screens;
   function LoggedOutStackWith() {
-    return <LoggedOutNavigator registrations={registrations} />;
+    const navigator = <LoggedOutNavigator registrations={registrations} />;
+    if (!usePublicInvite) return navigator;
+    return <PublicInviteContext.Provider value={usePublicInvite}>{navigator}</PublicInviteContext.Provider>;
   }
   LoggedOutStackWith.displayName = RouteNames.LoggedOutStack;
   return LoggedOutStackWith;

@@ -4,6 +4,7 @@ export { ERROR_TYPES, ERROR_UI_TYPES, TEXTS as JOIN_TEXTS, UI_TYPES } from './Se
 export { JOIN_CODE_PATTERN } from './Services/joinCode';
 export { createJoinStack, type JoinStepScreenProps, type JoinStepScreens } from './Join/JoinStack';
 export { CountdownScreen } from './Join/Screens/CountdownScreen';
+export { TicketingScreen } from './Screens/TicketingScreen';
 export { EventWelcomeScreen } from './Join/Screens/EventWelcomeScreen';
 export { usePublicEvent } from './Join/Hooks/usePublicEvent';
 export { usePublicInvite } from './Join/Hooks/usePublicInvite';

@@ -18,7 +18,7 @@ import { Text } from '@/Platform/ElementDefaults';
 import { AuthHeader } from '../Components/AuthHeader';
 import { Captcha } from '../Components/Captcha';
 import { PasswordRequirements } from '../Components/PasswordRequirements';
-import { usePublicInvite, type InvitePrefill } from '../Hooks/usePublicInvite';
+import { useInvitePrefill, type InvitePrefill } from '../Hooks/invitePrefill';
 import { AuthFlowNavigation } from '../Services/AuthFlowNavigation';
 import { failureErrors } from '../Services/failure';
 import { PasswordVisibilityToggle } from '../Components/PasswordVisibilityToggle';
@@ -68,7 +68,7 @@ export function CreateAccountScreen() {
   const firstNameField = useRef<RNTextInput>(null);
   const lastNameField = useRef<RNTextInput>(null);
 
-  const { data: invite } = usePublicInvite(joinCode);
+  const invite = useInvitePrefill(joinCode);
   // Each invite answer that arrives replaces the names it has, also names typed before it.
   const [seenInvite, setSeenInvite] = useState<InvitePrefill | undefined>(undefined);
   if (invite !== seenInvite) {

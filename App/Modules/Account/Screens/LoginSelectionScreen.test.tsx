@@ -9,6 +9,7 @@ import { createTestProviders } from '@/testing/providers';
 import { signInTestDriver } from '@/Platform/SignInService/signInService.web';
 import { toastStore } from '@/Platform/Toast/toast.web';
 
+import { PublicInviteContext, type UsePublicInvite } from '../Hooks/invitePrefill';
 import { LoginSelectionScreen } from './LoginSelectionScreen';
 
 jest.mock('@/Modules/Core/Auth/authApi', () => ({
@@ -32,11 +33,17 @@ const answer = (data: object, ok = true) => ({ ok, status: ok ? 200 : 422, data,
 
 let navigate: jest.SpyInstance;
 
-function renderScreen() {
+function renderScreen(usePublicInvite?: UsePublicInvite) {
   const { wrapper: Providers } = createTestProviders();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Providers>
-      <AuthProvider>{children}</AuthProvider>
+      <AuthProvider>
+        {usePublicInvite ? (
+          <PublicInviteContext.Provider value={usePublicInvite}>{children}</PublicInviteContext.Provider>
+        ) : (
+          children
+        )}
+      </AuthProvider>
     </Providers>
   );
   return render(<LoginSelectionScreen />, { wrapper });
@@ -126,6 +133,36 @@ describe('the e-mail road', () => {
         user: { email: 'odd@local' },
       }),
     );
+  });
+});
+
+describe('the invite prefill', () => {
+  it('puts the address of the invite of the join code in the field and looks it up as it is', async () => {
+    mockParams = { joinCode: 'ENGINES-TEAM', email: 'typed@example.com' };
+    const tokens: (string | undefined)[] = [];
+    const found = { invite: { email: 'grace@example.org' } };
+    const usePublicInvite: UsePublicInvite = ({ inviteToken }) => {
+      tokens.push(inviteToken);
+      return found;
+    };
+    lookup.mockResolvedValue(answer({ user: true, password: false }));
+    renderScreen(usePublicInvite);
+    expect((await screen.findByTestId('loginEmailInput')).props.value).toBe('grace@example.org');
+    expect(new Set(tokens)).toEqual(new Set(['ENGINES-TEAM']));
+    await press('loginSelection.email');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(RouteNames.CheckYourEmailScreen, {
+        joinCode: 'ENGINES-TEAM',
+        user: { email: 'grace@example.org' },
+      }),
+    );
+  });
+
+  it('an invite without an address empties the field', async () => {
+    mockParams = { joinCode: 'FILL-MARIE', email: 'typed@example.com' };
+    const found = { invite: { externalFirstName: 'Marie' } };
+    renderScreen(() => found);
+    expect((await screen.findByTestId('loginEmailInput')).props.value).toBe('');
   });
 });
 

@@ -15,6 +15,7 @@ import { LoginButtons } from '../Components/LoginButtons';
 import { TermsAndConditions } from '../Components/TermsAndConditions';
 import { useShake } from '../Components/useShake';
 import { useFakeDeleteAccount } from '../Hooks/useFakeDeleteAccount';
+import { useInvitePrefill, type InvitePrefill } from '../Hooks/invitePrefill';
 import { AuthFlowNavigation } from '../Services/AuthFlowNavigation';
 import { chooseLoginRoad, type ProviderAnswer } from '../Services/loginFork';
 import { LOGIN_SELECTION_TEXTS, TEXTS } from '../texts';
@@ -46,6 +47,17 @@ export function LoginSelectionScreen() {
   const { getProviderByEmail } = useAuth();
   const { isLoginAllowed } = useFakeDeleteAccount({ isQueryEnabled: false });
   const { shake, style: shakeStyle } = useShake();
+
+  // Each invite that arrives replaces the address, also with none when it has none.
+  const invite = useInvitePrefill(joinCode);
+  const [seenInvite, setSeenInvite] = useState<InvitePrefill | undefined>(undefined);
+  if (invite !== seenInvite) {
+    setSeenInvite(invite);
+    if (invite) {
+      setEmail(invite.email ?? null);
+      setValid(true);
+    }
+  }
 
   const onChangeText = useCallback((text: string) => {
     setEmail(text);

@@ -51,7 +51,7 @@ export function useDeepLinking(): void {
     registerDeepLinkRoutes(links, {
       isSignedIn: () => isSignedIn(userId),
       isJoinedEvent: (code) => isJoinedEvent(code),
-      navigate: (name, params) => NavigationService.navigate(name, params),
+      navigate: (name, params) => NavigationService.navigateWhenReady(name, params),
       openedByLink: () => handlingOpeningLink,
     });
 

@@ -11,6 +11,23 @@ function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
 }
 
+// A link can arrive before the first navigator has mounted (a fast start, or while a lazy stack
+// loads): its navigation waits for the container instead of being dropped.
+function onceReady(action: () => void): void {
+  if (navigationRef.isReady()) {
+    action();
+    return;
+  }
+  const check = () => {
+    if (!navigationRef.isReady()) return;
+    unsubscribeReady();
+    unsubscribeState();
+    action();
+  };
+  const unsubscribeReady = navigationRef.addListener('ready', check);
+  const unsubscribeState = navigationRef.addListener('state', check);
+}
+
 type AnyState = Pick<NavigationState, 'key' | 'index' | 'routes' | 'routeNames'>;
 
 /** The key of the navigator nearest to the focused screen that has a route of that name. */
@@ -27,6 +44,9 @@ export const NavigationService = {
   // `pop` returns to a route of that name already in the stack instead of pushing another.
   navigate: (name: RouteName, params?: Params) =>
     whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }))),
+  /** `navigate` that is held until the container is ready: for links, which may come first. */
+  navigateWhenReady: (name: RouteName, params?: Params) =>
+    onceReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }))),
   push: (name: RouteName, params?: Params) =>
     whenReady(() => navigationRef.dispatch(StackActions.push(name, params))),
   goBack: () => whenReady(() => navigationRef.dispatch(CommonActions.goBack())),

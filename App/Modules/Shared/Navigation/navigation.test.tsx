@@ -44,6 +44,28 @@ describe('NavigationService', () => {
     }).not.toThrow();
   });
 
+  it('holds a link navigation made before the first navigator mounts until the container is ready', () => {
+    function Late({ mounted }: { mounted: boolean }) {
+      return (
+        <NavigationContainer ref={navigationRef}>
+          {mounted ? (
+            <Outer.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+              <Outer.Screen name="LobbyStack" component={Named} />
+              <Outer.Screen name="EventStack" component={EventStackScreen} />
+            </Outer.Navigator>
+          ) : null}
+        </NavigationContainer>
+      );
+    }
+    const view = render(<Late mounted={false} />);
+    expect(navigationRef.isReady()).toBe(false);
+    NavigationService.navigateWhenReady('EventStack', { eventSlug: 'expo' });
+    view.rerender(<Late mounted />);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EventTabs');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LobbyStack', 'EventStack']);
+    view.unmount();
+  });
+
   it('reset to the lobby from inside an event leaves the lobby alone in the outer stack', async () => {
     render(<Tree />);
     act(() => NavigationService.navigate('EventStack'));

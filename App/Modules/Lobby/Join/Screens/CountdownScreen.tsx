@@ -82,7 +82,9 @@ const Countdown = memo(function Countdown({ launchesAt }: { launchesAt: string }
   );
 });
 
-const goToEvents = () => NavigationService.navigate(RouteNames.EventsScreen);
+// The lobby is a sibling of the event stack, so its list is reached through the lobby's stack.
+const goToEvents = () =>
+  NavigationService.navigate(RouteNames.LobbyStack, { screen: RouteNames.EventsScreen });
 
 /** An event that has not opened in the app yet: a welcome and the time left until it opens. */
 export function CountdownScreen() {
