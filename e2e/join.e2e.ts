@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   openApp,
   serverRequests,
+  setFaults,
   signInHeaders,
   useBrowser,
   waitForOpenEvent,
@@ -94,6 +95,23 @@ describe('joining an event', () => {
       ).length;
       assert.ok(after > before, 'the event is fetched again');
       await waitForOpenEvent(page, 'Launch Soiree');
+    });
+  });
+
+  it('a join refused with a kind this app does not know shows the server\'s title under the code', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([
+        {
+          path: '^/me/events/join$',
+          method: 'POST',
+          status: 422,
+          body: { errors: [{ status: '422', code: 'SEATS_ON_HOLD', title: 'Seats are on hold until noon' }] },
+        },
+      ]);
+      const page = await joinByCode(context(), 'lovelace');
+      await page.getByTestId('joinEvent.inlineMessage').getByText('Seats are on hold until noon').waitFor();
+      await page.getByTestId('joinCodeInput').waitFor();
+      assert.equal(await page.getByTestId('joinEvent.errorSheet').count(), 0);
     });
   });
 

@@ -104,6 +104,17 @@ describe('JoinEventScreen', () => {
     );
   });
 
+  it.each([
+    [{ code: 'SEATS_ON_HOLD', title: 'Seats are on hold for now' }, 'Seats are on hold for now'],
+    [{ code: 'SEATS_ON_HOLD' }, 'Something went wrong'],
+  ])('shows a kind this app does not know in the code sheet with %p', async (error, shown) => {
+    fake.post.mockResolvedValue(failure(error));
+    renderScreen('FROM-LINK');
+    expect(await screen.findByTestId('joinEvent.inlineMessage')).toHaveTextContent(new RegExp(`${shown}$`));
+    expect(screen.getByTestId('joinCodeInput')).toBeTruthy();
+    expect(screen.queryByTestId('joinEvent.errorSheet')).toBeNull();
+  });
+
   it('offers support only for a past event', async () => {
     fake.post.mockResolvedValue(failure({ code: 'PAST_EVENT' }));
     renderScreen('OLD');

@@ -27,7 +27,7 @@ import { Links } from '@/Platform/Links';
 
 import { lobbyKeys } from '../Hooks/keys';
 import { isWellFormedJoinCode } from '../Services/joinCode';
-import { headingOf, isWebLink, presentationOf, readJoinFailure } from '../Services/joinFailure';
+import { inlineMessageOf, isWebLink, presentationOf, readJoinFailure } from '../Services/joinFailure';
 import { ERROR_SHEET_HEIGHTS, isErrorType, TEXTS, wrongAppParts } from '../Services/joinTexts';
 import type { LobbyEvent } from '../types';
 
@@ -204,7 +204,7 @@ export function JoinEventScreen() {
     if (error.fieldCode) setCodeText(error.fieldCode);
     if (error.code) {
       setErrorKind(error.code);
-      setInlineMessage(headingOf(error.code));
+      setInlineMessage(inlineMessageOf(error));
       Keyboard.dismiss();
       if (presentationOf(error.code) === 'sheet') errorSheet.current?.present();
       else codeSheet.current?.present();

@@ -1,5 +1,5 @@
 import { isWellFormedJoinCode, ticketingUrl } from './joinCode';
-import { headingOf, isWebLink, presentationOf, readJoinFailure } from './joinFailure';
+import { inlineMessageOf, isWebLink, presentationOf, readJoinFailure } from './joinFailure';
 import { ERROR_SHEET_HEIGHTS, ERROR_TYPES, wrongAppParts } from './joinTexts';
 
 const failure = (errors: unknown) => ({ ok: false, status: 422, data: { errors } });
@@ -14,7 +14,7 @@ describe('error kinds', () => {
     ['ALL_SEATS_CLAIMED', 'sheet', 'No seats available', 300],
   ] as const)('%s shows as %s with its heading and height', (kind, shown, heading, height) => {
     expect(presentationOf(kind)).toBe(shown);
-    expect(headingOf(kind)).toBe(heading);
+    expect(inlineMessageOf({ code: kind, title: 'The server says' })).toBe(heading);
     expect(ERROR_SHEET_HEIGHTS[kind]).toBe(height);
   });
 
@@ -24,10 +24,13 @@ describe('error kinds', () => {
     }
   });
 
-  it('shows a code this app does not know inline, without a heading', () => {
-    expect(presentationOf('SOMETHING_NEW')).toBe('inline');
-    expect(headingOf('SOMETHING_NEW')).toBeNull();
-    expect(headingOf('constructor')).toBeNull();
+  it.each([
+    ['SOMETHING_NEW', 'Come back tomorrow', 'Come back tomorrow'],
+    ['SOMETHING_NEW', null, 'Something went wrong'],
+    ['constructor', null, 'Something went wrong'],
+  ])('shows the code %s this app does not know inline, with the title %p or the app\'s words', (code, title, shown) => {
+    expect(presentationOf(code)).toBe('inline');
+    expect(inlineMessageOf({ code, title })).toBe(shown);
   });
 
   it('words the wrong-app sentence by the kind of build', () => {

@@ -34,9 +34,12 @@ export function presentationOf(code: string): 'sheet' | 'inline' {
   return isErrorType(code) && ERROR_UI_TYPES[code] === UI_TYPES.MODAL ? 'sheet' : 'inline';
 }
 
-/** The inline message a code gives: its heading, or nothing for an unknown code. */
-export function headingOf(code: string): string | null {
-  return isErrorType(code) ? TEXTS.ERROR_HEADERS[code] : null;
+export const UNKNOWN_FAILURE_MESSAGE = 'Something went wrong';
+
+/** The inline message of a failure with a code: its heading, else the server's title. */
+export function inlineMessageOf({ code, title }: Pick<JoinFailure, 'code' | 'title'>): string {
+  if (isErrorType(code)) return TEXTS.ERROR_HEADERS[code];
+  return title ?? UNKNOWN_FAILURE_MESSAGE;
 }
 
 /** Only web pages open from the wrong-app explanation; other schemes are shown, not opened. */
