@@ -39,6 +39,7 @@ export const LOGIN_SELECTION_TEXTS = {
   emailPlaceholder: 'name@company.com',
   or: 'Or',
   continueWith: 'Continue with ',
+  googleSignInFailed: 'Signing in with Google failed. Please try again.',
 } as const;
 
 export const AUTH_SCREEN_TEXTS = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthProvider } from '@/Modules/Core/Auth';
+import { AuthProvider, MagicService } from '@/Modules/Core/Auth';
 import { authApi } from '@/Modules/Core/Auth/authApi';
 import { keys, storage } from '@/Modules/Core/Storage';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
@@ -195,6 +195,23 @@ describe('the Google road', () => {
       }),
     );
     expect(lookup).toHaveBeenCalledWith({ email: 'g@example.com', token: 'id' });
+  });
+
+  it.each([
+    ['without user metadata', { magic: { idToken: 'id' }, oauth: { userInfo: {} } }],
+    ['without anything', undefined],
+  ])('a sign-in answer %s says the sign-in failed in plain words', async (_name, result) => {
+    const popup = jest.spyOn(MagicService, 'loginWithPopup').mockResolvedValue(result as never);
+    renderScreen();
+    await press('loginSelection.google');
+    await waitFor(() =>
+      expect(toastStore.getSnapshot().map((n) => n.title)).toEqual([
+        'Signing in with Google failed. Please try again.',
+      ]),
+    );
+    expect(lookup).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loginSelection.google')).toBeEnabled();
+    popup.mockRestore();
   });
 
   it('a failure of the sign-in service shows its message and leaves the screen usable', async () => {

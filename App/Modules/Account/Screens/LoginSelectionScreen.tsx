@@ -36,6 +36,10 @@ export const useAuthScreenStyles = makeStyles((theme) => ({
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
+// A sign-in answer without its parts is a failed sign-in, never a raw program error in a toast.
+const googleFailureMessage = (error: unknown) =>
+  error instanceof TypeError ? LOGIN_SELECTION_TEXTS.googleSignInFailed : messageOf(error);
+
 /** The fork of the signed-out flow: an address decides the next screen, or Google signs in. */
 export function LoginSelectionScreen() {
   const styles = useAuthScreenStyles();
@@ -91,18 +95,18 @@ export function LoginSelectionScreen() {
         'google',
         `${Config.DEEPLINK_SCHEME || 'tavelo'}://login`,
       );
-      const address = result.magic.userMetadata.email || result.oauth.userInfo.email || '';
-      const answer = (await getProviderByEmail({
-        email: address,
-        token: result.magic.idToken,
-      })) as ProviderAnswer;
+      const userInfo = result?.oauth?.userInfo ?? {};
+      const address = result?.magic?.userMetadata?.email || userInfo.email || '';
+      const idToken = result?.magic?.idToken;
+      if (!address || !idToken) throw new Error(LOGIN_SELECTION_TEXTS.googleSignInFailed);
+      const answer = (await getProviderByEmail({ email: address, token: idToken })) as ProviderAnswer;
       if (answer?.user === true) {
         // The answer brought the sign-in headers; the client has stored them.
         AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED);
         AuthFlowNavigation.toInside({ joinCode });
         return;
       }
-      const { email: googleEmail, givenName, familyName } = result.oauth.userInfo;
+      const { email: googleEmail, givenName, familyName } = userInfo;
       AuthFlowNavigation.toCreateAccount({
         joinCode,
         email: googleEmail ?? address,
@@ -113,7 +117,7 @@ export function LoginSelectionScreen() {
     } catch (error) {
       const raw = (error as { rawMessage?: unknown } | null)?.rawMessage;
       if (typeof raw === 'string' && raw) showToast({ message: raw });
-      const message = messageOf(error);
+      const message = googleFailureMessage(error);
       if (message) showToast({ message, preset: 'error' });
       setBusy(null);
     }
