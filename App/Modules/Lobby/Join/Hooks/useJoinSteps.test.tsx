@@ -124,6 +124,29 @@ describe('useJoinSteps', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: currentEventKeys.meAttendee('ada') });
   });
 
+  it('keeps the optimistic completion while the PATCH runs, though the skip flag PUT has answered', async () => {
+    fake.patch.mockImplementation(() => new Promise(() => undefined));
+    const { result, client } = await renderSteps(RouteNames.IntroductionAndCountryScreen);
+    // The server has not seen the completion yet: a refetch now would bring back the open flow.
+    const gets = fake.get.mock.calls.length;
+    act(() => result.current.onNextStep());
+    await waitFor(() => expect(fake.put).toHaveBeenCalled());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fake.get.mock.calls.slice(gets).filter(([path]) => String(path).includes('me_attendee'))).toEqual([]);
+    expect(cachedCompletion(client)).not.toBeNull();
+  });
+
+  it('leaves no made-up record behind when the completion fails with nothing cached before', async () => {
+    fake.patch.mockResolvedValue({ ok: false, status: 500, data: {}, headers: {} });
+    const { result, client } = await renderSteps(RouteNames.IntroductionAndCountryScreen);
+    fake.get.mockImplementation(() => new Promise(() => undefined));
+    fake.put.mockImplementation(() => new Promise(() => undefined));
+    act(() => client.removeQueries({ queryKey: currentEventKeys.meAttendee('ada') }));
+    act(() => result.current.onNextStep());
+    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith(RouteNames.EventTabs));
+    expect(client.getQueryData(currentEventKeys.meAttendee('ada'))).toBeUndefined();
+  });
+
   it('ends a first run at an event without networking set-up as skipped, from the personal step', async () => {
     eventAttributes = { slug: 'ada', uses_networking_setup_on_onboarding: false };
     fake.patch.mockResolvedValue(ok({ data: [] }));
@@ -147,10 +170,15 @@ describe('useJoinSteps', () => {
     completedAt = '2030-01-01T10:00:00.000Z';
     mockRoutes.push(...routes);
     const { result } = await renderSteps(RouteNames.IntroductionAndCountryScreen);
+    const gets = fake.get.mock.calls.length;
     act(() => result.current.onNextStep());
     await waitFor(() => expect(fake.put).toHaveBeenCalled());
     expect(order.filter((entry) => !entry.startsWith('PUT')).at(-1)).toBe(expected);
     expect(fake.patch).not.toHaveBeenCalled();
+    // No completion follows a re-run: the new skip flag is read back once the PUT has answered.
+    await waitFor(() =>
+      expect(fake.get.mock.calls.slice(gets).some(([path]) => String(path).includes('me_attendee'))).toBe(true),
+    );
   });
 
   it('offers the skip only at events with networking opt-out, behind a confirmation', async () => {

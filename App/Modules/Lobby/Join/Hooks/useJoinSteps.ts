@@ -71,8 +71,10 @@ export function useJoinSteps(screenName: RouteName) {
     latest.current = { inputs, progressText };
   });
 
-  const skipPut = EntityClient.usePut(currentEventKeys.meAttendee(slug));
   const attendeeKey = currentEventKeys.meAttendee(slug);
+  // The PUT refreshes nothing itself: on a first run its refetch could land before the completion
+  // and undo the optimistic record; the completion refreshes the attendee once it has settled.
+  const skipPut = EntityClient.usePut(attendeeKey, { shouldInvalidateCollection: false });
   const completePatch = EntityClient.usePatch<
     { patchKey: string; slug: string },
     { previous?: AttendeeDocument }
@@ -85,7 +87,9 @@ export function useJoinSteps(screenName: RouteName) {
       return { previous };
     },
     onError: (_error, _variables, context) => {
-      queryClient.setQueryData(attendeeKey, context?.previous);
+      // Nothing was cached before: the optimistic record goes again rather than staying.
+      if (context?.previous) queryClient.setQueryData(attendeeKey, context.previous);
+      else queryClient.removeQueries({ queryKey: attendeeKey, exact: true });
     },
     onSettled: () => {
       NavigationService.navigate(RouteNames.EventTabs);
@@ -96,11 +100,15 @@ export function useJoinSteps(screenName: RouteName) {
   const finishOnboarding = useCallback(
     (skipNetworking: boolean) => {
       const { inputs: now, progressText: text } = latest.current;
-      skipPut.mutate({ queryParams: { attendee: { skip_networking: skipNetworking } } });
+      const rerun = isRerun(now);
+      skipPut.mutate(
+        { queryParams: { attendee: { skip_networking: skipNetworking } } },
+        { onSettled: () => rerun && void queryClient.invalidateQueries({ queryKey: attendeeKey }) },
+      );
       if (skipNetworking) analytics.trackOnboardingAborted(text, screenName);
       else analytics.trackOnboardingCompleted(text, screenName);
 
-      if (isRerun(now)) {
+      if (rerun) {
         const fromProfile = navigation
           .getState()
           ?.routes.some((route) => route.name === RouteNames.AttendeeProfileStack);
@@ -110,7 +118,7 @@ export function useJoinSteps(screenName: RouteName) {
       }
       completePatch.mutate({ patchKey: 'complete_onboarding', slug: now.event.slug ?? '' });
     },
-    [analytics, completePatch, navigation, screenName, skipPut],
+    [analytics, attendeeKey, completePatch, navigation, queryClient, screenName, skipPut],
   );
 
   const onNextStep = useCallback(() => {
