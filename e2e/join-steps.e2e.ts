@@ -8,6 +8,7 @@ import {
   serverRequests,
   setFaults,
   signInHeaders,
+  until,
   useBrowser,
   waitForOpenEvent,
   withScreenshots,
@@ -35,6 +36,9 @@ const pictureSaves = async () =>
 const footerButton = (page: Page) => page.getByTestId('joinFlowFooterPrimaryButton').last();
 
 // A 1×1 picture.
+const SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="90"><rect width="2000" height="90" fill="teal"/></svg>',
+);
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -236,6 +240,18 @@ describe('the join steps', () => {
       const image = (pictures[0]?.body as { image?: string }).image ?? '';
       assert.match(image, /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
 
+      // A picture the canvas cannot write in its own type leaves re-encoded, never as it was.
+      const svgChooser = page.waitForEvent('filechooser');
+      await page.getByTestId('userImages.coverMenu').click();
+      await page.getByTestId('userImages.coverMenu.upload').click();
+      await (await svgChooser).setFiles({ name: 'cover.svg', mimeType: 'image/svg+xml', buffer: SVG });
+      await until(async () => (await pictureSaves()).length === 2);
+      pictures = await pictureSaves();
+      const cover = (pictures[1]?.body as Record<string, string | undefined>) ?? {};
+      const sent = Object.values(cover).find((value) => value?.startsWith('data:')) ?? '';
+      assert.match(sent, /^data:image\/jpeg;base64,/);
+      assert.doesNotMatch(Buffer.from(sent.split(',')[1] ?? '', 'base64').toString('latin1'), /<svg/);
+
       // A refused permission sends nothing.
       await page.evaluate(() =>
         (globalThis as unknown as { __tavelo_refuseNextPick: () => void }).__tavelo_refuseNextPick(),
@@ -244,7 +260,7 @@ describe('the join steps', () => {
       await page.getByTestId('userImages.coverMenu.upload').click();
       await page.waitForTimeout(300);
       pictures = await pictureSaves();
-      assert.equal(pictures.length, 1);
+      assert.equal(pictures.length, 2);
 
       // A failed save says so.
       await setFaults([{ method: 'PATCH', path: '^/me/user$', status: 500, times: 1 }]);

@@ -1,8 +1,13 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
+import { centreCrop } from './fit';
 import { ImagePickCancelled, type ImagePickerLayer, type ImagePickOptions } from './types';
 
-// The system picker crops to the asked proportion; its own editor does the cutting.
+// The system editor lets the user place the crop, but iOS's always cuts a square: there it is
+// offered for square pictures only. Whatever the editor gave, the picture is then cut to the
+// asked proportion and scaled to exactly the asked size.
 async function pick({ source, width, height, quality }: ImagePickOptions) {
   const permission =
     source === 'camera'
@@ -11,18 +16,23 @@ async function pick({ source, width, height, quality }: ImagePickOptions) {
   if (!permission.granted) throw new ImagePickCancelled('Permission refused');
   const settings: Picker.ImagePickerOptions = {
     mediaTypes: ['images'],
-    allowsEditing: true,
+    allowsEditing: Platform.OS !== 'ios' || width === height,
     aspect: [width, height],
-    quality,
-    base64: true,
+    quality: 1,
   };
   const result =
     source === 'camera'
       ? await Picker.launchCameraAsync(settings)
       : await Picker.launchImageLibraryAsync(settings);
   const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset?.base64 || !asset.mimeType?.startsWith('image/')) throw new ImagePickCancelled();
-  return { mimeType: asset.mimeType, base64: asset.base64 };
+  if (!asset?.uri || (asset.mimeType && !asset.mimeType.startsWith('image/'))) throw new ImagePickCancelled();
+  const saved = await manipulateAsync(
+    asset.uri,
+    [{ crop: centreCrop(asset, { width, height }) }, { resize: { width, height } }],
+    { base64: true, compress: quality, format: SaveFormat.JPEG },
+  );
+  if (!saved.base64) throw new ImagePickCancelled();
+  return { mimeType: 'image/jpeg', base64: saved.base64 };
 }
 
 export const ImagePicker = { pick } satisfies ImagePickerLayer;

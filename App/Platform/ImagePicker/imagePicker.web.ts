@@ -1,7 +1,9 @@
+import { centreCrop } from './fit';
 import { ImagePickCancelled, type ImagePickerLayer, type ImagePickOptions, type PickedImage } from './types';
 
 // In the browser a file input stands in for the library and the camera alike; the picture is cut
-// to the asked size on a canvas, in the picked file's own type. Tests hand in a file through the
+// to the asked size on a canvas, in the picked file's own type when that is PNG, JPEG or WebP, else
+// as JPEG: what leaves is always the canvas, never the file as it was (an SVG, a GIF, any size). Tests hand in a file through the
 // page's file chooser, or a refusal through `refuseNextPick` (on the page under automation).
 
 let refusal: string | null = null;
@@ -61,6 +63,13 @@ export function parseDataUrl(url: string): PickedImage | null {
   return found ? { mimeType: found[1] ?? '', base64: found[2] ?? '' } : null;
 }
 
+const WRITTEN_AS_IS = ['image/png', 'image/jpeg', 'image/webp'];
+
+/** The type a picked file is written in: its own for PNG, JPEG and WebP, JPEG for any other. */
+export function outputTypeOf(fileType: string): string {
+  return WRITTEN_AS_IS.includes(fileType) ? fileType : 'image/jpeg';
+}
+
 // Cut the middle of the picture to the asked proportion, scaled to the asked size.
 async function crop(file: File, { width, height, quality }: ImagePickOptions): Promise<PickedImage> {
   const original = await readAsDataUrl(file);
@@ -70,26 +79,15 @@ async function crop(file: File, { width, height, quality }: ImagePickOptions): P
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to crop on');
-  const scale = Math.max(width / image.naturalWidth, height / image.naturalHeight);
-  const cropWidth = width / scale;
-  const cropHeight = height / scale;
-  context.drawImage(
-    image,
-    (image.naturalWidth - cropWidth) / 2,
-    (image.naturalHeight - cropHeight) / 2,
-    cropWidth,
-    cropHeight,
-    0,
-    0,
-    width,
-    height,
-  );
-  const cropped = parseDataUrl(canvas.toDataURL(file.type, quality));
-  // A browser that cannot write this type falls back to another; the original is sent then.
-  if (cropped && cropped.mimeType === file.type) return cropped;
-  const whole = parseDataUrl(original);
-  if (!whole) throw new Error('The file could not be read');
-  return whole;
+  const part = centreCrop({ width: image.naturalWidth, height: image.naturalHeight }, { width, height });
+  context.drawImage(image, part.originX, part.originY, part.width, part.height, 0, 0, width, height);
+  const type = outputTypeOf(file.type);
+  const cropped = parseDataUrl(canvas.toDataURL(type, quality));
+  if (cropped && cropped.mimeType === type) return cropped;
+  // A browser that cannot write this type (WebP in some) writes JPEG, which every one can.
+  const jpeg = parseDataUrl(canvas.toDataURL('image/jpeg', quality));
+  if (!jpeg || jpeg.mimeType !== 'image/jpeg') throw new Error('The picture could not be written');
+  return jpeg;
 }
 
 async function pick(options: ImagePickOptions): Promise<PickedImage> {

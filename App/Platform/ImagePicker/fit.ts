@@ -1,0 +1,17 @@
+export type CropRect = { originX: number; originY: number; width: number; height: number };
+
+/** The middle part of a picture that has the asked proportion, as large as the picture allows. */
+export function centreCrop(
+  source: { width: number; height: number },
+  target: { width: number; height: number },
+): CropRect {
+  const scale = Math.max(target.width / source.width, target.height / source.height);
+  const width = Math.min(source.width, Math.round(target.width / scale));
+  const height = Math.min(source.height, Math.round(target.height / scale));
+  return {
+    originX: Math.floor((source.width - width) / 2),
+    originY: Math.floor((source.height - height) / 2),
+    width,
+    height,
+  };
+}
