@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -27,6 +28,12 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 const keyOf = (invite: InviteRecord) => invite.id;
+
+// The browser has no interval snapping; paging there snaps each card's start (CSS scroll snap).
+const SNAPPING = Platform.select({
+  web: { pagingEnabled: true },
+  default: { snapToInterval: ITEM_WIDTH, snapToAlignment: 'start', decelerationRate: 'fast' } as const,
+});
 
 // The dots change only when the page does, so plain state is enough: the carousel stays
 // free of the animation library, which the browser would otherwise load with its first screen.
@@ -88,9 +95,8 @@ export function InvitesScreen() {
           data={invites}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          snapToInterval={ITEM_WIDTH}
-          snapToAlignment="start"
-          decelerationRate="fast"
+          {...SNAPPING}
+          testID="invites.carousel"
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -82,9 +82,9 @@ const Countdown = memo(function Countdown({ launchesAt }: { launchesAt: string }
   );
 });
 
-// The lobby is a sibling of the event stack, so its list is reached through the lobby's stack.
-const goToEvents = () =>
-  NavigationService.navigate(RouteNames.LobbyStack, { screen: RouteNames.EventsScreen });
+// The lobby is a sibling of the event stack, not a parent: the way back to its list of events
+// is the root's, left with the lobby alone, whose first screen is that list.
+const goToEvents = () => NavigationService.reset(RouteNames.LobbyStack);
 
 /** An event that has not opened in the app yet: a welcome and the time left until it opens. */
 export function CountdownScreen() {
