@@ -39,12 +39,13 @@ const CONFIG_KEYS = /** @type {const} */ ([
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */
 /** @typedef {Readonly<Partial<Record<ConfigKey, string>>>} BuildConfig */
 
-// Without these the app has no server to talk to: a build must set them.
+// Without these the app has no server to talk to, or no captcha of its own: a build must set them.
 const REQUIRED_KEYS = /** @type {const} */ ([
   'ENVIRONMENT',
   'API_URL',
   'WEB_URL',
   'NOTIFICATIONS_URL_LATEST',
+  'HCAPTCHA_SITE_KEY',
 ]);
 
 // The stand-in server (devserver/) listens here; only a demo build (DEMO_BUILD=1) points at it.
@@ -56,6 +57,8 @@ const DEMO_DEFAULTS = {
   API_URL: `https://${DEVSERVER_HOST}/api`,
   WEB_URL: DEVSERVER_HOST,
   NOTIFICATIONS_URL_LATEST: `${DEVSERVER_HOST}/cable`,
+  // The captcha vendor's public test key: it passes every check, so only the demo has it.
+  HCAPTCHA_SITE_KEY: '10000000-ffff-ffff-ffff-000000000001',
   DEEPLINK_SCHEME: 'tavelo',
   IS_WHITE_LABEL: '0',
   VARIANT_NAME: 'Tavelo',

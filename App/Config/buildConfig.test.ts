@@ -6,6 +6,7 @@ const SERVER_KEYS = {
   API_URL: 'https://api.example.com',
   WEB_URL: 'app.example.com',
   NOTIFICATIONS_URL_LATEST: 'ws.example.com/cable',
+  HCAPTCHA_SITE_KEY: 'site-key-of-the-build',
 };
 
 describe('configFromEnvironment', () => {
@@ -24,6 +25,14 @@ describe('configFromEnvironment', () => {
     expect(() => configFromEnvironment(env)).toThrow(new RegExp(`\\b${key}\\b`));
     expect(() => configFromEnvironment({ ...env, DEMO_BUILD: 'true' })).toThrow(key);
     expect(() => configFromEnvironment({ ...env, [key]: '' })).toThrow(key);
+  });
+
+  it('stops a build that is not the demo without a captcha site key, and gives the demo the test key', () => {
+    const { HCAPTCHA_SITE_KEY: _unset, ...withoutCaptcha } = SERVER_KEYS;
+    expect(() => configFromEnvironment(withoutCaptcha)).toThrow(/\bHCAPTCHA_SITE_KEY\b/);
+    expect(configFromEnvironment({ DEMO_BUILD: '1' }).HCAPTCHA_SITE_KEY).toBe(
+      '10000000-ffff-ffff-ffff-000000000001',
+    );
   });
 
   it('takes no demo setting into a build that sets its server', () => {

@@ -5,9 +5,6 @@ import { CaptchaView, type CaptchaHandle, type CaptchaMessage } from '@/Platform
 
 import { readCaptchaMessage } from '../Services/captchaMessages';
 
-// The captcha vendor's public test key, for builds that set none.
-const DEFAULT_SITE_KEY = '10000000-ffff-ffff-ffff-000000000001';
-
 export type CaptchaProps = {
   onSuccess: (token: string) => void;
   onFailure?: () => void;
@@ -35,10 +32,11 @@ export function Captcha({ onSuccess, onFailure, captchaRef }: CaptchaProps) {
     [hide, onFailure, onSuccess],
   );
 
+  // Every build sets its key: the build configuration stops one that does not.
   return (
     <CaptchaView
       ref={captchaRef}
-      siteKey={Config.HCAPTCHA_SITE_KEY || DEFAULT_SITE_KEY}
+      siteKey={Config.HCAPTCHA_SITE_KEY ?? ''}
       onMessage={onMessage}
     />
   );
