@@ -48,6 +48,35 @@ const linking = {
   message: "Open and follow links through '@/Platform/Links'.",
 };
 
+// The same layer rules on resolved paths, so that a relative import ('../../Core/…') is held
+// to them as much as an '@/' one. Imports point down only: Root → features → Core → Shared →
+// Platform → Config.
+const at = (folder) => `./App/${folder}`;
+const featureFolders = FEATURES.map((feature) => at(`Modules/${feature}`));
+const layerZones = [
+  { target: [at('Modules'), at('Platform'), at('Config')], from: at('Root'), message: theRoot.message },
+  { target: [at('Modules/Core'), at('Modules/Shared')], from: featureFolders, message: anyFeature.message },
+  { target: at('Modules/Shared'), from: at('Modules/Core'), message: core.message },
+  { target: [at('Platform'), at('Config')], from: at('Modules'), message: modules.message },
+  {
+    target: at('Config'),
+    from: at('Platform'),
+    message: 'The build configuration is the lowest layer: it imports no platform layer.',
+  },
+  // Into a feature from elsewhere only through its index.
+  ...FEATURES.map((feature) => ({
+    target: [
+      at('Root'),
+      at('Modules/Core'),
+      at('Modules/Shared'),
+      ...featureFolders.filter((folder) => folder !== at(`Modules/${feature}`)),
+    ],
+    from: at(`Modules/${feature}`),
+    except: ['./index.ts'],
+    message: `Import ${feature} through '@/Modules/${feature}'.`,
+  })),
+];
+
 const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [linking], patterns: [...deepFeatureImports, ...patterns] }],
 });
@@ -75,6 +104,7 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       ...restrictImports(theRoot),
     },
   },

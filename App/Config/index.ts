@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
 
-import { LaunchArguments } from '@/Platform/LaunchArguments';
-
+import { isAutomationRun } from './automation';
 import type { BuildConfig } from './buildConfig';
+
+export { isAutomationRun } from './automation';
 
 export type { BuildConfig, ConfigKey } from './buildConfig';
 
@@ -44,7 +45,7 @@ export type AppFlagsRecord = Readonly<{
 export const AppFlags: AppFlagsRecord = Object.freeze({
   // Written in at build time (`npm run catalogue`); off in every other build.
   devToolsEnabled: process.env.EXPO_PUBLIC_DEV_TOOLS === '1',
-  e2eRunning: LaunchArguments.isAutomationRun(),
+  e2eRunning: isAutomationRun(),
   showFloatingCacheInvalidateButton: false,
   ignoredWarnings: IGNORED_WARNINGS,
 });

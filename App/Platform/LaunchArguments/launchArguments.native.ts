@@ -1,7 +1,8 @@
 import type { LaunchArgumentsLayer } from './types';
 
-// This build links no automation driver bridge, so a phone build never runs as an automated run.
+import { isAutomationRun } from '@/Config';
+
 export const LaunchArguments = {
-  isAutomationRun: () => false,
+  isAutomationRun,
   read: () => undefined,
 } satisfies LaunchArgumentsLayer;

@@ -1,0 +1,49 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// The layer rules, run on planted imports: relative paths are held to them as '@/' ones are.
+const root = path.resolve(__dirname, '..');
+// The config is handed in: ESLint's own loading of it needs a module loader Jest does not offer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  baseConfig: require('../eslint.config.js'),
+  // The planted file exists only here, and the cycle check reads files from disk.
+  overrideConfig: { rules: { 'import/no-cycle': 'off' } },
+});
+
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return (result?.messages ?? [])
+    .filter((message) => ['import/no-restricted-paths', 'no-restricted-imports'].includes(message.ruleId ?? ''))
+    .map((message) => message.message);
+}
+
+jest.setTimeout(60_000);
+
+describe('the layer rules', () => {
+  it.each([
+    ['Shared reaching Core by a relative path', 'App/Modules/Shared/Helpers/planted.ts', '../../Core/Api', /Shared imports no Core/],
+    ['Core reaching a feature by a relative path', 'App/Modules/Core/Api/planted.ts', '../../Lobby', /Core and Shared import no feature/],
+    ['a feature reaching into another by a relative path', 'App/Modules/Home/planted.ts', '../Lobby/Services/joinCode', /Import Lobby through/],
+    ['a platform layer reaching a module', 'App/Platform/Links/planted.ts', '../../Modules/Shared/Navigation', /Platform layers import no app module/],
+    ['the build configuration reaching a platform layer', 'App/Config/planted.ts', '@/Platform/LaunchArguments', /lowest layer/],
+    ['a feature reaching the root', 'App/Modules/Lobby/planted.ts', '../../Root/featureStacks', /Only the composition root/],
+  ])('refuses %s', async (_name, file, request, message) => {
+    const errors = await layerErrors(file, `import * as planted from '${request}';\n\nexport default planted;\n`);
+    expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  it.each([
+    ['a feature reaching another through its index', 'App/Modules/Home/planted.ts', '../Lobby'],
+    ['a feature reaching its own files', 'App/Modules/Lobby/planted.ts', './Services/joinCode'],
+    ['a platform layer reading the build configuration', 'App/Platform/Links/planted.ts', '@/Config'],
+  ])('allows %s', async (_name, file, request) => {
+    expect(await layerErrors(file, `import * as planted from '${request}';\n\nexport default planted;\n`)).toEqual([]);
+  });
+});
