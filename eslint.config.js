@@ -77,6 +77,14 @@ const layerZones = [
   })),
 ];
 
+// Text drawn through react-native directly would escape the app's font-scale cap.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: "Draw text with the app's defaults: Text and TextInput of '@/Platform/ElementDefaults'.",
+};
+
 const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [linking], patterns: [...deepFeatureImports, ...patterns] }],
 });
@@ -112,6 +120,13 @@ module.exports = defineConfig([
   { files: ['App/Modules/Core/**'], rules: restrictImports(anyFeature, theRoot) },
   { files: ['App/Modules/Shared/**'], rules: restrictImports(anyFeature, theRoot, core) },
   { files: ['App/Platform/**', 'App/Config/**'], rules: restrictImports(modules) },
+  {
+    // The platform layer is where the app's text defaults wrap react-native's; test fixtures
+    // may draw plain text.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['App/Platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawText] }] },
+  },
   {
     files: ['App/Platform/Links/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [modules] }] },

@@ -8,7 +8,7 @@ import { ESLint } from 'eslint';
 // The layer rules, run on planted imports: relative paths are held to them as '@/' ones are.
 const root = path.resolve(__dirname, '..');
 // The config is handed in: ESLint's own loading of it needs a module loader Jest does not offer.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
@@ -20,7 +20,13 @@ const eslint = new ESLint({
 async function layerErrors(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
   return (result?.messages ?? [])
-    .filter((message) => ['import/no-restricted-paths', 'no-restricted-imports'].includes(message.ruleId ?? ''))
+    .filter((message) =>
+      [
+        'import/no-restricted-paths',
+        'no-restricted-imports',
+        '@typescript-eslint/no-restricted-imports',
+      ].includes(message.ruleId ?? ''),
+    )
     .map((message) => message.message);
 }
 
@@ -28,14 +34,47 @@ jest.setTimeout(60_000);
 
 describe('the layer rules', () => {
   it.each([
-    ['Shared reaching Core by a relative path', 'App/Modules/Shared/Helpers/planted.ts', '../../Core/Api', /Shared imports no Core/],
-    ['Core reaching a feature by a relative path', 'App/Modules/Core/Api/planted.ts', '../../Lobby', /Core and Shared import no feature/],
-    ['a feature reaching into another by a relative path', 'App/Modules/Home/planted.ts', '../Lobby/Services/joinCode', /Import Lobby through/],
-    ['a platform layer reaching a module', 'App/Platform/Links/planted.ts', '../../Modules/Shared/Navigation', /Platform layers import no app module/],
-    ['the build configuration reaching a platform layer', 'App/Config/planted.ts', '@/Platform/LaunchArguments', /lowest layer/],
-    ['a feature reaching the root', 'App/Modules/Lobby/planted.ts', '../../Root/featureStacks', /Only the composition root/],
+    [
+      'Shared reaching Core by a relative path',
+      'App/Modules/Shared/Helpers/planted.ts',
+      '../../Core/Api',
+      /Shared imports no Core/,
+    ],
+    [
+      'Core reaching a feature by a relative path',
+      'App/Modules/Core/Api/planted.ts',
+      '../../Lobby',
+      /Core and Shared import no feature/,
+    ],
+    [
+      'a feature reaching into another by a relative path',
+      'App/Modules/Home/planted.ts',
+      '../Lobby/Services/joinCode',
+      /Import Lobby through/,
+    ],
+    [
+      'a platform layer reaching a module',
+      'App/Platform/Links/planted.ts',
+      '../../Modules/Shared/Navigation',
+      /Platform layers import no app module/,
+    ],
+    [
+      'the build configuration reaching a platform layer',
+      'App/Config/planted.ts',
+      '@/Platform/LaunchArguments',
+      /lowest layer/,
+    ],
+    [
+      'a feature reaching the root',
+      'App/Modules/Lobby/planted.ts',
+      '../../Root/featureStacks',
+      /Only the composition root/,
+    ],
   ])('refuses %s', async (_name, file, request, message) => {
-    const errors = await layerErrors(file, `import * as planted from '${request}';\n\nexport default planted;\n`);
+    const errors = await layerErrors(
+      file,
+      `import * as planted from '${request}';\n\nexport default planted;\n`,
+    );
     expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
   });
 
@@ -44,6 +83,27 @@ describe('the layer rules', () => {
     ['a feature reaching its own files', 'App/Modules/Lobby/planted.ts', './Services/joinCode'],
     ['a platform layer reading the build configuration', 'App/Platform/Links/planted.ts', '@/Config'],
   ])('allows %s', async (_name, file, request) => {
-    expect(await layerErrors(file, `import * as planted from '${request}';\n\nexport default planted;\n`)).toEqual([]);
+    expect(
+      await layerErrors(file, `import * as planted from '${request}';\n\nexport default planted;\n`),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['Text', 'App/Modules/Stories/Components/planted.tsx', "import { Text } from 'react-native';"],
+    ['TextInput', 'App/Modules/Core/Debug/planted.tsx', "import { TextInput, View } from 'react-native';"],
+  ])("refuses react-native's %s outside the platform layer", async (_name, file, line) => {
+    const errors = await layerErrors(file, `${line}\n\nexport default [];\n`);
+    expect(errors).toEqual([expect.stringMatching(/app's defaults/)]);
+  });
+
+  it.each([
+    ['its type', 'App/Modules/Lobby/planted.tsx', "import { type TextInput } from 'react-native';"],
+    [
+      'the platform layer',
+      'App/Platform/ElementDefaults/planted.tsx',
+      "import { Text } from 'react-native';",
+    ],
+  ])("allows react-native's text in %s", async (_name, file, line) => {
+    expect(await layerErrors(file, `${line}\n\nexport default [];\n`)).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Icon, type IconName } from '@/Modules/Shared/Components/Button';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
+import { Text } from '@/Platform/ElementDefaults';
 
 import { TEXTS } from '../constants';
 import { useMeetingRatings } from '../Hooks/useMeetingRatings';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
 import { BottomSheet, type BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
@@ -7,6 +7,7 @@ import { BottomSheetList } from '@/Modules/Shared/Components/BottomSheetList';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import type { SlidePageProps } from '@/Modules/Stories';
+import { Text } from '@/Platform/ElementDefaults';
 
 import { TEXTS } from '../constants';
 import { useMeetingRatings } from '../Hooks/useMeetingRatings';

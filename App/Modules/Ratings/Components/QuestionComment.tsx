@@ -1,10 +1,11 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { InputPromptBottomSheet } from '@/Modules/Shared/Components/InputPromptBottomSheet';
 import { makeStyles } from '@/Modules/Shared/Theme';
+import { Text } from '@/Platform/ElementDefaults';
 
 import { TEXTS } from '../constants';
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
@@ -10,6 +10,7 @@ import { Stars } from '@/Modules/Shared/Components/Stars';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Content, ContentContainer, ContentTitle } from '@/Modules/Stories';
+import { Text } from '@/Platform/ElementDefaults';
 
 import { STAR_ADVANCE_DELAY_MS, TEXTS } from '../constants';
 import { ratingKeys } from '../Hooks/keys';

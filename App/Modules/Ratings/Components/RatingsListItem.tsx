@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
 import { AvatarList } from '@/Modules/Shared/Components/AvatarList';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
+import { Text } from '@/Platform/ElementDefaults';
 
 import { badgeState, getScore, getSubtitle, getTitle } from '../Services/ratings';
 import type { RateableMeeting, RateableSession } from '../types';

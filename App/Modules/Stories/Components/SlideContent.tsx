@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/Modules/Shared/Theme';
+import { Text } from '@/Platform/ElementDefaults';
 
 import { HEADER_BAND_HEIGHT, TEXTS } from '../constants';
 

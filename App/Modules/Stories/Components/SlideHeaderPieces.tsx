@@ -1,6 +1,7 @@
-import { Pressable, Text, View, type PressableProps, type TextProps, type ViewProps } from 'react-native';
+import { Pressable, View, type PressableProps, type TextProps, type ViewProps } from 'react-native';
 
 import { makeStyles } from '@/Modules/Shared/Theme';
+import { Text } from '@/Platform/ElementDefaults';
 
 import { PLAYER_COLORS } from '../constants';
 

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { openStoryLink } from '@/Modules/Shared/Helpers';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
+import { Text } from '@/Platform/ElementDefaults';
 
 import { PLAYER_COLORS, TEXTS } from '../constants';
 import type { StorySlide } from '../types';

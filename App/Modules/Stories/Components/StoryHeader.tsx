@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { formatStoryDate, getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import { Text } from '@/Platform/ElementDefaults';
 
 import type { StoryGroupRecord } from '../types';
 
