@@ -173,17 +173,19 @@ describe('lobby', () => {
       await page.getByTestId('invites.dots').waitFor();
       await page.getByTestId('invite.inv-2.status').getByText('Claimed by Charles Babbage').waitFor();
       await page.getByTestId('invite.inv-3.status').getByText('Not claimed yet').waitFor();
-      // A swipe that stops between two cards settles on one of them.
+      // A swipe that stops between two cards settles on the next one (with two cards, the end).
       const carousel = page.getByTestId('invites.carousel');
       const width = await carousel.evaluate(
         (list) => (list.firstElementChild?.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0,
       );
       assert.ok(width > 0);
       await carousel.evaluate((list, by) => list.scrollBy({ left: by, behavior: 'instant' }), width * 0.7);
-      await until(async () => {
-        const left = await carousel.evaluate((list) => list.scrollLeft);
-        return Math.abs(left - width) < 2;
-      });
+      await until(() =>
+        carousel.evaluate(
+          (list, page) => Math.abs(list.scrollLeft - Math.min(page, list.scrollWidth - list.clientWidth)) < 2,
+          width,
+        ),
+      );
       const qr = page.getByTestId('invite.inv-3.qr');
       await qr.locator('svg path').first().waitFor();
       await qr.click();
