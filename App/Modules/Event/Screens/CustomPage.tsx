@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EntityClient } from '@/Modules/Core/Api';
+import { EntityClient, useRecord } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
 import { cleanUrl, WEB_VIEW_USER_AGENT } from '@/Modules/Shared/Components/WebView';
 import { Wysiwyg } from '@/Modules/Shared/Components/Wysiwyg';
@@ -138,13 +138,14 @@ export function CustomPage() {
   }, [navigation, title]);
 
   const pluginKey = page.type === 'page' && page.plugin ? page.plugin : '';
-  const plugin = EntityClient.useGet<{ data: { partnerUrl?: string | null }[] }>(
-    eventPageKeys.plugin(eventSlug, pluginKey, page.url ?? ''),
-    { enabled: !!pluginKey && !!eventSlug },
+  const plugin = useRecord<{ partnerUrl?: string | null }>(
+    EntityClient.useGet(eventPageKeys.plugin(eventSlug, pluginKey, page.url ?? ''), {
+      enabled: !!pluginKey && !!eventSlug,
+    }),
   );
   const shown = pageContent(page, {
-    loading: !!pluginKey && (!eventSlug || plugin.isLoading),
-    partnerUrl: plugin.isError ? undefined : plugin.data?.data?.[0]?.partnerUrl,
+    loading: !!pluginKey && (!eventSlug || plugin.status === 'loading'),
+    partnerUrl: plugin.record?.partnerUrl,
   });
 
   // The plugin's address is on its way: nothing yet, never the template.

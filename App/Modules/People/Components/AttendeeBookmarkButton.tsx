@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useMeUser, type AppRecord } from '@/Modules/Core/CurrentEvent';
+import { useMe, type AppRecord } from '@/Modules/Core/CurrentEvent';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { useTheme } from '@/Modules/Shared/Theme';
 
@@ -13,7 +13,7 @@ export const AttendeeBookmarkButton = memo(function AttendeeBookmarkButton({
   attendee: AppRecord;
 }) {
   const theme = useTheme();
-  const meId = useMeUser().data.data?.[0]?.id;
+  const meId = useMe().record?.id;
   const { bookmark, onToggleBookmark, isLoadingBookmark } = useAttendeeBookmark(attendee);
   const userId = attendee.user?.id;
   if (userId !== undefined && meId !== undefined && String(userId) === String(meId)) return null;

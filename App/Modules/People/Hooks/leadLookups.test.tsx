@@ -81,4 +81,21 @@ describe('attendee and lead lookups', () => {
     answer(okAnswer({ data: attendee('a5', '2026-05-01T10:00:00Z', 'Fresh') }));
     await waitFor(() => expect(result.current.attendee?.user?.firstName).toBe('Fresh'));
   });
+
+  it('an attendee by id gives its read status: loading, then the failure with a retry', async () => {
+    let answer!: (value: unknown) => void;
+    fakeRequests.get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useAttendeeById({ attendeeId: 'a9' }), { wrapper });
+    expect(result.current.status).toBe('loading');
+    answer({ ok: false, status: 500, data: { errors: [{ title: 'Down' }] }, headers: {} });
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(result.current.attendee).toBeUndefined();
+    expect(result.current.error).toBeTruthy();
+
+    fakeRequests.get.mockResolvedValueOnce(document(attendee('a9', '2026-05-01T10:00:00Z', 'Back')));
+    result.current.refetch();
+    await waitFor(() => expect(result.current.attendee?.user?.firstName).toBe('Back'));
+    expect(result.current.status).toBe('success');
+  });
 });

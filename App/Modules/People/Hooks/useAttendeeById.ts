@@ -5,18 +5,22 @@ import {
   createInitialDataFromCache,
   EMPTY_DOCUMENT,
   EntityClient,
+  useRecord,
   type Document,
   type EntityRecord,
+  type RecordState,
 } from '@/Modules/Core/Api';
 import { useCurrentEventSlug, type AppRecord } from '@/Modules/Core/CurrentEvent';
 
 import { attendeeLookupKeys } from './leadKeys';
 
+export type AttendeeById = RecordState<AppRecord> & { attendee: AppRecord | undefined };
+
 /**
- * One attendee of the current event, refetched on every mount; a copy held by a cached list
- * shows at once.
+ * One attendee of the current event with its read status, refetched on every mount; a copy held
+ * by a cached list shows at once.
  */
-export function useAttendeeById({ attendeeId }: { attendeeId?: string | number | null }) {
+export function useAttendeeById({ attendeeId }: { attendeeId?: string | number | null }): AttendeeById {
   const client = useQueryClient();
   const eventSlug = useCurrentEventSlug();
   const id = attendeeId === null || attendeeId === undefined ? undefined : String(attendeeId);
@@ -33,5 +37,6 @@ export function useAttendeeById({ attendeeId }: { attendeeId?: string | number |
     staleTime: 0,
     initialData,
   });
-  return { attendee: query.data.data[0] as AppRecord | undefined };
+  const read = useRecord<AppRecord>(query);
+  return useMemo(() => ({ ...read, attendee: read.record }), [read]);
 }

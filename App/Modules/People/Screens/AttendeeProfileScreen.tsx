@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { useCurrentEvent, useMeAttendee, type AppRecord } from '@/Modules/Core/CurrentEvent';
 import { ErrorBoundary } from '@/Modules/Core/ErrorReporting';
+import { ErrorState, type ErrorStateError } from '@/Modules/Shared/Components/ErrorState';
+import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { useNavigationParam } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
 
@@ -30,7 +32,8 @@ function ResolvedProfile() {
   const invitePath = isInvitePath(params, attendeeId);
   const inviteId = invitePath ? String(params.inviteId) : undefined;
 
-  const { attendee: byId } = useAttendeeById({ attendeeId });
+  const byIdRead = useAttendeeById({ attendeeId });
+  const byId = byIdRead.attendee;
   const { attendee: byInvite } = useAttendeeByInviteId(inviteId, event.slug, invitePath);
   const { lead: leadById } = useLeadByAttendeeId(attendeeId, event.slug, canScanLeads(me, event));
   const { lead: leadByInvite } = useLeadByInviteId(inviteId, event.slug, invitePath);
@@ -38,6 +41,20 @@ function ResolvedProfile() {
 
   const attendee = getAttendee(params, byId, invitePath ? byInvite : undefined);
   const user = getUser(params, attendee, lead);
+  // An attendee asked for by id and not known from any list: its read shows while it runs or fails.
+  const awaited = attendeeId !== undefined && !params.registrant && !byId;
+  if (awaited && byIdRead.status === 'loading') return <InitialLoader testID="profile.loading" />;
+  if (awaited && byIdRead.status === 'error') {
+    return (
+      <View style={styles.screen}>
+        <ErrorState
+          error={byIdRead.error as ErrorStateError}
+          refetch={byIdRead.refetch}
+          isFetching={byIdRead.isFetching}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       <WithoutBlockedUser userId={attendee?.user?.id}>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { EntityClient, type Document } from '@/Modules/Core/Api';
+import { EntityClient, useRecord, type Document } from '@/Modules/Core/Api';
 import { currentEventKeys, useCurrentEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { NavigationService, RouteNames, type RouteName } from '@/Modules/Shared/Navigation';
 import { AlertDialog } from '@/Modules/Shared/Toasts';
@@ -45,8 +45,9 @@ function useMeetingDays(event: JoinEvent, attendee: JoinAttendee) {
   const days = EntityClient.useGet<{ data: unknown[] }>(['networkingAvailability', { eventSlug }], {
     enabled,
   });
+  const meetingDays = useRecord<{ meetingDayCount?: number }>(statistics).record;
   return {
-    meetingDayCount: statistics.data?.data?.[0]?.meetingDayCount ?? null,
+    meetingDayCount: meetingDays?.meetingDayCount ?? null,
     networkingDayCount: days.data?.data?.length ?? 0,
   };
 }
