@@ -121,6 +121,35 @@ module.exports = defineConfig([
   { files: ['App/Modules/Shared/**'], rules: restrictImports(anyFeature, theRoot, core) },
   { files: ['App/Platform/**', 'App/Config/**'], rules: restrictImports(modules) },
   {
+    // Query keys come from the feature's keys.ts (Core's in Core), so reads and invalidations agree.
+    files: ['App/Modules/**/*.ts', 'App/Modules/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/keys.ts',
+      '**/*Keys.ts',
+      'App/Modules/Core/**',
+      // Still to move to their feature's builders.
+      'App/Modules/People/Hooks/useAttendeesList.ts',
+      'App/Modules/People/Components/Leads/ScanQRCode.tsx',
+      'App/Modules/Stories/Hooks/useSetStoryAsSeen.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='EntityClient'] > ArrayExpression.arguments:first-child",
+          message: "Build the key with the feature's keys.ts.",
+        },
+        {
+          selector: "Property[key.name='queryKey'] > ArrayExpression",
+          message: "Build the key with the feature's keys.ts.",
+        },
+      ],
+    },
+  },
+  {
     // The platform layer is where the app's text defaults wrap react-native's; test fixtures
     // may draw plain text.
     files: ['**/*.ts', '**/*.tsx'],

@@ -25,6 +25,7 @@ async function layerErrors(file: string, source: string): Promise<string[]> {
         'import/no-restricted-paths',
         'no-restricted-imports',
         '@typescript-eslint/no-restricted-imports',
+        'no-restricted-syntax',
       ].includes(message.ruleId ?? ''),
     )
     .map((message) => message.message);
@@ -105,5 +106,19 @@ describe('the layer rules', () => {
     ],
   ])("allows react-native's text in %s", async (_name, file, line) => {
     expect(await layerErrors(file, `${line}\n\nexport default [];\n`)).toEqual([]);
+  });
+
+  it.each([
+    ['a read', "EntityClient.useGet(['page', { eventSlug: 'x' }]);"],
+    ['an invalidation', "client.invalidateQueries({ queryKey: ['meUser'] });"],
+  ])('refuses a query key written inline in %s', async (_name, line) => {
+    const errors = await layerErrors('App/Modules/Home/Hooks/planted.ts', `${line}\n`);
+    expect(errors).toEqual([expect.stringMatching(/keys\.ts/)]);
+  });
+
+  it('allows a key from a builder', async () => {
+    const source =
+      "EntityClient.useGet(homeKeys.pages('x'));\nclient.invalidateQueries({ queryKey: homeKeys.pages('x') });\n";
+    expect(await layerErrors('App/Modules/Home/Hooks/planted.ts', source)).toEqual([]);
   });
 });

@@ -33,11 +33,5 @@ export function Captcha({ onSuccess, onFailure, captchaRef }: CaptchaProps) {
   );
 
   // Every build sets its key: the build configuration stops one that does not.
-  return (
-    <CaptchaView
-      ref={captchaRef}
-      siteKey={Config.HCAPTCHA_SITE_KEY ?? ''}
-      onMessage={onMessage}
-    />
-  );
+  return <CaptchaView ref={captchaRef} siteKey={Config.HCAPTCHA_SITE_KEY ?? ''} onMessage={onMessage} />;
 }

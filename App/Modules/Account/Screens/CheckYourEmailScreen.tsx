@@ -17,6 +17,7 @@ import { Text } from '@/Platform/ElementDefaults';
 import { Haptics } from '@/Platform/Haptics';
 import { MailApp } from '@/Platform/MailApp';
 
+import { accountKeys } from '../Hooks/keys';
 import { AuthHeader } from '../Components/AuthHeader';
 import { Captcha } from '../Components/Captcha';
 import { OtpCodeInput, type OtpCodeInputHandle } from '../Components/OtpCodeInput';
@@ -63,7 +64,7 @@ export function CheckYourEmailScreen() {
   const [code, setCode] = useState('');
   const [captchaFailed, setCaptchaFailed] = useState(false);
 
-  const request = EntityClient.usePost(['oneClickLink'], {
+  const request = EntityClient.usePost(accountKeys.oneClickLink(), {
     shouldInvalidateCollection: false,
     onSuccess: () => {
       codeInput.current?.clear();
@@ -81,7 +82,7 @@ export function CheckYourEmailScreen() {
     },
   });
 
-  const check = EntityClient.usePost(['oneClickLink', { postType: 'sign_in' }], {
+  const check = EntityClient.usePost(accountKeys.oneClickLink({ postType: 'sign_in' }), {
     shouldInvalidateCollection: false,
     onSuccess: () => {
       AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED);

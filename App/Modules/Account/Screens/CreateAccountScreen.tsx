@@ -15,6 +15,7 @@ import { NoCaptureView } from '@/Platform/Analytics';
 import type { CaptchaHandle } from '@/Platform/Captcha';
 import { Text } from '@/Platform/ElementDefaults';
 
+import { accountKeys } from '../Hooks/keys';
 import { AuthHeader } from '../Components/AuthHeader';
 import { Captcha } from '../Components/Captcha';
 import { PasswordRequirements } from '../Components/PasswordRequirements';
@@ -77,7 +78,7 @@ export function CreateAccountScreen() {
     if (invite?.externalLastName) setLastName(invite.externalLastName);
   }
 
-  const create = EntityClient.usePost(['meUser'], {
+  const create = EntityClient.usePost(accountKeys.meUser(), {
     onSuccess: () => {
       AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED);
       AuthFlowNavigation.toInside({ joinCode });

@@ -15,6 +15,7 @@ import {
   UserSettingsScrollView,
   UserSettingsSubHeader,
 } from '../Components/UserSettingsLayout';
+import { accountKeys } from '../Hooks/keys';
 import { failureErrors } from '../Services/failure';
 import { VerificationToken } from '../Services/verificationToken';
 import { CREDENTIAL_TEXTS as T } from '../texts';
@@ -25,23 +26,26 @@ const NOT_VERIFIED_CODE = 'NOT_AUTHENTICATED_FOR_EMAIL_CHANGE';
 export function NewEmailScreen() {
   const [email, setEmail] = useState('');
 
-  const change = EntityClient.usePost(['emailChangeRequest', { postType: 'create_email_change_request' }], {
-    onSuccess: (_answer, variables) => {
-      const sent = (variables as { data?: { new_email?: string } } | undefined)?.data?.new_email ?? '';
-      NavigationService.navigate(RouteNames.EmailChangeVerifyNewEmailScreen, { newEmail: sent });
+  const change = EntityClient.usePost(
+    accountKeys.emailChangeRequest({ postType: 'create_email_change_request' }),
+    {
+      onSuccess: (_answer, variables) => {
+        const sent = (variables as { data?: { new_email?: string } } | undefined)?.data?.new_email ?? '';
+        NavigationService.navigate(RouteNames.EmailChangeVerifyNewEmailScreen, { newEmail: sent });
+      },
+      onError: (failure) => {
+        const errors = failureErrors(failure);
+        const first = errors?.[0];
+        const code = typeof first === 'object' ? (first?.code ?? '') : '';
+        if (code.includes(NOT_VERIFIED_CODE)) {
+          showAlert({ message: T.notVerified, preset: 'error' });
+          NavigationService.navigate(RouteNames.EmailChangeOtpScreen);
+          return;
+        }
+        showAlert({ message: getFirstErrorMessage(errors) ?? '', preset: 'error' });
+      },
     },
-    onError: (failure) => {
-      const errors = failureErrors(failure);
-      const first = errors?.[0];
-      const code = typeof first === 'object' ? (first?.code ?? '') : '';
-      if (code.includes(NOT_VERIFIED_CODE)) {
-        showAlert({ message: T.notVerified, preset: 'error' });
-        NavigationService.navigate(RouteNames.EmailChangeOtpScreen);
-        return;
-      }
-      showAlert({ message: getFirstErrorMessage(errors) ?? '', preset: 'error' });
-    },
-  });
+  );
   const { mutate: sendChange, reset } = change;
   const errorTitle = getFirstErrorMessage(failureErrors(change.error));
 

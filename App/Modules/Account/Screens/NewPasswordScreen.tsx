@@ -8,6 +8,7 @@ import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { showAlert, showToast } from '@/Modules/Shared/Toasts';
 import { NoCaptureView } from '@/Platform/Analytics';
 
+import { accountKeys } from '../Hooks/keys';
 import { PasswordRequirements } from '../Components/PasswordRequirements';
 import {
   Spacer,
@@ -30,7 +31,7 @@ export function NewPasswordScreen() {
   const [visible, setVisible] = useState(false);
   const [attempted, setAttempted] = useState(false);
 
-  const update = EntityClient.usePatch(['meUser', { patchType: 'update_password' }], {
+  const update = EntityClient.usePatch(accountKeys.meUser({ patchType: 'update_password' }), {
     onSuccess: () => {
       VerificationToken.clear();
       showAlert({ message: T.passwordChanged, preset: 'done' });

@@ -7,6 +7,7 @@ import { Button } from '@/Modules/Shared/Components/Button';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { showAlert, showToast } from '@/Modules/Shared/Toasts';
 
+import { accountKeys } from '../Hooks/keys';
 import { OtpCodeInput } from '../Components/OtpCodeInput';
 import {
   Spacer,
@@ -37,7 +38,7 @@ export function OtpScreen() {
   const { record: user } = useMe();
   const [code, setCode] = useState('');
 
-  const { mutate: requestCode } = EntityClient.usePost(['meUser', { postType: 'create_otp' }], {
+  const { mutate: requestCode } = EntityClient.usePost(accountKeys.meUser({ postType: 'create_otp' }), {
     shouldInvalidateCollection: false,
     onSuccess: () => showToast({ message: T.emailSent, preset: 'none' }),
     onError: (failure) => {
@@ -47,7 +48,7 @@ export function OtpScreen() {
     },
   });
 
-  const check = EntityClient.usePost(['meUser', { postType: 'verify_otp' }], {
+  const check = EntityClient.usePost(accountKeys.meUser({ postType: 'verify_otp' }), {
     shouldInvalidateCollection: false,
     onSuccess: (answer) => {
       const token = (answer as { token?: unknown }).token;

@@ -8,6 +8,7 @@ import { getFirstErrorMessage } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { showAlert } from '@/Modules/Shared/Toasts';
 
+import { accountKeys } from '../Hooks/keys';
 import { OtpCodeInput } from '../Components/OtpCodeInput';
 import {
   Spacer,
@@ -31,11 +32,11 @@ export function VerifyNewEmailScreen() {
   const client = useQueryClient();
   const [code, setCode] = useState('');
 
-  const apply = EntityClient.usePatch(['emailChangeRequest', { patchType: 'apply_email_change' }], {
+  const apply = EntityClient.usePatch(accountKeys.emailChangeRequest({ patchType: 'apply_email_change' }), {
     onSuccess: () => {
       VerificationToken.clear();
       showAlert({ message: T.emailChanged, preset: 'done' });
-      void client.invalidateQueries({ queryKey: ['meUser'] });
+      void client.invalidateQueries({ queryKey: accountKeys.meUser() });
       toPersonalInformation();
     },
     onError: (failure) => {

@@ -112,7 +112,7 @@ export const MeetingCard = memo(function MeetingCard({
       accept: {
         onSuccess: () => {
           void client.invalidateQueries({ queryKey: scheduleKeys.all() });
-          void client.invalidateQueries({ queryKey: [homeKeys.spotlight('')[0]] });
+          void client.invalidateQueries({ queryKey: homeKeys.allSpotlights() });
           showToast({ message: TEXTS.meetingAccepted, preset: 'done' });
         },
       },

@@ -21,7 +21,7 @@ export function useHomeRefresh(checkForUpdates: () => Promise<void> | void) {
   );
   const onRefresh = useCallback(() => {
     void checkForUpdates();
-    for (const queryKey of REFRESHED_KEYS) void client.invalidateQueries({ queryKey: [...queryKey] });
+    for (const queryKey of REFRESHED_KEYS) void client.invalidateQueries({ queryKey });
     setRefreshing(true);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);

@@ -4,13 +4,15 @@ import { useEffect } from 'react';
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
 
+import { homeKeys } from './keys';
+
 type PageRecord = { slug?: string; name?: string };
 
 /** The header title of a built-in page: its name in the event's page list, the slug until then. */
 export function usePageTitle(slug: string): { title: string | undefined } {
   const navigation = useNavigation();
   const eventSlug = useCurrentEventSlug() ?? '';
-  const pages = EntityClient.useGet<{ data: PageRecord[] }>(['page', { eventSlug }], {
+  const pages = EntityClient.useGet<{ data: PageRecord[] }>(homeKeys.pages(eventSlug), {
     enabled: !!eventSlug,
   });
   const list = Array.isArray(pages.data?.data) ? pages.data.data : [];

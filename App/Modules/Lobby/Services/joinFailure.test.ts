@@ -28,10 +28,13 @@ describe('error kinds', () => {
     ['SOMETHING_NEW', 'Come back tomorrow', 'Come back tomorrow'],
     ['SOMETHING_NEW', null, 'Something went wrong'],
     ['constructor', null, 'Something went wrong'],
-  ])('shows the code %s this app does not know inline, with the title %p or the app\'s words', (code, title, shown) => {
-    expect(presentationOf(code)).toBe('inline');
-    expect(inlineMessageOf({ code, title })).toBe(shown);
-  });
+  ])(
+    "shows the code %s this app does not know inline, with the title %p or the app's words",
+    (code, title, shown) => {
+      expect(presentationOf(code)).toBe('inline');
+      expect(inlineMessageOf({ code, title })).toBe(shown);
+    },
+  );
 
   it('words the wrong-app sentence by the kind of build', () => {
     expect(wrongAppParts(false)).toEqual(['Navigate to', 'or its event app to gain access.']);

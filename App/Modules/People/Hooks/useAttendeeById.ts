@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
+  attendeeKeys,
   createInitialDataFromCache,
   EMPTY_DOCUMENT,
   EntityClient,
@@ -26,7 +27,7 @@ export function useAttendeeById({ attendeeId }: { attendeeId?: string | number |
   const id = attendeeId === null || attendeeId === undefined ? undefined : String(attendeeId);
   const initialData = useMemo(() => {
     if (!id) return undefined;
-    const fromLists = createInitialDataFromCache(client, ['attendee'], id);
+    const fromLists = createInitialDataFromCache(client, attendeeKeys.all(), id);
     return (): Document | undefined => {
       const found = fromLists();
       return found ? { ...EMPTY_DOCUMENT, data: found.data as EntityRecord[] } : undefined;

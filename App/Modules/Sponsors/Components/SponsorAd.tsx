@@ -10,6 +10,8 @@ import { Button } from '@/Modules/Shared/Components/Button';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 
+import { sponsorKeys } from '../Hooks/keys';
+
 const useStyles = makeStyles((theme) => ({
   pitch: { height: 88, marginTop: theme.system.spacing[300], marginBottom: theme.system.spacing[500] },
 }));
@@ -19,7 +21,7 @@ export const SponsorAd = memo(function SponsorAd({ ad }: { ad?: AppRecord | null
   const styles = useStyles();
   const theme = useTheme();
   const boothTerm = useBoothTerm();
-  const { mutate: click } = EntityClient.usePost(['sponsorAd'], { shouldInvalidateCollection: false });
+  const { mutate: click } = EntityClient.usePost(sponsorKeys.ads(), { shouldInvalidateCollection: false });
   const eventSlug = ad?.event?.slug as string | undefined;
   const adId = ad?.id;
   const sponsor = (ad?.sponsor ?? {}) as AppRecord;

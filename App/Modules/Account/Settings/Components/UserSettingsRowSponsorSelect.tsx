@@ -11,6 +11,7 @@ import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Haptics } from '@/Platform/Haptics';
 
+import { accountKeys } from '../../Hooks/keys';
 import { SPONSOR_ROW_TEXTS as T } from '../texts';
 
 import { SettingsCard, UserSettingsRowNavigateContainer } from './SettingsCard';
@@ -44,7 +45,7 @@ export function UserSettingsRowSponsorSelect() {
   const sponsors = (Array.isArray(attendee.sponsors) ? attendee.sponsors : []) as Sponsor[];
   const shown = shownSponsor(sponsors, attendee.selectedSponsor as Sponsor | null);
 
-  const update = EntityClient.usePut(['meAttendee'], {
+  const update = EntityClient.usePut(accountKeys.meAttendee(), {
     onSuccess: () => showToast({ message: `${T.linked}${lower}${T.toYourProfile}` }),
     onError: () => showToast({ message: T.couldNotUpdate }),
   });

@@ -9,6 +9,7 @@ import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 
+import { accountKeys } from '../../Hooks/keys';
 import { DetailScreenWrapper, FormItem } from '../Components/DetailScreenWrapper';
 import { onDetailScreenSaveSuccess } from '../Components/onDetailScreenSaveSuccess';
 import { useSettingsParts, type IdentityKey, type SelectedIdentity } from '../parts';
@@ -37,7 +38,7 @@ function EditEventInformationForm({
   const [pitch, setPitch] = useState(initialPitchText);
   const [selectedIdentity, setSelectedIdentity] = useState<SelectedIdentity>(initial);
   const [attempted, setAttempted] = useState(false);
-  const save = EntityClient.usePut(['meAttendee'], {
+  const save = EntityClient.usePut(accountKeys.meAttendee(), {
     onSuccess: onDetailScreenSaveSuccess,
     onError: () => showToast({ message: T.checkErrors, preset: 'error' }),
   });

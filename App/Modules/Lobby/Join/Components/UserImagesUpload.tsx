@@ -10,6 +10,7 @@ import { Text } from '@/Platform/ElementDefaults';
 import { DropdownMenu, type MenuItem } from '@/Platform/Menu';
 
 import { TEXTS } from '../../Services/joinTexts';
+import { joinKeys } from '../Hooks/keys';
 import { useImageHandler, type PictureAction, type PictureKind } from '../Hooks/useImageHandler';
 
 const MENU_ITEMS: readonly MenuItem[] = [
@@ -50,7 +51,7 @@ export function UserImagesUpload({ avatarSize = 80 }: { avatarSize?: number }) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const { record: user } = useMe();
-  const patch = EntityClient.usePatch(['meUser']);
+  const patch = EntityClient.usePatch(joinKeys.meUser());
   const { mutateAsync } = patch;
   const save = useCallback(
     (request: { data: Record<string, string | null> }) => mutateAsync(request),

@@ -132,7 +132,9 @@ describe('useJoinSteps', () => {
     act(() => result.current.onNextStep());
     await waitFor(() => expect(fake.put).toHaveBeenCalled());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(fake.get.mock.calls.slice(gets).filter(([path]) => String(path).includes('me_attendee'))).toEqual([]);
+    expect(fake.get.mock.calls.slice(gets).filter(([path]) => String(path).includes('me_attendee'))).toEqual(
+      [],
+    );
     expect(cachedCompletion(client)).not.toBeNull();
   });
 
@@ -177,7 +179,9 @@ describe('useJoinSteps', () => {
     expect(fake.patch).not.toHaveBeenCalled();
     // No completion follows a re-run: the new skip flag is read back once the PUT has answered.
     await waitFor(() =>
-      expect(fake.get.mock.calls.slice(gets).some(([path]) => String(path).includes('me_attendee'))).toBe(true),
+      expect(fake.get.mock.calls.slice(gets).some(([path]) => String(path).includes('me_attendee'))).toBe(
+        true,
+      ),
     );
   });
 

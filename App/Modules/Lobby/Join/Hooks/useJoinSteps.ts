@@ -18,6 +18,7 @@ import {
 } from '../Services/joinSteps';
 import type { JoinAttendee, JoinEvent } from '../types';
 import { useJoinAnalytics } from './useJoinAnalytics';
+import { joinKeys } from './keys';
 
 type AttendeeDocument = Document<JoinAttendee>;
 
@@ -38,13 +39,8 @@ function useMeetingDays(event: JoinEvent, attendee: JoinAttendee) {
     !!event.usesMeetingSlots &&
     event.startDate !== event.endDate &&
     !!attendee.group?.allowsNetworking;
-  const statistics = EntityClient.useGet<{ data: { meetingDayCount?: number }[] }>(
-    ['timeslotStatistics', { eventSlug }],
-    { enabled },
-  );
-  const days = EntityClient.useGet<{ data: unknown[] }>(['networkingAvailability', { eventSlug }], {
-    enabled,
-  });
+  const statistics = EntityClient.useGet(joinKeys.timeslotStatistics(eventSlug), { enabled });
+  const days = EntityClient.useGet<{ data: unknown[] }>(joinKeys.networkingDays(eventSlug), { enabled });
   const meetingDays = useRecord<{ meetingDayCount?: number }>(statistics).record;
   return {
     meetingDayCount: meetingDays?.meetingDayCount ?? null,

@@ -7,15 +7,17 @@ import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
 import type { NetworkingDay } from '../Services/availability';
 import { reportNotSaved } from '../Services/saveFailures';
 
+import { joinKeys } from './keys';
+
 const REFRESH_DELAY_MS = 1000;
 
 /** The current event's networking days, and whole-day blocking and unblocking. */
 export function useNetworkingDays() {
   const eventSlug = useCurrentEventSlug() ?? '';
   const queryClient = useQueryClient();
-  const key = ['networkingAvailability', { eventSlug }] as const;
+  const key = joinKeys.networkingDays(eventSlug);
   const days = EntityClient.useGet<{ data: NetworkingDay[] }>(key, { enabled: !!eventSlug });
-  const post = EntityClient.usePost(['networkingAvailability'], { shouldInvalidateCollection: false });
+  const post = EntityClient.usePost(joinKeys.allNetworkingDays(), { shouldInvalidateCollection: false });
   const pending = useRef({ running: 0, failed: false });
 
   // Requests of one batch settle together: the days are read again after the last, and one
@@ -35,7 +37,7 @@ export function useNetworkingDays() {
           if (batch.failed) reportNotSaved('availability');
           batch.failed = false;
           setTimeout(() => {
-            void queryClient.invalidateQueries({ queryKey: ['networkingAvailability'] });
+            void queryClient.invalidateQueries({ queryKey: joinKeys.allNetworkingDays() });
           }, REFRESH_DELAY_MS);
         });
     },

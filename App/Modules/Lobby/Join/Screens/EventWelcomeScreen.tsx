@@ -20,6 +20,7 @@ import { Links } from '@/Platform/Links';
 
 import { TEXTS } from '../../Services/joinTexts';
 import { JoinFlowFooter } from '../Components/JoinFlowFooter';
+import { joinKeys } from '../Hooks/keys';
 import { usePublicEvent } from '../Hooks/usePublicEvent';
 import { usePublicInvite } from '../Hooks/usePublicInvite';
 import { getMarqueeText, isOneClickJoinCode, welcomeTexts } from '../Services/welcome';
@@ -216,7 +217,7 @@ export function EventWelcomeScreen() {
 
   useAvoidSeeingTwice({ write: loggedOut, seenId: shownId });
 
-  const oneClickJoin = EntityClient.usePost(['meAttendee'], {
+  const oneClickJoin = EntityClient.usePost(joinKeys.meAttendee(), {
     onSuccess: () => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED),
     onError: (error) => {
       const failure = error as JoinFailure;

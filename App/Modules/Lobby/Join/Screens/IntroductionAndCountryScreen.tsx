@@ -14,6 +14,7 @@ import { CountrySelect } from '../Components/CountrySelect';
 import { JoinFlowFooter } from '../Components/JoinFlowFooter';
 import { JoinFlowHeaderBase } from '../Components/JoinFlowHeaderBase';
 import { ProgressBar } from '../Components/ProgressBar';
+import { joinKeys } from '../Hooks/keys';
 import { useJoinSteps } from '../Hooks/useJoinSteps';
 import { clampPitch, initialPitch, PITCH_LIMIT, pitchCounter } from '../Services/introduction';
 import { reportNotSaved } from '../Services/saveFailures';
@@ -78,7 +79,9 @@ export function IntroductionAndCountryScreen() {
   const savePitch = EntityClient.usePut(currentEventKeys.meAttendee(slug), {
     onError: () => reportNotSaved('introduction'),
   });
-  const saveCountries = EntityClient.usePatch(['meUser'], { onError: () => reportNotSaved('countries') });
+  const saveCountries = EntityClient.usePatch(joinKeys.meUser(), {
+    onError: () => reportNotSaved('countries'),
+  });
 
   const onContinue = () => {
     if (pitch.length === 0) {

@@ -13,6 +13,7 @@ import { makeStyles } from '@/Modules/Shared/Theme';
 import { TEXTS } from '../../Services/joinTexts';
 import { JoinFlowFooter } from '../Components/JoinFlowFooter';
 import { UserImagesUpload } from '../Components/UserImagesUpload';
+import { joinKeys } from '../Hooks/keys';
 import { useJoinSteps } from '../Hooks/useJoinSteps';
 
 const T = TEXTS.ONBOARDING;
@@ -85,7 +86,7 @@ export function PersonalInformationScreen() {
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<ServerError[] | null>(null);
   const refs = useRef<(TextInput | null)[]>([]);
-  const save = EntityClient.usePatch(['meUser']);
+  const save = EntityClient.usePatch(joinKeys.meUser());
 
   const complete = async () => {
     setBusy(true);
