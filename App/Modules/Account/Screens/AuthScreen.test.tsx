@@ -6,6 +6,7 @@ import { authApi } from '@/Modules/Core/Auth/authApi';
 import { NavigationService } from '@/Modules/Shared/Navigation';
 import { createTestProviders } from '@/testing/providers';
 import { inAppBrowserTestDriver } from '@/Platform/InAppBrowser/inAppBrowser.web';
+import { setAutomation } from '@/testing/automation';
 import { deliverLink } from '@/Platform/Links/links.web';
 import { SecureStorage } from '@/Platform/SecureStorage';
 import { toastStore } from '@/Platform/Toast/toast.web';
@@ -58,12 +59,17 @@ let navigate: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   toastStore.reset();
+  // The in-app browser layer records what it opens only under automation.
+  setAutomation(true);
   inAppBrowserTestDriver.reset();
   await SecureStorage.clear();
   AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
-afterEach(() => navigate.mockRestore());
+afterEach(() => {
+  navigate.mockRestore();
+  setAutomation(false);
+});
 
 describe('password sign-in', () => {
   it('sends the password exactly as typed', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inAppBrowserTestDriver } from '@/Platform/InAppBrowser/inAppBrowser.web';
+import { setAutomation } from '@/testing/automation';
 import { Links } from '@/Platform/Links';
 
 import { ErrorState } from './ErrorState';
@@ -178,6 +179,8 @@ describe('ErrorState', () => {
   });
 
   it('opens the attendee-support collection of the help centre in the in-app browser', () => {
+    // The layer records what it opens only under automation.
+    setAutomation(true);
     inAppBrowserTestDriver.reset();
     const systemBrowser = jest.spyOn(Links, 'open').mockResolvedValue();
     render(<ErrorState buttonType="contactSupport" />);
@@ -190,5 +193,6 @@ describe('ErrorState', () => {
       readerMode: true,
     });
     expect(systemBrowser).not.toHaveBeenCalled();
+    setAutomation(false);
   });
 });
