@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -103,6 +103,8 @@ describe('EventWelcomeScreen', () => {
     renderScreen({ joinCode: 'ADA~1', loggedOut: true });
     expect(await screen.findByTestId('welcome.terms')).toBeTruthy();
     fireEvent.press(screen.getByTestId('joinFlowFooterPrimaryButton'));
+    // A request would leave on a later tick: give it the time before saying none left.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(fake.post).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('welcome.terms.accept'));
