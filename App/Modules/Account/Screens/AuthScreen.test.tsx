@@ -7,6 +7,7 @@ import { NavigationService } from '@/Modules/Shared/Navigation';
 import { createTestProviders } from '@/testing/providers';
 import { inAppBrowserTestDriver } from '@/Platform/InAppBrowser/inAppBrowser.web';
 import { setAutomation } from '@/testing/automation';
+import { isInsideNoCapture } from '@/testing/noCapture';
 import { deliverLink } from '@/Platform/Links/links.web';
 import { SecureStorage } from '@/Platform/SecureStorage';
 import { toastStore } from '@/Platform/Toast/toast.web';
@@ -72,6 +73,11 @@ afterEach(() => {
 });
 
 describe('password sign-in', () => {
+  it('keeps the password field out of analytics', async () => {
+    renderScreen();
+    expect(isInsideNoCapture(await screen.findByTestId('loginPasswordInput'))).toBe(true);
+  });
+
   it('sends the password exactly as typed', async () => {
     (authApi.signIn as jest.Mock).mockResolvedValue({ ok: true, status: 200, data: {}, headers: {} });
     renderScreen();

@@ -8,6 +8,7 @@ import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
 import { BottomSheetHost } from '@/Modules/Shared/Components/BottomSheet';
 import { navigationRef } from '@/Modules/Shared/Navigation';
 import { createTestProviders } from '@/testing/providers';
+import { isInsideNoCapture } from '@/testing/noCapture';
 
 import { JoinEventScreen } from './JoinEventScreen';
 
@@ -70,6 +71,12 @@ describe('JoinEventScreen', () => {
     renderScreen('A/../me');
     await act(async () => undefined);
     expect(fake.post).not.toHaveBeenCalled();
+  });
+
+  it('keeps the join code field out of analytics', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByText('I have a join code'));
+    expect(isInsideNoCapture(screen.getByTestId('joinCodeInput'))).toBe(true);
   });
 
   it('trims a typed code, and shows an inline kind under the field until the field is cleared', async () => {
