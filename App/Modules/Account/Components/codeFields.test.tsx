@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
 import { storage } from '@/Modules/Core/Storage';
+import { isInsideNoCapture } from '@/testing/noCapture';
 import { createTestProviders } from '@/testing/providers';
 
 import { OtpCodeInput } from './OtpCodeInput';
@@ -26,6 +27,11 @@ describe('OtpCodeInput', () => {
     expect(onTextChange.mock.calls).toEqual([['A'], ['AB12CD']]);
     expect(onErrorReset).toHaveBeenCalledTimes(1);
     expect(field.props.value).toBe('AB12CD');
+  });
+
+  it('keeps the code and its boxes out of analytics', () => {
+    withProviders(<OtpCodeInput onTextChange={jest.fn()} testID="otp.code" />);
+    expect(isInsideNoCapture(screen.getByTestId('otp.code'))).toBe(true);
   });
 });
 
