@@ -90,7 +90,10 @@ describe('signed-out world', () => {
       await page.getByTestId('loginSelection.email').click();
       await waitForRequest((r) => r.path === '/me/user/provider', 'the provider lookup');
       const lookups = (await serverRequests()).filter((r) => r.path === '/me/user/provider');
-      assert.deepEqual(lookups.map((r) => r.query.email), ['grace@example.org']);
+      assert.deepEqual(
+        lookups.map((r) => r.query.email),
+        ['grace@example.org'],
+      );
     });
   });
 
@@ -206,7 +209,16 @@ describe('signed-out world', () => {
       await setFaults([{ path: '^/auth/sign_out$', status: 500 }]);
       const page = await openApp(context(), { launchArgs: await signInHeaders(), path: '/account' });
       await page.getByTestId('settings.logout').click();
+      // Automation is asked at each sign-out: a page that stops reporting it signs out on the
+      // server, which here fails.
+      await page.evaluate(() =>
+        Object.defineProperty(navigator, 'webdriver', { get: () => false, configurable: true }),
+      );
       await page.getByTestId('dialog.button.1').click();
+      await waitForRequest(
+        (r) => r.method === 'DELETE' && r.path === '/auth/sign_out',
+        'the server sign-out',
+      );
       await page.getByTestId('root.startScreen').waitFor();
       assert.equal(await storedHeaders(page), null);
       await page.reload();

@@ -1,8 +1,7 @@
 import type { LaunchArgumentsLayer } from './types';
 
-import { isAutomationRun } from '@/Config';
-
+// This build links no automation driver bridge, so a phone build never runs as an automated run.
 export const LaunchArguments = {
-  isAutomationRun,
+  isAutomationRun: () => false,
   read: () => undefined,
 } satisfies LaunchArgumentsLayer;

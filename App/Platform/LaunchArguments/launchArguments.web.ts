@@ -1,5 +1,3 @@
-import { isAutomationRun } from '@/Config';
-
 import type { LaunchArgs, LaunchArgumentsLayer } from './types';
 
 /** Browser tests put the arguments here with an init script before the app loads. */
@@ -18,6 +16,7 @@ function asLaunchArgs(value: unknown): LaunchArgs | undefined {
 }
 
 export const LaunchArguments = {
-  isAutomationRun,
+  // A page driven by WebDriver or the DevTools protocol reports navigator.webdriver.
+  isAutomationRun: () => typeof navigator !== 'undefined' && navigator.webdriver === true,
   read: () => asLaunchArgs((globalThis as Record<string, unknown>)[LAUNCH_ARGUMENTS_GLOBAL]),
 } satisfies LaunchArgumentsLayer;

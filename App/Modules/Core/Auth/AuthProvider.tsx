@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { AppFlags } from '@/Config';
 import { AnalyticsService } from '@/Modules/Core/Analytics';
 import { clearLocalSession } from '@/Modules/Core/Session';
+import { LaunchArguments } from '@/Platform/LaunchArguments';
 import { SecureStorage } from '@/Platform/SecureStorage';
 
 import { authApi } from './authApi';
@@ -71,7 +71,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       },
       signOut: async () => {
         let failure: Error | undefined;
-        if (!AppFlags.e2eRunning) {
+        // Asked at each sign-out, so a run that stops being driven signs out on the server.
+        if (!LaunchArguments.isAutomationRun()) {
           try {
             const answer = await authApi.signOut();
             const title = firstErrorTitle(answer.data);

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SecureStorage } from '@/Platform/SecureStorage';
+import { setAutomation } from '@/testing/automation';
 
 import { authApi } from './authApi';
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -116,6 +117,21 @@ describe('signOut', () => {
     await act(() => result.current.signOut());
     expect(await SecureStorage.getItem(AUTH_HEADERS_KEY)).toBeNull();
     expect(result.current.authState).toBe(AUTH_STATE.NOT_AUTHENTICATED);
+  });
+
+  it('under automation, asked at each sign-out, sends nothing to the server', async () => {
+    const { result } = await renderAuth();
+    setAutomation(true);
+    try {
+      await act(() => result.current.signOut());
+    } finally {
+      setAutomation(false);
+    }
+    expect(api.signOut).not.toHaveBeenCalled();
+    expect(await SecureStorage.getItem(AUTH_HEADERS_KEY)).toBeNull();
+    api.signOut.mockResolvedValue({ ok: true, data: {} } as never);
+    await act(() => result.current.signOut());
+    expect(api.signOut).toHaveBeenCalledTimes(1);
   });
 
   it('removes the local sign-in even when the server refuses, and reports the refusal', async () => {
