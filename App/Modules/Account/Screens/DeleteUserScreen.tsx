@@ -8,11 +8,10 @@ import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
 import { Loader } from '@/Modules/Shared/Components/Loader';
 import { showToast } from '@/Modules/Shared/Toasts';
 
+import { accountKeys } from '../Hooks/keys';
 import { useFakeDeleteAccount } from '../Hooks/useFakeDeleteAccount';
 import { runDeletion } from '../Services/accountEnd';
 import { ACCOUNT_END_TEXTS } from '../texts';
-
-const ME_USER_KEY = ['meUser'] as const;
 
 /**
  * Deletes the account once it opens. It waits for the user's record, so the reviewer's account
@@ -21,7 +20,7 @@ const ME_USER_KEY = ['meUser'] as const;
 export function DeleteUserScreen() {
   const { status, error, refetch, isFetching } = useMe();
   const { isReviewer, onFakeDelete } = useFakeDeleteAccount();
-  const { mutateAsync } = EntityClient.useRemove(ME_USER_KEY, { shouldInvalidateCollection: false });
+  const { mutateAsync } = EntityClient.useRemove(accountKeys.meUser(), { shouldInvalidateCollection: false });
   const [failure, setFailure] = useState<unknown>(null);
   const started = useRef(false);
 
