@@ -152,7 +152,7 @@ module.exports = defineConfig([
   {
     // The platform layer is where the app's text defaults wrap react-native's; test fixtures
     // may draw plain text.
-    files: ['**/*.ts', '**/*.tsx'],
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
     ignores: ['App/Platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawText] }] },
   },

@@ -98,7 +98,7 @@ describe('joining an event', () => {
     });
   });
 
-  it('a join refused with a kind this app does not know shows the server\'s title under the code', async (t) => {
+  it("a join refused with a kind this app does not know shows the server's title under the code", async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([
         {

@@ -34,7 +34,7 @@ describe('deep links', () => {
     });
   });
 
-  it('signed out, a ticket link opens the ticketing screen with the link\'s code', async (t) => {
+  it("signed out, a ticket link opens the ticketing screen with the link's code", async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context());
       await page.getByTestId('root.startScreen').waitFor();
@@ -48,7 +48,10 @@ describe('deep links', () => {
         context().waitForEvent('page'),
         page.getByTestId('lobby.ticketing.open').click(),
       ]);
-      assert.equal(new URL(popup.url()).searchParams.get('url'), 'https://localhost:8443/join/ENGINES/tickets');
+      assert.equal(
+        new URL(popup.url()).searchParams.get('url'),
+        'https://localhost:8443/join/ENGINES/tickets',
+      );
       await popup.close();
     });
   });

@@ -24,7 +24,11 @@ const TicketingScreen = lazyStack(RouteNames.TicketingScreen, () =>
 export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
   // The sign-in screens fill in what an invite knows with the join flow's own read of it.
   Promise.all([import('@/Modules/Account'), import('@/Modules/Lobby')]).then(([account, lobby]) =>
-    account.createLoggedOutStack({ EventWelcomeScreen, TicketingScreen, usePublicInvite: lobby.usePublicInvite }),
+    account.createLoggedOutStack({
+      EventWelcomeScreen,
+      TicketingScreen,
+      usePublicInvite: lobby.usePublicInvite,
+    }),
   ),
 );
 

@@ -62,7 +62,10 @@ describe('NavigationService', () => {
     NavigationService.navigateWhenReady('EventStack', { eventSlug: 'expo' });
     view.rerender(<Late mounted />);
     expect(navigationRef.getCurrentRoute()?.name).toBe('EventTabs');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LobbyStack', 'EventStack']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LobbyStack',
+      'EventStack',
+    ]);
     view.unmount();
   });
 
