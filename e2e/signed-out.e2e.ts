@@ -211,8 +211,8 @@ describe('signed-out world', () => {
       await page.getByTestId('settings.logout').click();
       // Automation is asked at each sign-out: a page that stops reporting it signs out on the
       // server, which here fails.
-      await page.evaluate(() =>
-        Object.defineProperty(navigator, 'webdriver', { get: () => false, configurable: true }),
+      await page.evaluate(
+        "Object.defineProperty(navigator, 'webdriver', { get() { return false; }, configurable: true })",
       );
       await page.getByTestId('dialog.button.1').click();
       await waitForRequest(
