@@ -23,15 +23,39 @@ type MessengerDriver = {
 };
 
 const EVENT = 'analytical-engines-summit';
-const row = (page: Page, id: string) => page.getByTestId(`peopleStandIn.row.101-${id}`);
+// An event whose reports have no support chat to go to.
+const WITHOUT_SUPPORT_CHAT = { slug: 'networking-night', id: '111' };
+const row = (page: Page, id: string, eventId = '101') =>
+  page.getByTestId(`peopleStandIn.row.${eventId}-${id}`);
 
-async function openPeople(context: BrowserContext): Promise<Page> {
+async function openPeople(context: BrowserContext, event = { slug: EVENT, id: '101' }): Promise<Page> {
   const page = await openApp(context, {
     launchArgs: await signInHeaders(),
-    path: `/event/${EVENT}/people/actions`,
+    path: `/event/${event.slug}/people/actions`,
   });
-  await row(page, 'p1').waitFor();
+  await row(page, 'p1', event.id).waitFor();
   return page;
+}
+
+const setMessengerAvailable = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as MessengerDriver).__tavelo_supportMessenger.setAvailable(true),
+  );
+
+async function reportFails(page: Page, attendeeId: string) {
+  await page.getByTestId(`peopleStandIn.report.${attendeeId}`).click();
+  await page.getByTestId('reportUser.text').fill('Rude in the chat.');
+  await page.getByTestId('reportUser.send').click();
+  await page
+    .getByTestId('reportUser.problem')
+    .getByText('Reporting is not available', { exact: false })
+    .waitFor();
+  assert.equal(await page.getByTestId('reportUser.text').inputValue(), 'Rude in the chat.');
+  assert.equal(await page.getByText('We will investigate your complaint.', { exact: false }).count(), 0);
+  const calls = await page.evaluate(() =>
+    (globalThis as unknown as MessengerDriver).__tavelo_supportMessenger.calls(),
+  );
+  assert.equal(calls.filter((call) => call.kind === 'presentMessageComposer').length, 0);
 }
 
 const requests = async (method: string, pattern: RegExp) =>
@@ -45,6 +69,7 @@ describe('people and networking', () => {
   it('a report is handed to the support messenger before it is confirmed', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context());
+      await setMessengerAvailable(page);
       await page.getByTestId('peopleStandIn.report.101-p1').click();
       await page.getByText('Let us know why you want to report Grace Hopper.').waitFor();
       await page.getByTestId('reportUser.text').fill('Sends the same pitch to everyone.');
@@ -66,19 +91,17 @@ describe('people and networking', () => {
 
   it('without a messenger a report says that reporting is unavailable and keeps the text', async (t) => {
     await withScreenshots(t.name, context(), async () => {
+      // Nothing set up: the browser build has no messenger of its own.
       const page = await openPeople(context());
-      await page.evaluate(() => {
-        (globalThis as Record<string, unknown>).__tavelo_supportMessengerSettings = { available: false };
-      });
-      await page.getByTestId('peopleStandIn.report.101-p2').click();
-      await page.getByTestId('reportUser.text').fill('Rude in the chat.');
-      await page.getByTestId('reportUser.send').click();
-      await page
-        .getByTestId('reportUser.problem')
-        .getByText('Reporting is not available', { exact: false })
-        .waitFor();
-      assert.equal(await page.getByTestId('reportUser.text').inputValue(), 'Rude in the chat.');
-      assert.equal(await page.getByText('We will investigate your complaint.', { exact: false }).count(), 0);
+      await reportFails(page, '101-p2');
+    });
+  });
+
+  it('in an event without support chat a report is unavailable, even with a messenger', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPeople(context(), WITHOUT_SUPPORT_CHAT);
+      await setMessengerAvailable(page);
+      await reportFails(page, '111-p2');
     });
   });
 

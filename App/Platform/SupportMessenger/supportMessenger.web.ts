@@ -19,12 +19,9 @@ const record = async (call: RecordedMessengerCall) => {
   return true;
 };
 
-// Tests play a build without a messenger, or one whose composer fails to open. A page may say so
-// before this module first runs, through `__tavelo_supportMessengerSettings`.
-const driverState = { available: true, failNext: false };
-const presetAvailability = () =>
-  (globalThis as { __tavelo_supportMessengerSettings?: { available?: boolean } })
-    .__tavelo_supportMessengerSettings?.available;
+// The browser build has no messenger of its own: nothing is available unless a test driver says
+// so. Tests also play a composer that fails to open, or one that answers it was not shown.
+const driverState = { available: false, failNext: false, refuseNext: false };
 export const supportMessengerTestDriver = {
   calls: () => calls.map((call) => ({ ...call })),
   setAvailable: (available: boolean) => {
@@ -33,10 +30,14 @@ export const supportMessengerTestDriver = {
   failNext: () => {
     driverState.failNext = true;
   },
+  refuseNext: () => {
+    driverState.refuseNext = true;
+  },
   reset: () => {
     calls.length = 0;
-    driverState.available = true;
+    driverState.available = false;
     driverState.failNext = false;
+    driverState.refuseNext = false;
   },
 };
 
@@ -51,12 +52,17 @@ export const SupportMessenger = {
   present: () => record({ kind: 'present' }),
   logEvent: (name, metadata) => record({ kind: 'logEvent', name, metadata }),
   updateUser: (user) => record({ kind: 'updateUser', user }),
-  isAvailable: () => presetAvailability() ?? driverState.available,
+  isAvailable: () => driverState.available,
   presentMessageComposer: async (initialMessage) => {
     if (driverState.failNext) {
       driverState.failNext = false;
       throw new Error('The messenger did not open');
     }
-    return record({ kind: 'presentMessageComposer', initialMessage });
+    await record({ kind: 'presentMessageComposer', initialMessage });
+    if (driverState.refuseNext) {
+      driverState.refuseNext = false;
+      return false;
+    }
+    return true;
   },
 } satisfies SupportMessengerLayer;

@@ -4,7 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { Header } from '@react-navigation/elements';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -87,7 +87,11 @@ function drawerPage(Screen: ComponentType<any>, withHeader: boolean): ComponentT
   const known = cache.get(Screen);
   if (known) return known;
   const Wrapped = memo(function DrawerPage(props: object) {
-    return useIsFocused() ? (
+    // The drawer's chosen page stays while a modal of the event covers it (filters, a profile),
+    // so it is found as it was left.
+    const route = useRoute();
+    const chosen = useNavigationState((state) => state?.routes[state.index]?.key === route.key);
+    return chosen ? (
       <BehindOpenDrawer>
         {withHeader ? <PageHeader /> : null}
         <Screen {...props} />
