@@ -37,13 +37,16 @@ async function openPeople(context: BrowserContext, event = { slug: EVENT, id: '1
   return page;
 }
 
+// The messenger's layer loads with the report form; set it up once the form shows.
 const setMessengerAvailable = (page: Page) =>
   page.evaluate(() =>
     (globalThis as unknown as MessengerDriver).__tavelo_supportMessenger.setAvailable(true),
   );
 
-async function reportFails(page: Page, attendeeId: string) {
+async function reportFails(page: Page, attendeeId: string, { withMessenger = false } = {}) {
   await page.getByTestId(`peopleStandIn.report.${attendeeId}`).click();
+  await page.getByTestId('reportUser.text').waitFor();
+  if (withMessenger) await setMessengerAvailable(page);
   await page.getByTestId('reportUser.text').fill('Rude in the chat.');
   await page.getByTestId('reportUser.send').click();
   await page
@@ -69,9 +72,9 @@ describe('people and networking', () => {
   it('a report is handed to the support messenger before it is confirmed', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context());
-      await setMessengerAvailable(page);
       await page.getByTestId('peopleStandIn.report.101-p1').click();
       await page.getByText('Let us know why you want to report Grace Hopper.').waitFor();
+      await setMessengerAvailable(page);
       await page.getByTestId('reportUser.text').fill('Sends the same pitch to everyone.');
       await page.getByTestId('reportUser.send').click();
       await page
@@ -100,8 +103,7 @@ describe('people and networking', () => {
   it('in an event without support chat a report is unavailable, even with a messenger', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context(), WITHOUT_SUPPORT_CHAT);
-      await setMessengerAvailable(page);
-      await reportFails(page, '111-p2');
+      await reportFails(page, '111-p2', { withMessenger: true });
     });
   });
 

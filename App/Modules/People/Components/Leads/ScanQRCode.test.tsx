@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { currentEventKeys } from '@/Modules/Core/CurrentEvent';
 import { CurrentActions } from '@/Modules/Core/Store';
 import { AlertDialog, showToast } from '@/Modules/Shared/Toasts';
+import { barcodeScannerTestDriver } from '@/Platform/BarcodeScanner/barcodeScanner.web';
 import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
 import { createTestProviders } from '@/testing/providers';
 
@@ -18,8 +19,7 @@ jest.mock('@/Modules/Shared/Toasts', () => ({
   AlertDialog: { alert: jest.fn() },
 }));
 
-type Driver = { __tavelo_barcodeScanner?: { scan: (text: string) => boolean } };
-const scan = (text: string) => act(() => void (globalThis as Driver).__tavelo_barcodeScanner?.scan(text));
+const scan = (text: string) => act(() => void barcodeScannerTestDriver.scan(text));
 const Stack = createStackNavigator();
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([request]) => request.message);
 
@@ -31,7 +31,7 @@ const me = {
 };
 
 async function renderScanner() {
-  (globalThis as Record<string, unknown>).__tavelo_cameraPermission = 'granted';
+  barcodeScannerTestDriver.setPermission('granted');
   fakeRequests.get.mockImplementation(async (path: string) =>
     okAnswer({ data: path.includes('me_attendee') ? me : event }),
   );

@@ -1,0 +1,39 @@
+type Layer = typeof import('./barcodeScanner.web');
+
+// The layer as a page loads it, with or without an automation driver.
+function freshLayer(webdriver: boolean): Layer {
+  const global = globalThis as Record<string, unknown>;
+  delete global.__tavelo_barcodeScanner;
+  global.navigator = webdriver ? { webdriver: true } : {};
+  let layer: Layer | undefined;
+  jest.isolateModules(() => {
+    layer = require('./barcodeScanner.web') as Layer;
+  });
+  return layer as Layer;
+}
+
+afterEach(() => {
+  const global = globalThis as Record<string, unknown>;
+  delete global.navigator;
+  delete global.__tavelo_barcodeScanner;
+  delete global.__tavelo_cameraPermission;
+});
+
+describe('the browser barcode scanner', () => {
+  it('takes no scans or permission answers from page scripts outside automated runs', async () => {
+    const { BarcodeScanner } = freshLayer(false);
+    (globalThis as Record<string, unknown>).__tavelo_cameraPermission = 'granted';
+    expect((globalThis as Record<string, unknown>).__tavelo_barcodeScanner).toBeUndefined();
+    // No camera in this page: only a script's say-so could have granted it.
+    expect(await BarcodeScanner.requestPermission()).toBe(false);
+  });
+
+  it('under an automation driver, takes the permission answer and scans a page hands in', async () => {
+    const { BarcodeScanner } = freshLayer(true);
+    (globalThis as Record<string, unknown>).__tavelo_cameraPermission = 'granted';
+    expect(await BarcodeScanner.requestPermission()).toBe(true);
+    const driver = (globalThis as { __tavelo_barcodeScanner?: { listening(): boolean } })
+      .__tavelo_barcodeScanner;
+    expect(driver?.listening()).toBe(false);
+  });
+});
