@@ -66,6 +66,24 @@ const requests = async (method: string, pattern: RegExp) =>
     (request) => request.method === method && pattern.test(request.path),
   );
 
+// Joins the matchmaking mixer up to its interest step.
+async function openInterestStep(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders() });
+  await page.getByTestId('lobby.eventsScreen').waitFor();
+  await page.getByTestId('lobby.joinEventButton').click();
+  await page.getByTestId('joinEvent.haveCode').click();
+  await page.getByTestId('joinCodeInput').fill('MIXER');
+  await page.getByTestId('footerJoinButton').click();
+  await page.getByTestId('welcome.screen').waitFor();
+  await page.getByTestId('joinFlowFooterPrimaryButton').click();
+  for (const step of ['personalInformation', 'valueProposition']) {
+    await page.getByTestId(`${step}.screen`).waitFor();
+    await page.getByTestId('joinFlowFooterPrimaryButton').last().click();
+  }
+  await page.getByTestId('joinStep.InterestSelectionScreen').waitFor();
+  return page;
+}
+
 describe('people and networking', () => {
   const { context } = useBrowser();
 
@@ -152,19 +170,7 @@ describe('people and networking', () => {
 
   it('the interest step searches, toggles at once and needs one interest to continue', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openApp(context(), { launchArgs: await signInHeaders() });
-      await page.getByTestId('lobby.eventsScreen').waitFor();
-      await page.getByTestId('lobby.joinEventButton').click();
-      await page.getByTestId('joinEvent.haveCode').click();
-      await page.getByTestId('joinCodeInput').fill('MIXER');
-      await page.getByTestId('footerJoinButton').click();
-      await page.getByTestId('welcome.screen').waitFor();
-      await page.getByTestId('joinFlowFooterPrimaryButton').click();
-      for (const step of ['personalInformation', 'valueProposition']) {
-        await page.getByTestId(`${step}.screen`).waitFor();
-        await page.getByTestId('joinFlowFooterPrimaryButton').last().click();
-      }
-
+      const page = await openInterestStep(context());
       const screen = page.getByTestId('joinStep.InterestSelectionScreen');
       await screen.getByText('Select your interests').waitFor();
       await screen.getByTestId('joinFlowFooterPrimaryButton').click();
@@ -215,6 +221,30 @@ describe('people and networking', () => {
         .map((record) => record.id)
         .sort();
       assert.deepEqual(chosen, ['sel-i2-n1', 'sel-i4-n3']);
+    });
+  });
+
+  it('two quick toggles of one interest both reach the server in order and stay after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openInterestStep(context());
+      const screen = page.getByTestId('joinStep.InterestSelectionScreen');
+      // The first answer is slow: the second toggle must not overtake it.
+      await setFaults([{ path: '/update_selections$', method: 'POST', delayMs: 800, times: 1 }]);
+      await screen.getByTestId('interests.tag.i4').click();
+      await page.getByTestId('bottomSheetList.item.i4-n2').click();
+      await page.getByTestId('bottomSheetList.item.i4-n3').click();
+      const posts = await until(async () => {
+        const sent = await requests('POST', /\/update_selections$/);
+        return sent.length >= 2 ? sent : null;
+      });
+      assert.equal(posts.length, 2);
+      assert.deepEqual(posts[1].body, { interests: [{ interest_id: 'i4', intent_ids: ['n2', 'n3'] }] });
+
+      await page.reload();
+      const again = page.getByTestId('joinStep.InterestSelectionScreen');
+      await again.getByTestId('interests.tag.i4').click();
+      for (const intent of ['n2', 'n3'])
+        await page.getByTestId(`bottomSheetList.item.i4-${intent}.checkbox-marked`).waitFor();
     });
   });
 });
