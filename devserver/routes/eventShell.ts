@@ -104,9 +104,9 @@ export function registerEventShellRoutes(router: Router): void {
       const named = DEMO_PAGES.map((page) =>
         page.slug === 'people' && event.peoplePageName ? { ...page, name: event.peoplePageName } : page,
       );
-      const pages = named.map(pageResource).filter(
-        (_resource, index) => types.length === 0 || types.includes(DEMO_PAGES[index].pageType),
-      );
+      const pages = named
+        .map(pageResource)
+        .filter((_resource, index) => types.length === 0 || types.includes(DEMO_PAGES[index].pageType));
       send(200, { data: pages });
     }),
   );

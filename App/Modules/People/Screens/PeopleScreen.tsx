@@ -51,9 +51,7 @@ export function useAttendeesTabs(
   // Other changes of the attendee record show at the next of these recomputations.
   return useMemo(
     () =>
-      event.id === undefined || meAttendee.id === undefined
-        ? []
-        : attendeesTabs(event, meAttendee, pageName),
+      event.id === undefined || meAttendee.id === undefined ? [] : attendeesTabs(event, meAttendee, pageName),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [key],
   );
