@@ -1,23 +1,12 @@
+import { cleanUpWebLayer, loadWebLayer } from '@/testing/webLayers';
+
 type Layer = typeof import('./barcodeScanner.web');
 
-// The layer as a page loads it, with or without an automation driver.
-function freshLayer(webdriver: boolean): Layer {
-  const global = globalThis as Record<string, unknown>;
-  delete global.__tavelo_barcodeScanner;
-  global.navigator = webdriver ? { webdriver: true } : {};
-  let layer: Layer | undefined;
-  jest.isolateModules(() => {
-    layer = require('./barcodeScanner.web') as Layer;
-  });
-  return layer as Layer;
-}
+const GLOBALS = ['__tavelo_barcodeScanner', '__tavelo_cameraPermission'];
+const freshLayer = (webdriver: boolean) =>
+  loadWebLayer(webdriver, GLOBALS, () => require('./barcodeScanner.web') as Layer);
 
-afterEach(() => {
-  const global = globalThis as Record<string, unknown>;
-  delete global.navigator;
-  delete global.__tavelo_barcodeScanner;
-  delete global.__tavelo_cameraPermission;
-});
+afterEach(() => cleanUpWebLayer(GLOBALS));
 
 describe('the browser barcode scanner', () => {
   it('takes no scans or permission answers from page scripts outside automated runs', async () => {

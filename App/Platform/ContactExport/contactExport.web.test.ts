@@ -1,22 +1,12 @@
+import { cleanUpWebLayer, loadWebLayer } from '@/testing/webLayers';
+
 type Layer = typeof import('./contactExport.web');
 
-// The layer as a page loads it, with or without an automation driver.
-function freshLayer(webdriver: boolean): Layer {
-  const global = globalThis as Record<string, unknown>;
-  delete global.__tavelo_contactExport;
-  global.navigator = webdriver ? { webdriver: true } : {};
-  let layer: Layer | undefined;
-  jest.isolateModules(() => {
-    layer = require('./contactExport.web') as Layer;
-  });
-  return layer as Layer;
-}
+const GLOBALS = ['__tavelo_contactExport'];
+const freshLayer = (webdriver: boolean) =>
+  loadWebLayer(webdriver, GLOBALS, () => require('./contactExport.web') as Layer);
 
-afterEach(() => {
-  const global = globalThis as Record<string, unknown>;
-  delete global.navigator;
-  delete global.__tavelo_contactExport;
-});
+afterEach(() => cleanUpWebLayer(GLOBALS));
 
 const CARD = 'BEGIN:VCARD\nNOTE:private note\nEND:VCARD\n';
 
