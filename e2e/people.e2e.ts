@@ -37,11 +37,11 @@ async function openPeople(context: BrowserContext, event = { slug: EVENT, id: '1
   return page;
 }
 
-// The messenger's layer loads with the report form; set it up once the form shows.
+// The messenger's layer runs only when first used: it reads this setting then.
 const setMessengerAvailable = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as MessengerDriver).__tavelo_supportMessenger.setAvailable(true),
-  );
+  page.evaluate(() => {
+    (globalThis as Record<string, unknown>).__tavelo_supportMessengerSettings = { available: true };
+  });
 
 async function reportFails(page: Page, attendeeId: string, { withMessenger = false } = {}) {
   await page.getByTestId(`peopleStandIn.report.${attendeeId}`).click();
@@ -55,8 +55,9 @@ async function reportFails(page: Page, attendeeId: string, { withMessenger = fal
     .waitFor();
   assert.equal(await page.getByTestId('reportUser.text').inputValue(), 'Rude in the chat.');
   assert.equal(await page.getByText('We will investigate your complaint.', { exact: false }).count(), 0);
-  const calls = await page.evaluate(() =>
-    (globalThis as unknown as MessengerDriver).__tavelo_supportMessenger.calls(),
+  // Where nothing asked for the messenger, its layer has not even run.
+  const calls = await page.evaluate(
+    () => (globalThis as Partial<MessengerDriver>).__tavelo_supportMessenger?.calls() ?? [],
   );
   assert.equal(calls.filter((call) => call.kind === 'presentMessageComposer').length, 0);
 }

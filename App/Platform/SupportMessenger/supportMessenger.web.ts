@@ -20,8 +20,15 @@ const record = async (call: RecordedMessengerCall) => {
 };
 
 // The browser build has no messenger of its own: nothing is available unless a test driver says
-// so. Tests also play a composer that fails to open, or one that answers it was not shown.
-const driverState = { available: false, failNext: false, refuseNext: false };
+// so. Tests also play a composer that fails to open, or one that answers it was not shown. This
+// module runs only when first used, so a page driven by automation may switch the messenger on
+// beforehand through `__tavelo_supportMessengerSettings = { available: true }`.
+const automated = typeof navigator !== 'undefined' && navigator.webdriver === true;
+const driverState = { available: null as boolean | null, failNext: false, refuseNext: false };
+const presetAvailability = () =>
+  automated &&
+  (globalThis as { __tavelo_supportMessengerSettings?: { available?: unknown } })
+    .__tavelo_supportMessengerSettings?.available === true;
 export const supportMessengerTestDriver = {
   calls: () => calls.map((call) => ({ ...call })),
   setAvailable: (available: boolean) => {
@@ -35,13 +42,13 @@ export const supportMessengerTestDriver = {
   },
   reset: () => {
     calls.length = 0;
-    driverState.available = false;
+    driverState.available = null;
     driverState.failNext = false;
     driverState.refuseNext = false;
   },
 };
 
-if (typeof navigator !== 'undefined' && navigator.webdriver) {
+if (automated) {
   (globalThis as Record<string, unknown>).__tavelo_supportMessenger = supportMessengerTestDriver;
 }
 
@@ -52,7 +59,7 @@ export const SupportMessenger = {
   present: () => record({ kind: 'present' }),
   logEvent: (name, metadata) => record({ kind: 'logEvent', name, metadata }),
   updateUser: (user) => record({ kind: 'updateUser', user }),
-  isAvailable: () => driverState.available,
+  isAvailable: () => driverState.available ?? presetAvailability(),
   presentMessageComposer: async (initialMessage) => {
     if (driverState.failNext) {
       driverState.failNext = false;

@@ -18,6 +18,17 @@ describe('handing a text to support', () => {
     expect(composed()).toEqual([]);
   });
 
+  it('a page script cannot switch the messenger on outside automated runs', async () => {
+    const page = globalThis as Record<string, unknown>;
+    page.__tavelo_supportMessengerSettings = { available: true };
+    try {
+      expect(await sendToSupport('Report', { eventUsesSupportChat: true })).toBe('unavailable');
+    } finally {
+      delete page.__tavelo_supportMessengerSettings;
+    }
+    expect(composed()).toEqual([]);
+  });
+
   it('an event without support chat hands nothing over, even with a messenger', async () => {
     messenger.setAvailable(true);
     expect(await sendToSupport('Report', { eventUsesSupportChat: false })).toBe('unavailable');
