@@ -241,8 +241,14 @@ describe('people and networking', () => {
       assert.equal(posts.length, 2);
       assert.deepEqual(posts[1].body, { interests: [{ interest_id: 'i4', intent_ids: ['n2', 'n3'] }] });
 
+      // After a reload the event opens its unfinished join flow again, up to the interest step.
       await page.reload();
+      await page.getByTestId('lobby.eventCard.matchmaking-mixer.open').click();
       const again = page.getByTestId('joinStep.InterestSelectionScreen');
+      for (let step = 0; step < 5 && !(await again.isVisible()); step++) {
+        await page.getByTestId('joinFlowFooterPrimaryButton').last().click();
+        await page.waitForTimeout(500);
+      }
       await again.getByTestId('interests.tag.i4').click();
       for (const intent of ['n2', 'n3'])
         await page.getByTestId(`bottomSheetList.item.i4-${intent}.checkbox-marked`).waitFor();
