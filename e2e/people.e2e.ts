@@ -240,6 +240,22 @@ describe('people and networking', () => {
       });
       assert.equal(posts.length, 2);
       assert.deepEqual(posts[1].body, { interests: [{ interest_id: 'i4', intent_ids: ['n2', 'n3'] }] });
+      const headers = await signInHeaders();
+      const stored = await until(async () => {
+        const answer = await fetch(`${BASE_URL}/api/me/events/matchmaking-mixer/attendee_interests`, {
+          headers: { 'access-token': headers.accessToken, client: headers.client, uid: headers.uid },
+        });
+        const ids = ((await answer.json()) as { data: { id: string }[] }).data.map((record) => record.id);
+        return ids.length === 2 ? ids.sort() : null;
+      });
+      assert.deepEqual(stored, ['sel-i4-n2', 'sel-i4-n3']);
+      // The app reads the selection again once both answers are in, and keeps it on the device.
+      await until(async () => {
+        const all = (await serverRequests()) as Recorded[];
+        const lastSave = all.findLastIndex((request) => /\/update_selections$/.test(request.path));
+        return all.slice(lastSave + 1).some((request) => /\/attendee_interests$/.test(request.path));
+      });
+      await page.waitForTimeout(1500);
 
       // After a reload the event opens its unfinished join flow again, up to the interest step.
       await page.reload();
