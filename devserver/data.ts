@@ -50,6 +50,10 @@ export type DemoEvent = {
   eventType?: 'in_person' | 'virtual' | 'hybrid';
   /** Attendees name a persona and an industry, which the lists filter by. */
   usesIdentityFilters?: boolean;
+  /** Support questions and user reports go to the support messenger. */
+  usesSupportChat?: boolean;
+  /** The organiser's own name of the people page (the pages list names it "Attendees" otherwise). */
+  peoplePageName?: string;
 };
 
 /** A user's place in an event. */
@@ -158,6 +162,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
         usesFeeds: true,
         usesMeetingRatings: true,
         showSessionRatingsInActionBar: true,
+        usesSupportChat: true,
       },
       {
         id: '102',
@@ -315,6 +320,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
         usesAttendeeGroups: true,
         eventType: 'hybrid',
         usesIdentityFilters: true,
+        peoplePageName: 'Delegates',
       },
       ...WORKSHOPS.map((name, i) => workshop(now, name, i)),
       ...joinDemoEvents(now),

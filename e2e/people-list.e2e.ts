@@ -80,6 +80,22 @@ describe('the people screen', () => {
     });
   });
 
+  it('clearing the search asks for the list again once the typing stops', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPeople(context());
+      await anyCard(page).waitFor();
+      const input = page.getByTestId('attendees.all_attendees').getByTestId('searchBarInput');
+      await input.fill('Alan');
+      await until(async () => (await listRequests()).find((request) => request.query.search === 'Alan'));
+      const unsearched = async () =>
+        (await listRequests()).filter((request) => request.query.search === undefined).length;
+      const before = await unsearched();
+      await input.fill('');
+      await until(async () => (await unsearched()) > before, 3000);
+      await anyCard(page).waitFor();
+    });
+  });
+
   it('a failed first page shows the error state, and retry recovers', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: `^${LIST}$`, method: 'GET', status: 500 }]);
@@ -97,6 +113,47 @@ describe('the people screen', () => {
       const page = await openPeople(context(), `/event/${EVENT}/people?tab=bookmarks`);
       await page.getByText('You don’t have any bookmarks yet').waitFor();
       assert.equal(await page.getByText('Clear filters and reload').count(), 0);
+    });
+  });
+});
+
+describe('the people screen of the networking night', () => {
+  const { context } = useBrowser();
+
+  it("takes its tab and header from the people page's own name", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      // The networking night calls its people page "Delegates".
+      const page = await openPeople(context(), `/event/networking-night/people`);
+      await page
+        .getByTestId('tabs.tab.all_attendees')
+        .getByText('All Delegates', { exact: true })
+        .first()
+        .waitFor();
+      await page.getByTestId('header.title').getByText('Delegates', { exact: true }).first().waitFor();
+      assert.equal(await page.getByText('All attendees', { exact: true }).count(), 0);
+    });
+  });
+
+  it('keeps its chosen tab and its list when the filters close by "Cancel" or "Apply"', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPeople(context(), `/event/networking-night/people`);
+      await page.getByTestId('tabs.tab.bookmarks').waitFor();
+      await page.getByTestId('tabs.tab.all_attendees').click();
+      const list = page.getByTestId('attendees.all_attendees');
+      await list
+        .locator('[data-testid^="attendeeCard."], [data-testid^="registrantCard."]')
+        .first()
+        .waitFor();
+      for (const close of ['filters.cancel', 'filters.apply']) {
+        await list.getByTestId('filterButton.attendee').click();
+        await page.getByTestId(close).click();
+        await page.getByTestId('filters.attendee').waitFor({ state: 'detached' });
+        assert.equal(await page.getByTestId('tabs.tab.all_attendees').getAttribute('aria-selected'), 'true');
+        await list
+          .locator('[data-testid^="attendeeCard."], [data-testid^="registrantCard."]')
+          .first()
+          .waitFor({ timeout: 3000 });
+      }
     });
   });
 });

@@ -23,21 +23,67 @@ type MessengerDriver = {
 };
 
 const EVENT = 'analytical-engines-summit';
-const row = (page: Page, id: string) => page.getByTestId(`peopleStandIn.row.101-${id}`);
+// An event whose reports have no support chat to go to.
+const WITHOUT_SUPPORT_CHAT = { slug: 'networking-night', id: '111' };
+const row = (page: Page, id: string, eventId = '101') =>
+  page.getByTestId(`peopleStandIn.row.${eventId}-${id}`);
 
-async function openPeople(context: BrowserContext): Promise<Page> {
+async function openPeople(context: BrowserContext, event = { slug: EVENT, id: '101' }): Promise<Page> {
   const page = await openApp(context, {
     launchArgs: await signInHeaders(),
-    path: `/event/${EVENT}/people/actions`,
+    path: `/event/${event.slug}/people/actions`,
   });
-  await row(page, 'p1').waitFor();
+  await row(page, 'p1', event.id).waitFor();
   return page;
+}
+
+// The messenger's layer runs only when first used: it reads this setting then.
+const setMessengerAvailable = (page: Page) =>
+  page.evaluate(() => {
+    (globalThis as Record<string, unknown>).__tavelo_supportMessengerSettings = { available: true };
+  });
+
+async function reportFails(page: Page, attendeeId: string, { withMessenger = false } = {}) {
+  await page.getByTestId(`peopleStandIn.report.${attendeeId}`).click();
+  await page.getByTestId('reportUser.text').waitFor();
+  if (withMessenger) await setMessengerAvailable(page);
+  await page.getByTestId('reportUser.text').fill('Rude in the chat.');
+  await page.getByTestId('reportUser.send').click();
+  await page
+    .getByTestId('reportUser.problem')
+    .getByText('Reporting is not available', { exact: false })
+    .waitFor();
+  assert.equal(await page.getByTestId('reportUser.text').inputValue(), 'Rude in the chat.');
+  assert.equal(await page.getByText('We will investigate your complaint.', { exact: false }).count(), 0);
+  // Where nothing asked for the messenger, its layer has not even run.
+  const calls = await page.evaluate(
+    () => (globalThis as Partial<MessengerDriver>).__tavelo_supportMessenger?.calls() ?? [],
+  );
+  assert.equal(calls.filter((call) => call.kind === 'presentMessageComposer').length, 0);
 }
 
 const requests = async (method: string, pattern: RegExp) =>
   ((await serverRequests()) as Recorded[]).filter(
     (request) => request.method === method && pattern.test(request.path),
   );
+
+// Joins the matchmaking mixer up to its interest step.
+async function openInterestStep(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders() });
+  await page.getByTestId('lobby.eventsScreen').waitFor();
+  await page.getByTestId('lobby.joinEventButton').click();
+  await page.getByTestId('joinEvent.haveCode').click();
+  await page.getByTestId('joinCodeInput').fill('MIXER');
+  await page.getByTestId('footerJoinButton').click();
+  await page.getByTestId('welcome.screen').waitFor();
+  await page.getByTestId('joinFlowFooterPrimaryButton').click();
+  for (const step of ['personalInformation', 'valueProposition']) {
+    await page.getByTestId(`${step}.screen`).waitFor();
+    await page.getByTestId('joinFlowFooterPrimaryButton').last().click();
+  }
+  await page.getByTestId('joinStep.InterestSelectionScreen').waitFor();
+  return page;
+}
 
 describe('people and networking', () => {
   const { context } = useBrowser();
@@ -47,6 +93,7 @@ describe('people and networking', () => {
       const page = await openPeople(context());
       await page.getByTestId('peopleStandIn.report.101-p1').click();
       await page.getByText('Let us know why you want to report Grace Hopper.').waitFor();
+      await setMessengerAvailable(page);
       await page.getByTestId('reportUser.text').fill('Sends the same pitch to everyone.');
       await page.getByTestId('reportUser.send').click();
       await page
@@ -66,19 +113,16 @@ describe('people and networking', () => {
 
   it('without a messenger a report says that reporting is unavailable and keeps the text', async (t) => {
     await withScreenshots(t.name, context(), async () => {
+      // Nothing set up: the browser build has no messenger of its own.
       const page = await openPeople(context());
-      await page.evaluate(() => {
-        (globalThis as Record<string, unknown>).__tavelo_supportMessengerSettings = { available: false };
-      });
-      await page.getByTestId('peopleStandIn.report.101-p2').click();
-      await page.getByTestId('reportUser.text').fill('Rude in the chat.');
-      await page.getByTestId('reportUser.send').click();
-      await page
-        .getByTestId('reportUser.problem')
-        .getByText('Reporting is not available', { exact: false })
-        .waitFor();
-      assert.equal(await page.getByTestId('reportUser.text').inputValue(), 'Rude in the chat.');
-      assert.equal(await page.getByText('We will investigate your complaint.', { exact: false }).count(), 0);
+      await reportFails(page, '101-p2');
+    });
+  });
+
+  it('in an event without support chat a report is unavailable, even with a messenger', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPeople(context(), WITHOUT_SUPPORT_CHAT);
+      await reportFails(page, '111-p2', { withMessenger: true });
     });
   });
 
@@ -127,19 +171,7 @@ describe('people and networking', () => {
 
   it('the interest step searches, toggles at once and needs one interest to continue', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openApp(context(), { launchArgs: await signInHeaders() });
-      await page.getByTestId('lobby.eventsScreen').waitFor();
-      await page.getByTestId('lobby.joinEventButton').click();
-      await page.getByTestId('joinEvent.haveCode').click();
-      await page.getByTestId('joinCodeInput').fill('MIXER');
-      await page.getByTestId('footerJoinButton').click();
-      await page.getByTestId('welcome.screen').waitFor();
-      await page.getByTestId('joinFlowFooterPrimaryButton').click();
-      for (const step of ['personalInformation', 'valueProposition']) {
-        await page.getByTestId(`${step}.screen`).waitFor();
-        await page.getByTestId('joinFlowFooterPrimaryButton').last().click();
-      }
-
+      const page = await openInterestStep(context());
       const screen = page.getByTestId('joinStep.InterestSelectionScreen');
       await screen.getByText('Select your interests').waitFor();
       await screen.getByTestId('joinFlowFooterPrimaryButton').click();
@@ -190,6 +222,52 @@ describe('people and networking', () => {
         .map((record) => record.id)
         .sort();
       assert.deepEqual(chosen, ['sel-i2-n1', 'sel-i4-n3']);
+    });
+  });
+
+  it('two quick toggles of one interest both reach the server in order and stay after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openInterestStep(context());
+      const screen = page.getByTestId('joinStep.InterestSelectionScreen');
+      // The first answer is slow: the second toggle must not overtake it.
+      await setFaults([{ path: '/update_selections$', method: 'POST', delayMs: 800, times: 1 }]);
+      await screen.getByTestId('interests.tag.i4').click();
+      await page.getByTestId('bottomSheetList.item.i4-n2').click();
+      await page.getByTestId('bottomSheetList.item.i4-n3').click();
+      const posts = await until(async () => {
+        const sent = await requests('POST', /\/update_selections$/);
+        return sent.length >= 2 ? sent : null;
+      });
+      assert.equal(posts.length, 2);
+      assert.deepEqual(posts[1].body, { interests: [{ interest_id: 'i4', intent_ids: ['n2', 'n3'] }] });
+      const headers = await signInHeaders();
+      const stored = await until(async () => {
+        const answer = await fetch(`${BASE_URL}/api/me/events/matchmaking-mixer/attendee_interests`, {
+          headers: { 'access-token': headers.accessToken, client: headers.client, uid: headers.uid },
+        });
+        const ids = ((await answer.json()) as { data: { id: string }[] }).data.map((record) => record.id);
+        return ids.length === 2 ? ids.sort() : null;
+      });
+      assert.deepEqual(stored, ['sel-i4-n2', 'sel-i4-n3']);
+      // The app reads the selection again once both answers are in, and keeps it on the device.
+      await until(async () => {
+        const all = (await serverRequests()) as Recorded[];
+        const lastSave = all.findLastIndex((request) => /\/update_selections$/.test(request.path));
+        return all.slice(lastSave + 1).some((request) => /\/attendee_interests$/.test(request.path));
+      });
+      await page.waitForTimeout(1500);
+
+      // After a reload the event opens its unfinished join flow again, up to the interest step.
+      await page.reload();
+      await page.getByTestId('lobby.eventCard.matchmaking-mixer.open').click();
+      const again = page.getByTestId('joinStep.InterestSelectionScreen');
+      for (let step = 0; step < 5 && !(await again.isVisible()); step++) {
+        await page.getByTestId('joinFlowFooterPrimaryButton').last().click();
+        await page.waitForTimeout(500);
+      }
+      await again.getByTestId('interests.tag.i4').click();
+      for (const intent of ['n2', 'n3'])
+        await page.getByTestId(`bottomSheetList.item.i4-${intent}.checkbox-marked`).waitFor();
     });
   });
 });

@@ -279,6 +279,30 @@ describe('the global search', () => {
     });
   });
 
+  it('"Notify me" on a registrant\'s profile keeps its new state after closing and reopening', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSearch(context());
+      await field(page).click();
+      await field(page).fill('Somerville');
+      await row(page, 'reg-x1').click();
+      const notify = page.getByTestId('registrant.notify.reg-x1');
+      await notify.getByText('Notify me when they join').click();
+      await page.getByRole('button', { name: 'Enable notifications' }).click();
+      await page.evaluate(() =>
+        (
+          globalThis as unknown as { __tavelo_push: { answerPermission(granted: boolean): void } }
+        ).__tavelo_push.answerPermission(true),
+      );
+      await notify.getByText('Cancel notification').waitFor();
+      assert.equal((await requests(`/me/events/${EVENT}/invite_bookmarks`, 'POST')).length, 1);
+
+      await page.goBack();
+      await page.getByTestId('profile.screen').waitFor({ state: 'detached' });
+      await row(page, 'reg-x1').click();
+      await page.getByTestId('registrant.notify.reg-x1').getByText('Cancel notification').waitFor();
+    });
+  });
+
   it('a failed search shows the error state, and retry recovers', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: `^${SEARCH}$`, method: 'GET', status: 500 }]);

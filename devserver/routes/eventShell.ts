@@ -101,9 +101,12 @@ export function registerEventShellRoutes(router: Router): void {
         return;
       }
       const types = query.getAll('page_type[]');
-      const pages = DEMO_PAGES.map(pageResource).filter(
-        (_resource, index) => types.length === 0 || types.includes(DEMO_PAGES[index].pageType),
+      const named = DEMO_PAGES.map((page) =>
+        page.slug === 'people' && event.peoplePageName ? { ...page, name: event.peoplePageName } : page,
       );
+      const pages = named
+        .map(pageResource)
+        .filter((_resource, index) => types.length === 0 || types.includes(DEMO_PAGES[index].pageType));
       send(200, { data: pages });
     }),
   );

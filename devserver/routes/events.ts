@@ -36,6 +36,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       uses_networking_opt_out: event.usesNetworkingOptOut ?? false,
       uses_meeting_ratings: event.usesMeetingRatings ?? false,
       show_session_ratings_in_action_bar: event.showSessionRatingsInActionBar ?? false,
+      uses_support_chat: event.usesSupportChat ?? false,
       ...joinEventAttributes(event),
       ...eventSettingsAttributes(event),
       ...leadEventAttributes(event),

@@ -1,6 +1,7 @@
 import type { DemoEvent } from '../data';
 import { errorBody, pageOf, type ResourceObject } from '../jsonapi';
 import { DEMO_PEOPLE, type DemoPerson } from '../peopleData';
+import { DEMO_NOT_JOINED } from '../searchData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import { attendeeId, attendeeResource, eventOf, filterPeople, peopleOf } from './people';
@@ -76,8 +77,11 @@ export function registerRegistrantRoutes(router: Router): void {
         (ctx.body as { invite_bookmark?: { registrant_id?: unknown } } | undefined)?.invite_bookmark
           ?.registrant_id ?? '',
       );
-      const person = REGISTRANTS.find((candidate) => registrantId(event, candidate) === wanted);
-      if (!person) return ctx.send(422, errorBody(422, 'Registrant must exist'));
+      // The people the global search finds before they join are registrants too.
+      const known =
+        REGISTRANTS.some((candidate) => registrantId(event, candidate) === wanted) ||
+        DEMO_NOT_JOINED.some((registrant) => registrant.id === wanted);
+      if (!known) return ctx.send(422, errorBody(422, 'Registrant must exist'));
       noticesOf(ctx, event).add(wanted);
       ctx.send(201, {
         data: { id: `ib-${wanted}`, type: 'invite_bookmark', attributes: { registrant_id: wanted } },

@@ -17,7 +17,10 @@ let permissionOverride: Answer | null = null;
 type Detector = { detect(source: unknown): Promise<{ rawValue: string }[]> };
 type DetectorClass = new (options: { formats: string[] }) => Detector;
 
-const driver = {
+// Only a page driven by automation takes scans and permission answers from scripts.
+const automated = typeof navigator !== 'undefined' && navigator.webdriver === true;
+
+export const barcodeScannerTestDriver = {
   setPermission(answer: Answer | null) {
     permissionOverride = answer;
   },
@@ -29,13 +32,15 @@ const driver = {
   },
   listening: () => listeners.size > 0,
 };
-(globalThis as Record<string, unknown>).__tavelo_barcodeScanner = driver;
+if (automated) (globalThis as Record<string, unknown>).__tavelo_barcodeScanner = barcodeScannerTestDriver;
 
 const mediaDevices = () =>
   typeof navigator === 'undefined' ? undefined : (navigator.mediaDevices as MediaDevices | undefined);
 
 function givenAnswer(): Answer | null {
-  const set = (globalThis as { __tavelo_cameraPermission?: unknown }).__tavelo_cameraPermission;
+  const set = automated
+    ? (globalThis as { __tavelo_cameraPermission?: unknown }).__tavelo_cameraPermission
+    : undefined;
   if (set === 'granted' || set === 'denied') return set;
   return permissionOverride;
 }

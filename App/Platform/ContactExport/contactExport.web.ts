@@ -1,10 +1,13 @@
 import type { ContactExportLayer } from './types';
 
 // In the browser the card is downloaded as a file, which the system's contacts app opens.
-// `window.__tavelo_contactExport.cards()` gives tests the cards handed out so far.
+// Cards hold other people's details and private notes: only a page driven by automation keeps
+// them, for `window.__tavelo_contactExport.cards()` to give its tests.
 
+const automated = typeof navigator !== 'undefined' && navigator.webdriver === true;
 const cards: { fileName: string; text: string }[] = [];
-(globalThis as Record<string, unknown>).__tavelo_contactExport = { cards: () => [...cards] };
+export const contactExportTestDriver = { cards: () => [...cards] };
+if (automated) (globalThis as Record<string, unknown>).__tavelo_contactExport = contactExportTestDriver;
 
 function toBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -22,7 +25,7 @@ export const ContactExport: ContactExportLayer = {
     return toBase64(await answer.blob());
   },
   openCard: async (fileName, text) => {
-    cards.push({ fileName, text });
+    if (automated) cards.push({ fileName, text });
     if (typeof document === 'undefined') return;
     const address = URL.createObjectURL(new Blob([text], { type: 'text/vcard' }));
     try {

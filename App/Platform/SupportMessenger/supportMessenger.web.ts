@@ -19,12 +19,16 @@ const record = async (call: RecordedMessengerCall) => {
   return true;
 };
 
-// Tests play a build without a messenger, or one whose composer fails to open. A page may say so
-// before this module first runs, through `__tavelo_supportMessengerSettings`.
-const driverState = { available: true, failNext: false };
+// The browser build has no messenger of its own: nothing is available unless a test driver says
+// so. Tests also play a composer that fails to open, or one that answers it was not shown. This
+// module runs only when first used, so a page driven by automation may switch the messenger on
+// beforehand through `__tavelo_supportMessengerSettings = { available: true }`.
+const automated = typeof navigator !== 'undefined' && navigator.webdriver === true;
+const driverState = { available: null as boolean | null, failNext: false, refuseNext: false };
 const presetAvailability = () =>
-  (globalThis as { __tavelo_supportMessengerSettings?: { available?: boolean } })
-    .__tavelo_supportMessengerSettings?.available;
+  automated &&
+  (globalThis as { __tavelo_supportMessengerSettings?: { available?: unknown } })
+    .__tavelo_supportMessengerSettings?.available === true;
 export const supportMessengerTestDriver = {
   calls: () => calls.map((call) => ({ ...call })),
   setAvailable: (available: boolean) => {
@@ -33,14 +37,18 @@ export const supportMessengerTestDriver = {
   failNext: () => {
     driverState.failNext = true;
   },
+  refuseNext: () => {
+    driverState.refuseNext = true;
+  },
   reset: () => {
     calls.length = 0;
-    driverState.available = true;
+    driverState.available = null;
     driverState.failNext = false;
+    driverState.refuseNext = false;
   },
 };
 
-if (typeof navigator !== 'undefined' && navigator.webdriver) {
+if (automated) {
   (globalThis as Record<string, unknown>).__tavelo_supportMessenger = supportMessengerTestDriver;
 }
 
@@ -51,12 +59,17 @@ export const SupportMessenger = {
   present: () => record({ kind: 'present' }),
   logEvent: (name, metadata) => record({ kind: 'logEvent', name, metadata }),
   updateUser: (user) => record({ kind: 'updateUser', user }),
-  isAvailable: () => presetAvailability() ?? driverState.available,
+  isAvailable: () => driverState.available ?? presetAvailability(),
   presentMessageComposer: async (initialMessage) => {
     if (driverState.failNext) {
       driverState.failNext = false;
       throw new Error('The messenger did not open');
     }
-    return record({ kind: 'presentMessageComposer', initialMessage });
+    await record({ kind: 'presentMessageComposer', initialMessage });
+    if (driverState.refuseNext) {
+      driverState.refuseNext = false;
+      return false;
+    }
+    return true;
   },
 } satisfies SupportMessengerLayer;

@@ -14,6 +14,6 @@ export interface SupportMessengerLayer {
   updateUser(user: MessengerUser): Promise<unknown>;
   /** Whether this build has a messenger to hand things to. */
   isAvailable(): boolean;
-  /** Opens the composer of a new conversation with the text filled in. */
-  presentMessageComposer(initialMessage: string): Promise<unknown>;
+  /** Opens the composer of a new conversation with the text filled in; false when it did not show. */
+  presentMessageComposer(initialMessage: string): Promise<boolean>;
 }

@@ -7,8 +7,18 @@ describe('lead notes never reach a report', () => {
       `/me/events/s/leads/3?lead%5Bnotes%5D=${REDACTED}`,
     ],
     ['/leads/3?a=1&lead[notes]=private&b=2', `/leads/3?a=1&lead[notes]=${REDACTED}&b=2`],
-    ['GET https://h/x?notes=secret#top', `GET https://h/x?notes=${REDACTED}#top`],
+    // A "#" may be part of a note as typed: all of it goes.
+    ['GET https://h/x?notes=secret#top', `GET https://h/x?notes=${REDACTED}`],
     ['/bookmarks?footnotes=kept', '/bookmarks?footnotes=kept'],
+    // Not encoded: blanks, "#", "&" and line breaks of the note as typed.
+    [
+      'PUT https://h/leads/3?lead[notes]=Met at booth #4, likes tea & cakes\ncall back',
+      `PUT https://h/leads/3?lead[notes]=${REDACTED}`,
+    ],
+    ['/leads/3?lead[notes]=tea & cakes&page=2', `/leads/3?lead[notes]=${REDACTED}&page=2`],
+    // A bare query, as performance traces keep it apart from the address.
+    ['lead[notes]=Met at booth', `lead[notes]=${REDACTED}`],
+    ['?lead%5Bnotes%5D=met%20at%20booth', `?lead%5Bnotes%5D=${REDACTED}`],
   ])('in the address %s', (url, expected) => {
     expect(scrubSecrets({ breadcrumbs: [{ data: { url } }] })).toEqual({
       breadcrumbs: [{ data: { url: expected } }],

@@ -25,12 +25,15 @@ function isSecretKey(key: string): boolean {
   return EXACT.has(name) || CONTAINED.some((part) => name.includes(part));
 }
 
-// A query parameter in an address whose name ends in "notes", plain or percent-encoded:
-// "lead[notes]=…", "lead%5Bnotes%5D=…", "notes=…".
-const NOTES_IN_QUERY = /([?&](?:[^=&#\s]*?(?:\[|%5B))?notes(?:\]|%5D)?=)[^&#\s]*/gi;
+// A query parameter whose name ends in "notes", in an address or a bare query ("lead[notes]=…",
+// "lead%5Bnotes%5D=…", "notes=…"). An encoded name comes with an encoded value, which ends at the
+// next "&", "#" or blank. Otherwise the note may stand as typed, blanks, "#" and line breaks
+// included: it runs to the next "&name=" or the end of the text.
+const ENCODED_NOTES = /((?:^|[?&])[^=&#\s]*?%5Bnotes%5D=)[^&#\s]*/gi;
+const PLAIN_NOTES = /((?:^|[?&])(?:[^=&#\s%]*?\[)?notes\]?=)(?:[^&]|&(?![^=&#\s]+=))*/gi;
 
 function scrubText(text: string): string {
-  return text.replace(NOTES_IN_QUERY, `$1${REDACTED}`);
+  return text.replace(ENCODED_NOTES, `$1${REDACTED}`).replace(PLAIN_NOTES, `$1${REDACTED}`);
 }
 
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {

@@ -5,14 +5,18 @@ export type SupportHandOver = 'sent' | 'unavailable' | 'failed';
 
 /**
  * Hands a text to the support team: the messenger's composer opens with it filled in. Says
- * plainly when this build has no messenger or it did not open, so nobody is told that a
- * message went somewhere when it did not.
+ * plainly when the event has no support chat, this build has no messenger, or the composer did
+ * not open, so nobody is told that a message went somewhere when it did not.
  */
-export async function sendToSupport(text: string): Promise<SupportHandOver> {
-  if (!SupportMessenger.isAvailable()) return 'unavailable';
+export async function sendToSupport(
+  text: string,
+  { eventUsesSupportChat }: { eventUsesSupportChat: boolean },
+): Promise<SupportHandOver> {
+  if (!eventUsesSupportChat || !SupportMessenger.isAvailable()) return 'unavailable';
   try {
-    await SupportMessenger.presentMessageComposer(text);
-    return 'sent';
+    // The messenger answers false when it could not show the composer.
+    const shown = await SupportMessenger.presentMessageComposer(text);
+    return shown === false ? 'failed' : 'sent';
   } catch (error) {
     ErrorReportService.sendReport(error);
     return 'failed';

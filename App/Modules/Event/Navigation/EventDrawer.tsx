@@ -4,8 +4,8 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { Header } from '@react-navigation/elements';
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
@@ -87,7 +87,15 @@ function drawerPage(Screen: ComponentType<any>, withHeader: boolean): ComponentT
   const known = cache.get(Screen);
   if (known) return known;
   const Wrapped = memo(function DrawerPage(props: object) {
-    return useIsFocused() ? (
+    // A page starts when it shows, and stays while a modal of the event covers it (filters, a
+    // profile), so it is found as it was left; choosing another page discards it.
+    const route = useRoute();
+    const focused = useIsFocused();
+    const chosen = useNavigationState((state) => state?.routes[state.index]?.key === route.key);
+    const [kept, setKept] = useState(false);
+    if (focused && chosen && !kept) setKept(true);
+    if (!chosen && kept) setKept(false);
+    return focused || (chosen && kept) ? (
       <BehindOpenDrawer>
         {withHeader ? <PageHeader /> : null}
         <Screen {...props} />

@@ -1,4 +1,5 @@
-import { useEffect, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAllowPushNotificationsBottomSheet } from '@/Modules/Core/Push';
@@ -37,11 +38,17 @@ function HomeContent({ modules }: { modules: HomeModules }) {
   const { refreshing, onRefresh } = useHomeRefresh(checkForUpdates);
   usePageTitle('home');
 
+  // Once per visit of the home page, when it first shows: the page stays mounted under the event's
+  // modals, and the prompt must not open over one of them.
+  const focused = useIsFocused();
+  const prompted = useRef(false);
   useEffect(() => {
+    if (!focused || prompted.current) return;
+    prompted.current = true;
     void promptForPushNotifications();
-    // Once per visit of the home page, not on every change of the prompt's inputs.
+    // Not on every change of the prompt's inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [focused]);
   const { FeedbackHub, LiveStreams, Networking, HighlightedSpeakers } = modules;
   return (
     <ScrollView

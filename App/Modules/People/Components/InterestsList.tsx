@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Alert } from '@/Modules/Shared/Components/Alert';
+import { ErrorState, type ErrorStateError } from '@/Modules/Shared/Components/ErrorState';
 import { SearchBar } from '@/Modules/Shared/Components/SearchBar';
 import { SkeletonLoader, SkeletonRect } from '@/Modules/Shared/Components/SkeletonLoader';
 import { Tag } from '@/Modules/Shared/Components/Tag';
@@ -39,7 +40,7 @@ const useStyles = makeStyles((theme) => ({
   skeleton: { marginTop: 30, marginHorizontal: 16 },
 }));
 
-type Entry = { key: string; kind: 'header' | 'search' | 'group' | 'empty'; group?: InterestGroup };
+type Entry = { key: string; kind: 'header' | 'search' | 'group' | 'empty' | 'error'; group?: InterestGroup };
 
 type GroupProps = {
   group: InterestGroup;
@@ -106,7 +107,9 @@ type Props = {
 /** The event's interests as tags by group, searchable; a tag looks chosen when any of its intents is. */
 export function InterestsList({ onSelect, errorMessage, Header, scrollEnabled }: Props) {
   const styles = useStyles();
-  const { interests, refetchInterests, isFetching, isLoading } = useInterests();
+  const { interests, refetchInterests, isFetching, isLoading, isError, error } = useInterests();
+  // A tree that failed to load is no event without interests.
+  const failed = isError && interests.length === 0;
   const { selectedInterests } = useOptimisticInterestSelection();
   const [term, setTerm] = useState('');
   const groups = useMemo(() => filterInterestsBySearchTerm(interests, term), [interests, term]);
@@ -116,9 +119,10 @@ export function InterestsList({ onSelect, errorMessage, Header, scrollEnabled }:
     if (Header) list.push({ key: 'header', kind: 'header' });
     list.push({ key: 'search', kind: 'search' });
     for (const group of groups) list.push({ key: String(group.id), kind: 'group', group });
-    if (groups.length === 0) list.push({ key: 'empty', kind: 'empty' });
+    if (failed) list.push({ key: 'error', kind: 'error' });
+    else if (groups.length === 0) list.push({ key: 'empty', kind: 'empty' });
     return list;
-  }, [groups, Header]);
+  }, [groups, Header, failed]);
 
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => {
@@ -137,11 +141,20 @@ export function InterestsList({ onSelect, errorMessage, Header, scrollEnabled }:
           );
         case 'empty':
           return <Text style={styles.empty}>{INTERESTS_LIST_TEXTS.NO_RESULTS}</Text>;
+        case 'error':
+          return (
+            <ErrorState
+              error={error as ErrorStateError}
+              refetch={refetchInterests}
+              isFetching={isFetching}
+              alignContentToTop
+            />
+          );
         default:
           return <InterestGroupEntry group={item.group!} selection={selectedInterests} onSelect={onSelect} />;
       }
     },
-    [Header, styles, term, selectedInterests, onSelect],
+    [Header, styles, term, selectedInterests, onSelect, error, refetchInterests, isFetching],
   );
 
   if (isLoading) return <InterestsSkeleton />;

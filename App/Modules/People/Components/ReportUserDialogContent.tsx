@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { sendToSupport } from '@/Modules/Core/Support';
 import { Alert } from '@/Modules/Shared/Components/Alert';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
@@ -52,11 +53,12 @@ export function ReportUserDialogContent({ user, close }: { user: ReportedUser; c
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
+  const eventUsesSupportChat = useCurrentEvent().usesSupportChat === true;
 
   const sendReport = async () => {
     setLoading(true);
     setProblem(null);
-    const outcome = await sendToSupport(reportMessage(user, text));
+    const outcome = await sendToSupport(reportMessage(user, text), { eventUsesSupportChat });
     setLoading(false);
     if (outcome !== 'sent') {
       // The typed text stays, so nothing is lost.

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug, type AppRecord } from '@/Modules/Core/CurrentEvent';
@@ -55,10 +55,14 @@ export function useAttendeeBookmark(attendee: AppRecord | null | undefined, show
   const bookmarkId = bookmark?.id;
   const { mutate: post, isLoading: adding } = add;
   const { mutate: del, isLoading: removing } = remove;
+  // A toggle picked again before the server answered would send a second add or remove.
+  const inFlight = useRef(false);
   const onToggleBookmark = useCallback(() => {
-    if (attendeeId === undefined || !eventSlug) return;
-    if (bookmarkId !== undefined) del({ eventSlug, attendeeId: String(attendeeId), id: bookmarkId });
-    else post({ queryParams: { bookmark: { attendee_id: attendeeId } } });
+    if (attendeeId === undefined || !eventSlug || inFlight.current) return;
+    inFlight.current = true;
+    const settled = { onSettled: () => void (inFlight.current = false) };
+    if (bookmarkId !== undefined) del({ eventSlug, attendeeId: String(attendeeId), id: bookmarkId }, settled);
+    else post({ queryParams: { bookmark: { attendee_id: attendeeId } } }, settled);
   }, [attendeeId, bookmarkId, eventSlug, del, post]);
 
   return { onToggleBookmark, bookmark, isLoadingBookmark: adding || removing };

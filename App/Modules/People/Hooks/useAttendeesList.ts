@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent, useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
@@ -42,6 +42,18 @@ export function useAttendeesList(type: ListType) {
     getNextPageParam: EntityClient.defaults.getNextPageParam,
     enabled: !!eventSlug,
   });
+  // An emptied search has the first load's key, whose answer may be cached: ask again, unless
+  // the key change already does.
+  const lastSearch = useRef(search);
+  const { isFetching, refetch } = list;
+  useEffect(() => {
+    const cleared = !!lastSearch.current && !search;
+    lastSearch.current = search;
+    if (cleared && !isFetching) void refetch();
+    // Only a change of the search asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search]);
+
   const ads = EntityClient.useGet<{ data: { id: string; type: string }[] }>(['sponsorAd', { eventSlug }], {
     enabled: !!eventSlug && type === 'your_matches',
   });

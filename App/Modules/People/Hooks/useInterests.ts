@@ -26,5 +26,6 @@ export function useInterests(selectorType?: 'attendee' | 'sponsor') {
     isFetching: tree.isFetching || selection.isInitialLoading,
     isLoading: tree.isInitialLoading,
     isError: tree.isError,
+    error: tree.error,
   };
 }

@@ -100,6 +100,28 @@ describe('interest toggles', () => {
     expect(pairs(result.current.selectedInterests)).toEqual(['i1/n2']);
   });
 
+  it('two quick toggles of one interest go out in turn, each with the list as it stands when it leaves', async () => {
+    const { result } = await setUp([]);
+    const first = deferred();
+    fake.post.mockReturnValueOnce(first.promise).mockResolvedValueOnce(okAnswer({ data: [] }));
+    let outcomes: Promise<boolean>[] = [];
+    await act(async () => {
+      outcomes = [
+        result.current.postOptimisticIntent('i4', 'n2', 'add'),
+        result.current.postOptimisticIntent('i4', 'n3', 'add'),
+      ];
+    });
+    await waitFor(() => expect(fake.post).toHaveBeenCalledTimes(1));
+    // The second waits for the first answer, so it cannot arrive before it.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fake.post).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve(okAnswer({ data: [] })));
+    await expect(Promise.all(outcomes)).resolves.toEqual([true, true]);
+    const bodies = fake.post.mock.calls.map(([, body]) => body);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual({ interests: [{ interest_id: 'i4', intent_ids: ['n2', 'n3'] }] });
+  });
+
   it('a failed removal puts the pair back', async () => {
     const { result } = await setUp();
     fake.post.mockRejectedValueOnce({ ok: false, status: 422 });

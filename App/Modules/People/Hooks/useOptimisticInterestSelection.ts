@@ -34,6 +34,24 @@ const flightOf = (client: QueryClient) => {
   return flight;
 };
 
+// Updates of one interest go out one after another, each list computed when its request leaves:
+// the server keeps the list that arrives last, so two quick toggles must not overtake each other.
+const queues = new WeakMap<QueryClient, Map<string, Promise<unknown>>>();
+function enqueue<T>(client: QueryClient, lane: string, task: () => Promise<T>): Promise<T> {
+  let lanes = queues.get(client);
+  if (!lanes) {
+    lanes = new Map();
+    queues.set(client, lanes);
+  }
+  const next = (lanes.get(lane) ?? Promise.resolve()).then(task, task);
+  const settled = next.catch(() => undefined);
+  lanes.set(lane, settled);
+  void settled.then(() => {
+    if (lanes.get(lane) === settled) lanes.delete(lane);
+  });
+  return next;
+}
+
 function newRecordId(): string {
   if (typeof globalThis.crypto?.getRandomValues === 'function') return uuidv4();
   return uuidv4({ random: new Uint8Array(16).map(() => Math.floor(Math.random() * 256)) });
@@ -61,9 +79,13 @@ export function useOptimisticInterestSelection() {
       client.setQueryData<Cached>(key, (old) => ({ meta: {}, _raw: {}, ...old, data: after }));
       let ok = true;
       try {
-        // The server replaces the interest's intents with the list sent: send all that remain.
-        await mutateAsync({
-          data: { interests: [{ interest_id: interestId, intent_ids: intentIdsOf(after, interestId) }] },
+        // The server replaces the interest's intents with the list sent: send all the cache holds
+        // for it when this request leaves, the toggles made since included.
+        await enqueue(client, `${eventSlug}\n${String(interestId)}`, () => {
+          const current = client.getQueryData<Cached>(key)?.data ?? after;
+          return mutateAsync({
+            data: { interests: [{ interest_id: interestId, intent_ids: intentIdsOf(current, interestId) }] },
+          });
         });
       } catch {
         ok = false;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useCurrentEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
+import { useCustomTabName } from '@/Modules/Event';
 import { Tabs, type TabsRef } from '@/Modules/Shared/Components/Tabs';
 import { useGetParam, useNavigationTitle } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
@@ -12,8 +13,9 @@ import { withNetworkingProtection } from '../Components/withNetworkingProtection
 import type { ListType } from '../Services/attendeeItems';
 import { attendeesTabs, type PeopleTab } from '../Services/peopleTabs';
 
-// The event's pages come with the event shell; until then the people page keeps its own name.
-const PEOPLE_PAGE_NAME = 'people';
+const PEOPLE_PAGE = 'people';
+// The header's name while the event's pages give the people page none of its own.
+const DEFAULT_TITLE = 'People';
 
 const useStyles = makeStyles((theme) => ({
   // On the web a screen's card grows with its content; filling it keeps the lists scrolling
@@ -33,12 +35,13 @@ const renderScene = (route: PeopleTab) =>
 export function useAttendeesTabs(
   event: ReturnType<typeof useCurrentEvent>,
   meAttendee: ReturnType<typeof useMeAttendee>,
+  pageName: string,
 ) {
   const limit = meAttendee.group?.meetingRequestsLimit;
   const skip = meAttendee.skipNetworking;
   const key = [
     event.id,
-    PEOPLE_PAGE_NAME,
+    pageName,
     limit,
     skip,
     event.usesInterests,
@@ -48,9 +51,7 @@ export function useAttendeesTabs(
   // Other changes of the attendee record show at the next of these recomputations.
   return useMemo(
     () =>
-      event.id === undefined || meAttendee.id === undefined
-        ? []
-        : attendeesTabs(event, meAttendee, PEOPLE_PAGE_NAME),
+      event.id === undefined || meAttendee.id === undefined ? [] : attendeesTabs(event, meAttendee, pageName),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [key],
   );
@@ -60,8 +61,9 @@ function PeopleTabs() {
   const styles = useStyles();
   const event = useCurrentEvent();
   const me = useMeAttendee(event.slug);
-  useNavigationTitle('People');
-  const routes = useAttendeesTabs(event, me);
+  const pageName = useCustomTabName(PEOPLE_PAGE);
+  useNavigationTitle(pageName === PEOPLE_PAGE ? DEFAULT_TITLE : pageName);
+  const routes = useAttendeesTabs(event, me, pageName);
   const tabs = useRef<TabsRef>(null);
   const requested = useGetParam<string>('tab');
   const index = routes.findIndex((route) => route.key === requested);

@@ -125,6 +125,17 @@ describe('one scanned code', () => {
   ])('%s', (_, text, me, expected) => {
     expect(classifyScan(text, me)).toEqual(expected);
   });
+
+  it.each([
+    ['an empty attendee id', 'tavelo_attendee_id=', 'me'],
+    ['an attendee key without "="', 'tavelo_attendee_id', 'me'],
+    ['an empty invite id', 'tavelo_invite_id=', 'me'],
+    ['an empty id among other pairs', 'a=1&tavelo_attendee_id=&b=2', 'me'],
+    ['an empty id while the own record is not there', 'tavelo_attendee_id=', undefined],
+    ['an id cut off by a second "="', 'tavelo_attendee_id==42', 'me'],
+  ])('a code with %s is not valid', (_, text, me) => {
+    expect(classifyScan(text, me)).toEqual({ kind: 'refuse', message: 'QR code is not valid' });
+  });
 });
 
 describe('what the scanner shows', () => {

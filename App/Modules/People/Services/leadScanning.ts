@@ -59,6 +59,8 @@ export function classifyScan(text: string, myAttendeeId: string | number | null 
   const pair = findMatchingKeyValuePairFromQrCodeString(text, [LEAD_QR_KEYS.ATTENDEE, LEAD_QR_KEYS.INVITE]);
   if (pair) {
     const value = pair.value ?? '';
+    // A code without an id names nobody.
+    if (!value) return { kind: 'refuse', message: SCAN_TEXTS.INVALID };
     const isAttendee = pair.key === LEAD_QR_KEYS.ATTENDEE;
     // Ids travel as text; a number from the cache and a text from the code name the same one.
     if (isAttendee && myAttendeeId !== null && myAttendeeId !== undefined && value === String(myAttendeeId))

@@ -60,6 +60,22 @@ describe('join notices in the cached registrant lists', () => {
     });
   });
 
+  it('writes the notice back to a search answer that carries the registrant, where a profile reopens it', () => {
+    const client = seeded();
+    const searchKey = ['globalSearch', { eventSlug: 'summit', size: 20, queryParams: { phrase: 'Somer' } }];
+    const hits = [
+      { id: 'x1', type: 'registrant', firstName: 'Mary' },
+      { id: 'x1', type: 'session', name: 'Same id, not a person' },
+    ];
+    client.setQueryData(searchKey, { pages: [{ data: hits }] });
+    updateBookmarkStatus(client, 'summit', 'x1', true);
+    const [registrant, session] = client.getQueryData<{ pages: { data: object[] }[] }>(searchKey)!.pages[0]
+      .data;
+    expect(registrant).toMatchObject({ bookmarked: true });
+    expect(session).not.toHaveProperty('bookmarked');
+    expect(findRegistrant(client, 'summit', 'x1')).toMatchObject({ firstName: 'Mary', bookmarked: true });
+  });
+
   it('finds nothing for a registrant no list of the event holds', () => {
     const client = seeded();
     expect(findRegistrant(client, 'summit', 'r9')).toBeUndefined();

@@ -2,17 +2,39 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { Push } from '@/Platform/Push';
 
-// The join notices of registrants live only in the cached registrant lists of the event.
+// The join notices of registrants live in the cached records of the event: the registrant lists,
+// and the other paged answers that carry registrants (the global search), from which a profile
+// takes the record it shows.
 
-type Registrant = { id?: unknown; bookmarked?: boolean; firstName?: string; [field: string]: unknown };
+type Registrant = {
+  id?: unknown;
+  type?: string;
+  bookmarked?: boolean;
+  firstName?: string;
+  [field: string]: unknown;
+};
 type Pages = { pages?: { data?: Registrant[] }[] };
 
-const registrantLists = (eventSlug: string) => ({
-  predicate: (query: { queryKey: readonly unknown[] }) => {
-    const [routesKey, params] = query.queryKey as [unknown, { eventSlug?: unknown } | undefined];
-    return routesKey === 'registrant' && params?.eventSlug === eventSlug;
-  },
-});
+const paramsOf = (queryKey: readonly unknown[]) => queryKey[1] as { eventSlug?: unknown } | undefined;
+const isRegistrantList = (queryKey: readonly unknown[]) => queryKey[0] === 'registrant';
+
+// The registrant lists first, so that they answer before any other list does.
+function cachedLists(client: QueryClient, eventSlug: string) {
+  const ofEvent = client
+    .getQueriesData<Pages>({ predicate: (query) => paramsOf(query.queryKey)?.eventSlug === eventSlug })
+    .filter(([, data]) => Array.isArray(data?.pages));
+  return [
+    ...ofEvent.filter(([key]) => isRegistrantList(key)),
+    ...ofEvent.filter(([key]) => !isRegistrantList(key)),
+  ];
+}
+
+// In a registrant list every record is one; elsewhere only records of that type are.
+const matcher = (queryKey: readonly unknown[], registrantId: unknown) => {
+  const id = String(registrantId);
+  const anyType = isRegistrantList(queryKey);
+  return (record: Registrant) => String(record.id) === id && (anyType || record.type === 'registrant');
+};
 
 /** The first cached record of the registrant in the event's lists. */
 export function findRegistrant(
@@ -20,10 +42,10 @@ export function findRegistrant(
   eventSlug: string,
   registrantId: unknown,
 ): Registrant | undefined {
-  const id = String(registrantId);
-  for (const [, data] of client.getQueriesData<Pages>(registrantLists(eventSlug))) {
+  for (const [key, data] of cachedLists(client, eventSlug)) {
+    const matches = matcher(key, registrantId);
     for (const page of data?.pages ?? []) {
-      const found = page.data?.find((record) => String(record.id) === id);
+      const found = page.data?.find(matches);
       if (found) return found;
     }
   }
@@ -37,20 +59,22 @@ export function updateBookmarkStatus(
   registrantId: unknown,
   bookmarked: boolean,
 ): void {
-  const id = String(registrantId);
-  client.setQueriesData<Pages>(registrantLists(eventSlug), (data) => {
-    if (!data?.pages) return data;
-    let changed = false;
-    const pages = data.pages.map((page) => {
-      if (!page.data?.some((record) => String(record.id) === id)) return page;
-      changed = true;
-      return {
-        ...page,
-        data: page.data.map((record) => (String(record.id) === id ? { ...record, bookmarked } : record)),
-      };
+  for (const [key] of cachedLists(client, eventSlug)) {
+    const matches = matcher(key, registrantId);
+    client.setQueryData<Pages>(key, (data) => {
+      if (!data?.pages) return data;
+      let changed = false;
+      const pages = data.pages.map((page) => {
+        if (!page.data?.some(matches)) return page;
+        changed = true;
+        return {
+          ...page,
+          data: page.data.map((record) => (matches(record) ? { ...record, bookmarked } : record)),
+        };
+      });
+      return changed ? { ...data, pages } : data;
     });
-    return changed ? { ...data, pages } : data;
-  });
+  }
 }
 
 export async function isPushUsable(): Promise<boolean> {

@@ -9,6 +9,10 @@ describe('social addresses', () => {
     ['intent://scan#Intent;end', null],
     ['file:///etc/passwd', null],
     ['', null],
+    ['example.com:8080', 'https://example.com:8080/'],
+    ['localhost:3000/me?x=1', 'https://localhost:3000/me?x=1'],
+    ['http://example.com:8080/me', 'http://example.com:8080/me'],
+    ['mailto:ada@example.com', null],
   ])('web %s', (value, expected) => {
     expect(webUrl(value)).toBe(expected);
   });

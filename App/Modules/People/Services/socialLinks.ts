@@ -6,7 +6,9 @@ export const X_SETTINGS = { DOMAIN: 'x.com', FORMER_DOMAIN: 'twitter.com', PROFI
 export function webUrl(value: string | null | undefined): string | null {
   const trimmed = (value ?? '').trim();
   if (!trimmed) return null;
-  const candidate = /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : `https://${trimmed}`;
+  // "host:port" names no scheme; any other "name:" does.
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(trimmed) && !/^[^:/?#]+:\d+(?:[/?#]|$)/.test(trimmed);
+  const candidate = hasScheme ? trimmed : `https://${trimmed}`;
   try {
     const url = new URL(candidate);
     if ((url.protocol === 'https:' || url.protocol === 'http:') && url.hostname) return url.href;

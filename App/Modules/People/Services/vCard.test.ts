@@ -36,6 +36,37 @@ describe('contact card', () => {
     ]);
   });
 
+  it.each([
+    ['https://example.com/ada', 'https://example.com/ada'],
+    ['http://example.com/ada', 'http://example.com/ada'],
+    ['example.com/ada', 'https://example.com/ada'],
+    ['example.com:8080/ada', 'https://example.com:8080/ada'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///etc/passwd', null],
+    ['intent://scan#Intent;end', null],
+    ['tel:+441234', null],
+    ['ftp://example.com/ada', null],
+  ])(
+    'takes the web address %s for the LinkedIn and website lines, and drops any other',
+    (value, expected) => {
+      const lines = unfold(
+        buildVCard({ firstName: 'A', lastName: 'B', linkedin: value, website: value }),
+      ).split('\r\n');
+      const urls = lines.filter((line) => line.startsWith('URL'));
+      expect(urls).toEqual(expected ? [`URL;type=LinkedIn:${expected}`, `URL;type=Website:${expected}`] : []);
+    },
+  );
+
+  it.each([
+    ['@ada', 'URL;type=Twitter:https://x.com/ada/'],
+    ['https://x.com/ada', 'URL;type=Twitter:https://x.com/ada'],
+    ['javascript:x.com', undefined],
+  ])('writes the X value %s as the profile button opens it', (twitter, expected) => {
+    const lines = unfold(buildVCard({ firstName: 'A', lastName: 'B', twitter })).split('\r\n');
+    expect(lines.find((line) => line.startsWith('URL'))).toBe(expected);
+  });
+
   it('folds long lines at 75 octets without splitting a character, and unfolds to the same text', () => {
     const note = `${'é'.repeat(60)}${'x'.repeat(100)}`;
     const card = buildVCard({ firstName: 'A', lastName: 'B', note, photo: 'QUJD'.repeat(100) });

@@ -1,5 +1,7 @@
 // The contact card of a profile, as a vCard 3.0 text that the phone's contacts app imports.
 
+import { getTwitterUrl, webUrl } from './socialLinks';
+
 export type ContactCardFields = {
   firstName?: string | null;
   lastName?: string | null;
@@ -75,15 +77,16 @@ export function buildVCard(fields: ContactCardFields): string {
   const text = (name: string, value: string | null | undefined) => {
     if (present(value)) lines.push(`${name}:${escapeText(value)}`);
   };
-  const uri = (name: string, value: string | null | undefined) => {
+  // Addresses follow the rule of the profile's own buttons: web addresses only, the rest is dropped.
+  const uri = (name: string, value: string | null) => {
     if (present(value) && present(uriValue(value))) lines.push(`${name}:${uriValue(value)}`);
   };
   text('TITLE', fields.companyTitle);
   text('ORG', fields.companyName);
   text('EMAIL', fields.email);
-  uri('URL;type=LinkedIn', fields.linkedin);
-  uri('URL;type=Twitter', fields.twitter);
-  uri('URL;type=Website', fields.website);
+  uri('URL;type=LinkedIn', webUrl(fields.linkedin));
+  uri('URL;type=Twitter', getTwitterUrl(fields.twitter));
+  uri('URL;type=Website', webUrl(fields.website));
   text('NOTE', fields.note);
   if (present(fields.photo)) lines.push(`PHOTO;ENCODING=BASE64;TYPE=JPEG:${fields.photo}`);
   if (present(fields.logo)) lines.push(`LOGO;ENCODING=BASE64;TYPE=JPEG:${fields.logo}`);

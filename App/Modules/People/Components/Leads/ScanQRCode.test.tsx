@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { currentEventKeys } from '@/Modules/Core/CurrentEvent';
 import { CurrentActions } from '@/Modules/Core/Store';
 import { AlertDialog, showToast } from '@/Modules/Shared/Toasts';
+import { barcodeScannerTestDriver } from '@/Platform/BarcodeScanner/barcodeScanner.web';
 import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
 import { createTestProviders } from '@/testing/providers';
 
@@ -18,8 +19,7 @@ jest.mock('@/Modules/Shared/Toasts', () => ({
   AlertDialog: { alert: jest.fn() },
 }));
 
-type Driver = { __tavelo_barcodeScanner?: { scan: (text: string) => boolean } };
-const scan = (text: string) => act(() => void (globalThis as Driver).__tavelo_barcodeScanner?.scan(text));
+const scan = (text: string) => act(() => void barcodeScannerTestDriver.scan(text));
 const Stack = createStackNavigator();
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([request]) => request.message);
 
@@ -30,11 +30,8 @@ const me = {
   attributes: { group: { allows_networking: true, allows_lead_scanning: true } },
 };
 
-async function renderScanner() {
-  (globalThis as Record<string, unknown>).__tavelo_cameraPermission = 'granted';
-  fakeRequests.get.mockImplementation(async (path: string) =>
-    okAnswer({ data: path.includes('me_attendee') ? me : event }),
-  );
+function mountScanner() {
+  barcodeScannerTestDriver.setPermission('granted');
   const providers = createTestProviders();
   providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'fair'));
   const Wrapper = providers.wrapper as (props: { children: ReactNode }) => ReactNode;
@@ -47,6 +44,14 @@ async function renderScanner() {
       </NavigationContainer>
     </Wrapper>,
   );
+  return providers;
+}
+
+async function renderScanner() {
+  fakeRequests.get.mockImplementation(async (path: string) =>
+    okAnswer({ data: path.includes('me_attendee') ? me : event }),
+  );
+  const providers = mountScanner();
   await waitFor(() =>
     expect(providers.client.getQueryData(currentEventKeys.meAttendee('fair'))).toBeTruthy(),
   );
@@ -60,6 +65,25 @@ beforeEach(() => {
 });
 
 describe('the lead scanner', () => {
+  it("waits for the user's attendee record, says when it fails, and retries", async () => {
+    let answer: 'pending' | 'fail' | 'ok' = 'pending';
+    const waiting: (() => void)[] = [];
+    fakeRequests.get.mockImplementation(async (path: string) => {
+      if (!path.includes('me_attendee')) return okAnswer({ data: event });
+      if (answer === 'pending') await new Promise<void>((resolve) => waiting.push(resolve));
+      if (answer === 'fail') throw { ok: false, status: 500, problem: 'SERVER_ERROR', data: {} };
+      return okAnswer({ data: me });
+    });
+    mountScanner();
+    await screen.findByTestId('scanner.loading');
+    answer = 'fail';
+    act(() => waiting.forEach((resolve) => resolve()));
+    await screen.findByTestId('errorState');
+    answer = 'ok';
+    fireEvent.press(screen.getByTestId('errorState.retry'));
+    await screen.findByTestId('scanner.camera');
+  });
+
   it('refuses the own code without a request, drops codes while paused, and takes the next after the toast', async () => {
     await renderScanner();
     jest.useFakeTimers();

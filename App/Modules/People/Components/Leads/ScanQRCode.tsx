@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EntityClient } from '@/Modules/Core/Api';
-import { useCurrentEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
+import { useCurrentEvent, useMeAttendeeRecord, type AttendeeRecord } from '@/Modules/Core/CurrentEvent';
+import { ErrorState, type ErrorStateError } from '@/Modules/Shared/Components/ErrorState';
+import { Loader } from '@/Modules/Shared/Components/Loader';
 import { getFirstErrorMessage, openInAppBrowserLink, type ServerError } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { AlertDialog, showToast } from '@/Modules/Shared/Toasts';
@@ -39,6 +41,7 @@ const REFUSAL_MS = 3000;
 const FALLBACK_ERROR = 'Something went wrong';
 
 type Permission = 'unknown' | 'granted' | 'refused';
+const NO_ATTENDEE: AttendeeRecord = Object.freeze({}) as AttendeeRecord;
 type Failure = { data?: { errors?: ServerError[] } } | null | undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -63,7 +66,8 @@ const startNetworking = () => NavigationService.navigate(RouteNames.ValueProposi
 /** The lead scanner: reads attendee and invite codes and saves them as prospects. */
 export function ScanQRCode() {
   const event = useCurrentEvent();
-  const me = useMeAttendee(event.slug);
+  const meRecord = useMeAttendeeRecord(event.slug);
+  const me = meRecord.record ?? NO_ATTENDEE;
   const permission = usePermission();
   const focused = useIsFocused();
   // The ref drops codes at once; the state tells the camera to stop delivering.
@@ -124,7 +128,19 @@ export function ScanQRCode() {
     [me.id, mutate, refuse, setPaused],
   );
 
-  if (permission === 'unknown' || me.id === undefined) return <View style={styles.fill} />;
+  if (permission === 'unknown') return <View style={styles.fill} />;
+  // Every state below reads the user's attendee record: wait for it, and say so when it fails.
+  if (me.id === undefined) {
+    if (meRecord.status === 'loading' || meRecord.status === 'idle')
+      return <Loader testID="scanner.loading" />;
+    return (
+      <ErrorState
+        error={meRecord.error as ErrorStateError}
+        refetch={meRecord.refetch}
+        isFetching={meRecord.isFetching}
+      />
+    );
+  }
   if (permission === 'refused')
     return (
       <FailureState
