@@ -15,3 +15,13 @@ export {
   type MeetingForStatus,
   type MeetingStatusRecord,
 } from './getMeetingStatus';
+export {
+  canSendRequestsTo,
+  getAttendeeMeetingStatus,
+  getMeetingActionType,
+  getMeetingRequestsLimit,
+  isMeetingId,
+  type MeetingForAttendeeStatus,
+  type MeetingRequestsLimit,
+  type RequestingAttendee,
+} from './meetingRules';

@@ -1,0 +1,2 @@
+export { VideoRoom } from './videoRoom';
+export { isInRoom, roomOrigin, roomPermissions, type VideoRoomProps } from './types';

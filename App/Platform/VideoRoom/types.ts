@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VideoRoomProps = {
+  /** The room's full address; only a secure web address opens. */
+  roomUrl: string;
+  /** Shown until the room's first load ends. */
+  loading?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The origin of a secure web address, else null: a room is never anything but https. */
+export function roomOrigin(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && parsed.host ? `${parsed.protocol}//${parsed.host}` : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether an address belongs to the room's origin; every other page leaves the room view. */
+export const isInRoom = (origin: string, url: string) => roomOrigin(url) === origin;
+
+/** The camera, microphone and sound the room may use: its own origin only. */
+export const roomPermissions = (origin: string) =>
+  ['camera', 'microphone', 'autoplay'].map((feature) => `${feature} ${origin}`).join('; ');
