@@ -20,7 +20,9 @@ const rooms: LoadedRoom[] = [];
 
 // Browser tests read which rooms opened and with what rights; a page not under automation gets nothing.
 if (typeof navigator !== 'undefined' && navigator.webdriver) {
-  (globalThis as Record<string, unknown>).__tavelo_videoRoom = { rooms: () => rooms.map((room) => ({ ...room })) };
+  (globalThis as Record<string, unknown>).__tavelo_videoRoom = {
+    rooms: () => rooms.map((room) => ({ ...room })),
+  };
 }
 
 export function VideoRoom({ roomUrl, loading, style, testID }: VideoRoomProps) {

@@ -19,9 +19,12 @@ export const OtherMeetingsAtBoothText = memo(function OtherMeetingsAtBoothText({
 }) {
   const eventSlug = useCurrentEventSlug() ?? '';
   const term = useBoothTerm();
-  const { data } = EntityClient.useGet(boothMeetingKeys.atBooth(eventSlug, timeslotId, sponsorBoothLocationId), {
-    enabled: Boolean(timeslotId) && Boolean(sponsorBoothLocationId) && Boolean(eventSlug),
-  });
+  const { data } = EntityClient.useGet(
+    boothMeetingKeys.atBooth(eventSlug, timeslotId, sponsorBoothLocationId),
+    {
+      enabled: Boolean(timeslotId) && Boolean(sponsorBoothLocationId) && Boolean(eventSlug),
+    },
+  );
   const count = data?.data?.length ?? 0;
   if (count === 0) return null;
   return (

@@ -26,7 +26,11 @@ type Sponsor = { id?: Id; usesMeetAtBooth?: boolean; boothLocation?: { id?: Id; 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.secondary },
   intro: { padding: 16, gap: 8 },
-  heading: { ...theme.system.typography.heading.bold.sm, color: theme.system.text.primary, textAlign: 'center' },
+  heading: {
+    ...theme.system.typography.heading.bold.sm,
+    color: theme.system.text.primary,
+    textAlign: 'center',
+  },
   text: { ...theme.system.typography.body.short.sm, color: theme.system.text.secondary, textAlign: 'center' },
   box: {
     backgroundColor: theme.system.background.tertiary,
@@ -100,7 +104,9 @@ function ChooseMeetingLocation({ meeting }: WithMeetingProps) {
   const failed = (entry: 'accept' | 'reschedule') => (error: unknown) => {
     running.current = false;
     setInFlight(NONE);
-    showToast({ message: entry === 'accept' ? meetingFailureMessage(error, 'accept') : 'Something went wrong.' });
+    showToast({
+      message: entry === 'accept' ? meetingFailureMessage(error, 'accept') : 'Something went wrong.',
+    });
   };
   const { accept, reschedule } = useMeetingMutations({
     meetingIdToMutate: record.id,

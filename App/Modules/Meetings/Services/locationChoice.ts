@@ -17,8 +17,7 @@ export function defaultPlaceLabel(meeting: MeetingForLocation | null | undefined
 /** A chosen place: a booth location (its id and name), or null for the default place. */
 export type PlaceChoice = { locationId: Id; name: string } | null;
 
-const hasPlace = (meeting: MeetingForLocation) =>
-  meeting.location !== null && meeting.location !== undefined;
+const hasPlace = (meeting: MeetingForLocation) => meeting.location !== null && meeting.location !== undefined;
 
 /** The accept body: a booth goes at the top level, the default place inside `meeting`. */
 export function acceptBody(meeting: MeetingForLocation, choice: PlaceChoice) {

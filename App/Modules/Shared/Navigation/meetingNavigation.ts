@@ -71,6 +71,7 @@ export type ReschedulableMeeting = {
   id?: Id;
   otherAttendee?: { id?: Id | null } | null;
   location?: { id?: Id | null } | null;
+  [field: string]: unknown;
 };
 
 /** The booth a new time keeps: the meeting's own place, so a reschedule never drops it. */
@@ -127,6 +128,7 @@ export type VideoCallMeeting = {
   wherebyRoomUrl?: string | null;
   participants?: readonly unknown[] | null;
   otherAttendee?: { user?: { firstName?: string | null } | null } | null;
+  [field: string]: unknown;
 };
 
 /** Opens the meeting's video room as the user of that name; a meeting without one says so. */

@@ -21,6 +21,7 @@ export {
   getMeetingActionType,
   getMeetingRequestsLimit,
   isMeetingId,
+  isOutOfRequests,
   type MeetingForAttendeeStatus,
   type MeetingRequestsLimit,
   type RequestingAttendee,

@@ -28,6 +28,7 @@ export type RequestingAttendee = {
   skipNetworking?: boolean | null;
   group?: { id?: Id | null; name?: string | null; meetingRequestsLimit?: number | string | null } | null;
   groupStar?: { outgoingLabel?: string | null; outgoingEdges?: readonly { id?: Id | null }[] | null } | null;
+  [field: string]: unknown;
 };
 
 export type MeetingRequestsLimit = {
@@ -52,10 +53,14 @@ export function getMeetingRequestsLimit(me: RequestingAttendee | null | undefine
   };
 }
 
+/** Out of requests: the ticket has a limit and it is used up, or the limit is 0. */
+export const isOutOfRequests = (me: RequestingAttendee | null | undefined) =>
+  getMeetingRequestsLimit(me).outOfRequests;
+
 /** Whether the user's ticket may send meeting requests to the attendee's group. */
 export function canSendRequestsTo(
   me: RequestingAttendee | null | undefined,
-  attendee: { group?: { id?: Id | null } | null } | null | undefined,
+  attendee: { group?: { id?: Id | null } | null; [field: string]: unknown } | null | undefined,
 ): boolean {
   if (!me || !attendee) return false;
   const star = me.groupStar;
