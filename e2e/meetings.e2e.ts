@@ -20,7 +20,7 @@ const ROOM_QUERY =
 
 type Recorded = { method: string; path: string; body?: unknown };
 type Drivers = {
-  __tavelo_videoRoom: { rooms: () => { url: string; allow: string }[] };
+  __tavelo_videoRoom: { rooms: () => { url: string; allow: string; sandbox: string }[] };
   __tavelo_push: { open: (notification: unknown) => void };
 };
 
@@ -67,8 +67,9 @@ describe('meetings', () => {
         )
         .waitFor();
       const stand = page.getByRole('button', { name: 'Meet at stand' });
-      await stand.getByText('More stand meetings').waitFor();
-      await stand
+      const warning = page.getByTestId('otherMeetingsAtBooth.71');
+      await warning.getByText('More stand meetings').waitFor();
+      await warning
         .getByText('2 more meetings are scheduled at the selected stand during the chosen time slot.')
         .waitFor();
       await page.getByRole('button', { name: 'Networking area' }).waitFor();

@@ -38,7 +38,14 @@ const useStyles = makeStyles((theme) => ({
     marginVertical: 8,
     marginHorizontal: 16,
   },
-  row: { borderRadius: 8, padding: 16, gap: 8 },
+  row: { borderRadius: 8, padding: 16 },
+  below: {
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    backgroundColor: theme.system.background.primary,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
   rowLabel: { ...theme.system.typography.body.short.lg, fontWeight: '500', color: theme.system.text.primary },
 }));
 
@@ -56,6 +63,7 @@ function PlaceRow({
   busy: boolean;
   onPress: () => void;
   testID: string;
+  /** Drawn below the label, outside the pressable: it may hold controls of its own. */
   children?: ReactNode;
 }) {
   const styles = useStyles();
@@ -76,12 +84,10 @@ function PlaceRow({
         {busy ? (
           <ActivityIndicator color={theme.system.text.primary} />
         ) : (
-          <>
-            <Text style={styles.rowLabel}>{label}</Text>
-            {children}
-          </>
+          <Text style={styles.rowLabel}>{label}</Text>
         )}
       </Pressable>
+      {busy || !children ? null : <View style={styles.below}>{children}</View>}
     </View>
   );
 }
