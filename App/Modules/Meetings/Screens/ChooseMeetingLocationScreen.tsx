@@ -10,7 +10,7 @@ import { Text } from '@/Platform/ElementDefaults';
 import { OtherMeetingsAtBoothText } from '../Components/OtherMeetingsAtBoothText';
 import { withMeeting, type WithMeetingProps } from '../Components/withMeeting';
 import { useMeetingMutations } from '../Hooks/useMeetingMutations';
-import { meetingFailureMessage } from '../Services/failures';
+import { SOMETHING_WENT_WRONG, TABLES_FULL } from '../Services/failures';
 import {
   acceptBody,
   changeLocationBody,
