@@ -110,9 +110,9 @@ function ChooseMeetingLocation({ meeting }: WithMeetingProps) {
   const failed = (entry: 'accept' | 'reschedule') => (error: unknown) => {
     running.current = false;
     setInFlight(NONE);
-    showToast({
-      message: entry === 'accept' ? meetingFailureMessage(error, 'accept') : 'Something went wrong.',
-    });
+    // Only full tables have words of their own here; any other refusal is a plain failure.
+    const full = entry === 'accept' && (error as { status?: number } | null)?.status === 409;
+    showToast({ message: full ? TABLES_FULL : SOMETHING_WENT_WRONG });
   };
   const { accept, reschedule } = useMeetingMutations({
     meetingIdToMutate: record.id,

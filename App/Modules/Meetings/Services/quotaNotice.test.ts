@@ -1,6 +1,6 @@
 import { quotaNotice } from './quotaNotice';
 
-const ticket = (limit: unknown, extra: Record<string, unknown> = {}) => ({
+const ticket = (limit: number | null, extra: Record<string, unknown> = {}) => ({
   meetingRequestsExhausted: 2,
   group: { name: 'Exhibitor', meetingRequestsLimit: limit },
   groupStar: { outgoingLabel: 'anyone' },
