@@ -1,2 +1,2 @@
 export { VideoRoom } from './videoRoom';
-export { isInRoom, roomOrigin, roomPermissions, type VideoRoomProps } from './types';
+export { isInRoom, roomNavigation, roomOrigin, roomPermissions, type VideoRoomProps } from './types';

@@ -23,6 +23,22 @@ export function roomOrigin(url: string): string | null {
 /** Whether an address belongs to the room's origin; every other page leaves the room view. */
 export const isInRoom = (origin: string, url: string) => roomOrigin(url) === origin;
 
+/** Where a page the room asks to load goes: the room's own stay, other web pages to the browser. */
+export function roomNavigation(origin: string, url: string): 'stay' | 'browser' | 'refuse' {
+  if (isInRoom(origin, url)) return 'stay';
+  return /^https?:\/\/[^\s]/i.test(url) ? 'browser' : 'refuse';
+}
+
+/** The phone web view's settings of a room: media without a gesture, camera and microphone for its host. */
+export const roomWebViewSettings = (origin: string) => ({
+  originWhitelist: [origin],
+  mediaCapturePermissionGrantType: 'grantIfSameHostElseDeny' as const,
+  mediaPlaybackRequiresUserAction: false,
+  allowsInlineMediaPlayback: true,
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+});
+
 /** The camera, microphone and sound the room may use: its own origin only. */
 export const roomPermissions = (origin: string) =>
   ['camera', 'microphone', 'autoplay'].map((feature) => `${feature} ${origin}`).join('; ');

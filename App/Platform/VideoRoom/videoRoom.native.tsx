@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { Links } from '@/Platform/Links';
 
-import { isInRoom, roomOrigin, type VideoRoomProps } from './types';
+import { roomNavigation, roomOrigin, roomWebViewSettings, type VideoRoomProps } from './types';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent', opacity: 0.99 },
@@ -25,17 +25,12 @@ export function VideoRoom({ roomUrl, loading, style, testID }: VideoRoomProps) {
       <WebView
         source={{ uri: roomUrl }}
         style={styles.page}
-        originWhitelist={[origin]}
+        {...roomWebViewSettings(origin)}
         onShouldStartLoadWithRequest={(request) => {
-          if (isInRoom(origin, request.url)) return true;
-          if (/^https?:\/\//i.test(request.url)) void Links.open(request.url).catch(() => undefined);
-          return false;
+          const where = roomNavigation(origin, request.url);
+          if (where === 'browser') void Links.open(request.url).catch(() => undefined);
+          return where === 'stay';
         }}
-        mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
-        mediaPlaybackRequiresUserAction={false}
-        allowsInlineMediaPlayback
-        javaScriptEnabled
-        domStorageEnabled
         onLoadEnd={() => setLoaded(true)}
       />
       {loaded ? null : <View style={styles.cover}>{loading}</View>}
