@@ -186,7 +186,7 @@ const onlyKeys = (value: Record<string, unknown>, keys: readonly string[]) =>
   Object.keys(value).every((key) => keys.includes(key));
 
 /** The accept bodies the app sends: none, a stand's location at the top, or a `meeting` for the area. */
-function acceptPlace(body: unknown): { locationId: string | null | undefined } | null {
+export function acceptPlace(body: unknown): { locationId: string | null | undefined } | null {
   if (body === undefined) return { locationId: undefined };
   if (!isRecord(body)) return null;
   if ('location_id' in body)
@@ -210,7 +210,7 @@ const RESCHEDULE_KEYS = [
   'meeting_id',
 ];
 
-function rescheduleBody(body: unknown) {
+export function rescheduleBody(body: unknown) {
   if (!isRecord(body) || !onlyKeys(body, ['meeting']) || !isRecord(body.meeting)) return null;
   const meeting = body.meeting;
   if (
