@@ -169,4 +169,27 @@ describe('meetings', () => {
       );
     });
   });
+
+  it('a refused accept on the home card says why', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([
+        {
+          path: '^/me/meetings/501/accept$',
+          method: 'PATCH',
+          status: 422,
+          body: { errors: [{ status: '422', title: 'Charles has withdrawn this request.' }] },
+        },
+      ]);
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: '/event/analytical-engines-summit/home',
+      });
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
+      const card = page.getByTestId('home.meetingCard.501');
+      await card.getByRole('button', { name: 'Accept' }).click();
+      await page.getByText('Charles has withdrawn this request.').first().waitFor();
+      await card.getByRole('button', { name: 'Accept' }).waitFor();
+    });
+  });
 });
