@@ -45,6 +45,7 @@ const meeting = (location: { id: string; name: string } | null = null) => ({
 });
 
 type Setup = {
+  pending?: boolean;
   sponsors?: unknown[];
   place?: { id: string; name: string } | null;
   change?: boolean;
@@ -56,9 +57,11 @@ function renderScreen({
   place = null,
   change,
   atBooth = 0,
+  pending = false,
 }: Setup = {}) {
   fake.get.mockImplementation(async (path: string) => {
-    if (path.startsWith('me/meetings/601')) return ok({ data: meeting(place) });
+    if (path.startsWith('me/meetings/601'))
+      return pending ? new Promise(() => undefined) : ok({ data: meeting(place) });
     if (path.includes('booth_location_meetings'))
       return ok({
         data: Array.from({ length: atBooth }, (_, i) => ({ id: `7${i}`, type: 'meeting', attributes: {} })),
@@ -107,6 +110,14 @@ describe('ChooseMeetingLocationScreen', () => {
       screen.getByText('2 more meetings are scheduled at the selected stand during the chosen time slot.'),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Networking area' })).toBeTruthy();
+  });
+
+  it('offers no place to press before the meeting has loaded', async () => {
+    renderScreen({ pending: true });
+    await act(async () => undefined);
+    expect(fake.get.mock.calls.map(([path]) => path)).toContain('me/meetings/601');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(fake.patch).not.toHaveBeenCalled();
   });
 
   it('a single meeting at the stand is "meeting"', async () => {
