@@ -8,6 +8,7 @@ export {
   groupedSlotsWithDatesAndLocations,
   isUsingMeetAtBooth,
   listParticipantNames,
+  meetingIsChatRequestOrReplied,
 } from './Services/rules';
 export { meetingFailureMessage, reportMeetingFailure, TABLES_FULL } from './Services/failures';
 export { useCanSendRequestsTo, useMeetingRequestsLimit } from './Hooks/useMeetingRules';

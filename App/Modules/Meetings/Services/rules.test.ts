@@ -5,6 +5,7 @@ import {
   groupedSlotsWithDatesAndLocations,
   isUsingMeetAtBooth,
   listParticipantNames,
+  meetingIsChatRequestOrReplied,
 } from './rules';
 import { getBoothTerm } from './terms';
 
@@ -134,5 +135,16 @@ describe('meet at booth', () => {
     ['no sponsors', true, [], false],
   ])('%s → %p', (_name, allowsMeetAtBooth, sponsors, expected) => {
     expect(isUsingMeetAtBooth({ allowsMeetAtBooth }, { sponsors })).toBe(expected);
+  });
+});
+
+describe('chat requests', () => {
+  it.each([
+    ['chat_requested', true],
+    ['chat_replied', true],
+    ['pending', false],
+    [undefined, false],
+  ])('%p is a chat: %p', (state, expected) => {
+    expect(meetingIsChatRequestOrReplied(state)).toBe(expected);
   });
 });

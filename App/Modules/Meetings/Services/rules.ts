@@ -3,6 +3,10 @@ import { joinStringsAsReadableList } from '@/Modules/Shared/Helpers';
 
 type Id = string | number;
 
+/** A chat without a meeting, asked for or answered. */
+export const meetingIsChatRequestOrReplied = (state: string | null | undefined) =>
+  state === 'chat_requested' || state === 'chat_replied';
+
 export type ParticipantForNames = {
   user?: { id?: Id | null; firstName?: string | null; lastName?: string | null } | null;
 };
