@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { useMeAttendee, type AppRecord } from '@/Modules/Core/CurrentEvent';
+import { Loader } from '@/Modules/Shared/Components/Loader';
 import { NavigationService, useNavigationParam } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -131,7 +132,8 @@ function ChooseMeetingLocation({ meeting }: WithMeetingProps) {
     else accept.mutate({ data: acceptBody(record, choice) });
   };
 
-  if (!meeting) return null;
+  // Nothing to press until the meeting is here; one that never comes shows the not-found state.
+  if (!meeting) return <Loader />;
   const booths = sponsors.filter((sponsor) => sponsor.usesMeetAtBooth && sponsor.boothLocation);
   const fallback = defaultPlaceLabel(record);
   const showsSpinner = (id: Id | null) => inFlight === id;
