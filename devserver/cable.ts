@@ -93,6 +93,20 @@ export class Cable {
     return sent;
   }
 
+  /** Sends a message to one user's subscriptions of a channel, on every connection of theirs. */
+  sendToUser(userId: string, channel: string, message: unknown): number {
+    let sent = 0;
+    for (const connection of this.connections) {
+      if ((connection.identity as { userId?: string } | null)?.userId !== userId) continue;
+      for (const identifier of connection.subscriptions) {
+        if (!sameSubscription(identifier, channel, {})) continue;
+        connection.socket.send(JSON.stringify({ identifier, message }));
+        sent += 1;
+      }
+    }
+    return sent;
+  }
+
   /**
    * Closes every connection, as the real server does when a token is no longer valid: an
    * unauthorised close tells the client not to reconnect with the same token.

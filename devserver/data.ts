@@ -1,6 +1,7 @@
 import { DEMO_DEFAULTS } from '../App/Config/buildConfig';
 import { joinDemoEvents } from './joinData';
 import { LEAD_EVENT_ID, leadDemoEvents } from './leadsData';
+import { MEETINGS_EVENT_ID, meetingsDemoEvents, PARTNER_USER } from './meetingsData';
 
 /** The demo data the stand-in server starts with; every reset builds a fresh copy. */
 export type DemoUser = {
@@ -144,6 +145,13 @@ export function createDemoData(now: number = Date.now()): DemoData {
       // Blanks at the ends are part of this password.
       demoUser('3', 'grace@example.com', ' compiler ', 'Grace', 'Hopper'),
       demoUser('4', DEMO_DEFAULTS.REVIEWER_EMAIL ?? 'reviewer@example.com', 'review it', 'Store', 'Reviewer'),
+      demoUser(
+        PARTNER_USER.id,
+        PARTNER_USER.email,
+        PARTNER_USER.password,
+        PARTNER_USER.firstName,
+        PARTNER_USER.lastName,
+      ),
     ],
     events: [
       {
@@ -325,6 +333,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
       ...WORKSHOPS.map((name, i) => workshop(now, name, i)),
       ...joinDemoEvents(now),
       ...leadDemoEvents(now),
+      ...meetingsDemoEvents(now),
     ],
     attendances: [
       { userId: '1', eventId: '101' },
@@ -333,6 +342,8 @@ export function createDemoData(now: number = Date.now()): DemoData {
       { userId: '1', eventId: '111' },
       ...WORKSHOPS.map((_, i) => ({ userId: '1', eventId: String(201 + i) })),
       { userId: '1', eventId: LEAD_EVENT_ID },
+      { userId: '1', eventId: MEETINGS_EVENT_ID },
+      { userId: PARTNER_USER.id, eventId: MEETINGS_EVENT_ID },
     ],
     devices: [],
     deviceEvents: [],

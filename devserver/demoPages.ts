@@ -11,6 +11,8 @@ const PAGES: Readonly<Record<string, string>> = {
   '/demo/venue-south': 'Venue guide south',
   '/demo/partner-plugin': 'Partner plugin page',
   '/demo/city-guide': 'City guide',
+  // The video rooms of the demo meetings.
+  '/demo/video-room/fair-606': 'Video room',
 };
 
 /** Answers a demo page; false when the path is none of them. */

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Cable } from './cable';
+import { setUserNotifier } from './notifications';
 import type { Router } from './router';
 import { signedIn } from './sessions';
 import type { DevServerState } from './state';
@@ -35,6 +36,10 @@ export function registerRealtime(router: Router, cable: Cable, state: DevServerS
       tokens.set(token, { userId: ctx.user.id, expiresAt: Date.now() + ONE_TIME_TOKEN_TTL_MS });
       ctx.send(201, { data: { id: token.slice(0, 8), type: 'one_time_token', attributes: { token } } });
     }),
+  );
+
+  setUserNotifier(state, (userId, message) =>
+    cable.sendToUser(userId, `${CHANNEL_PREFIX}Me::NotificationsChannel`, message),
   );
 
   cable.setConnectCheck((_request, url) => {

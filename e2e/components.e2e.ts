@@ -39,7 +39,7 @@ describe('shared components in the browser', () => {
       await page.getByText('Show more').click();
       await page.getByText('Show more').click();
       await page.getByText("You've reached the end").waitFor();
-      assert.equal(await page.locator('[data-testid^="fixture.event."]').count(), 14);
+      assert.equal(await page.locator('[data-testid^="fixture.event."]').count(), 15);
       assert.equal(await page.getByText('Show more').count(), 0);
     });
   });

@@ -12,6 +12,7 @@ import { RouteNames } from '@/Modules/Shared/Navigation';
 import {
   EventStack,
   FilterContextProvider,
+  LimitedRequestsBlock,
   LobbyStack,
   PeoplePartsProvider,
   ScheduleContextProvider,
@@ -35,7 +36,7 @@ export function LoggedInStack() {
     <WebSocketContextProvider>
       <ScheduleContextProvider>
         <FilterContextProvider>
-          <PeoplePartsProvider SponsorAd={SponsorAd}>
+          <PeoplePartsProvider SponsorAd={SponsorAd} LimitedRequestsBlock={LimitedRequestsBlock}>
             <AllowPushNotificationsBottomSheet />
             <FloatingCacheInvalidateButton />
             <Stack.Navigator initialRouteName={RouteNames.LobbyStack} screenOptions={SCREEN_OPTIONS}>

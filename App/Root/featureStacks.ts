@@ -100,6 +100,12 @@ const eventScreens = {
   ),
   [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
   [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
+  [RouteNames.VideoCallScreen]: lazyStack(RouteNames.VideoCallScreen, () =>
+    import('@/Modules/Meetings').then((meetings) => meetings.VideoCallScreen),
+  ),
+  [RouteNames.ChooseMeetingLocationScreen]: lazyStack(RouteNames.ChooseMeetingLocationScreen, () =>
+    import('@/Modules/Meetings').then((meetings) => meetings.ChooseMeetingLocationScreen),
+  ),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
     import('@/Modules/People').then((people) => people.AttendeeProfileStack),
@@ -177,6 +183,14 @@ const LazySponsorAd = lazy(() =>
 );
 export function SponsorAd(props: { ad: AppRecord }) {
   return createElement(Suspense, { fallback: null }, createElement(LazySponsorAd, props));
+}
+
+// The quota notice at the head of the attendee list; its code loads with the list.
+const LazyLimitedRequestsBlock = lazy(() =>
+  import('@/Modules/Meetings').then((meetings) => ({ default: meetings.LimitedRequestsBlock })),
+);
+export function LimitedRequestsBlock(props: { inMeetingRequests?: boolean }) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyLimitedRequestsBlock, props));
 }
 
 export { FilterContextProvider, PeoplePartsProvider } from '@/Modules/People';

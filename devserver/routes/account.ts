@@ -2,6 +2,7 @@ import type { DemoEvent } from '../data';
 import { joinAttendeeAttributes, joinSettingsOf } from '../joinData';
 import { errorBody, sendJson, type ResourceObject } from '../jsonapi';
 import { leadAttendeeAttributes, leadGroupAttributes } from '../leadsData';
+import { meetingsAttendeeAttributes } from '../meetingsData';
 import type { Router } from '../router';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 
@@ -34,6 +35,7 @@ function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObjec
       ...joinAttendeeAttributes(attendance, event),
       ...attendeeSettingsAttributes(attendance, event, ctx.user),
       ...leadAttendeeAttributes(event, `${event.id}-${ctx.user.id}`),
+      ...meetingsAttendeeAttributes(event, ctx.user.id),
     },
     relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },
   };

@@ -3,6 +3,7 @@ import { joinEventAttributes } from '../joinData';
 import { errorBody, type ResourceObject } from '../jsonapi';
 import { IDENTITY } from '../peopleData';
 import { leadEventAttributes } from '../leadsData';
+import { meetingsEventAttributes } from '../meetingsData';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
@@ -40,6 +41,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       ...joinEventAttributes(event),
       ...eventSettingsAttributes(event),
       ...leadEventAttributes(event),
+      ...meetingsEventAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
       uses_registrants: event.usesRegistrants ?? false,

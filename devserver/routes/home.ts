@@ -4,35 +4,19 @@ import { DEMO_CUSTOM_PAGES } from '../eventPagesData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 
+import { meetingAttributes, openMeetingsOf } from './meetings';
+
 // The home page of the ongoing demo event: its spotlight (a meeting request, a bookmarked
 // session and an announcement), stories, announcements, activity history and custom pages.
 export const HOME_EVENT_SLUG = 'analytical-engines-summit';
 const MINUTE_MS = 60000;
 
-type HomeMeeting = {
-  id: string;
-  state: string;
-  issuerId: string;
-  startTime: string;
-  endTime: string;
-};
-
-type HomeData = { meetings: HomeMeeting[]; history: ResourceObject[] };
+type HomeData = { history: ResourceObject[] };
 
 const homeData = new WeakMap<DevServerState, HomeData>();
 
 function freshHomeData(now: number): HomeData {
   return {
-    meetings: [
-      {
-        id: '501',
-        state: 'pending',
-        // Charles asked; Ada answers.
-        issuerId: '2',
-        startTime: new Date(now + 30 * MINUTE_MS).toISOString(),
-        endTime: new Date(now + 60 * MINUTE_MS).toISOString(),
-      },
-    ],
     history: [
       historyEntry(
         'h1',
@@ -88,43 +72,6 @@ function dataOf(state: DevServerState): HomeData {
   return data;
 }
 
-function meetingAttributes(meeting: HomeMeeting) {
-  return {
-    current_status: { state: meeting.state, issuer: { id: meeting.issuerId } },
-    current_participant: { role: 'receiver', status: meeting.state },
-    participants: [{ user: { first_name: 'Ada' } }, { user: { first_name: 'Charles' } }],
-    other_attendee: {
-      id: '302',
-      user: {
-        id: '2',
-        first_name: 'Charles',
-        last_name: 'Babbage',
-        company_title: 'Inventor',
-        company_name: 'Difference Engines',
-        image_url: null,
-      },
-      group: { attendance_type: 'virtual' },
-      sponsors: [],
-    },
-    timeslot: {
-      start_time: meeting.startTime,
-      end_time: meeting.endTime,
-      duration: 30,
-      location: 'Networking lounge',
-      networking_area: { meeting_point_name: 'Lounge' },
-    },
-    location: null,
-    table: null,
-    whereby_room_url: null,
-  };
-}
-
-const meetingResource = (meeting: HomeMeeting): ResourceObject => ({
-  id: meeting.id,
-  type: 'meeting',
-  attributes: meetingAttributes(meeting),
-});
-
 function session(now: number) {
   return {
     id: '801',
@@ -159,13 +106,14 @@ const forHomeEvent = (handler: (ctx: SignedInContext) => void) =>
   });
 
 export function registerHomeRoutes(router: Router): void {
+  // The user's meetings that are still on lead the spotlight; the home event adds a session and news.
   router.get(
     '/me/events/:slug/spotlight',
-    forHomeEvent((ctx) => {
+    signedIn((ctx) => {
       const now = Date.now();
-      const meetings = dataOf(ctx.state).meetings.filter(
-        (meeting) => meeting.state !== 'cancelled' && meeting.state !== 'rejected',
-      );
+      const event = ctx.state.data.events.find((candidate) => candidate.slug === ctx.params.slug);
+      const meetings = event ? openMeetingsOf(ctx.state, event.id, ctx.user.id) : [];
+      const host = ctx.req.headers.host ?? 'localhost';
       ctx.send(200, {
         data: [
           ...meetings.map((meeting) => ({
@@ -173,19 +121,23 @@ export function registerHomeRoutes(router: Router): void {
             type: 'spotlight',
             attributes: {
               spotlight_type: 'meeting',
-              meeting: { id: meeting.id, ...meetingAttributes(meeting) },
+              meeting: { id: meeting.id, ...meetingAttributes(ctx.state, meeting, ctx.user.id, host) },
             },
           })),
-          {
-            id: 'session-801',
-            type: 'spotlight',
-            attributes: { spotlight_type: 'bookmarked_timeslot', bookmarked_timeslot: session(now) },
-          },
-          {
-            id: 'announcement-701',
-            type: 'spotlight',
-            attributes: { spotlight_type: 'announcement', announcement },
-          },
+          ...(ctx.params.slug === HOME_EVENT_SLUG
+            ? [
+                {
+                  id: 'session-801',
+                  type: 'spotlight',
+                  attributes: { spotlight_type: 'bookmarked_timeslot', bookmarked_timeslot: session(now) },
+                },
+                {
+                  id: 'announcement-701',
+                  type: 'spotlight',
+                  attributes: { spotlight_type: 'announcement', announcement },
+                },
+              ]
+            : []),
         ],
       });
     }),
@@ -216,32 +168,5 @@ export function registerHomeRoutes(router: Router): void {
         ],
       }),
     ),
-  );
-
-  router.get(
-    '/me/meetings/:meetingId',
-    signedIn((ctx) => {
-      const meeting = dataOf(ctx.state).meetings.find((entry) => entry.id === ctx.params.meetingId);
-      if (!meeting) ctx.send(404, { errors: [{ status: '404', title: 'Meeting not found' }] });
-      else ctx.send(200, { data: meetingResource(meeting) });
-    }),
-  );
-
-  router.patch(
-    '/me/meetings/:meetingId/accept',
-    signedIn((ctx) => {
-      const meeting = dataOf(ctx.state).meetings.find((entry) => entry.id === ctx.params.meetingId);
-      if (!meeting) {
-        ctx.send(404, { errors: [{ status: '404', title: 'Meeting not found' }] });
-        return;
-      }
-      if (meeting.state !== 'pending' && meeting.state !== 'rescheduled') {
-        ctx.send(422, { errors: [{ status: '422', title: 'This meeting cannot be accepted.' }] });
-        return;
-      }
-      meeting.state = 'accepted';
-      meeting.issuerId = ctx.user.id;
-      ctx.send(200, { data: meetingResource(meeting) });
-    }),
   );
 }

@@ -12,6 +12,7 @@ import { registerJoinRoutes } from './join';
 import { registerJoinStepRoutes } from './joinSteps';
 import { registerLeadRoutes } from './leads';
 import { registerLobbyRoutes } from './lobby';
+import { registerMeetingRoutes } from './meetings';
 import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
 import { registerRatingRoutes } from './ratings';
@@ -46,4 +47,5 @@ export function registerApiRoutes(router: Router): void {
   registerSearchRoutes(router);
   registerEventPageRoutes(router);
   registerLeadRoutes(router);
+  registerMeetingRoutes(router);
 }

@@ -1,3 +1,39 @@
-export { useMeetingMutations } from './Hooks/useMeetingMutations';
+export { useMeetingMutations, NO_MEETING_ERROR } from './Hooks/useMeetingMutations';
 export type { MeetingSideEffects } from './Hooks/useMeetingMutations';
 export { getBoothTerm, useBoothTerm } from './Services/terms';
+export {
+  byStartTime,
+  getTrackTerm,
+  groupByTime,
+  groupedSlotsWithDatesAndLocations,
+  isUsingMeetAtBooth,
+  listParticipantNames,
+  meetingIsChatRequestOrReplied,
+} from './Services/rules';
+export { meetingFailureMessage, reportMeetingFailure, TABLES_FULL } from './Services/failures';
+export { useCanSendRequestsTo, useMeetingRequestsLimit } from './Hooks/useMeetingRules';
+export { useMeetingById, type MeetingById } from './Hooks/useMeetingById';
+export { withMeeting, type WithMeetingProps } from './Components/withMeeting';
+export { LimitedRequestsBlock } from './Components/LimitedRequestsBlock';
+export { OtherMeetingsAtBoothText } from './Components/OtherMeetingsAtBoothText';
+export { VideoCallScreen } from './Screens/VideoCallScreen';
+export { ChooseMeetingLocationScreen } from './Screens/ChooseMeetingLocationScreen';
+// The rules and helpers below both people and home: the meeting flow offers them here too.
+export {
+  canSendRequestsTo,
+  getAttendeeMeetingStatus,
+  getMeetingActionType,
+  getMeetingRequestsLimit,
+  getMeetingStatus,
+  isMeetingId,
+} from '@/Modules/Shared/Vocabularies';
+export {
+  joinVideoCallHelper,
+  meetAtBoothLocationIdOf,
+  navigateToChatSuggest,
+  navigateToMeetingAction,
+  navigateToMeetingAdditionalParticipants,
+  navigateToMeetingReschedule,
+  navigateToMeetingSuggest,
+  navigateToSelectTimeslot,
+} from '@/Modules/Shared/Navigation';

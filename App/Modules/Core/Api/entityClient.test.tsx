@@ -61,6 +61,7 @@ describe('the entity client over the HTTP client', () => {
       'punch-card-expo',
       'prospect-fair',
       'analytical-engines-summit',
+      'engine-makers-fair',
       'networking-night',
       'difference-days',
     ]);

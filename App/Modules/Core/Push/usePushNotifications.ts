@@ -20,10 +20,15 @@ export function usePushNotifications(): void {
   const { mutate: register } = EntityClient.usePost(['userDevice'], { shouldInvalidateCollection: false });
 
   useEffect(() => {
-    if (!userId || AppFlags.e2eRunning) return;
+    if (!userId) return;
+    // Browser tests play opened notifications through the push layer, so its handlers are set
+    // for them too; the service itself and the device registration stay off.
+    const automated = AppFlags.e2eRunning;
     try {
-      Push.setLocationShared(false);
-      Push.setAppId(Config.ONESIGNAL_APP_ID ?? '');
+      if (!automated) {
+        Push.setLocationShared(false);
+        Push.setAppId(Config.ONESIGNAL_APP_ID ?? '');
+      }
       Push.setForegroundHandler((notification) =>
         shouldDisplayInForeground(
           notification,
@@ -34,6 +39,7 @@ export function usePushNotifications(): void {
     } catch {
       // The push service is optional for the app to work.
     }
+    if (automated) return () => Push.removeAllHandlers();
     const timer = setTimeout(() => {
       Push.getDeviceState().then(
         (state) => {

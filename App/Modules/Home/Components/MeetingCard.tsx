@@ -4,14 +4,19 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scheduleKeys } from '@/Modules/Core/Api';
 import { useCurrentEvent, useMe, useMeAttendee, useTimeZone } from '@/Modules/Core/CurrentEvent';
-import { useMeetingMutations } from '@/Modules/Meetings';
+import { reportMeetingFailure, useMeetingMutations } from '@/Modules/Meetings';
 import { Alert } from '@/Modules/Shared/Components/Alert';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
 import { Button, Icon } from '@/Modules/Shared/Components/Button';
 import { DateTimeService } from '@/Modules/Shared/DateTime';
 import { joinStringsAsReadableList } from '@/Modules/Shared/Helpers';
-import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import {
+  joinVideoCallHelper,
+  NavigationService,
+  navigateToMeetingReschedule,
+  RouteNames,
+} from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Text } from '@/Platform/ElementDefaults';
@@ -78,19 +83,6 @@ function openGroupMeeting(meetingId: string | number) {
   });
 }
 
-function joinVideoCall(meeting: MeetingRecord, participantName: string) {
-  const roomUrl = (meeting as { wherebyRoomUrl?: string | null }).wherebyRoomUrl;
-  if (!roomUrl) {
-    showToast({ message: 'This meeting does not have a video call link', preset: 'error' });
-    return;
-  }
-  NavigationService.navigate(RouteNames.VideoCallScreen, {
-    roomUrl,
-    isGroupMeeting: (meeting.participants?.length ?? 0) > 2,
-    participantName,
-  });
-}
-
 /** One meeting of the signed-in attendee on the home page, with the actions its state allows. */
 export const MeetingCard = memo(function MeetingCard({
   meeting,
@@ -115,6 +107,7 @@ export const MeetingCard = memo(function MeetingCard({
           void client.invalidateQueries({ queryKey: homeKeys.allSpotlights() });
           showToast({ message: TEXTS.meetingAccepted, preset: 'done' });
         },
+        onError: reportMeetingFailure('accept'),
       },
     }),
     [client],
@@ -215,7 +208,7 @@ export const MeetingCard = memo(function MeetingCard({
                     title={TEXTS.joinCall}
                     icon="video"
                     vertical={state.firstRowVertical}
-                    onClickAction={() => joinVideoCall(meeting, user?.firstName ?? '')}
+                    onClickAction={() => joinVideoCallHelper(meeting, user?.firstName ?? '')}
                     testID="home.meetingCard.joinCall"
                   />
                 ) : (
@@ -283,13 +276,7 @@ export const MeetingCard = memo(function MeetingCard({
                 icon="repeat"
                 iconColor={semantic.warning[500]}
                 vertical
-                navigationScreen={RouteNames.SelectTimeslotScreen}
-                data={{
-                  attendeeId: other?.id,
-                  action: 'reschedule',
-                  meetingId: meeting.id,
-                  meetAtBoothLocationId: meeting.location?.id,
-                }}
+                onClickAction={() => navigateToMeetingReschedule(meeting)}
                 testID="home.meetingCard.reschedule"
               />
             </View>

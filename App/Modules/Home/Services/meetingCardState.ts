@@ -1,3 +1,5 @@
+import { getAttendeeMeetingStatus } from '@/Modules/Shared/Vocabularies';
+
 import type { MeetingRecord } from '../types';
 
 export type BannerTone = 'success' | 'warning' | 'info';
@@ -37,14 +39,6 @@ const TONES: Record<string, BannerTone> = {
 };
 
 const STATE_WORDS = new Set(['accepted', 'pending', 'waiting', 'rescheduled']);
-
-/** The viewer's own status: an invitee of a group meeting answers for themselves. */
-export function getAttendeeMeetingStatus(meeting: MeetingRecord): string {
-  const state = meeting.currentStatus?.state ?? '';
-  if (state === 'cancelled') return 'cancelled';
-  if (meeting.currentParticipant?.role === 'participant') return meeting.currentParticipant.status ?? '';
-  return state;
-}
 
 function tablePlace(meeting: MeetingRecord): string | null {
   const index = meeting.table?.tableIndex;

@@ -3,10 +3,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
+import { Haptics } from '@/Platform/Haptics';
 
-import { useMeetingMutations } from './useMeetingMutations';
+import { NO_MEETING_ERROR, useMeetingMutations } from './useMeetingMutations';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
+jest.mock('@/Platform/Haptics', () => ({
+  Haptics: { success: jest.fn(async () => undefined), error: jest.fn(async () => undefined) },
+}));
+
+const haptics = Haptics as unknown as Record<'success' | 'error', jest.Mock>;
 
 const fake = requestFunctions as unknown as Record<'post' | 'patch', jest.Mock>;
 const ok = { ok: true, status: 200, data: { data: { id: '9', type: 'meeting' } }, headers: {} };
@@ -26,7 +32,13 @@ function setup() {
       .getAll()
       .filter((query) => query.state.isInvalidated)
       .map((query) => query.queryKey[0]);
-  return { wrapper, invalidated };
+  const order: unknown[] = [];
+  const invalidate = client.invalidateQueries.bind(client);
+  jest.spyOn(client, 'invalidateQueries').mockImplementation((filters, options) => {
+    order.push(filters?.queryKey?.[0]);
+    return invalidate(filters, options);
+  });
+  return { wrapper, invalidated, order };
 }
 
 beforeEach(() => {
@@ -89,5 +101,64 @@ describe('useMeetingMutations', () => {
     act(() => result.current.reject.mutate());
     await waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
     expect(invalidated()).toEqual([]);
+  });
+
+  it.each([
+    ['accept', 'success', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule']],
+    ['poke', 'success', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule']],
+    ['markAsRead', null, ['attendee', 'meeting', 'suggestedTimeslots']],
+  ] as const)('%s plays %p and refreshes %j in that order', async (entry, haptic, keys) => {
+    const { wrapper, order } = setup();
+    const onSuccess = jest.fn();
+    const { result } = renderHook(
+      () => useMeetingMutations({ meetingIdToMutate: 9, sideEffects: { [entry]: { onSuccess } } }),
+      { wrapper },
+    );
+    act(() => result.current[entry].mutate());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(order).toEqual(keys);
+    expect(haptics.success).toHaveBeenCalledTimes(haptic ? 1 : 0);
+    expect(haptics.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['accept', 1],
+    ['markAsRead', 0],
+  ] as const)('a failed %s plays the error haptic %p times', async (entry, times) => {
+    const { wrapper } = setup();
+    fake.patch.mockRejectedValue({ ok: false, status: 500, data: {}, headers: {} });
+    const onError = jest.fn();
+    const { result } = renderHook(
+      () => useMeetingMutations({ meetingIdToMutate: 9, sideEffects: { [entry]: { onError } } }),
+      { wrapper },
+    );
+    act(() => result.current[entry].mutate());
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(haptics.error).toHaveBeenCalledTimes(times);
+    expect(haptics.success).not.toHaveBeenCalled();
+  });
+
+  it.each([null, undefined, '', '9/../../user'])(
+    'a change of meeting %p sends nothing and reports an error',
+    async (meetingIdToMutate) => {
+      const { wrapper, invalidated } = setup();
+      const onError = jest.fn();
+      const { result } = renderHook(
+        () => useMeetingMutations({ meetingIdToMutate, sideEffects: { accept: { onError } } }),
+        { wrapper },
+      );
+      act(() => result.current.accept.mutate({ data: { location_id: 71 } }));
+      await waitFor(() => expect(onError).toHaveBeenCalledWith(NO_MEETING_ERROR));
+      expect(fake.patch).not.toHaveBeenCalled();
+      expect(haptics.error).toHaveBeenCalledTimes(1);
+      expect(invalidated()).toEqual([]);
+    },
+  );
+
+  it('without a meeting id still creates meetings', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useMeetingMutations({ meetingIdToMutate: null }), { wrapper });
+    act(() => result.current.suggest.mutate({ data: { meeting: { user_id: 5 } } }));
+    await waitFor(() => expect(fake.post).toHaveBeenCalledWith('me/meetings', { meeting: { user_id: 5 } }));
   });
 });

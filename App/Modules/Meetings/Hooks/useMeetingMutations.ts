@@ -9,6 +9,7 @@ import {
   suggestedTimeslotKeys,
   type Document,
 } from '@/Modules/Core/Api';
+import { isMeetingId } from '@/Modules/Shared/Vocabularies';
 import { Haptics } from '@/Platform/Haptics';
 
 type Entry =
@@ -41,6 +42,12 @@ const PATCH_TYPES = {
   markAsRead: 'notifications/read',
 } as const;
 
+/** What a change of no meeting hands to its side effect instead of a server answer. */
+export const NO_MEETING_ERROR = Object.freeze({
+  status: undefined,
+  data: { errors: [{ title: 'This meeting is not loaded yet.' }] },
+});
+
 const INVALIDATED = [attendeeKeys.all(), meetingKeys.all(), suggestedTimeslotKeys.all()];
 
 function useEntry(
@@ -68,9 +75,18 @@ function useEntry(
     },
   );
   const { mutate, ...state } = mutation;
+  const onError = sideEffects?.[entry]?.onError;
   const send = useCallback(
-    (variables: { data?: unknown } = {}) => mutate({ ...params, ...variables }),
-    [mutate, params],
+    (variables: { data?: unknown } = {}) => {
+      // Without its meeting a change would reach "me/meetings/<action>": it fails here instead.
+      if (verb === 'patch' && !isMeetingId(params.meetingId)) {
+        if (!quiet) void Haptics.error();
+        onError?.(NO_MEETING_ERROR);
+        return;
+      }
+      mutate({ ...params, ...variables });
+    },
+    [mutate, params, verb, quiet, onError],
   );
   return { mutate: send, state };
 }

@@ -18,7 +18,7 @@ import { TEXTS } from '../Services/texts';
 import { AttendeeListItem } from './AttendeeListItem';
 import { AttendeeSortBottomSheet } from './AttendeeSortBottomSheet';
 import { FilterButton } from './FilterButton';
-import { SponsorAdRow } from './PeopleParts';
+import { LimitedRequestsBlockSlot, SponsorAdRow } from './PeopleParts';
 import { RegistrantListItem } from './RegistrantListItem';
 import { StartNetworkingBlock } from './StartNetworkingBlock';
 
@@ -96,6 +96,7 @@ export function AttendeesList({ type }: { type: ListType }) {
 
   const header = (
     <View>
+      <LimitedRequestsBlockSlot />
       <View style={styles.bar}>
         <View style={styles.search}>
           <SearchBar placeholder="Search" searchTerm={searchText} onSearch={setSearchText} />

@@ -4,16 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { useMeAttendee, type AppRecord } from '@/Modules/Core/CurrentEvent';
 import { Button } from '@/Modules/Shared/Components/Button';
-import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
-import { showToast } from '@/Modules/Shared/Toasts';
-import { getMeetingStatus } from '@/Modules/Shared/Vocabularies';
+import { joinVideoCallHelper, NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import { canSendRequestsTo, getMeetingStatus, isOutOfRequests } from '@/Modules/Shared/Vocabularies';
 
 import { useConnectButtonProps } from '../Hooks/useConnectButtonProps';
-import { canSendRequestsTo, isOutOfRequests } from '../Services/meetingRules';
 
 const styles = StyleSheet.create({ grow: { flexGrow: 1, flexShrink: 1 } });
-
-export const NO_VIDEO_LINK = 'This meeting does not have a video call link';
 
 type Props = { attendee: AppRecord | null | undefined; inProfileView?: boolean; viewProfileOnly?: boolean };
 
@@ -45,18 +41,7 @@ export const ConnectButton = memo(function ConnectButton({
     if (attendeeId !== undefined) NavigationService.navigate(RouteNames.MeetingSuggestScreen, { attendeeId });
   }, [attendeeId]);
   const firstName = me.user?.firstName as string | undefined;
-  const openVideoCall = useCallback(() => {
-    if (!meeting?.wherebyRoomUrl) {
-      showToast({ message: NO_VIDEO_LINK, preset: 'error' });
-      return;
-    }
-    NavigationService.navigate(RouteNames.VideoCallScreen, {
-      roomUrl: meeting.wherebyRoomUrl,
-      displayName: firstName,
-      isGroupMeeting: ((meeting.participants as unknown[] | undefined)?.length ?? 0) > 2,
-      participantName: meeting.otherAttendee?.user?.firstName ?? meeting.otherAttendee?.firstName,
-    });
-  }, [meeting, firstName]);
+  const openVideoCall = useCallback(() => joinVideoCallHelper(meeting, firstName), [meeting, firstName]);
 
   const isMe = attendeeId !== undefined && me.id !== undefined && String(attendeeId) === String(me.id);
   const description = useConnectButtonProps(

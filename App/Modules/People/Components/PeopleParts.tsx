@@ -5,12 +5,20 @@ import type { AppRecord } from '@/Modules/Core/CurrentEvent';
 
 // Cards of other features that people lists show; the composition root hands them in, since
 // those features build on this one.
-export type PeopleParts = { SponsorAd?: ComponentType<{ ad: AppRecord }> };
+export type PeopleParts = {
+  SponsorAd?: ComponentType<{ ad: AppRecord }>;
+  /** The notice of the user's meeting-request quota, at the head of the attendee list. */
+  LimitedRequestsBlock?: ComponentType<{ inMeetingRequests?: boolean }>;
+};
 
 const PeoplePartsContext = createContext<PeopleParts>({});
 
-export function PeoplePartsProvider({ SponsorAd, children }: PeopleParts & { children?: ReactNode }) {
-  const value = useMemo(() => ({ SponsorAd }), [SponsorAd]);
+export function PeoplePartsProvider({
+  SponsorAd,
+  LimitedRequestsBlock,
+  children,
+}: PeopleParts & { children?: ReactNode }) {
+  const value = useMemo(() => ({ SponsorAd, LimitedRequestsBlock }), [SponsorAd, LimitedRequestsBlock]);
   return <PeoplePartsContext.Provider value={value}>{children}</PeoplePartsContext.Provider>;
 }
 
@@ -18,4 +26,10 @@ export function PeoplePartsProvider({ SponsorAd, children }: PeopleParts & { chi
 export function SponsorAdRow({ ad }: { ad: AppRecord }) {
   const { SponsorAd } = useContext(PeoplePartsContext);
   return SponsorAd ? <SponsorAd ad={ad} /> : <View />;
+}
+
+/** The quota notice handed in, or nothing without one. */
+export function LimitedRequestsBlockSlot() {
+  const { LimitedRequestsBlock } = useContext(PeoplePartsContext);
+  return LimitedRequestsBlock ? <LimitedRequestsBlock /> : null;
 }

@@ -8,3 +8,18 @@ export { RouteNames } from './routeNames';
 export type { ChatParams, RootParamList, RouteName } from './routeNames';
 export { useNavigationParam } from './useNavigationParam';
 export { useRedirection, type RedirectionOptions } from './useRedirection';
+export {
+  joinVideoCallHelper,
+  meetAtBoothLocationIdOf,
+  navigateToChatSuggest,
+  navigateToMeetingAction,
+  navigateToMeetingAdditionalParticipants,
+  navigateToMeetingReschedule,
+  navigateToMeetingSuggest,
+  navigateToSelectTimeslot,
+  NO_VIDEO_CALL_LINK,
+  videoRoomQuery,
+  type MeetingAction,
+  type ReschedulableMeeting,
+  type VideoCallMeeting,
+} from './meetingNavigation';

@@ -15,3 +15,14 @@ export {
   type MeetingForStatus,
   type MeetingStatusRecord,
 } from './getMeetingStatus';
+export {
+  canSendRequestsTo,
+  getAttendeeMeetingStatus,
+  getMeetingActionType,
+  getMeetingRequestsLimit,
+  isMeetingId,
+  isOutOfRequests,
+  type MeetingForAttendeeStatus,
+  type MeetingRequestsLimit,
+  type RequestingAttendee,
+} from './meetingRules';

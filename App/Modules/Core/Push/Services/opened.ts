@@ -1,4 +1,5 @@
 import type { Redirection } from '@/Modules/Shared/Navigation';
+import { isMeetingId } from '@/Modules/Shared/Vocabularies';
 import type { PushData } from '@/Platform/Push';
 
 export const JOIN_VIDEO_CALL_ACTION = 'join-video-call';
@@ -39,6 +40,8 @@ export function openedNotificationTarget(
   const type = typeof data.notification_type === 'string' ? data.notification_type : '';
   const eventSlug = eventSlugOf(data);
   if (CHAT_TYPES.has(type)) {
+    // The id goes into addresses and requests: a crafted one opens nothing.
+    if (!isMeetingId(data.meeting_id)) return undefined;
     return {
       eventSlug,
       redirection: {

@@ -90,9 +90,44 @@ describe('opened notifications', () => {
       { eventSlug: 'e', redirection: { type: 'ATTENDEE', params: { id: '44' } } },
     ],
     ['an unknown type', { notification_type: 'constructor', event_slug: 'e' }, undefined, undefined],
-  ])('%s', (_name, data, actionId, expected) => {
-    expect(openedNotificationTarget(data, actionId)).toEqual(expected);
-  });
+    ...[
+      ['a path', '12/../../me'],
+      ['a query', '12?x=1'],
+      ['no meeting id', undefined],
+      ['a blank', ' '],
+      ['a fraction', 1.5],
+    ].map(([name, meetingId]) => [
+      `a chat push with ${name} for its meeting id`,
+      { notification_type: 'meeting_accepted', event_slug: 'e', meeting_id: meetingId },
+      undefined,
+      undefined,
+    ]),
+    [
+      'a chat push with a UUID for its meeting id',
+      {
+        notification_type: 'meeting_pending',
+        event_slug: 'e',
+        meeting_id: '0b6c3a4e-1f2d-4c5b-9a8e-7d6c5b4a3f21',
+      },
+      undefined,
+      {
+        eventSlug: 'e',
+        redirection: {
+          type: 'CHAT',
+          params: {
+            meetingId: '0b6c3a4e-1f2d-4c5b-9a8e-7d6c5b4a3f21',
+            joinVideoCall: false,
+            pushNotification: true,
+          },
+        },
+      },
+    ],
+  ] as [string, Record<string, unknown>, string | undefined, unknown][])(
+    '%s',
+    (_name, data, actionId, expected) => {
+      expect(openedNotificationTarget(data, actionId)).toEqual(expected);
+    },
+  );
 });
 
 describe('announcement text', () => {

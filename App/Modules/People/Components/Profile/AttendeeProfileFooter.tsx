@@ -8,9 +8,8 @@ import { StateBanner } from '@/Modules/Shared/Components/StateBanner';
 import { NavigationService, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
 import { useTheme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
-import { getMeetingStatus, MeetingStatus } from '@/Modules/Shared/Vocabularies';
+import { canSendRequestsTo, getMeetingStatus, MeetingStatus } from '@/Modules/Shared/Vocabularies';
 
-import { canSendRequestsTo } from '../../Services/meetingRules';
 import { TEXTS } from '../../Services/texts';
 import { ConnectButton } from '../ConnectButton';
 import { NotifyWhenRegistrantJoinsButton } from '../NotifyWhenRegistrantJoinsButton';

@@ -1,0 +1,266 @@
+// Meetings on the stand-in server: the demo event where Ada represents a sponsor with a stand,
+// its networking slots and the meetings of every demo event. Built afresh on every reset.
+
+import type { DemoEvent } from './data';
+
+export const MEETINGS_EVENT_ID = '112';
+export const MEETINGS_EVENT_SLUG = 'engine-makers-fair';
+/** The partner of most demo meetings, a second user who signs in with a password. */
+export const PARTNER_USER = {
+  id: '5',
+  email: 'mary@example.com',
+  password: 'on the connexion',
+  firstName: 'Mary',
+  lastName: 'Somerville',
+};
+export const BOOTH_LOCATION = { id: '71', name: 'Stand 7' };
+
+const MINUTE_MS = 60000;
+const DAY_MS = 86400000;
+
+export function meetingsDemoEvents(now: number): DemoEvent[] {
+  const start = new Date(now - DAY_MS);
+  start.setUTCHours(8, 0, 0, 0);
+  const end = new Date(now + DAY_MS);
+  end.setUTCHours(18, 0, 0, 0);
+  return [
+    {
+      id: MEETINGS_EVENT_ID,
+      slug: MEETINGS_EVENT_SLUG,
+      name: 'Engine Makers Fair',
+      joinCode: 'MAKERS',
+      startDate: start.toISOString(),
+      endDate: end.toISOString(),
+      timeZone: 'Europe/London',
+      location: 'Birmingham',
+      primaryColor: 'teal',
+      usesTimeslots: true,
+      usesSpeakers: false,
+      usesSponsors: true,
+      usesFeeds: false,
+    },
+  ];
+}
+
+export const isMeetingsEvent = (event: { id: string }) => event.id === MEETINGS_EVENT_ID;
+
+/** The fair's meeting switches, as its event resource carries them. */
+export const meetingsEventAttributes = (event: DemoEvent) =>
+  isMeetingsEvent(event)
+    ? {
+        uses_meeting_slots: true,
+        uses_group_meetings: true,
+        uses_open_chat: true,
+        allows_meet_at_booth: true,
+        meet_at_booth_booth_term: 'stand',
+      }
+    : {};
+
+/** Ada represents a sponsor that holds meetings at its stand. */
+export const meetingsAttendeeAttributes = (event: DemoEvent, userId: string) =>
+  isMeetingsEvent(event) && userId === '1'
+    ? {
+        meeting_requests_exhausted: 0,
+        skip_networking: false,
+        group_star: { outgoing_label: 'anyone', outgoing_edges: [] },
+        sponsors: [
+          {
+            id: '61',
+            name: 'Lovelace Analytics',
+            logo_url: null,
+            uses_meet_at_booth: true,
+            category: { allows_meet_at_booth: true },
+            booth_location: BOOTH_LOCATION,
+          },
+        ],
+      }
+    : {};
+
+export type DemoTimeslot = {
+  id: string;
+  eventId: string;
+  startTime: string;
+  endTime: string;
+  location: string;
+  /** Tables of the slot's networking area; accepted meetings at the area's own place take one each. */
+  tables: number;
+};
+
+export type DemoMeetingParty = { userId: string; role: 'requester' | 'receiver' | 'participant' };
+
+export type DemoStatus = {
+  id: string;
+  state: string;
+  message: string;
+  issuerId: string | null;
+  createdAt: string;
+  timeslotId: string | null;
+};
+
+export type DemoMeeting = {
+  id: string;
+  eventId: string;
+  parties: DemoMeetingParty[];
+  timeslotId: string | null;
+  locationId: string | null;
+  roomName: string | null;
+  statuses: DemoStatus[];
+};
+
+/** A person a meeting names: their user record and their attendee record in the event. */
+export type DemoMeetingPerson = {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  companyName: string;
+  companyTitle: string;
+  attendanceType: 'in_person' | 'virtual' | 'hybrid';
+};
+
+// People of meetings who are not demo users; the users' own names come from the user list.
+export const MEETING_PEOPLE: Record<string, Omit<DemoMeetingPerson, 'userId'>> = {
+  '1': {
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    companyName: 'Lovelace Analytics',
+    companyTitle: 'Founder',
+    attendanceType: 'in_person',
+  },
+  '2': {
+    firstName: 'Charles',
+    lastName: 'Babbage',
+    companyName: 'Difference Engines',
+    companyTitle: 'Inventor',
+    attendanceType: 'virtual',
+  },
+  '3': {
+    firstName: 'Grace',
+    lastName: 'Hopper',
+    companyName: 'Compilers Inc',
+    companyTitle: 'Rear admiral',
+    attendanceType: 'in_person',
+  },
+  '5': {
+    firstName: 'Mary',
+    lastName: 'Somerville',
+    companyName: 'Connexion Press',
+    companyTitle: 'Author',
+    attendanceType: 'virtual',
+  },
+  p1: {
+    firstName: 'Alan',
+    lastName: 'Turing',
+    companyName: 'Bombe Works',
+    companyTitle: 'Researcher',
+    attendanceType: 'in_person',
+  },
+  p2: {
+    firstName: 'Hedy',
+    lastName: 'Lamarr',
+    companyName: 'Frequency Co',
+    companyTitle: 'Inventor',
+    attendanceType: 'in_person',
+  },
+  p3: {
+    firstName: 'Claude',
+    lastName: 'Shannon',
+    companyName: 'Bell Works',
+    companyTitle: 'Engineer',
+    attendanceType: 'in_person',
+  },
+  p4: {
+    firstName: 'Edsger',
+    lastName: 'Dijkstra',
+    companyName: 'Paths Ltd',
+    companyTitle: 'Professor',
+    attendanceType: 'in_person',
+  },
+};
+
+const iso = (time: number) => new Date(time).toISOString();
+
+function status(
+  id: string,
+  state: string,
+  issuerId: string,
+  at: number,
+  timeslotId: string | null,
+): DemoStatus {
+  return {
+    id,
+    state,
+    message: state === 'pending' ? 'Shall we talk engines?' : '',
+    issuerId,
+    createdAt: iso(at),
+    timeslotId,
+  };
+}
+
+const pair = (requester: string, receiver: string): DemoMeetingParty[] => [
+  { userId: requester, role: 'requester' },
+  { userId: receiver, role: 'receiver' },
+];
+
+export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; meetings: DemoMeeting[] } {
+  const slot = (
+    id: string,
+    eventId: string,
+    fromMin: number,
+    location: string,
+    tables: number,
+  ): DemoTimeslot => ({
+    id,
+    eventId,
+    startTime: iso(now + fromMin * MINUTE_MS),
+    endTime: iso(now + (fromMin + 30) * MINUTE_MS),
+    location,
+    tables,
+  });
+  const meeting = (
+    id: string,
+    eventId: string,
+    parties: DemoMeetingParty[],
+    timeslotId: string,
+    state: string,
+    extra: Partial<DemoMeeting> = {},
+  ): DemoMeeting => {
+    const asked = status(`${id}-1`, 'pending', parties[0].userId, now - 60 * MINUTE_MS, timeslotId);
+    const answered =
+      state === 'pending'
+        ? []
+        : [status(`${id}-2`, state, parties[1].userId, now - 30 * MINUTE_MS, timeslotId)];
+    return {
+      id,
+      eventId,
+      parties,
+      timeslotId,
+      locationId: null,
+      roomName: null,
+      statuses: [asked, ...answered],
+      ...extra,
+    };
+  };
+  const fair = MEETINGS_EVENT_ID;
+  return {
+    timeslots: [
+      slot('901', '101', 30, 'Networking lounge', 10),
+      slot('911', fair, 60, 'Networking area', 4),
+      slot('912', fair, 120, 'Networking area', 1),
+      slot('913', fair, 180, 'Networking area', 4),
+    ],
+    meetings: [
+      // The home event: Charles asks Ada.
+      meeting('501', '101', pair('2', '1'), '901', 'pending'),
+      // The fair: Mary asks Ada in a slot where Ada's stand already holds two meetings.
+      meeting('601', fair, pair('5', '1'), '911', 'pending'),
+      meeting('602', fair, pair('p1', 'p2'), '911', 'accepted', { locationId: BOOTH_LOCATION.id }),
+      meeting('603', fair, pair('p3', 'p4'), '911', 'accepted', { locationId: BOOTH_LOCATION.id }),
+      // Grace asks for a slot whose only table is taken.
+      meeting('604', fair, pair('3', '1'), '912', 'pending'),
+      meeting('605', fair, pair('p1', 'p3'), '912', 'accepted'),
+      // Agreed meetings, one with a video room and one without.
+      meeting('606', fair, pair('5', '1'), '913', 'accepted', { roomName: 'fair-606' }),
+      meeting('607', fair, pair('2', '1'), '913', 'accepted'),
+    ],
+  };
+}

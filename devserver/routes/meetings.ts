@@ -1,0 +1,333 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { DemoEvent } from '../data';
+import { errorBody, type ResourceObject } from '../jsonapi';
+import {
+  BOOTH_LOCATION,
+  createMeetingsData,
+  MEETING_PEOPLE,
+  meetingsEventAttributes,
+  type DemoMeeting,
+  type DemoTimeslot,
+} from '../meetingsData';
+import { notifyUser } from '../notifications';
+import type { Router } from '../router';
+import { signedIn, type SignedInContext } from '../sessions';
+import type { DevServerState } from '../state';
+
+// One store of every demo meeting: the home page's spotlight, the meeting reads and the
+// changes of a meeting all use it. Each change tells the other side through its socket.
+
+type MeetingsData = ReturnType<typeof createMeetingsData>;
+
+const stores = new WeakMap<DevServerState, MeetingsData>();
+
+export function meetingsOf(state: DevServerState): MeetingsData {
+  let data = stores.get(state);
+  if (!data) {
+    data = createMeetingsData(Date.now());
+    stores.set(state, data);
+    state.onReset(() => stores.set(state, createMeetingsData(Date.now())));
+  }
+  return data;
+}
+
+const LOCATIONS: Record<string, { id: string; name: string }> = { [BOOTH_LOCATION.id]: BOOTH_LOCATION };
+
+const currentStatus = (meeting: DemoMeeting) => meeting.statuses[meeting.statuses.length - 1];
+export const meetingState = (meeting: DemoMeeting) => currentStatus(meeting).state;
+
+function person(state: DevServerState, userId: string) {
+  const known = MEETING_PEOPLE[userId];
+  const user = state.data.users.find((candidate) => candidate.id === userId);
+  return {
+    firstName: user?.firstName ?? known?.firstName ?? '',
+    lastName: user?.lastName ?? known?.lastName ?? '',
+    companyName: known?.companyName ?? '',
+    companyTitle: known?.companyTitle ?? '',
+    attendanceType: known?.attendanceType ?? 'in_person',
+  };
+}
+
+function userRecord(state: DevServerState, userId: string) {
+  const who = person(state, userId);
+  return {
+    id: userId,
+    first_name: who.firstName,
+    last_name: who.lastName,
+    image_url: null,
+    company_title: who.companyTitle,
+    company_name: who.companyName,
+  };
+}
+
+function attendeeRecord(state: DevServerState, eventId: string, userId: string) {
+  return {
+    id: `${eventId}-${userId}`,
+    user: userRecord(state, userId),
+    group: { id: `group-${eventId}`, attendance_type: person(state, userId).attendanceType },
+    sponsors: [],
+  };
+}
+
+function timeslotRecord(slot: DemoTimeslot | undefined) {
+  if (!slot) return null;
+  return {
+    id: slot.id,
+    start_time: slot.startTime,
+    end_time: slot.endTime,
+    duration: 30,
+    location: slot.location,
+    reservable: false,
+    networking_area: {
+      id: `area-${slot.eventId}`,
+      name: slot.location,
+      meeting_type: 'both',
+      meeting_point_name: 'Table',
+      uses_meeting_points: true,
+    },
+  };
+}
+
+const hostOf = (req: IncomingMessage) => req.headers.host ?? 'localhost';
+
+/** A meeting as the viewer reads it: the other side, the viewer's own entry, the status history. */
+export function meetingAttributes(
+  state: DevServerState,
+  meeting: DemoMeeting,
+  viewerId: string,
+  host: string,
+): Record<string, unknown> {
+  const event = state.data.events.find((candidate) => candidate.id === meeting.eventId) as DemoEvent;
+  const data = meetingsOf(state);
+  const slotOf = (id: string | null) => data.timeslots.find((slot) => slot.id === id);
+  const others = meeting.parties.filter((party) => party.userId !== viewerId);
+  const other = others[0] ?? meeting.parties[0];
+  const me = meeting.parties.find((party) => party.userId === viewerId);
+  const participant = (party: (typeof meeting.parties)[number]) => ({
+    id: `${meeting.id}-${party.userId}`,
+    role: party.role,
+    status:
+      party.role === 'participant'
+        ? 'pending'
+        : meetingState(meeting) === 'accepted'
+          ? 'accepted'
+          : 'pending',
+    user: userRecord(state, party.userId),
+    attendee: { id: `${meeting.eventId}-${party.userId}`, user: userRecord(state, party.userId) },
+  });
+  const statusRecord = (entry: DemoMeeting['statuses'][number]) => ({
+    id: entry.id,
+    state: entry.state,
+    message: entry.message,
+    issuer: entry.issuerId
+      ? { id: entry.issuerId, first_name: person(state, entry.issuerId).firstName }
+      : null,
+    created_at: entry.createdAt,
+    timeslot: timeslotRecord(slotOf(entry.timeslotId)),
+  });
+  const location = meeting.locationId ? LOCATIONS[meeting.locationId] : undefined;
+  const flags = meetingsEventAttributes(event) as Record<string, unknown>;
+  return {
+    event: {
+      id: event.id,
+      slug: event.slug,
+      public_code: event.joinCode,
+      name: event.name,
+      time_zone: event.timeZone,
+      past: false,
+      uses_meeting_slots: flags.uses_meeting_slots ?? false,
+      uses_timeslots: event.usesTimeslots,
+      uses_group_meetings: flags.uses_group_meetings ?? false,
+      allows_meet_at_booth: flags.allows_meet_at_booth ?? false,
+      networking_map_media: null,
+    },
+    timeslot: timeslotRecord(slotOf(meeting.timeslotId)),
+    location: location ? { id: location.id, name: location.name, sponsor: { logo_url: null } } : null,
+    table: null,
+    other_user: userRecord(state, other.userId),
+    other_attendee: attendeeRecord(state, meeting.eventId, other.userId),
+    participants: meeting.parties.map(participant),
+    current_participant: me ? participant(me) : null,
+    current_status: statusRecord(currentStatus(meeting)),
+    status_changes: meeting.statuses.map(statusRecord),
+    requester_id: meeting.parties.find((party) => party.role === 'requester')?.userId ?? null,
+    chat_conversation: { id: `conversation-${meeting.id}`, chat_frozen: false, last_message: null },
+    unread_notifications_count: 0,
+    poke_chat_messages_left: 3,
+    whereby_room_url: meeting.roomName ? `https://${host}/demo/video-room/${meeting.roomName}` : null,
+    group_meeting_notifications: [],
+  };
+}
+
+const resource = (ctx: SignedInContext, meeting: DemoMeeting): ResourceObject => ({
+  id: meeting.id,
+  type: 'meeting',
+  attributes: meetingAttributes(ctx.state, meeting, ctx.user.id, hostOf(ctx.req)),
+});
+
+/** The viewer's meetings of an event that are still on, oldest request first. */
+export function openMeetingsOf(state: DevServerState, eventId: string, userId: string): DemoMeeting[] {
+  return meetingsOf(state).meetings.filter(
+    (meeting) =>
+      meeting.eventId === eventId &&
+      meeting.parties.some((party) => party.userId === userId) &&
+      !['cancelled', 'rejected'].includes(meetingState(meeting)),
+  );
+}
+
+const NOT_FOUND = errorBody(404, 'Meeting not found');
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const isId = (value: unknown) =>
+  (typeof value === 'string' && /^\d+$/.test(value)) ||
+  (typeof value === 'number' && Number.isInteger(value));
+const onlyKeys = (value: Record<string, unknown>, keys: readonly string[]) =>
+  Object.keys(value).every((key) => keys.includes(key));
+
+/** The accept bodies the app sends: none, a stand's location at the top, or a `meeting` for the area. */
+export function acceptPlace(body: unknown): { locationId: string | null | undefined } | null {
+  if (body === undefined) return { locationId: undefined };
+  if (!isRecord(body)) return null;
+  if ('location_id' in body)
+    return onlyKeys(body, ['location_id']) && isId(body.location_id)
+      ? { locationId: String(body.location_id) }
+      : null;
+  if (!onlyKeys(body, ['meeting']) || !isRecord(body.meeting)) return null;
+  const meeting = body.meeting;
+  if (!onlyKeys(meeting, ['unset_location'])) return null;
+  if ('unset_location' in meeting && meeting.unset_location !== true) return null;
+  return { locationId: meeting.unset_location ? null : undefined };
+}
+
+const RESCHEDULE_KEYS = [
+  'message',
+  'timeslot_id',
+  'location_id',
+  'unset_location',
+  'user_id',
+  'event_id',
+  'meeting_id',
+];
+
+export function rescheduleBody(body: unknown) {
+  if (!isRecord(body) || !onlyKeys(body, ['meeting']) || !isRecord(body.meeting)) return null;
+  const meeting = body.meeting;
+  if (
+    !onlyKeys(meeting, RESCHEDULE_KEYS) ||
+    !isId(meeting.timeslot_id) ||
+    typeof meeting.message !== 'string'
+  )
+    return null;
+  if ('location_id' in meeting && meeting.location_id !== null && !isId(meeting.location_id)) return null;
+  if ('unset_location' in meeting && meeting.unset_location !== true) return null;
+  for (const key of ['user_id', 'event_id', 'meeting_id'])
+    if (key in meeting && !isId(meeting[key])) return null;
+  return meeting as {
+    message: string;
+    timeslot_id: string | number;
+    location_id?: string | number | null;
+    unset_location?: true;
+  };
+}
+
+function change(ctx: SignedInContext, meeting: DemoMeeting, state: string, message: string) {
+  meeting.statuses.push({
+    id: `${meeting.id}-${meeting.statuses.length + 1}`,
+    state,
+    message,
+    issuerId: ctx.user.id,
+    createdAt: new Date().toISOString(),
+    timeslotId: meeting.timeslotId,
+  });
+  for (const party of meeting.parties)
+    if (party.userId !== ctx.user.id)
+      notifyUser(ctx.state, party.userId, { type: 'statuschange', meeting_id: Number(meeting.id) });
+  ctx.send(200, { data: resource(ctx, meeting) });
+}
+
+export function registerMeetingRoutes(router: Router): void {
+  const mine = (ctx: SignedInContext) =>
+    meetingsOf(ctx.state).meetings.find(
+      (meeting) =>
+        meeting.id === ctx.params.meetingId && meeting.parties.some((party) => party.userId === ctx.user.id),
+    );
+
+  router.get(
+    '/me/meetings/:meetingId',
+    signedIn((ctx) => {
+      const meeting = mine(ctx);
+      if (!meeting) ctx.send(404, NOT_FOUND);
+      else ctx.send(200, { data: resource(ctx, meeting) });
+    }),
+  );
+
+  router.patch(
+    '/me/meetings/:meetingId/accept',
+    signedIn((ctx) => {
+      const meeting = mine(ctx);
+      if (!meeting) return ctx.send(404, NOT_FOUND);
+      const place = acceptPlace(ctx.body);
+      if (!place) return ctx.send(400, errorBody(400, 'Unexpected accept body'));
+      const state = meetingState(meeting);
+      if ((state !== 'pending' && state !== 'rescheduled') || currentStatus(meeting).issuerId === ctx.user.id)
+        return ctx.send(422, errorBody(422, 'This meeting cannot be accepted.'));
+      if (place.locationId && !LOCATIONS[place.locationId])
+        return ctx.send(422, errorBody(422, 'Unknown location'));
+      const locationId = place.locationId === undefined ? meeting.locationId : place.locationId;
+      // The networking area's tables: each accepted meeting there takes one.
+      const slot = meetingsOf(ctx.state).timeslots.find((entry) => entry.id === meeting.timeslotId);
+      const taken = meetingsOf(ctx.state).meetings.filter(
+        (other) =>
+          other.timeslotId === meeting.timeslotId && !other.locationId && meetingState(other) === 'accepted',
+      ).length;
+      if (!locationId && slot && taken >= slot.tables)
+        return ctx.send(409, errorBody(409, 'All meeting tables of this slot are taken'));
+      meeting.locationId = locationId;
+      change(ctx, meeting, 'accepted', '');
+    }),
+  );
+
+  router.patch(
+    '/me/meetings/:meetingId/reschedule',
+    signedIn((ctx) => {
+      const meeting = mine(ctx);
+      if (!meeting) return ctx.send(404, NOT_FOUND);
+      const body = rescheduleBody(ctx.body);
+      if (!body) return ctx.send(400, errorBody(400, 'Unexpected reschedule body'));
+      const slotId = String(body.timeslot_id);
+      if (
+        !meetingsOf(ctx.state).timeslots.some(
+          (slot) => slot.id === slotId && slot.eventId === meeting.eventId,
+        )
+      )
+        return ctx.send(422, errorBody(422, 'Unknown time slot'));
+      const locationId =
+        body.location_id === undefined || body.location_id === null ? null : String(body.location_id);
+      if (locationId && !LOCATIONS[locationId]) return ctx.send(422, errorBody(422, 'Unknown location'));
+      meeting.timeslotId = slotId;
+      if (locationId) meeting.locationId = locationId;
+      else if (body.unset_location) meeting.locationId = null;
+      change(ctx, meeting, 'rescheduled', body.message);
+    }),
+  );
+
+  router.get(
+    '/events/:eventSlug/timeslots/:timeslotId/booth_location_meetings',
+    signedIn((ctx) => {
+      const locationId = ctx.query.get('location_id');
+      if (!locationId || [...ctx.query.keys()].some((key) => key !== 'location_id'))
+        return ctx.send(400, errorBody(400, 'location_id is required'));
+      const event = ctx.state.data.events.find((candidate) => candidate.slug === ctx.params.eventSlug);
+      if (!event) return ctx.send(404, errorBody(404, 'Event not found'));
+      const found = meetingsOf(ctx.state).meetings.filter(
+        (meeting) =>
+          meeting.eventId === event.id &&
+          meeting.timeslotId === ctx.params.timeslotId &&
+          meeting.locationId === locationId &&
+          !['cancelled', 'rejected'].includes(meetingState(meeting)),
+      );
+      ctx.send(200, { data: found.map((meeting) => resource(ctx, meeting)) });
+    }),
+  );
+}
