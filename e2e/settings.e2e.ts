@@ -185,8 +185,8 @@ describe('account settings', () => {
 
       await page.getByTestId('dateTime.automatic').click();
       await waitUntil(async () => (await userPatches()).length > before, 'the device zone to be sent');
-      const sent = (await userPatches()).at(-1)?.body as { data?: { user?: { time_zone?: string } } };
-      const deviceZone = sent?.data?.user?.time_zone;
+      const sent = (await userPatches()).at(-1)?.body as { user?: { time_zone?: string } };
+      const deviceZone = sent?.user?.time_zone;
       assert.ok(deviceZone && deviceZone !== 'Asia/Tokyo', `sent ${JSON.stringify(sent)}`);
       await waitUntil(async () => await picker.isDisabled(), 'the picker to be disabled');
       await page.getByText(/Osaka, Sapporo, Tokyo/).waitFor({ state: 'detached' });
