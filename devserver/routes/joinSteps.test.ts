@@ -35,7 +35,7 @@ describe('the stand-in user patch', () => {
   ])('refuses %p with an error at %s and changes nothing', (body, pointer) => {
     const ada = user();
     const errors = patchUser(ada, body);
-    expect(errors.map((error) => error.source.pointer)).toEqual([pointer]);
+    expect(errors?.map((error) => error.source.pointer)).toEqual([pointer]);
     expect(ada.lastName).toBe('Lovelace');
     expect(profileOf(ada).imageUrl).toBeUndefined();
   });
