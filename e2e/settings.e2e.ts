@@ -249,6 +249,29 @@ describe('account settings', () => {
     });
   });
 
+  it('two quick unblocks both stick after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSettings(context());
+      await page.getByTestId('settings.blockedUsers').click();
+      await page.getByText('Charles Wheatstone').waitFor();
+      // The list's read after each save comes back late, so the second tap falls before it.
+      await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'GET', delayMs: 1500 }]);
+      await page.getByTestId('blockedUsers.unblock.31').click();
+      await page.getByTestId('blockedUsers.unblock.32').click();
+      await page.getByText('No blocked users').waitFor();
+      await setFaults([]);
+      await page.reload();
+      await page.getByText('No blocked users').waitFor();
+      const saved = (await requests()).filter(
+        (r) => r.method === 'PATCH' && r.path === '/me/json_blobs/blocked_user',
+      );
+      assert.deepEqual(
+        saved.map((r) => (r.body as { json: { id: string }[] }).json.map((entry) => entry.id)),
+        [['32'], []],
+      );
+    });
+  });
+
   it('a failed unblock keeps the user in the list', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'PATCH', status: 500, times: 5 }]);

@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { EntityClient, useRecord, type RecordStatus } from '@/Modules/Core/Api';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -13,7 +14,11 @@ export type BlockUserHook = () => {
   error?: unknown;
   refetch?: () => void;
   isFetching?: boolean;
+  /** True while an unblock is on its way: the next one waits for its answer. */
+  isSaving?: boolean;
 };
+
+type BlobDocument = { data: { json?: unknown }[] };
 
 export const BLOCKED_USER_BLOB = 'blocked_user';
 const BLOB_KEY = ['jsonBlob', { key: BLOCKED_USER_BLOB }] as const;
@@ -31,20 +36,41 @@ export const withoutUser = (list: readonly BlockedUser[], user: Pick<BlockedUser
 
 /**
  * The server's blocked-user list. An unblock saves the list without the user and shows the
- * change only once the server has taken it: the list is read again after the answer.
+ * change only once the server has taken it. Each save starts from the list the last save left,
+ * and one save runs at a time, so a second quick unblock cannot bring the first user back.
  */
 export const useBlockedUsers: BlockUserHook = () => {
-  const query = EntityClient.useGet<{ data: { json?: unknown }[] }>(BLOB_KEY as never);
+  const client = useQueryClient();
+  const query = EntityClient.useGet<BlobDocument>(BLOB_KEY as never);
   const { record, status, error, refetch, isFetching } = useRecord<{ json?: unknown }>(query);
   const blockedUsers = useMemo(() => asEntries(record?.json), [record]);
-  const { mutate } = EntityClient.usePatch(BLOB_KEY as never, {
+  const { mutateAsync } = EntityClient.usePatch(BLOB_KEY as never, {
     onMutate: () => showToast({ message: 'Loading...' }),
     onSuccess: () => showToast({ message: '✅' }),
     onError: () => showToast({ message: 'Something went wrong', preset: 'error' }),
   });
+  const saving = useRef(false);
+  const [isSaving, setSaving] = useState(false);
   const unblockUser = useCallback(
-    (user: BlockedUser) => mutate({ data: { json: withoutUser(blockedUsers, user) } }),
-    [blockedUsers, mutate],
+    (user: BlockedUser) => {
+      if (saving.current) return;
+      saving.current = true;
+      setSaving(true);
+      const saved = client.getQueryData<BlobDocument>(BLOB_KEY);
+      const next = withoutUser(asEntries(saved?.data?.[0]?.json), user);
+      mutateAsync({ data: { json: next } })
+        .then(() =>
+          client.setQueryData<BlobDocument>(BLOB_KEY, (old) =>
+            old ? { ...old, data: [{ ...old.data?.[0], json: next }] } : old,
+          ),
+        )
+        .catch(() => undefined)
+        .finally(() => {
+          saving.current = false;
+          setSaving(false);
+        });
+    },
+    [client, mutateAsync],
   );
   // A missing list is an empty one: nobody blocked yet.
   const missing = status === 'error' && (error as { status?: number } | null)?.status === 404;
@@ -55,5 +81,6 @@ export const useBlockedUsers: BlockUserHook = () => {
     error,
     refetch,
     isFetching,
+    isSaving,
   };
 };

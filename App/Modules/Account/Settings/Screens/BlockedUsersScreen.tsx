@@ -50,9 +50,11 @@ export function blockedOn(createdAt: string | undefined): string {
 const BlockedUserRow = memo(function BlockedUserRow({
   user,
   onUnblock,
+  disabled,
 }: {
   user: BlockedUser;
   onUnblock: (user: BlockedUser) => void;
+  disabled: boolean;
 }) {
   const styles = useStyles();
   const theme = useTheme();
@@ -66,6 +68,8 @@ const BlockedUserRow = memo(function BlockedUserRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${T.unblock}${name.trim()}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         hitSlop={HIT_SLOP}
         onPress={() => onUnblock(user)}
         style={styles.trash}
@@ -81,10 +85,20 @@ const BlockedUserRow = memo(function BlockedUserRow({
 export function BlockedUsersScreen() {
   const styles = useStyles();
   const { useBlockUser } = useSettingsParts();
-  const { blockedUsers, unblockUser, status = 'success', error, refetch, isFetching } = useBlockUser();
+  const {
+    blockedUsers,
+    unblockUser,
+    status = 'success',
+    error,
+    refetch,
+    isFetching,
+    isSaving = false,
+  } = useBlockUser();
   const renderItem = useCallback(
-    ({ item }: { item: BlockedUser }) => <BlockedUserRow user={item} onUnblock={unblockUser} />,
-    [unblockUser],
+    ({ item }: { item: BlockedUser }) => (
+      <BlockedUserRow user={item} onUnblock={unblockUser} disabled={isSaving} />
+    ),
+    [unblockUser, isSaving],
   );
   let body;
   if (status === 'error')
@@ -95,6 +109,7 @@ export function BlockedUsersScreen() {
     body = (
       <ThemedFlashList
         data={blockedUsers}
+        extraData={isSaving}
         renderItem={renderItem}
         keyExtractor={(user) => `${user.id}-${user.createdAt ?? ''}`}
       />
