@@ -101,6 +101,14 @@ describe('home page', () => {
           'home.stories.sg-expo',
           'home.stories.sg-yesterday',
         ]);
+        // The title comes from the one page list every reader shares.
+        await page.getByTestId('header.title').getByText('Home').first().waitFor();
+        const pageLists = (await serverRequests()).filter(
+          (request) => request.method === 'GET' && request.path === `/events/${SLUG}/pages`,
+        );
+        assert.ok(pageLists.length > 0);
+        for (const request of pageLists)
+          assert.ok(request.query['page_type[]'], JSON.stringify(request.query));
       });
     });
   }

@@ -144,7 +144,7 @@ describe('useBlockedUsers', () => {
     expect(toasts()).toEqual(['Loading...', '✅']);
   });
 
-  it('takes one unblock at a time and starts the next from the list the last one saved', async () => {
+  it('runs two quick unblocks one after the other, the second from the list the first saved', async () => {
     fake.get.mockResolvedValueOnce(blob(entries));
     let answer: (value: unknown) => void = () => undefined;
     fake.patch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
@@ -153,18 +153,15 @@ describe('useBlockedUsers', () => {
     await waitFor(() => expect(result.current.blockedUsers).toHaveLength(3));
 
     act(() => result.current.unblockUser(entries[0]));
-    await waitFor(() => expect(result.current.isSaving).toBe(true));
     act(() => result.current.unblockUser(entries[1]));
-    expect(fake.patch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(1));
 
     // The list is read again after the answer, but that read has not come back yet.
     fake.get.mockReturnValue(new Promise(() => undefined));
-    await act(async () => answer(blob([entries[1]])));
-    await waitFor(() => expect(result.current.isSaving).toBe(false));
     fake.patch.mockResolvedValueOnce(blob([]));
-    act(() => result.current.unblockUser(entries[1]));
+    await act(async () => answer(blob([entries[1]])));
     await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(2));
-    expect(fake.patch.mock.calls[1]).toEqual(['/me/json_blobs/blocked_user', { json: [] }]);
+    expect(fake.patch.mock.calls.map(([, body]) => body)).toEqual([{ json: [entries[1]] }, { json: [] }]);
   });
 
   it('a missing list is an empty one', async () => {

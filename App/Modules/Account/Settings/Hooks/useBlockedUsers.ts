@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { EntityClient, useRecord, type RecordStatus } from '@/Modules/Core/Api';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -14,8 +14,6 @@ export type BlockUserHook = () => {
   error?: unknown;
   refetch?: () => void;
   isFetching?: boolean;
-  /** True while an unblock is on its way: the next one waits for its answer. */
-  isSaving?: boolean;
 };
 
 type BlobDocument = { data: { json?: unknown }[] };
@@ -36,8 +34,8 @@ export const withoutUser = (list: readonly BlockedUser[], user: Pick<BlockedUser
 
 /**
  * The server's blocked-user list. An unblock saves the list without the user and shows the
- * change only once the server has taken it. Each save starts from the list the last save left,
- * and one save runs at a time, so a second quick unblock cannot bring the first user back.
+ * change only once the server has taken it. Unblocks run one after another, each from the list
+ * the last save left, so a second quick unblock cannot bring the first user back.
  */
 export const useBlockedUsers: BlockUserHook = () => {
   const client = useQueryClient();
@@ -49,26 +47,22 @@ export const useBlockedUsers: BlockUserHook = () => {
     onSuccess: () => showToast({ message: '✅' }),
     onError: () => showToast({ message: 'Something went wrong', preset: 'error' }),
   });
-  const saving = useRef(false);
-  const [isSaving, setSaving] = useState(false);
+  const saves = useRef<Promise<void>>(Promise.resolve());
   const unblockUser = useCallback(
     (user: BlockedUser) => {
-      if (saving.current) return;
-      saving.current = true;
-      setSaving(true);
-      const saved = client.getQueryData<BlobDocument>(BLOB_KEY);
-      const next = withoutUser(asEntries(saved?.data?.[0]?.json), user);
-      mutateAsync({ data: { json: next } })
-        .then(() =>
-          client.setQueryData<BlobDocument>(BLOB_KEY, (old) =>
-            old ? { ...old, data: [{ ...old.data?.[0], json: next }] } : old,
-          ),
-        )
-        .catch(() => undefined)
-        .finally(() => {
-          saving.current = false;
-          setSaving(false);
-        });
+      saves.current = saves.current.then(async () => {
+        const saved = client.getQueryData<BlobDocument>(BLOB_KEY);
+        const next = withoutUser(asEntries(saved?.data?.[0]?.json), user);
+        try {
+          await mutateAsync({ data: { json: next } });
+        } catch {
+          return; // the toast told; the list stays as the server has it
+        }
+        // The next save starts from this list, even before the server's copy is read again.
+        client.setQueryData<BlobDocument>(BLOB_KEY, (old) =>
+          old ? { ...old, data: [{ ...old.data?.[0], json: next }] } : old,
+        );
+      });
     },
     [client, mutateAsync],
   );
@@ -81,6 +75,5 @@ export const useBlockedUsers: BlockUserHook = () => {
     error,
     refetch,
     isFetching,
-    isSaving,
   };
 };

@@ -50,11 +50,9 @@ export function blockedOn(createdAt: string | undefined): string {
 const BlockedUserRow = memo(function BlockedUserRow({
   user,
   onUnblock,
-  disabled,
 }: {
   user: BlockedUser;
   onUnblock: (user: BlockedUser) => void;
-  disabled: boolean;
 }) {
   const styles = useStyles();
   const theme = useTheme();
@@ -68,8 +66,6 @@ const BlockedUserRow = memo(function BlockedUserRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${T.unblock}${name.trim()}`}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
         hitSlop={HIT_SLOP}
         onPress={() => onUnblock(user)}
         style={styles.trash}
@@ -85,20 +81,10 @@ const BlockedUserRow = memo(function BlockedUserRow({
 export function BlockedUsersScreen() {
   const styles = useStyles();
   const { useBlockUser } = useSettingsParts();
-  const {
-    blockedUsers,
-    unblockUser,
-    status = 'success',
-    error,
-    refetch,
-    isFetching,
-    isSaving = false,
-  } = useBlockUser();
+  const { blockedUsers, unblockUser, status = 'success', error, refetch, isFetching } = useBlockUser();
   const renderItem = useCallback(
-    ({ item }: { item: BlockedUser }) => (
-      <BlockedUserRow user={item} onUnblock={unblockUser} disabled={isSaving} />
-    ),
-    [unblockUser, isSaving],
+    ({ item }: { item: BlockedUser }) => <BlockedUserRow user={item} onUnblock={unblockUser} />,
+    [unblockUser],
   );
   let body;
   if (status === 'error')
@@ -109,7 +95,6 @@ export function BlockedUsersScreen() {
     body = (
       <ThemedFlashList
         data={blockedUsers}
-        extraData={isSaving}
         renderItem={renderItem}
         keyExtractor={(user) => `${user.id}-${user.createdAt ?? ''}`}
       />
