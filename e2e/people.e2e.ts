@@ -23,15 +23,26 @@ type MessengerDriver = {
 };
 
 const EVENT = 'analytical-engines-summit';
-const row = (page: Page, id: string) => page.getByTestId(`peopleStandIn.row.101-${id}`);
+const row = (page: Page, id: string) => page.getByTestId(`attendeeCard.101-${id}`);
 
 async function openPeople(context: BrowserContext): Promise<Page> {
-  const page = await openApp(context, {
-    launchArgs: await signInHeaders(),
-    path: `/event/${EVENT}/people/actions`,
-  });
+  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${EVENT}/people` });
   await row(page, 'p1').waitFor();
   return page;
+}
+
+async function openProfile(context: BrowserContext, id: string): Promise<Page> {
+  const page = await openApp(context, {
+    launchArgs: await signInHeaders(),
+    path: `/event/${EVENT}/attendee/101-${id}`,
+  });
+  await page.getByTestId('profile.screen').waitFor();
+  return page;
+}
+
+async function chooseFromProfileMenu(page: Page, item: 'Block user' | 'Report user') {
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: item }).click();
 }
 
 const requests = async (method: string, pattern: RegExp) =>
@@ -44,8 +55,8 @@ describe('people and networking', () => {
 
   it('a report is handed to the support messenger before it is confirmed', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openPeople(context());
-      await page.getByTestId('peopleStandIn.report.101-p1').click();
+      const page = await openProfile(context(), 'p1');
+      await chooseFromProfileMenu(page, 'Report user');
       await page.getByText('Let us know why you want to report Grace Hopper.').waitFor();
       await page.getByTestId('reportUser.text').fill('Sends the same pitch to everyone.');
       await page.getByTestId('reportUser.send').click();
@@ -60,17 +71,17 @@ describe('people and networking', () => {
       assert.match(composed[0].initialMessage ?? '', /Grace Hopper \(user p1\)/);
       assert.match(composed[0].initialMessage ?? '', /Sends the same pitch to everyone\./);
       await page.getByTestId('reportUser.close').click();
-      await row(page, 'p1').waitFor();
+      await page.getByTestId('profile.screen').waitFor();
     });
   });
 
   it('without a messenger a report says that reporting is unavailable and keeps the text', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openPeople(context());
+      const page = await openProfile(context(), 'p2');
       await page.evaluate(() => {
         (globalThis as Record<string, unknown>).__tavelo_supportMessengerSettings = { available: false };
       });
-      await page.getByTestId('peopleStandIn.report.101-p2').click();
+      await chooseFromProfileMenu(page, 'Report user');
       await page.getByTestId('reportUser.text').fill('Rude in the chat.');
       await page.getByTestId('reportUser.send').click();
       await page
@@ -85,9 +96,20 @@ describe('people and networking', () => {
   it('two quick blocks both stick, hide the people and survive a reload', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context());
-      await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'PATCH', delayMs: 600, times: 2 }]);
-      await page.getByTestId('peopleStandIn.block.101-p1').click();
-      await page.getByTestId('peopleStandIn.block.101-p2').click();
+      await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'PATCH', delayMs: 2000, times: 2 }]);
+      // The second block starts while the first is still on its way.
+      for (const id of ['p1', 'p2']) {
+        await row(page, id).click();
+        await page.getByTestId('profile.screen').waitFor();
+        await chooseFromProfileMenu(page, 'Block user');
+        if (id === 'p1') await page.goBack();
+      }
+      await until(
+        async () => (await requests('PATCH', /^\/me\/json_blobs\/blocked_user$/)).length === 2,
+        10_000,
+      );
+      await page.goto(`${BASE_URL}/event/${EVENT}/people`);
+      await row(page, 'p3').waitFor();
       await row(page, 'p2').waitFor({ state: 'detached' });
       await row(page, 'p1').waitFor({ state: 'detached' });
       const saves = await requests('PATCH', /^\/me\/json_blobs\/blocked_user$/);

@@ -91,6 +91,23 @@ describe('account settings', () => {
     });
   });
 
+  it("settings' View Profile opens the user's own profile", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: '/event/analytical-engines-summit/home',
+      });
+      await page.getByTestId('event.tabs').waitFor();
+      await declinePushPrompt(page);
+      await page.getByTestId('header.avatar').click();
+      await page.getByTestId('settings.viewProfile').click();
+      const profile = page.getByTestId('profile.screen');
+      await profile.waitFor();
+      await profile.getByText('Ada Lovelace').first().waitFor();
+      assert.equal(await page.getByTestId('placeholder.AttendeeProfileScreen').count(), 0);
+    });
+  });
+
   it('the company and social forms send their keys flat, the company tables as positions', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSettings(context());

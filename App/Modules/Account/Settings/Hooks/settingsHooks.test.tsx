@@ -8,7 +8,7 @@ import { createTestProviders } from '@/testing/providers';
 
 import { personalForm } from '../Services/profileForms';
 
-import { useBlockedUsers } from './useBlockedUsers';
+import { useBlockedListState, useBlockedUsers } from './useBlockedUsers';
 import { useProfileForm } from './useProfileForm';
 import { usePushNotificationsState } from './usePushNotificationsState';
 
@@ -167,8 +167,10 @@ describe('useBlockedUsers', () => {
   it('a missing list is an empty one', async () => {
     fake.get.mockResolvedValueOnce(failure(404, [{ title: 'Not found' }]));
     const { wrapper } = wrapperOf();
-    const { result } = renderHook(() => useBlockedUsers(), { wrapper });
-    await waitFor(() => expect(result.current.status).toBe('success'));
-    expect(result.current.blockedUsers).toEqual([]);
+    const { result } = renderHook(() => ({ list: useBlockedUsers(), read: useBlockedListState() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.read.status).toBe('success'));
+    expect(result.current.list.blockedUsers).toEqual([]);
   });
 });

@@ -8,12 +8,8 @@ export type BlockedUser = { id: string; firstName?: string; lastName?: string; c
 
 /** The list of blocked users with the unblock action, as the people feature gives it. */
 export type BlockUserHook = () => {
-  blockedUsers: BlockedUser[];
-  unblockUser: (user: BlockedUser) => void;
-  status?: RecordStatus;
-  error?: unknown;
-  refetch?: () => void;
-  isFetching?: boolean;
+  blockedUsers: readonly BlockedUser[];
+  unblockUser: (user: BlockedUser) => unknown;
 };
 
 type BlobDocument = { data: { json?: unknown }[] };
@@ -32,15 +28,29 @@ const asEntries = (json: unknown): BlockedUser[] =>
 export const withoutUser = (list: readonly BlockedUser[], user: Pick<BlockedUser, 'id'>): BlockedUser[] =>
   list.filter((entry) => String(entry.id) !== String(user.id));
 
+/** How the read of the blocked list stands; a missing list is an empty one (nobody blocked yet). */
+export function useBlockedListState(): {
+  record: { json?: unknown } | undefined;
+  status: RecordStatus;
+  error: unknown;
+  refetch: () => void;
+  isFetching: boolean;
+} {
+  const query = EntityClient.useGet<BlobDocument>(BLOB_KEY as never);
+  const { record, status, error, refetch, isFetching } = useRecord<{ json?: unknown }>(query);
+  const missing = status === 'error' && (error as { status?: number } | null)?.status === 404;
+  return { record: record ?? undefined, status: missing ? 'success' : status, error, refetch, isFetching };
+}
+
 /**
- * The server's blocked-user list. An unblock saves the list without the user and shows the
- * change only once the server has taken it. Unblocks run one after another, each from the list
- * the last save left, so a second quick unblock cannot bring the first user back.
+ * The server's blocked-user list, where the people feature does not hand in its own. An unblock
+ * saves the list without the user and shows the change only once the server has taken it.
+ * Unblocks run one after another, each from the list the last save left, so a second quick
+ * unblock cannot bring the first user back.
  */
 export const useBlockedUsers: BlockUserHook = () => {
   const client = useQueryClient();
-  const query = EntityClient.useGet<BlobDocument>(BLOB_KEY as never);
-  const { record, status, error, refetch, isFetching } = useRecord<{ json?: unknown }>(query);
+  const { record } = useBlockedListState();
   const blockedUsers = useMemo(() => asEntries(record?.json), [record]);
   const { mutateAsync } = EntityClient.usePatch(BLOB_KEY as never, {
     onMutate: () => showToast({ message: 'Loading...' }),
@@ -66,14 +76,5 @@ export const useBlockedUsers: BlockUserHook = () => {
     },
     [client, mutateAsync],
   );
-  // A missing list is an empty one: nobody blocked yet.
-  const missing = status === 'error' && (error as { status?: number } | null)?.status === 404;
-  return {
-    blockedUsers,
-    unblockUser,
-    status: missing ? 'success' : status,
-    error,
-    refetch,
-    isFetching,
-  };
+  return { blockedUsers, unblockUser };
 };
