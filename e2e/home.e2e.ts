@@ -10,6 +10,7 @@ import {
   serverRequests,
   setFaults,
   signInHeaders,
+  until,
   useBrowser,
   withScreenshots,
 } from './harness';
@@ -131,6 +132,75 @@ describe('home page', () => {
       await page.getByTestId('home.infos.activity').click();
       await sheet.getByText('Tell us how it went').waitFor();
       assert.equal(await page.getByTestId(/^home\.activity\.item\.h\d\.unread$/).count(), 0);
+    });
+  });
+
+  it('entries read before a restart stay read after it', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openHome(context());
+      const badge = page.getByTestId('home.infos.activity.badge');
+      assert.equal(await badge.textContent(), '5');
+      await page.getByTestId('home.infos.activity').click();
+      const sheet = page.getByTestId('bottomSheet');
+      await sheet.getByText('Tell us how it went').waitFor();
+      await page.getByTestId('bottomSheet.backdrop').click({ position: { x: 20, y: 20 } });
+      await badge.waitFor({ state: 'detached' });
+      const stored = await page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => key.includes('@read_notification_ids')),
+      );
+      assert.equal(stored.length, 1);
+
+      // A restart: the page and every store in it load again from the browser's storage.
+      const historyReads = async () =>
+        (await serverRequests()).filter(
+          (request) => request.path.endsWith('/notifications/history') && request.method === 'GET',
+        ).length;
+      const before = await historyReads();
+      await page.reload();
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
+      await until(async () => (await historyReads()) > before);
+      await page.getByTestId('home.infos.activity').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await badge.count(), 0);
+      await page.getByTestId('home.infos.activity').click();
+      await sheet.getByText('Tell us how it went').waitFor();
+      assert.equal(await page.getByTestId(/^home\.activity\.item\.h\d\.unread$/).count(), 0);
+    });
+  });
+
+  it('pulling the page down from its top refreshes the home modules', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openHome(context());
+      await page.getByTestId('home.spotlight').waitFor();
+      const reads = async (suffix: string) =>
+        (await serverRequests()).filter(
+          (request) => request.method === 'GET' && request.path.endsWith(suffix),
+        ).length;
+      const before = [await reads('/notifications/history'), await reads('/story_groups')];
+      // A finger on the list, 120 points straight down, then lifted.
+      await page.getByTestId('home.screen').evaluate((list) => {
+        const wrapper = list.parentElement!;
+        const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 200, clientY: y });
+        const send = (type: string, touches: Touch[], changed: Touch) =>
+          wrapper.dispatchEvent(
+            new TouchEvent(type, {
+              bubbles: true,
+              touches,
+              changedTouches: [changed],
+              targetTouches: touches,
+            }),
+          );
+        send('touchstart', [touch(200)], touch(200));
+        for (const y of [240, 280, 320]) send('touchmove', [touch(y)], touch(y));
+        send('touchend', [], touch(320));
+      });
+      await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor();
+      await until(
+        async () =>
+          (await reads('/notifications/history')) > before[0] && (await reads('/story_groups')) > before[1],
+      );
+      await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
     });
   });
 

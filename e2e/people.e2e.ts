@@ -23,11 +23,23 @@ type MessengerDriver = {
 };
 
 const EVENT = 'analytical-engines-summit';
-const row = (page: Page, id: string) => page.getByTestId(`attendeeCard.101-${id}`);
+const row = (page: Page, id: string) => page.getByTestId(`attendeeCard.${id}`);
+
+/** The attendee ids of the cards the list shows first, in its order. */
+const firstCards = (page: Page) =>
+  page
+    .getByTestId(/^attendeeCard\.[^.]+$/)
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')!.slice('attendeeCard.'.length)),
+    );
+const userIdOf = (attendeeId: string) => attendeeId.replace(/^\d+-/, '');
 
 async function openPeople(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${EVENT}/people` });
-  await row(page, 'p1').waitFor();
+  await page
+    .getByTestId(/^attendeeCard\./)
+    .first()
+    .waitFor();
   return page;
 }
 
@@ -96,54 +108,61 @@ describe('people and networking', () => {
   it('two quick blocks both stick, hide the people and survive a reload', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context());
-      await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'PATCH', delayMs: 2000, times: 2 }]);
+      const [first, second, third] = await firstCards(page);
+      await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'PATCH', delayMs: 3000, times: 2 }]);
       // The second block starts while the first is still on its way.
-      for (const id of ['p1', 'p2']) {
+      for (const id of [first, second]) {
         await row(page, id).click();
         await page.getByTestId('profile.screen').waitFor();
         await chooseFromProfileMenu(page, 'Block user');
-        if (id === 'p1') await page.goBack();
+        if (id === first) await page.goBack();
       }
       await until(
         async () => (await requests('PATCH', /^\/me\/json_blobs\/blocked_user$/)).length === 2,
         10_000,
       );
-      await page.goto(`${BASE_URL}/event/${EVENT}/people`);
-      await row(page, 'p3').waitFor();
-      await row(page, 'p2').waitFor({ state: 'detached' });
-      await row(page, 'p1').waitFor({ state: 'detached' });
       const saves = await requests('PATCH', /^\/me\/json_blobs\/blocked_user$/);
       assert.deepEqual(
         saves.map((save) => (save.body as { json: { id: string }[] }).json.map((entry) => entry.id)),
         // Ada has blocked two people before.
         [
-          ['31', '32', 'p1'],
-          ['31', '32', 'p1', 'p2'],
+          ['31', '32', userIdOf(first)],
+          ['31', '32', userIdOf(first), userIdOf(second)],
         ],
       );
-      await page.reload();
-      await row(page, 'p3').waitFor();
-      assert.equal(await row(page, 'p1').count(), 0);
-      assert.equal(await row(page, 'p2').count(), 0);
+      // The stored cache is written a moment after a change; a restart reads it back.
+      await page.waitForTimeout(2000);
+      for (let restart = 0; restart < 2; restart += 1) {
+        await page.goto(`${BASE_URL}/event/${EVENT}/people`);
+        await row(page, third).waitFor();
+        assert.equal(await row(page, first).count(), 0);
+        assert.equal(await row(page, second).count(), 0);
+      }
     });
   });
 
   it('a bookmark changes once the server answered, and a failing one says so', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context());
+      const [first, second] = await firstCards(page);
+      const nameOf = async (id: string) =>
+        ((await page.getByTestId(`bookmarkButton.${id}`).getAttribute('aria-label')) ?? '').replace(
+          /^Bookmark /,
+          '',
+        );
+      const [firstName, secondName] = [await nameOf(first), await nameOf(second)];
       await setFaults([{ path: '/bookmarks$', method: 'POST', delayMs: 800, times: 1 }]);
-      const button = page.getByTestId('bookmarkButton.101-p3');
-      await button.click();
+      await page.getByTestId(`bookmarkButton.${first}`).click();
       // Still unmarked while the server has not answered.
-      assert.equal(await page.getByLabel('Remove Katherine Hopper from bookmarks').count(), 0);
-      await page.getByLabel('Remove Katherine Hopper from bookmarks').waitFor();
+      assert.equal(await page.getByLabel(`Remove ${firstName} from bookmarks`).count(), 0);
+      await page.getByLabel(`Remove ${firstName} from bookmarks`).waitFor();
       const [post] = await requests('POST', /\/bookmarks$/);
-      assert.equal(post.query['bookmark[attendee_id]'], '101-p3');
+      assert.equal(post.query['bookmark[attendee_id]'], first);
 
       await setFaults([{ path: '/bookmarks$', method: 'POST', status: 500 }]);
-      await page.getByTestId('bookmarkButton.101-p4').click();
+      await page.getByTestId(`bookmarkButton.${second}`).click();
       await page.getByText('The bookmark could not be changed. Please try again.').waitFor();
-      await page.getByLabel('Bookmark Edsger Hopper').waitFor();
+      await page.getByLabel(`Bookmark ${secondName}`).waitFor();
     });
   });
 
