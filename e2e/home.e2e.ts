@@ -156,7 +156,7 @@ describe('home page', () => {
           (request) => request.path.endsWith('/notifications/history') && request.method === 'GET',
         ).length;
       const before = await historyReads();
-      await page.reload();
+      await page.goto(`${BASE_URL}/event/${SLUG}/home`);
       await page.getByTestId('home.screen').waitFor();
       await declinePushPrompt(page);
       await until(async () => (await historyReads()) > before);
@@ -181,19 +181,20 @@ describe('home page', () => {
       // A finger on the list, 120 points straight down, then lifted.
       await page.getByTestId('home.screen').evaluate((list) => {
         const wrapper = list.parentElement!;
-        const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 200, clientY: y });
-        const send = (type: string, touches: Touch[], changed: Touch) =>
+        const steps: [string, number][] = [
+          ['touchstart', 200],
+          ['touchmove', 240],
+          ['touchmove', 280],
+          ['touchmove', 320],
+          ['touchend', 320],
+        ];
+        for (const [type, y] of steps) {
+          const touch = new Touch({ identifier: 1, target: list, clientX: 200, clientY: y });
+          const touches = type === 'touchend' ? [] : [touch];
           wrapper.dispatchEvent(
-            new TouchEvent(type, {
-              bubbles: true,
-              touches,
-              changedTouches: [changed],
-              targetTouches: touches,
-            }),
+            new TouchEvent(type, { bubbles: true, touches, targetTouches: touches, changedTouches: [touch] }),
           );
-        send('touchstart', [touch(200)], touch(200));
-        for (const y of [240, 280, 320]) send('touchmove', [touch(y)], touch(y));
-        send('touchend', [], touch(320));
+        }
       });
       await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor();
       await until(

@@ -135,8 +135,9 @@ describe('people and networking', () => {
       for (let restart = 0; restart < 2; restart += 1) {
         await page.goto(`${BASE_URL}/event/${EVENT}/people`);
         await row(page, third).waitFor();
-        assert.equal(await row(page, first).count(), 0);
-        assert.equal(await row(page, second).count(), 0);
+        // The cards go once the blocked list is read.
+        await row(page, first).waitFor({ state: 'detached' });
+        await row(page, second).waitFor({ state: 'detached' });
       }
     });
   });

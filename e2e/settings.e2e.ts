@@ -271,8 +271,12 @@ describe('account settings', () => {
       const page = await openSettings(context());
       await page.getByTestId('settings.blockedUsers').click();
       await page.getByText('Charles Wheatstone').waitFor();
-      // The list's read after each save comes back late, so the second tap falls before it.
-      await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'GET', delayMs: 1500 }]);
+      // The second tap falls while the first save is on its way, and the list's read after
+      // each save comes back late.
+      await setFaults([
+        { path: '^/me/json_blobs/blocked_user$', method: 'PATCH', delayMs: 1000, times: 1 },
+        { path: '^/me/json_blobs/blocked_user$', method: 'GET', delayMs: 1500 },
+      ]);
       await page.getByTestId('blockedUsers.unblock.31').click();
       await page.getByTestId('blockedUsers.unblock.32').click();
       await page.getByText('No blocked users').waitFor();
@@ -295,7 +299,7 @@ describe('account settings', () => {
       const page = await openSettings(context());
       await page.getByTestId('settings.blockedUsers').click();
       await page.getByTestId('blockedUsers.unblock.31').click();
-      await page.getByText('Something went wrong').waitFor();
+      await page.getByText('Your blocked users could not be saved. Please try again.').waitFor();
       await page.getByText('Luigi Menabrea').waitFor();
     });
   });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { sandboxFor, WebPage } from './webView';
+import { sandboxFor } from './sandbox';
+import { WebPage } from './webView';
 
 // Jest resolves the browser file: the page is a sandboxed frame.
 const frames = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');

@@ -1,28 +1,13 @@
 import { createElement, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
+import { sandboxFor } from './sandbox';
 import { isWebAddress, PAUSE_VIDEO_COMMAND, type WebPageProps } from './types';
 
 // The browser build shows the page in an iframe. A browser cannot set the request's referer
 // or user agent for a frame, so `headers` and `userAgent` are ignored here, and it reports
 // no load progress: only the end of the load, as progress 1. The phone-only settings
 // (pull-to-refresh, status bar, cache) have no meaning in a frame.
-
-// Scripts are needed by the players and pages we show; the sandbox still keeps a page from
-// navigating the app away or opening dialogs over it. A page of another origin keeps its own
-// origin (its storage and log-ins); one of the app's origin runs as an opaque origin, since
-// scripts with the app's origin could reach into the app and lift the sandbox.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-presentation';
-const OTHER_ORIGIN_SANDBOX = `${SANDBOX} allow-same-origin`;
-
-export function sandboxFor(uri: string): string {
-  const appOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  try {
-    return appOrigin && new URL(uri).origin !== appOrigin ? OTHER_ORIGIN_SANDBOX : SANDBOX;
-  } catch {
-    return SANDBOX;
-  }
-}
 
 type NavigationHandler = NonNullable<WebPageProps['onShouldStartLoadWithRequest']>;
 // A browser does not tell the app where a frame of another origin navigates. Under automation,
