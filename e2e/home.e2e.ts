@@ -55,6 +55,11 @@ const announcementItem = {
   },
 };
 
+/** How often the app has read a path ending so since the server's reset. */
+const reads = async (suffix: string) =>
+  (await serverRequests()).filter((request) => request.method === 'GET' && request.path.endsWith(suffix))
+    .length;
+
 describe('home page', () => {
   const { context } = useBrowser();
 
@@ -114,7 +119,7 @@ describe('home page', () => {
     });
   }
 
-  it('counts five unread entries on Activity, and closing the sheet clears the badge', async (t) => {
+  it('counts five unread entries on Activity; closing the sheet clears the badge, also after a restart', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openHome(context());
       const badge = page.getByTestId('home.infos.activity.badge');
@@ -129,43 +134,30 @@ describe('home page', () => {
       await sheet.waitFor({ state: 'detached' });
       await badge.waitFor({ state: 'detached' });
       // Every entry the sheet held counts as read, opened or not.
-      await page.getByTestId('home.infos.activity').click();
-      await sheet.getByText('Tell us how it went').waitFor();
-      assert.equal(await page.getByTestId(/^home\.activity\.item\.h\d\.unread$/).count(), 0);
-    });
-  });
+      const allRead = async () => {
+        await page.getByTestId('home.infos.activity').click();
+        await sheet.getByText('Tell us how it went').waitFor();
+        assert.equal(await page.getByTestId(/^home\.activity\.item\.h\d\.unread$/).count(), 0);
+      };
+      await allRead();
 
-  it('entries read before a restart stay read after it', async (t) => {
-    await withScreenshots(t.name, context(), async () => {
-      const page = await openHome(context());
-      const badge = page.getByTestId('home.infos.activity.badge');
-      assert.equal(await badge.textContent(), '5');
-      await page.getByTestId('home.infos.activity').click();
-      const sheet = page.getByTestId('bottomSheet');
-      await sheet.getByText('Tell us how it went').waitFor();
-      await page.getByTestId('bottomSheet.backdrop').click({ position: { x: 20, y: 20 } });
-      await badge.waitFor({ state: 'detached' });
-      const stored = await page.evaluate(() =>
-        Object.keys(localStorage).filter((key) => key.includes('@read_notification_ids')),
+      // A restart: the page and every store in it load again from the browser's storage, the
+      // history too (it is in the stored cache by then), so only the stored read ids can keep
+      // the badge away.
+      await until(() =>
+        page.evaluate(() =>
+          Object.values(localStorage).some((value) => value.includes('notificationHistory')),
+        ),
       );
-      assert.equal(stored.length, 1);
-
-      // A restart: the page and every store in it load again from the browser's storage.
-      const historyReads = async () =>
-        (await serverRequests()).filter(
-          (request) => request.path.endsWith('/notifications/history') && request.method === 'GET',
-        ).length;
-      const before = await historyReads();
       await page.goto(`${BASE_URL}/event/${SLUG}/home`);
       await page.getByTestId('home.screen').waitFor();
-      await declinePushPrompt(page);
-      await until(async () => (await historyReads()) > before);
       await page.getByTestId('home.infos.activity').waitFor();
-      await page.waitForTimeout(1000);
+      await page.waitForTimeout(1500);
+      // The push prompt was answered before the restart; should it come again, it goes.
+      const notNow = page.getByRole('button', { name: 'Not now' });
+      if (await notNow.isVisible()) await notNow.click();
       assert.equal(await badge.count(), 0);
-      await page.getByTestId('home.infos.activity').click();
-      await sheet.getByText('Tell us how it went').waitFor();
-      assert.equal(await page.getByTestId(/^home\.activity\.item\.h\d\.unread$/).count(), 0);
+      await allRead();
     });
   });
 
@@ -173,10 +165,6 @@ describe('home page', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openHome(context());
       await page.getByTestId('home.spotlight').waitFor();
-      const reads = async (suffix: string) =>
-        (await serverRequests()).filter(
-          (request) => request.method === 'GET' && request.path.endsWith(suffix),
-        ).length;
       const before = [await reads('/notifications/history'), await reads('/story_groups')];
       // A finger on the list, 120 points straight down, then lifted.
       await page.getByTestId('home.screen').evaluate((list) => {

@@ -130,8 +130,9 @@ describe('people and networking', () => {
           ['31', '32', userIdOf(first), userIdOf(second)],
         ],
       );
-      // The stored cache is written a moment after a change; a restart reads it back.
-      await page.waitForTimeout(2000);
+      // The second answer comes 3 s after its request; the stored cache is written a moment
+      // after that, and a restart reads it back.
+      await page.waitForTimeout(3000 + 2000);
       for (let restart = 0; restart < 2; restart += 1) {
         await page.goto(`${BASE_URL}/event/${EVENT}/people`);
         await row(page, third).waitFor();

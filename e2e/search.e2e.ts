@@ -71,6 +71,22 @@ describe('the global search', () => {
     });
   });
 
+  it("the QR button of an event with lead scanning opens the people feature's scanner", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: '/event/prospect-fair/search',
+      });
+      await page.getByTestId('search.screen').waitFor();
+      await page.evaluate(() => {
+        (globalThis as Record<string, unknown>).__tavelo_cameraPermission = 'granted';
+      });
+      await page.getByRole('button', { name: 'Scan QR Code' }).click();
+      await page.getByTestId('scanner.camera').waitFor();
+      assert.equal(await page.getByTestId('placeholder.ScanQrCodeScreen').count(), 0);
+    });
+  });
+
   it('searches a pause after typing, and pages to the end', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSearch(context());
