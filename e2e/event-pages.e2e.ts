@@ -9,6 +9,7 @@ import {
   openApp,
   setFaults,
   signInHeaders,
+  until,
   useBrowser,
   withScreenshots,
 } from './harness';
@@ -62,6 +63,18 @@ async function openDrawer(page: Page) {
   await page.getByTestId('event.tabs.menu').click();
   await page.getByTestId('event.drawer.name').waitFor();
 }
+
+type NavigationRequest = { url: string; isTopFrame?: boolean; navigationType?: string };
+type PageDriver = {
+  __tavelo_webView: { request: (request: NavigationRequest) => boolean };
+  __tavelo_openedLinks: () => string[];
+};
+
+/** Plays a navigation request of the page in the web view, as the phone reports one. */
+const navigateInPage = (page: Page, request: NavigationRequest) =>
+  page.evaluate((sent) => (globalThis as unknown as PageDriver).__tavelo_webView.request(sent), request);
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as PageDriver).__tavelo_openedLinks());
 
 const tagOf = async (page: Page) =>
   (await page.getByTestId('home.networking.picksBar.tag').textContent())?.trim() ?? '';
@@ -214,6 +227,49 @@ describe('home modules and event pages', () => {
       await page.goBack();
       await page.getByRole('button', { name: /^City guide/ }).click();
       await page.locator('iframe[src*="/demo/city-guide"]').waitFor();
+    });
+  });
+
+  it("an intent with an https fallback and a mail link on an organiser's page leave it only after a yes", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openHome(context());
+      await openDrawer(page);
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Venue guide' }).first().click();
+      const frame = page.getByTestId('customPage.webView').locator('iframe');
+      await page.locator('iframe[src*="/demo/venue-north"]').waitFor();
+      // A page of the app's own origin runs without it, so it cannot reach into the app.
+      assert.ok(!(await frame.getAttribute('sandbox'))?.includes('allow-same-origin'));
+
+      const fallback = `${BASE_URL}/demo/city-guide`;
+      const intent = `intent://scan/#Intent;scheme=zxing;package=com.example;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+      // Not started by the user (a kind the platform does not name): only the fallback, in the page.
+      assert.equal(await navigateInPage(page, { url: intent, isTopFrame: true }), false);
+      await page.locator('iframe[src$="/demo/city-guide"]').waitFor();
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+      // A tap asks first; "Cancel" keeps the page and opens no app.
+      await navigateInPage(page, { url: intent, isTopFrame: true, navigationType: 'click' });
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Open in another app?').waitFor();
+      assert.deepEqual(await openedLinks(page), []);
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(await openedLinks(page), []);
+
+      // A mail link: asked, then handed to the links layer; the page stays.
+      await navigateInPage(page, {
+        url: 'mailto:desk@example.com',
+        isTopFrame: true,
+        navigationType: 'click',
+      });
+      await dialog.getByText('Open in another app?').waitFor();
+      assert.deepEqual(await openedLinks(page), []);
+      await dialog.getByRole('button', { name: 'Open' }).click();
+      assert.deepEqual(await until(async () => (await openedLinks(page)).length > 0 && openedLinks(page)), [
+        'mailto:desk@example.com',
+      ]);
+      await page.waitForTimeout(700);
+      await page.locator('iframe[src$="/demo/city-guide"]').waitFor();
     });
   });
 

@@ -10,6 +10,7 @@ import {
   serverRequests,
   setFaults,
   signInHeaders,
+  until,
   useBrowser,
   withScreenshots,
 } from './harness';
@@ -53,6 +54,11 @@ const announcementItem = {
     },
   },
 };
+
+/** How often the app has read a path ending so since the server's reset. */
+const reads = async (suffix: string) =>
+  (await serverRequests()).filter((request) => request.method === 'GET' && request.path.endsWith(suffix))
+    .length;
 
 describe('home page', () => {
   const { context } = useBrowser();
@@ -101,11 +107,19 @@ describe('home page', () => {
           'home.stories.sg-expo',
           'home.stories.sg-yesterday',
         ]);
+        // The title comes from the one page list every reader shares.
+        await page.getByTestId('header.title').getByText('Home').first().waitFor();
+        const pageLists = (await serverRequests()).filter(
+          (request) => request.method === 'GET' && request.path === `/events/${SLUG}/pages`,
+        );
+        assert.ok(pageLists.length > 0);
+        for (const request of pageLists)
+          assert.ok(request.query['page_type[]'], JSON.stringify(request.query));
       });
     });
   }
 
-  it('counts five unread entries on Activity, and closing the sheet clears the badge', async (t) => {
+  it('counts five unread entries on Activity; closing the sheet clears the badge, also after a restart', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openHome(context());
       const badge = page.getByTestId('home.infos.activity.badge');
@@ -120,9 +134,62 @@ describe('home page', () => {
       await sheet.waitFor({ state: 'detached' });
       await badge.waitFor({ state: 'detached' });
       // Every entry the sheet held counts as read, opened or not.
-      await page.getByTestId('home.infos.activity').click();
-      await sheet.getByText('Tell us how it went').waitFor();
-      assert.equal(await page.getByTestId(/^home\.activity\.item\.h\d\.unread$/).count(), 0);
+      const allRead = async () => {
+        await page.getByTestId('home.infos.activity').click();
+        await sheet.getByText('Tell us how it went').waitFor();
+        assert.equal(await page.getByTestId(/^home\.activity\.item\.h\d\.unread$/).count(), 0);
+      };
+      await allRead();
+
+      // A restart: the page and every store in it load again from the browser's storage, the
+      // history too (it is in the stored cache by then), so only the stored read ids can keep
+      // the badge away.
+      await until(() =>
+        page.evaluate(() =>
+          Object.values(localStorage).some((value) => value.includes('notificationHistory')),
+        ),
+      );
+      await page.goto(`${BASE_URL}/event/${SLUG}/home`);
+      await page.getByTestId('home.screen').waitFor();
+      await page.getByTestId('home.infos.activity').waitFor();
+      await page.waitForTimeout(1500);
+      // The push prompt was answered before the restart; should it come again, it goes.
+      const notNow = page.getByRole('button', { name: 'Not now' });
+      if (await notNow.isVisible()) await notNow.click();
+      assert.equal(await badge.count(), 0);
+      await allRead();
+    });
+  });
+
+  it('pulling the page down from its top refreshes the home modules', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openHome(context());
+      await page.getByTestId('home.spotlight').waitFor();
+      const before = [await reads('/notifications/history'), await reads('/story_groups')];
+      // A finger on the list, 120 points straight down, then lifted.
+      await page.getByTestId('home.screen').evaluate((list) => {
+        const wrapper = list.parentElement!;
+        const steps: [string, number][] = [
+          ['touchstart', 200],
+          ['touchmove', 240],
+          ['touchmove', 280],
+          ['touchmove', 320],
+          ['touchend', 320],
+        ];
+        for (const [type, y] of steps) {
+          const touch = new Touch({ identifier: 1, target: list, clientX: 200, clientY: y });
+          const touches = type === 'touchend' ? [] : [touch];
+          wrapper.dispatchEvent(
+            new TouchEvent(type, { bubbles: true, touches, targetTouches: touches, changedTouches: [touch] }),
+          );
+        }
+      });
+      await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor();
+      await until(
+        async () =>
+          (await reads('/notifications/history')) > before[0] && (await reads('/story_groups')) > before[1],
+      );
+      await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
     });
   });
 

@@ -25,16 +25,42 @@ type MessengerDriver = {
 const EVENT = 'analytical-engines-summit';
 // An event whose reports have no support chat to go to.
 const WITHOUT_SUPPORT_CHAT = { slug: 'networking-night', id: '111' };
-const row = (page: Page, id: string, eventId = '101') =>
-  page.getByTestId(`peopleStandIn.row.${eventId}-${id}`);
+const row = (page: Page, id: string) => page.getByTestId(`attendeeCard.${id}`);
 
-async function openPeople(context: BrowserContext, event = { slug: EVENT, id: '101' }): Promise<Page> {
+/** The attendee ids of the cards the list shows first, in its order. */
+const firstCards = (page: Page) =>
+  page
+    .getByTestId(/^attendeeCard\.[^.]+$/)
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')!.slice('attendeeCard.'.length)),
+    );
+const userIdOf = (attendeeId: string) => attendeeId.replace(/^\d+-/, '');
+
+async function openPeople(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${EVENT}/people` });
+  await page
+    .getByTestId(/^attendeeCard\./)
+    .first()
+    .waitFor();
+  return page;
+}
+
+async function openProfile(
+  context: BrowserContext,
+  id: string,
+  event = { slug: EVENT, id: '101' },
+): Promise<Page> {
   const page = await openApp(context, {
     launchArgs: await signInHeaders(),
-    path: `/event/${event.slug}/people/actions`,
+    path: `/event/${event.slug}/attendee/${event.id}-${id}`,
   });
-  await row(page, 'p1', event.id).waitFor();
+  await page.getByTestId('profile.screen').waitFor();
   return page;
+}
+
+async function chooseFromProfileMenu(page: Page, item: 'Block user' | 'Report user') {
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: item }).click();
 }
 
 // The messenger's layer runs only when first used: it reads this setting then.
@@ -43,8 +69,8 @@ const setMessengerAvailable = (page: Page) =>
     (globalThis as Record<string, unknown>).__tavelo_supportMessengerSettings = { available: true };
   });
 
-async function reportFails(page: Page, attendeeId: string, { withMessenger = false } = {}) {
-  await page.getByTestId(`peopleStandIn.report.${attendeeId}`).click();
+async function reportFails(page: Page, { withMessenger = false } = {}) {
+  await chooseFromProfileMenu(page, 'Report user');
   await page.getByTestId('reportUser.text').waitFor();
   if (withMessenger) await setMessengerAvailable(page);
   await page.getByTestId('reportUser.text').fill('Rude in the chat.');
@@ -90,8 +116,8 @@ describe('people and networking', () => {
 
   it('a report is handed to the support messenger before it is confirmed', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openPeople(context());
-      await page.getByTestId('peopleStandIn.report.101-p1').click();
+      const page = await openProfile(context(), 'p1');
+      await chooseFromProfileMenu(page, 'Report user');
       await page.getByText('Let us know why you want to report Grace Hopper.').waitFor();
       await setMessengerAvailable(page);
       await page.getByTestId('reportUser.text').fill('Sends the same pitch to everyone.');
@@ -107,65 +133,85 @@ describe('people and networking', () => {
       assert.match(composed[0].initialMessage ?? '', /Grace Hopper \(user p1\)/);
       assert.match(composed[0].initialMessage ?? '', /Sends the same pitch to everyone\./);
       await page.getByTestId('reportUser.close').click();
-      await row(page, 'p1').waitFor();
+      await page.getByTestId('profile.screen').waitFor();
     });
   });
 
   it('without a messenger a report says that reporting is unavailable and keeps the text', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       // Nothing set up: the browser build has no messenger of its own.
-      const page = await openPeople(context());
-      await reportFails(page, '101-p2');
+      const page = await openProfile(context(), 'p2');
+      await reportFails(page);
     });
   });
 
   it('in an event without support chat a report is unavailable, even with a messenger', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openPeople(context(), WITHOUT_SUPPORT_CHAT);
-      await reportFails(page, '111-p2', { withMessenger: true });
+      const page = await openProfile(context(), 'p2', WITHOUT_SUPPORT_CHAT);
+      await reportFails(page, { withMessenger: true });
     });
   });
 
   it('two quick blocks both stick, hide the people and survive a reload', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context());
-      await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'PATCH', delayMs: 600, times: 2 }]);
-      await page.getByTestId('peopleStandIn.block.101-p1').click();
-      await page.getByTestId('peopleStandIn.block.101-p2').click();
-      await row(page, 'p2').waitFor({ state: 'detached' });
-      await row(page, 'p1').waitFor({ state: 'detached' });
+      const [first, second, third] = await firstCards(page);
+      await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'PATCH', delayMs: 3000, times: 2 }]);
+      // The second block starts while the first is still on its way.
+      for (const id of [first, second]) {
+        await row(page, id).click();
+        await page.getByTestId('profile.screen').waitFor();
+        await chooseFromProfileMenu(page, 'Block user');
+        if (id === first) await page.goBack();
+      }
+      await until(
+        async () => (await requests('PATCH', /^\/me\/json_blobs\/blocked_user$/)).length === 2,
+        10_000,
+      );
       const saves = await requests('PATCH', /^\/me\/json_blobs\/blocked_user$/);
       assert.deepEqual(
         saves.map((save) => (save.body as { json: { id: string }[] }).json.map((entry) => entry.id)),
         // Ada has blocked two people before.
         [
-          ['31', '32', 'p1'],
-          ['31', '32', 'p1', 'p2'],
+          ['31', '32', userIdOf(first)],
+          ['31', '32', userIdOf(first), userIdOf(second)],
         ],
       );
-      await page.reload();
-      await row(page, 'p3').waitFor();
-      assert.equal(await row(page, 'p1').count(), 0);
-      assert.equal(await row(page, 'p2').count(), 0);
+      // The second answer comes 3 s after its request; the stored cache is written a moment
+      // after that, and a restart reads it back.
+      await page.waitForTimeout(3000 + 2000);
+      for (let restart = 0; restart < 2; restart += 1) {
+        await page.goto(`${BASE_URL}/event/${EVENT}/people`);
+        await row(page, third).waitFor();
+        // The cards go once the blocked list is read.
+        await row(page, first).waitFor({ state: 'detached' });
+        await row(page, second).waitFor({ state: 'detached' });
+      }
     });
   });
 
   it('a bookmark changes once the server answered, and a failing one says so', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context());
+      const [first, second] = await firstCards(page);
+      const nameOf = async (id: string) =>
+        ((await page.getByTestId(`bookmarkButton.${id}`).getAttribute('aria-label')) ?? '').replace(
+          /^Bookmark /,
+          '',
+        );
+      const [firstName, secondName] = [await nameOf(first), await nameOf(second)];
       await setFaults([{ path: '/bookmarks$', method: 'POST', delayMs: 800, times: 1 }]);
-      const button = page.getByTestId('bookmarkButton.101-p3');
-      await button.click();
+      await page.getByTestId(`bookmarkButton.${first}`).click();
       // Still unmarked while the server has not answered.
-      assert.equal(await page.getByLabel('Remove Katherine Hopper from bookmarks').count(), 0);
-      await page.getByLabel('Remove Katherine Hopper from bookmarks').waitFor();
+      assert.equal(await page.getByLabel(`Remove ${firstName} from bookmarks`).count(), 0);
+      await page.getByLabel(`Remove ${firstName} from bookmarks`).waitFor();
       const [post] = await requests('POST', /\/bookmarks$/);
-      assert.equal(post.query['bookmark[attendee_id]'], '101-p3');
+      assert.equal(post.query['bookmark[attendee_id]'], first);
 
       await setFaults([{ path: '/bookmarks$', method: 'POST', status: 500 }]);
-      await page.getByTestId('bookmarkButton.101-p4').click();
+      await page.getByTestId(`bookmarkButton.${second}`).click();
       await page.getByText('The bookmark could not be changed. Please try again.').waitFor();
-      await page.getByLabel('Bookmark Edsger Hopper').waitFor();
+      await page.getByLabel(`Bookmark ${secondName}`).waitFor();
     });
   });
 

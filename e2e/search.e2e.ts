@@ -53,6 +53,40 @@ async function scrollToEnd(page: Page) {
 describe('the global search', () => {
   const { context } = useBrowser();
 
+  it('keeps its bar and the typed text when a refresh of the page list fails', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await context().clock.install();
+      const page = await openSearch(context());
+      await field(page).fill('Ada');
+      const pageLists = async () => (await requests(`/events/${EVENT}/pages`)).length;
+      const before = await pageLists();
+      await setFaults([{ path: `^/events/${EVENT}/pages$`, method: 'GET', status: 500 }]);
+      // A minute later the list is stale, and the app coming back to the front reads it again.
+      await context().clock.fastForward('01:00');
+      await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+      await until(async () => (await pageLists()) > before);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('search.loading').count(), 0);
+      assert.equal(await field(page).inputValue(), 'Ada');
+    });
+  });
+
+  it("the QR button of an event with lead scanning opens the people feature's scanner", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: '/event/prospect-fair/search',
+      });
+      await page.getByTestId('search.screen').waitFor();
+      await page.evaluate(() => {
+        (globalThis as Record<string, unknown>).__tavelo_cameraPermission = 'granted';
+      });
+      await page.getByRole('button', { name: 'Scan QR Code' }).click();
+      await page.getByTestId('scanner.camera').waitFor();
+      assert.equal(await page.getByTestId('placeholder.ScanQrCodeScreen').count(), 0);
+    });
+  });
+
   it('searches a pause after typing, and pages to the end', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSearch(context());

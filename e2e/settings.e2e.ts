@@ -91,6 +91,23 @@ describe('account settings', () => {
     });
   });
 
+  it("settings' View Profile opens the user's own profile", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: '/event/analytical-engines-summit/home',
+      });
+      await page.getByTestId('event.tabs').waitFor();
+      await declinePushPrompt(page);
+      await page.getByTestId('header.avatar').click();
+      await page.getByTestId('settings.viewProfile').click();
+      const profile = page.getByTestId('profile.screen');
+      await profile.waitFor();
+      await profile.getByText('Ada Lovelace').first().waitFor();
+      assert.equal(await page.getByTestId('placeholder.AttendeeProfileScreen').count(), 0);
+    });
+  });
+
   it('the company and social forms send their keys flat, the company tables as positions', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSettings(context());
@@ -185,8 +202,8 @@ describe('account settings', () => {
 
       await page.getByTestId('dateTime.automatic').click();
       await waitUntil(async () => (await userPatches()).length > before, 'the device zone to be sent');
-      const sent = (await userPatches()).at(-1)?.body as { data?: { user?: { time_zone?: string } } };
-      const deviceZone = sent?.data?.user?.time_zone;
+      const sent = (await userPatches()).at(-1)?.body as { user?: { time_zone?: string } };
+      const deviceZone = sent?.user?.time_zone;
       assert.ok(deviceZone && deviceZone !== 'Asia/Tokyo', `sent ${JSON.stringify(sent)}`);
       await waitUntil(async () => await picker.isDisabled(), 'the picker to be disabled');
       await page.getByText(/Osaka, Sapporo, Tokyo/).waitFor({ state: 'detached' });
@@ -249,13 +266,40 @@ describe('account settings', () => {
     });
   });
 
+  it('two quick unblocks both stick after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSettings(context());
+      await page.getByTestId('settings.blockedUsers').click();
+      await page.getByText('Charles Wheatstone').waitFor();
+      // The second tap falls while the first save is on its way, and the list's read after
+      // each save comes back late.
+      await setFaults([
+        { path: '^/me/json_blobs/blocked_user$', method: 'PATCH', delayMs: 1000, times: 1 },
+        { path: '^/me/json_blobs/blocked_user$', method: 'GET', delayMs: 1500 },
+      ]);
+      await page.getByTestId('blockedUsers.unblock.31').click();
+      await page.getByTestId('blockedUsers.unblock.32').click();
+      await page.getByText('No blocked users').waitFor();
+      await setFaults([]);
+      await page.reload();
+      await page.getByText('No blocked users').waitFor();
+      const saved = (await requests()).filter(
+        (r) => r.method === 'PATCH' && r.path === '/me/json_blobs/blocked_user',
+      );
+      assert.deepEqual(
+        saved.map((r) => (r.body as { json: { id: string }[] }).json.map((entry) => entry.id)),
+        [['32'], []],
+      );
+    });
+  });
+
   it('a failed unblock keeps the user in the list', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: '^/me/json_blobs/blocked_user$', method: 'PATCH', status: 500, times: 5 }]);
       const page = await openSettings(context());
       await page.getByTestId('settings.blockedUsers').click();
       await page.getByTestId('blockedUsers.unblock.31').click();
-      await page.getByText('Something went wrong').waitFor();
+      await page.getByText('Your blocked users could not be saved. Please try again.').waitFor();
       await page.getByText('Luigi Menabrea').waitFor();
     });
   });

@@ -48,26 +48,41 @@ const standIn = (name: string) =>
     import('./StandIns/eventFeatures').then((module) => module.eventFeatureStandIns[name]),
   );
 
+type LobbyModule = typeof import('@/Modules/Lobby');
+type PeopleModule = typeof import('@/Modules/People');
+const joinStackOf = (lobby: LobbyModule, people: PeopleModule) =>
+  lobby.createJoinStack({ InterestSelectionScreen: people.InterestSelectionScreen });
+const interestStep = (lobby: LobbyModule, people: PeopleModule) =>
+  joinStackOf(lobby, people).JoinStackScreens.find(
+    (screen) => screen.name === RouteNames.InterestSelectionScreen,
+  )?.component;
+
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    Promise.all([import('@/Modules/Home'), import('@/Modules/Ratings'), import('@/Modules/Event')]).then(
-      ([home, ratings, event]) =>
-        home.createHomePageStack({
-          StoryScreen: null,
-          FeedbackHub: ratings.FeedbackHub,
-          screens: {
-            [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
-            [RouteNames.CustomPage]: event.CustomPage,
-            [RouteNames.ImageView]: event.ImageView,
-          },
-        }),
+    Promise.all([
+      import('@/Modules/Home'),
+      import('@/Modules/Ratings'),
+      import('@/Modules/Event'),
+      import('@/Modules/People'),
+      import('@/Modules/Lobby'),
+    ]).then(([home, ratings, event, people, lobby]) =>
+      home.createHomePageStack({
+        StoryScreen: null,
+        FeedbackHub: ratings.FeedbackHub,
+        screens: {
+          [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
+          [RouteNames.CustomPage]: event.CustomPage,
+          [RouteNames.ImageView]: event.ImageView,
+          [RouteNames.PeopleScreen]: people.PeopleScreen,
+          // The interest step as the join flow runs it, so its "Continue" leads on the same way.
+          [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),
+        },
+      }),
     ),
   ),
   [RouteNames.PeopleTab]: lazyStack(RouteNames.PeopleTab, () =>
-    Promise.all([import('@/Modules/People'), import('./StandIns/PeopleTab')]).then(([people, actions]) =>
-      actions.withPeopleActions(people.PeopleStack),
-    ),
+    import('@/Modules/People').then((people) => people.PeopleStack),
   ),
   [RouteNames.UserReportScreen]: lazyStack(RouteNames.UserReportScreen, () =>
     import('@/Modules/People').then((people) => people.UserReportScreen),
@@ -112,15 +127,21 @@ const eventScreens = {
   ),
   [RouteNames.GlobalSearchStack]: lazyStack(RouteNames.GlobalSearchStack, () =>
     // Results open the detail screens of features still to come: their stand-ins until then.
-    Promise.all([import('@/Modules/Search'), import('./StandIns/PlaceholderStack')]).then(
-      ([search, standIns]) =>
-        search.createGlobalSearchStack({
-          screens: Object.fromEntries(
+    Promise.all([
+      import('@/Modules/Search'),
+      import('@/Modules/People'),
+      import('./StandIns/PlaceholderStack'),
+    ]).then(([search, people, standIns]) =>
+      search.createGlobalSearchStack({
+        screens: {
+          ...Object.fromEntries(
             search.GLOBAL_SEARCH_DETAIL_ROUTES.filter(
               (name) => name !== RouteNames.AttendeeProfileScreen,
             ).map((name) => [name, standIns.PlaceholderRouteScreen]),
           ),
-        }),
+          [RouteNames.ScanQrCodeScreen]: people.ScanQRCode,
+        },
+      }),
     ),
   ),
   [RouteNames.SessionDetailsStack]: standIn(RouteNames.SessionDetailsStack),
@@ -147,9 +168,7 @@ const eventScreens = {
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
   Promise.all([import('@/Modules/Event'), import('@/Modules/Lobby'), import('@/Modules/People')]).then(
     ([event, lobby, people]) => {
-      const { JoinStack, JoinStackScreens } = lobby.createJoinStack({
-        InterestSelectionScreen: people.InterestSelectionScreen,
-      });
+      const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people);
       return event.createEventStack({
         JoinStack,
         JoinStackScreens,
@@ -172,6 +191,9 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
         onboardingTexts: lobby.JOIN_TEXTS.ONBOARDING,
         UserImagesUpload: lobby.UserImagesUpload,
         InterestsBody,
+        AttendeeProfileScreen: people.AttendeeProfileScreen,
+        AttendeeNameAndOtherInfo: people.AttendeeNameAndOtherInfo,
+        useBlockUser: people.useBlockUser,
       });
     },
   ),

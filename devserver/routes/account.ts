@@ -11,7 +11,7 @@ import { attendeeSettingsAttributes } from './settings';
 
 export const NOT_JOINED = { id: 'user_not_joined_event', title: 'You have not joined this event.' };
 
-function joinedEvent(ctx: SignedInContext, slug: string): DemoEvent | undefined {
+export function joinedEvent(ctx: SignedInContext, slug: string): DemoEvent | undefined {
   const event = ctx.state.data.events.find((candidate) => candidate.slug === slug);
   const joined =
     event &&
@@ -19,7 +19,8 @@ function joinedEvent(ctx: SignedInContext, slug: string): DemoEvent | undefined 
   return joined ? event : undefined;
 }
 
-function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObject {
+/** The signed-in user's own attendee record in an event. */
+export function attendeeResource(ctx: SignedInContext, event: DemoEvent): ResourceObject {
   const attendance = ctx.state.data.attendances.find(
     (entry) => entry.userId === ctx.user.id && entry.eventId === event.id,
   );

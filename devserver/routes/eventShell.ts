@@ -100,13 +100,18 @@ export function registerEventShellRoutes(router: Router): void {
         send(404, errorBody(404, 'Event not found'));
         return;
       }
+      // The app always names the page types it reads.
       const types = query.getAll('page_type[]');
+      if (types.length === 0) {
+        send(400, errorBody(400, 'page_type is missing'));
+        return;
+      }
       const named = DEMO_PAGES.map((page) =>
         page.slug === 'people' && event.peoplePageName ? { ...page, name: event.peoplePageName } : page,
       );
       const pages = named
         .map(pageResource)
-        .filter((_resource, index) => types.length === 0 || types.includes(DEMO_PAGES[index].pageType));
+        .filter((_resource, index) => types.includes(DEMO_PAGES[index].pageType));
       send(200, { data: pages });
     }),
   );

@@ -12,13 +12,13 @@ function user() {
 }
 
 describe('the stand-in user patch', () => {
-  it('takes the join step wrapped in "user", the forms flat and the time-zone sync under "data"', () => {
+  it('takes the join step and the time-zone sync wrapped in "user" and the forms flat', () => {
     const ada = user();
     expect(patchUser(ada, { user: { first_name: 'Augusta', company_name: 'Engines' } })).toEqual([]);
     expect(
       patchUser(ada, { company_title: 'Analyst', company_countries: ['GB', 'Europe'], image: PNG }),
     ).toEqual([]);
-    expect(patchUser(ada, { data: { user: { time_zone: 'Europe/Paris' } } })).toEqual([]);
+    expect(patchUser(ada, { user: { time_zone: 'Europe/Paris' } })).toEqual([]);
     expect([ada.firstName, ada.timeZone]).toEqual(['Augusta', 'Europe/Paris']);
     expect(profileOf(ada)).toMatchObject({
       companyName: 'Engines',
@@ -35,9 +35,20 @@ describe('the stand-in user patch', () => {
   ])('refuses %p with an error at %s and changes nothing', (body, pointer) => {
     const ada = user();
     const errors = patchUser(ada, body);
-    expect(errors.map((error) => error.source.pointer)).toEqual([pointer]);
+    expect(errors?.map((error) => error.source.pointer)).toEqual([pointer]);
     expect(ada.lastName).toBe('Lovelace');
     expect(profileOf(ada).imageUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['under "data"', { data: { user: { time_zone: 'Europe/Paris' } } }],
+    ['a "user" that is no record', { user: 'Europe/Paris' }],
+    ['"user" beside other fields', { user: { time_zone: 'Europe/Paris' }, time_format: 0 }],
+    ['a list', [{ time_zone: 'Europe/Paris' }]],
+  ])('refuses a body %s and changes nothing', (_shape, body) => {
+    const ada = user();
+    expect(patchUser(ada, body)).toBeNull();
+    expect(ada.timeZone).not.toBe('Europe/Paris');
   });
 
   it('removes a picture with null', () => {

@@ -15,6 +15,8 @@ import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
 
+import { attendeeResource as ownAttendeeResource, joinedEvent } from './account';
+
 // Attendees, bookmarks, interests and the user's named JSON values.
 
 const states = new WeakMap<DevServerState, PeopleState>();
@@ -206,7 +208,11 @@ export function registerPeopleRoutes(router: Router): void {
       const event = eventOf(ctx);
       if (!event) return;
       const person = DEMO_PEOPLE.find((candidate) => attendeeId(event, candidate) === ctx.params.attendeeId);
-      if (!person) ctx.send(404, errorBody(404, 'Attendee not found'));
+      // The user's own record is an attendee of the event like any other.
+      const own =
+        !person && ctx.params.attendeeId === `${event.id}-${ctx.user.id}` && joinedEvent(ctx, event.slug);
+      if (own) ctx.send(200, { data: ownAttendeeResource(ctx, event) });
+      else if (!person) ctx.send(404, errorBody(404, 'Attendee not found'));
       else ctx.send(200, { data: attendeeResource(event, person) });
     }),
   );

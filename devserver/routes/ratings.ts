@@ -190,10 +190,7 @@ export function registerRatingRoutes(router: Router): void {
       const meetings =
         rateable && ctx.query.get('event_id') === RATINGS_EVENT.id ? ratingsFor(ctx.state).meetings : [];
       const { items, meta } = pageOf(meetings, ctx.query, { size: PAGE_SIZE });
-      ctx.send(200, {
-        data: items.map(meetingResource),
-        meta: { ...meta, unrated_count: meetings.filter((meeting) => !meeting.rating).length },
-      });
+      ctx.send(200, { data: items.map(meetingResource), meta });
     }),
   );
 

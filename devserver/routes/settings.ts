@@ -1,6 +1,7 @@
 import type { DemoAttendance, DemoEvent, DemoUser } from '../data';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
+import { errorBody } from '../jsonapi';
 import {
   attendeeSettingsOf,
   blobsOf,
@@ -160,14 +161,23 @@ export function attendeeSettingsAttributes(
   };
 }
 
-const unwrap = (body: unknown): Record<string, unknown> => {
-  const record = (body ?? {}) as Record<string, unknown>;
-  const inner = (record.data ?? record) as Record<string, unknown>;
-  return (inner.user ?? inner) as Record<string, unknown>;
+/** The user's fields of a PATCH body, flat or wrapped in `user`; any other shape is refused. */
+const unwrap = (body: unknown): Record<string, unknown> | null => {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const record = body as Record<string, unknown>;
+  if ('data' in record) return null;
+  if (!('user' in record)) return record;
+  const inner = record.user;
+  if (!inner || typeof inner !== 'object' || Array.isArray(inner) || Object.keys(record).length > 1)
+    return null;
+  return inner as Record<string, unknown>;
 };
 
-/** Applies a PATCH body of the user's record, flat, wrapped in `user` or under `data.user`. */
-export const patchUser = (user: DemoUser, body: unknown): FieldError[] => applyUserPatch(user, unwrap(body));
+/** Applies a PATCH body of the user's record; null when the body has no shape the server takes. */
+export const patchUser = (user: DemoUser, body: unknown): FieldError[] | null => {
+  const fields = unwrap(body);
+  return fields ? applyUserPatch(user, fields) : null;
+};
 
 const blobResource = (key: string, json: unknown) => ({
   id: key,
@@ -180,7 +190,8 @@ export function registerSettingsRoutes(router: Router, userResource: (user: Demo
     '/me/user',
     signedIn((ctx) => {
       const errors = patchUser(ctx.user, ctx.body);
-      if (errors.length > 0) ctx.send(422, { errors });
+      if (!errors) ctx.send(400, errorBody(400, 'The user is sent flat or under "user"'));
+      else if (errors.length > 0) ctx.send(422, { errors });
       else ctx.send(200, { data: userResource(ctx.user) });
     }),
   );

@@ -16,6 +16,7 @@ export function deliverLink(url: string): void {
 if (typeof navigator !== 'undefined' && navigator.webdriver) {
   (globalThis as Record<string, unknown>).__tavelo_deliverLink = deliverLink;
   (globalThis as Record<string, unknown>).__tavelo_settingsOpenings = settingsOpenings;
+  (globalThis as Record<string, unknown>).__tavelo_openedLinks = () => [...openedLinks];
 }
 
 export const Links = {

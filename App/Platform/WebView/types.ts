@@ -15,6 +15,12 @@ export type WebPageSettings = {
   allowsInlineMediaPlayback?: boolean;
   pullToRefreshEnabled?: boolean;
   autoManageStatusBarEnabled?: boolean;
+  /** Asked before each navigation; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: {
+    url: string;
+    isTopFrame?: boolean;
+    navigationType?: string;
+  }) => boolean;
   testID?: string;
 };
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { sandboxFor } from './sandbox';
 import { WebPage } from './webView';
 
 // Jest resolves the browser file: the page is a sandboxed frame.
@@ -17,4 +18,31 @@ it.each([
   const found = frames();
   expect(found).toHaveLength(count);
   if (count) expect(found[0].props.sandbox).not.toMatch(/allow-top-navigation/);
+});
+
+describe('the frame of a page', () => {
+  const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  beforeEach(() =>
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'https://app.example' },
+      configurable: true,
+    }),
+  );
+  afterEach(() => {
+    if (location) Object.defineProperty(globalThis, 'location', location);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  it.each([
+    ['another origin', 'https://partner.example/page', true],
+    ['another port of the same host', 'https://app.example:8443/page', true],
+    ["the app's own origin", 'https://app.example/demo/page', false],
+    ["the app's origin in capitals", 'HTTPS://APP.EXAMPLE/page', false],
+  ])('keeps its origin only for %s', (_case, uri, sameOrigin) => {
+    render(<WebPage uri={uri} testID="page" />);
+    const sandbox = (frames()[0].props.sandbox as string).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(sandboxFor(uri)).toBe(frames()[0].props.sandbox);
+  });
 });

@@ -1,6 +1,7 @@
-import { createElement, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
+import { sandboxFor } from './sandbox';
 import { isWebAddress, PAUSE_VIDEO_COMMAND, type WebPageProps } from './types';
 
 // The browser build shows the page in an iframe. A browser cannot set the request's referer
@@ -8,9 +9,22 @@ import { isWebAddress, PAUSE_VIDEO_COMMAND, type WebPageProps } from './types';
 // no load progress: only the end of the load, as progress 1. The phone-only settings
 // (pull-to-refresh, status bar, cache) have no meaning in a frame.
 
-// Scripts are needed by the players and pages we show; the sandbox still keeps a page from
-// navigating the app away or opening dialogs over it.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
+type NavigationHandler = NonNullable<WebPageProps['onShouldStartLoadWithRequest']>;
+// A browser does not tell the app where a frame of another origin navigates. Under automation,
+// tests play the phone's navigation requests to the last page shown.
+const automated = typeof navigator !== 'undefined' && !!navigator.webdriver;
+const shownPages: { onRequest: NavigationHandler; load: (url: string) => void }[] = [];
+if (automated) {
+  (globalThis as Record<string, unknown>).__tavelo_webView = {
+    request: (request: Parameters<NavigationHandler>[0]) => {
+      const shown = shownPages.at(-1);
+      if (!shown) return false;
+      const loads = shown.onRequest(request);
+      if (loads) shown.load(request.url);
+      return loads;
+    },
+  };
+}
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -51,10 +65,24 @@ export function WebPage({
   onLoadEnd,
   allowsFullscreenVideo,
   mediaPlaybackRequiresUserAction,
+  onShouldStartLoadWithRequest,
   testID,
   ref,
 }: WebPageProps) {
   const frame = useRef<Frame>(null);
+  useEffect(() => {
+    if (!automated || !onShouldStartLoadWithRequest) return;
+    const shown = {
+      onRequest: onShouldStartLoadWithRequest,
+      load: (url: string) => {
+        if (frame.current) frame.current.src = url;
+      },
+    };
+    shownPages.push(shown);
+    return () => {
+      shownPages.splice(shownPages.indexOf(shown), 1);
+    };
+  }, [onShouldStartLoadWithRequest]);
   useImperativeHandle(
     ref,
     () => ({
@@ -87,7 +115,7 @@ export function WebPage({
         ref: frame,
         src: uri,
         title: uri,
-        sandbox: SANDBOX,
+        sandbox: sandboxFor(uri),
         allow,
         allowFullScreen: allowsFullscreenVideo,
         style: FRAME_STYLE,

@@ -8,7 +8,9 @@ import { useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 // TEMPORARY: stands in for a feature's stack until that feature is built. Every route name of
-// the stack is registered, so navigation, redirections and tests can reach it already.
+// the stack is registered, so navigation, redirections and tests can reach it already. The
+// in-event stand-ins (eventFeatures.tsx) and the search's detail screens of sessions, speakers
+// and sponsors use it; it goes with the last of those features.
 
 export type PlaceholderRoute = {
   name: string;

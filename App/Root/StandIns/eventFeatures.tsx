@@ -7,6 +7,9 @@ import { eventModalHeader, insideEventHeader } from './screenOptions';
 
 // TEMPORARY: the screens and stacks of the features inside an event that are not built yet.
 // Each stands under the route name it will have, so links, pushes and redirections reach it.
+// They go with the features that replace them: the schedule (schedule, streams, speakers,
+// sessions, my schedule), the sponsors (sponsors page and filter), the spaces and the meetings
+// inbox with its chat.
 
 // Drawer pages: a stack with the page's first screen, under the in-event header.
 const page = (tab: string, first: string) =>
@@ -19,7 +22,6 @@ const modal = (stack: string, screens: readonly string[], titles: Record<string,
   );
 
 export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
-  [RouteNames.PeopleTab]: page(RouteNames.PeopleTab, 'PeopleScreen'),
   [RouteNames.ScheduleTab]: page(RouteNames.ScheduleTab, RouteNames.ScheduleScreen),
   [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),
   [RouteNames.SpeakersTab]: page(RouteNames.SpeakersTab, 'SpeakersScreen'),

@@ -1,3 +1,4 @@
+// TEMPORARY: the headers of the in-event stand-ins (eventFeatures.tsx); they go with them.
 import { insideEventNavigationOptions } from '@/Modules/Core/Header';
 import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
 import { commonEventHeaderOptions, primaryHeaderOptions } from '@/Modules/Shared/Navigation';

@@ -103,7 +103,7 @@ describe('useStoreDeviceTimeZone', () => {
     const { wrapper } = setup();
     renderHook(() => useStoreDeviceTimeZone(), { wrapper });
     await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(1));
-    expect(fake.patch.mock.calls[0][1]).toEqual({ data: { user: { time_zone: 'America/Detroit' } } });
+    expect(fake.patch.mock.calls[0][1]).toEqual({ user: { time_zone: 'America/Detroit' } });
   });
 
   it.each([

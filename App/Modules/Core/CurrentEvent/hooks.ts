@@ -117,7 +117,7 @@ export function useStoreDeviceTimeZone({
     const device = deviceTimeZone();
     if (!device || device === userZone) return;
     const zone = getSupportedTimeZoneId(device);
-    if (zone && zone !== userZone) mutate({ data: { data: { user: { time_zone: zone } } } });
+    if (zone && zone !== userZone) mutate({ data: { user: { time_zone: zone } } });
   }, [userId, userZone, mutate]);
 
   useEffect(() => {

@@ -39,37 +39,67 @@ describe('handing an intent to the system', () => {
     buttons.find((button) => button.text === buttonText)?.onPress?.();
   };
 
-  it('opens nothing without the user saying yes when there is no https fallback', async () => {
-    const done = handleIntent(decideNavigation({ url: APP_ONLY, ...TAP }));
+  const show = jest.fn();
+  beforeEach(() => show.mockReset());
+
+  it.each([
+    ['an app address', APP_ONLY, undefined],
+    ['an app address with an https fallback', WITH_FALLBACK, 'https://example.com/scan'],
+    ['a mail link', 'mailto:desk@example.com', undefined],
+  ])('opens nothing outside the page without a yes for %s', async (_case, url, fallback) => {
+    const done = handleIntent(decideNavigation({ url, ...TAP }), show);
     expect(alert).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
     answerDialog('Cancel');
     await done;
     expect(open).not.toHaveBeenCalled();
+    expect(show.mock.calls).toEqual(fallback ? [[fallback]] : []);
   });
 
   it('opens the app address once the user says yes, then leaves the page half a second later', async () => {
-    const done = handleIntent(decideNavigation({ url: APP_ONLY, ...TAP }));
+    const done = handleIntent(decideNavigation({ url: WITH_FALLBACK, ...TAP }), show);
     answerDialog('Open');
     await done;
-    expect(open).toHaveBeenCalledWith('zoomus://zoom.us/j/1');
+    expect(open.mock.calls).toEqual([['zxing://scan/']]);
+    expect(show).not.toHaveBeenCalled();
     jest.advanceTimersByTime(499);
     expect(goBack).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('with an https fallback asks nothing and opens the fallback when no app takes the intent', async () => {
-    open.mockRejectedValueOnce(new Error('no app')).mockResolvedValueOnce(undefined);
-    await handleIntent(decideNavigation({ url: WITH_FALLBACK, ...TAP }));
-    expect(alert).not.toHaveBeenCalled();
-    expect(open.mock.calls.map(([url]) => url)).toEqual(['zxing://scan/', 'https://example.com/scan']);
+  it('shows the https fallback in the page when no app takes the address the user allowed', async () => {
+    open.mockRejectedValueOnce(new Error('no app'));
+    const done = handleIntent(decideNavigation({ url: WITH_FALLBACK, ...TAP }), show);
+    answerDialog('Open');
+    await done;
+    expect(show.mock.calls).toEqual([['https://example.com/scan']]);
+    jest.runAllTimers();
+    expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('does nothing for an intent a frame or a script started', async () => {
-    await handleIntent(decideNavigation({ url: WITH_FALLBACK, isTopFrame: false, navigationType: 'click' }));
-    await handleIntent(decideNavigation({ url: WITH_FALLBACK, isTopFrame: true, navigationType: 'other' }));
+  it('hands a mail link to the links layer after a yes and stays on the page', async () => {
+    const done = handleIntent(decideNavigation({ url: 'mailto:desk@example.com', ...TAP }), show);
+    answerDialog('Open');
+    await done;
+    expect(open.mock.calls).toEqual([['mailto:desk@example.com']]);
+    jest.runAllTimers();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing and opens nothing outside the page for an intent a frame, a script or an unknown kind started', async () => {
+    await handleIntent(
+      decideNavigation({ url: WITH_FALLBACK, isTopFrame: false, navigationType: 'click' }),
+      show,
+    );
+    await handleIntent(
+      decideNavigation({ url: WITH_FALLBACK, isTopFrame: true, navigationType: 'other' }),
+      show,
+    );
+    await handleIntent(decideNavigation({ url: WITH_FALLBACK, isTopFrame: true }), show);
     expect(open).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+    expect(show.mock.calls).toEqual([['https://example.com/scan'], ['https://example.com/scan']]);
   });
 });
 

@@ -40,27 +40,6 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: 'transparent', opacity: 0.99 },
 }));
 
-/** Opens an intent's app address, or its https fallback; true when something opened. */
-async function launch(decision: Extract<NavigationDecision, { action: 'launch' }>): Promise<boolean> {
-  if (decision.target) {
-    try {
-      await Links.open(decision.target);
-      return true;
-    } catch {
-      // no app takes it: the fallback page, when there is one
-    }
-  }
-  if (decision.fallbackUrl) {
-    try {
-      await Links.open(decision.fallbackUrl);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-  return false;
-}
-
 function askToOpen(): Promise<boolean> {
   return new Promise((resolve) =>
     AlertDialog.alert(
@@ -75,22 +54,41 @@ function askToOpen(): Promise<boolean> {
   );
 }
 
-/** Hands an intent to the system as the decision allows, and leaves the page once it opened. */
-export async function handleIntent(decision: NavigationDecision): Promise<void> {
-  if (decision.action !== 'launch') return;
-  if (decision.confirm && !(await askToOpen())) return;
-  if (await launch(decision)) setTimeout(() => NavigationService.goBack(), CLOSE_AFTER_LAUNCH_MS);
+/**
+ * Acts on a navigation the page may not load itself: an intent's https fallback is shown in the
+ * page; an app or mail, phone or text address leaves only after the user's yes (an opened app
+ * closes the page half a second later). Without the yes, only the fallback is shown.
+ */
+export async function handleIntent(
+  decision: NavigationDecision,
+  showInPage: (url: string) => void,
+): Promise<void> {
+  if (decision.action === 'show') return showInPage(decision.url);
+  if (decision.action !== 'ask') return;
+  const showFallback = () => {
+    if (decision.fallbackUrl) showInPage(decision.fallbackUrl);
+  };
+  if (!(await askToOpen())) return showFallback();
+  try {
+    await Links.open(decision.target);
+  } catch {
+    // nothing on the device takes the address
+    return showFallback();
+  }
+  if (decision.kind === 'app') setTimeout(() => NavigationService.goBack(), CLOSE_AFTER_LAUNCH_MS);
 }
 
 function BrowserView({ address }: { address: string }) {
   const styles = useStyles();
   const page = useRef<WebPageHandle>(null);
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
-  const uri = useMemo(() => cleanUrl(address) ?? '', [address]);
+  // An intent's https fallback takes the page's place.
+  const [shownInPage, showInPage] = useState<string>();
+  const uri = useMemo(() => shownInPage ?? cleanUrl(address) ?? '', [address, shownInPage]);
 
   const onShouldStartLoadWithRequest = useCallback((request: NavigationRequest) => {
     const decision = decideNavigation(request);
-    if (decision.action === 'launch') void handleIntent(decision);
+    void handleIntent(decision, showInPage);
     return decision.action === 'load';
   }, []);
   const onNavigationStateChange = useCallback(

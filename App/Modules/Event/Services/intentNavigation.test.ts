@@ -9,6 +9,8 @@ const COMPONENT =
 const FILE_SCHEME = 'intent://sdcard/secret#Intent;scheme=file;end';
 const NO_DATA = 'intent:#Intent;action=android.settings.SETTINGS;end';
 
+const TAP = { isTopFrame: true, navigationType: 'click' };
+
 describe('what the custom page does with a navigation', () => {
   it.each([
     ['a web page', 'https://example.com', {}, 'load'],
@@ -16,39 +18,64 @@ describe('what the custom page does with a navigation', () => {
     ['a script address', 'javascript:alert(1)', {}, 'block'],
     ['a file address', 'file:///etc/hosts', {}, 'block'],
     ['a data address', 'data:text/html,<b>x</b>', {}, 'block'],
-    ['an intent the user tapped', ZOOM, { isTopFrame: true, navigationType: 'click' }, 'launch'],
-    ['an intent from a submitted form', ZOOM, { isTopFrame: true, navigationType: 'formsubmit' }, 'launch'],
-    // Android names no navigation kind; its requests here are top-frame ones only.
-    ['an intent where the kind is unknown', ZOOM, { isTopFrame: true }, 'launch'],
+    ['a store address', 'market://details?id=x', TAP, 'block'],
+    ['an intent the user tapped', ZOOM, TAP, 'ask'],
+    ['an intent from a submitted form', ZOOM, { isTopFrame: true, navigationType: 'formsubmit' }, 'ask'],
+    // Android names no navigation kind: nothing tells a tap from a script there.
+    ['an intent where the kind is unknown', ZOOM, { isTopFrame: true }, 'block'],
     ['an intent from a frame inside the page', ZOOM, { isTopFrame: false, navigationType: 'click' }, 'block'],
     ['an intent from a script or redirect', ZOOM, { isTopFrame: true, navigationType: 'other' }, 'block'],
     ['an intent on reload', ZOOM, { isTopFrame: true, navigationType: 'reload' }, 'block'],
-    ['an intent to a file', FILE_SCHEME, { isTopFrame: true, navigationType: 'click' }, 'block'],
+    ['an intent to a file', FILE_SCHEME, TAP, 'block'],
+    ['an intent with neither data nor fallback', NO_DATA, TAP, 'block'],
+    ['a tapped mail link', 'mailto:desk@example.com', TAP, 'ask'],
+    ['a tapped phone link', 'tel:+441234567', TAP, 'ask'],
+    ['a tapped text-message link', 'sms:+441234567', TAP, 'ask'],
+    ['a mail link of unknown kind', 'mailto:desk@example.com', { isTopFrame: true }, 'block'],
     [
-      'an intent with neither data nor fallback',
-      NO_DATA,
-      { isTopFrame: true, navigationType: 'click' },
+      'a mail link from a script',
+      'mailto:desk@example.com',
+      { isTopFrame: true, navigationType: 'other' },
+      'block',
+    ],
+    [
+      'a mail link from a frame inside the page',
+      'mailto:desk@example.com',
+      { isTopFrame: false, navigationType: 'click' },
       'block',
     ],
   ])('%s: %s', (_case, url, request, action) => {
     expect(decideNavigation({ url, ...request }).action).toBe(action);
   });
 
-  it('asks the user unless the intent offers an https fallback', () => {
-    const tap = { isTopFrame: true, navigationType: 'click' };
-    expect(decideNavigation({ url: ZOOM, ...tap })).toEqual({
-      action: 'launch',
+  it('asks before any app address, and keeps only an https fallback for the page', () => {
+    expect(decideNavigation({ url: ZOOM, ...TAP })).toEqual({
+      action: 'ask',
+      kind: 'app',
       target: 'zoomus://zoom.us/j/123',
       fallbackUrl: undefined,
-      confirm: true,
     });
-    expect(decideNavigation({ url: WITH_FALLBACK, ...tap })).toMatchObject({
+    expect(decideNavigation({ url: WITH_FALLBACK, ...TAP })).toEqual({
+      action: 'ask',
+      kind: 'app',
+      target: 'zxing://scan/',
       fallbackUrl: 'https://example.com/scan',
-      confirm: false,
     });
-    expect(decideNavigation({ url: HTTP_FALLBACK, ...tap })).toMatchObject({
-      fallbackUrl: undefined,
-      confirm: true,
+    expect(decideNavigation({ url: HTTP_FALLBACK, ...TAP })).toMatchObject({ fallbackUrl: undefined });
+    expect(decideNavigation({ url: 'mailto:desk@example.com', ...TAP })).toEqual({
+      action: 'ask',
+      kind: 'link',
+      target: 'mailto:desk@example.com',
+    });
+  });
+
+  it.each([
+    ['of unknown kind', { isTopFrame: true }],
+    ['from a script', { isTopFrame: true, navigationType: 'other' }],
+  ])('shows only the https fallback, in the page, for an intent %s', (_case, request) => {
+    expect(decideNavigation({ url: WITH_FALLBACK, ...request })).toEqual({
+      action: 'show',
+      url: 'https://example.com/scan',
     });
   });
 

@@ -10,18 +10,20 @@ export type NavigationRequest = {
 export type NavigationDecision =
   | { action: 'load' }
   | { action: 'block' }
-  | {
-      action: 'launch';
-      /** The app address the intent names, without its component, selector or package. */
-      target?: string;
-      /** The https page the intent offers in place of the app. */
-      fallbackUrl?: string;
-      /** Without an https fallback, only the user's yes opens the app address. */
-      confirm: boolean;
-    };
+  /** An https page that an intent offers in place of its app: shown in the page itself. */
+  | { action: 'show'; url: string }
+  /**
+   * Leaves the page only after the user's yes: `target` goes to the links layer (an app address
+   * of an intent, or a mail, phone or text link). Without the yes only `fallbackUrl` is shown,
+   * in the page.
+   */
+  | { action: 'ask'; kind: 'app' | 'link'; target: string; fallbackUrl?: string };
 
-// Navigations a person starts; redirects, scripts and reloads are not theirs.
+// Navigations a person starts; redirects, scripts, reloads and kinds the platform does not
+// name are not theirs.
 const USER_STARTED = new Set(['click', 'formsubmit']);
+// Links that organisers' pages use to reach the mail, phone and messages apps.
+const LINK_SCHEME = /^(mailto|tel|sms):/i;
 // Schemes an intent may never reach through us: they run code or read the device's files.
 const REFUSED_SCHEMES = new Set([
   'javascript',
@@ -73,19 +75,19 @@ export function parseIntentUrl(url: string): ParsedIntent {
 }
 
 /**
- * Whether the web view loads an address, blocks it or hands an intent to the system. An intent
- * is handed on only for a navigation the user started in the top frame; pages cannot start one
- * from a frame, a redirect or a script.
+ * Whether the web view loads an address, blocks it, shows an intent's https fallback in its place
+ * or asks the user before handing an address to the system. Only a navigation the user started
+ * in the top frame may ask; pages cannot leave through a frame, a redirect or a script.
  */
 export function decideNavigation(request: NavigationRequest): NavigationDecision {
   const url = request.url ?? '';
-  if (!/^intent:/i.test(url))
+  const isIntent = /^intent:/i.test(url);
+  if (!isIntent && !LINK_SCHEME.test(url))
     return /^https?:\/\//i.test(url) || url === 'about:blank' ? { action: 'load' } : { action: 'block' };
   if (request.isTopFrame === false) return { action: 'block' };
-  if (request.navigationType !== undefined && !USER_STARTED.has(request.navigationType)) {
-    return { action: 'block' };
-  }
+  const userStarted = request.navigationType !== undefined && USER_STARTED.has(request.navigationType);
+  if (!isIntent) return userStarted ? { action: 'ask', kind: 'link', target: url } : { action: 'block' };
   const { target, fallbackUrl } = parseIntentUrl(url);
-  if (!target && !fallbackUrl) return { action: 'block' };
-  return { action: 'launch', target, fallbackUrl, confirm: !fallbackUrl };
+  if (target && userStarted) return { action: 'ask', kind: 'app', target, fallbackUrl };
+  return fallbackUrl ? { action: 'show', url: fallbackUrl } : { action: 'block' };
 }

@@ -32,9 +32,9 @@ const selection = (id: string, interestId: string, name: string, pairId: string)
   },
 });
 
-type Setup = { skipNetworking?: boolean; picks?: Record<string, unknown[]> };
+type Setup = { skipNetworking?: boolean; picks?: Record<string, unknown[]>; robotsCount?: number };
 
-function answer({ skipNetworking = false, picks = {} }: Setup) {
+function answer({ skipNetworking = false, picks = {}, robotsCount = 4 }: Setup) {
   fakeRequests.get.mockImplementation((path: string) => {
     const ok = (data: unknown) => Promise.resolve(okAnswer({ data }));
     if (path.includes('me_attendee'))
@@ -57,7 +57,7 @@ function answer({ skipNetworking = false, picks = {} }: Setup) {
           attributes: {
             counts: [
               { interest_id: 1, intent_id: 20, attendee_count: 4 },
-              { interest_id: 2, intent_id: 21, attendee_count: 4 },
+              { interest_id: 2, intent_id: 21, attendee_count: robotsCount },
             ],
           },
         },
@@ -118,6 +118,18 @@ describe('the networking picks', () => {
     await screen.findByText('Alan Test', {}, SLOW);
     fireEvent.press(screen.getByRole('button', { name: 'Shuffle' }));
     await screen.findByText('Rita Test', {}, SLOW);
+  });
+
+  it('Shuffle with one usable pair keeps the current pick', async () => {
+    // Only the user holds the robots pair: nothing else to draw.
+    answer({ picks: { [AI]: [attendee('a1', 'u1', 'Alan')] }, robotsCount: 1 });
+    renderModule();
+    await screen.findByText('Alan Test', {}, SLOW);
+    fireEvent.press(screen.getByRole('button', { name: 'Shuffle' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Top networking picks for you')).toBeTruthy();
+    expect(screen.getByText('Alan Test')).toBeTruthy();
+    expect(screen.getByText('AI')).toBeTruthy();
   });
 });
 

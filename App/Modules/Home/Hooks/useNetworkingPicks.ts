@@ -81,7 +81,11 @@ export function useRandomInterestAndIntent(
 
   const refetch = useCallback(() => {
     const { selectedInterests: selected, interestCount: counts } = latest.current;
-    setState((previous) => drawn(randomInterestIntentPair(selected, counts, previous?.pair ?? EMPTY_PAIR)));
+    setState((previous) => {
+      const next = randomInterestIntentPair(selected, counts, previous?.pair ?? EMPTY_PAIR);
+      // With no other pair to draw, the current one stays rather than emptying the module.
+      return next.interestId === undefined && previous ? previous : drawn(next);
+    });
   }, []);
 
   const tryNext = useCallback(() => {

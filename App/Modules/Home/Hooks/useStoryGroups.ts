@@ -1,19 +1,13 @@
 import { useEffect, useMemo } from 'react';
-import { Dimensions, Image, PixelRatio } from 'react-native';
+import { Image } from 'react-native';
 
 import { EntityClient } from '@/Modules/Core/Api';
-import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
+import { storyDisplayImage } from '@/Modules/Shared/Helpers';
 
 import { buildStoryGroups } from '../Services/storyGroups';
 import type { AnnouncementRecord, StoryGroup, StoryGroupRecord } from '../types';
 
 import { homeKeys } from './keys';
-
-// The screen's size at start: the player shows every picture at it.
-const SCREEN = Dimensions.get('screen');
-
-export const storyDisplayImage = (url: string) =>
-  getCloudflareImageForRN(url, SCREEN.width, SCREEN.height, 'contain', PixelRatio.get(), 'black', 70);
 
 const NO_GROUPS: StoryGroupRecord[] = [];
 const NO_ANNOUNCEMENTS: AnnouncementRecord[] = [];

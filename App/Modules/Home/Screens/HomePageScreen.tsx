@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useAllowPushNotificationsBottomSheet } from '@/Modules/Core/Push';
 import { ErrorBoundary } from '@/Modules/Core/ErrorReporting';
+import { useSetEventTitleNavParam } from '@/Modules/Event';
 import { HotUpdateBanner, useHotUpdaterContext } from '@/Modules/Core/Updates';
 import { ThemedRefreshControl } from '@/Modules/Shared/Components/ThemedRefreshControl';
 import { makeStyles } from '@/Modules/Shared/Theme';
@@ -14,7 +15,6 @@ import { Spotlight } from '../Components/Spotlight';
 import { Stories } from '../Components/Stories';
 import { WelcomeMedia } from '../Components/WelcomeMedia';
 import { useHomeRefresh } from '../Hooks/useHomeRefresh';
-import { usePageTitle } from '../Hooks/useHomeTitle';
 
 /** The home modules that other features bring; each draws nothing when it has nothing to show. */
 export type HomeModules = {
@@ -36,7 +36,7 @@ function HomeContent({ modules }: { modules: HomeModules }) {
   const { checkForUpdates } = useHotUpdaterContext();
   const { promptForPushNotifications } = useAllowPushNotificationsBottomSheet();
   const { refreshing, onRefresh } = useHomeRefresh(checkForUpdates);
-  usePageTitle('home');
+  useSetEventTitleNavParam('home');
 
   // Once per visit of the home page, when it first shows: the page stays mounted under the event's
   // modals, and the prompt must not open over one of them.

@@ -13,7 +13,7 @@ describe('notificationStorage', () => {
     expect(JSON.parse(defaultStorage.getString('@read_notification_ids') ?? '')).toEqual(['3', '1', '7', 9]);
   });
 
-  it('a fresh service over the store reads what an earlier run marked', () => {
+  it("keeps nothing of its own: a second service over the store reads the first one's marks", () => {
     notificationStorage.markAsRead(['a', 'b']);
     expect(new NotificationStorageService(defaultStorage).getStoredReadIds()).toEqual(['a', 'b']);
   });

@@ -19,7 +19,7 @@ const page = (number: number, data: unknown[]) => ({
   ok: true,
   status: 200,
   headers: {},
-  data: { data, meta: { current_page: number, total_pages: 2, total_count: 4, unrated_count: 3 } },
+  data: { data, meta: { current_page: number, total_pages: 2, total_count: 4 } },
 });
 
 const event = { id: '9', type: 'event', attributes: { slug: 'expo' } };
@@ -60,7 +60,7 @@ describe('useMeetingRatings', () => {
     expect(result.current.unratedMeetings.map((item) => item.id)).toEqual(['m2', 'm3']);
     expect(result.current.firstUnratedMeetingId).toBe('m2');
     expect(result.current.newMeetingRatingsCount).toBe(1);
-    expect(result.current.meta).toMatchObject({ totalCount: 4, unratedCount: 3 });
+    expect(result.current.meta).toMatchObject({ totalCount: 4 });
     // No page after the first is asked for until the list wants more.
     expect(meetingCalls()).toHaveLength(1);
 

@@ -8,7 +8,7 @@ import type { MeetingRatingItem, RateableMeeting } from '../types';
 
 import { ratingKeys } from './keys';
 
-export type RatingsMeta = { totalCount?: number; unratedCount?: number; [field: string]: unknown };
+export type RatingsMeta = { totalCount?: number; [field: string]: unknown };
 
 /** The user's rateable meetings of the current event, 25 a page, and what is left to rate. */
 export function useMeetingRatings(meetingId?: string | null) {

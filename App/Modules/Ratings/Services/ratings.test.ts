@@ -166,11 +166,11 @@ describe('rating texts', () => {
 });
 
 describe('meetingHubCounts', () => {
-  it('takes the server totals over the loaded pages, and the pages without them', () => {
+  it('takes the total from the server and counts what is left to rate on the loaded pages', () => {
     const loaded = { meetingRatingsCount: 25, newMeetingRatingsCount: 23 };
     expect(meetingHubCounts({ totalCount: 27, unratedCount: 25 }, loaded)).toEqual({
       total: 27,
-      unrated: 25,
+      unrated: 23,
     });
     expect(meetingHubCounts({}, loaded)).toEqual({ total: 25, unrated: 23 });
   });

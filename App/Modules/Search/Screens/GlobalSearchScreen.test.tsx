@@ -66,6 +66,7 @@ function renderScreen(event: Record<string, unknown>, answers: Answers = {}, par
       </NavigationContainer>
     </Wrapper>,
   );
+  return providers;
 }
 
 const paths = (mock: jest.Mock) => mock.mock.calls.map(([path]) => decodeURIComponent(String(path)));
@@ -94,6 +95,32 @@ describe('GlobalSearchScreen', () => {
     expect(search).toContain('type=registrant');
     expect(search).toContain('search=ab');
     expect(fake.post.mock.calls[0][1]).toEqual({ phrase: 'ab', category: 'people' });
+  });
+
+  it('keeps the search bar and the typed text when a refresh of the page list fails', async () => {
+    let failing = false;
+    const providers = renderScreen(
+      {},
+      {
+        pages: async () =>
+          failing
+            ? { ok: false, status: 500, headers: {}, data: { errors: [{ title: 'Boom' }] } }
+            : ok({ data: PAGES }),
+      },
+    );
+    fireEvent.changeText(await screen.findByTestId('search.bar.input'), 'ada');
+    failing = true;
+    const isPageList = (query: { queryKey: readonly unknown[] }) => query.queryKey[0] === 'page';
+    await act(() => providers.client.refetchQueries({ predicate: isPageList }));
+    await waitFor(() =>
+      expect(providers.client.getQueryCache().findAll({ predicate: isPageList })[0]?.state.status).toBe(
+        'error',
+      ),
+    );
+    await act(async () => undefined);
+    expect(paths(fake.get).filter((path) => path.includes('/pages'))).toHaveLength(2);
+    expect(screen.queryByTestId('search.loading')).toBeNull();
+    expect(screen.getByTestId('search.bar.input').props.value).toBe('ada');
   });
 
   it.each([

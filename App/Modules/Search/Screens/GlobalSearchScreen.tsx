@@ -62,7 +62,9 @@ export function GlobalSearchScreen() {
   if (query.isError && !query.data?.data?.length && !query.isFetching) {
     return <ErrorState error={query.error as never} refetch={refetch} isFetching={query.isFetching} />;
   }
-  if (query.status !== 'success') return <InitialLoader testID="search.loading" />;
+  // A failed refresh keeps the list it had: the search stays, with what was typed.
+  const hasList = query.status === 'success' || query.dataUpdatedAt > 0;
+  if (!hasList) return <InitialLoader testID="search.loading" />;
   return <GlobalSearch categories={categories} defaultCategorySlug={defaultCategorySlug} />;
 }
 

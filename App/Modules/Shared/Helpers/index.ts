@@ -56,6 +56,7 @@ export {
   openFaq,
   openInAppBrowserLink,
   openStoryLink,
+  storyDisplayImage,
   type ImageFit,
 } from './links';
 export { reportError, setErrorReporter, type ErrorReporter } from './errorReports';

@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { InAppBrowser, type InAppBrowserSettings } from '@/Platform/InAppBrowser';
 import { Links } from '@/Platform/Links';
@@ -48,6 +48,24 @@ export function getCloudflareImageForRN(
     .join(',');
   return `https://${PLATFORM_WEB_DOMAIN}/cdn-cgi/image/${optionText}/${url}`;
 }
+
+// The screen's size at start: the story player shows every picture at it.
+const STORY_SCREEN = Dimensions.get('screen');
+
+/**
+ * The address a story picture is shown at: the screen's size, whole on black. The stories row
+ * fetches it ahead and the player shows it, so both must build it here.
+ */
+export const storyDisplayImage = (url: string): string =>
+  getCloudflareImageForRN(
+    url,
+    STORY_SCREEN.width,
+    STORY_SCREEN.height,
+    'contain',
+    PixelRatio.get(),
+    'black',
+    70,
+  );
 
 /** The redirect service's address for the URL. */
 export const getRedirectionUrl = (url: string): string =>

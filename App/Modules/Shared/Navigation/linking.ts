@@ -51,10 +51,8 @@ const screens: PathConfigMap<NestedRoutes> = {
                 path: '',
                 screens: {
                   [RouteNames.HomePageTab]: 'home',
-                  // TEMPORARY: "people/actions" opens the people actions stand-in, until the
-                  // attendee profile exists.
                   [RouteNames.PeopleTab]: {
-                    path: 'people/:standIn?',
+                    path: 'people',
                     screens: { [RouteNames.PeopleScreen]: '' },
                   },
                 },

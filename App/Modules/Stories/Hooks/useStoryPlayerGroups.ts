@@ -1,17 +1,15 @@
 import { useEffect, useMemo } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
 
 import { EntityClient } from '@/Modules/Core/Api';
-import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
+import { storyDisplayImage } from '@/Modules/Shared/Helpers';
 
-import { PLAYER_COLORS } from '../constants';
 import { buildStoryPlayerGroups, type AnnouncementRecord } from '../Services/storyList';
 import type { StoryGroupRecord } from '../types';
 
 import { storyKeys } from './keys';
 
 const NONE: never[] = [];
-const PICTURE_QUALITY = 70;
 
 /**
  * The player's pages for an event: its announcements as one group, then its story groups; with a
@@ -22,7 +20,6 @@ export function useStoryPlayerGroups(
   storyId?: string | null,
 ): StoryGroupRecord[] {
   const slug = eventSlug ?? '';
-  const { width, height } = useWindowDimensions();
   const announcements = EntityClient.useGet<{ data: AnnouncementRecord[] }>(storyKeys.announcements(slug), {
     enabled: !!slug,
   });
@@ -32,24 +29,18 @@ export function useStoryPlayerGroups(
   const announcementRecords = announcements.data?.data ?? NONE;
   const groupRecords = storyGroups.data?.data ?? NONE;
 
-  const resizeImage = useMemo(
-    () => (url: string) =>
-      getCloudflareImageForRN(url, width, height, 'contain', undefined, PLAYER_COLORS.black, PICTURE_QUALITY),
-    [width, height],
-  );
-
   const groups = useMemo(
     () =>
       buildStoryPlayerGroups({
         announcements: Array.isArray(announcementRecords) ? announcementRecords : NONE,
         storyGroups: Array.isArray(groupRecords) ? groupRecords : NONE,
         storyId,
-        resizeImage,
+        resizeImage: storyDisplayImage,
       }),
-    [announcementRecords, groupRecords, storyId, resizeImage],
+    [announcementRecords, groupRecords, storyId],
   );
 
-  // The pictures are fetched ahead, in the size the player shows them.
+  // The pictures are fetched ahead, at the address the stories row warms too.
   useEffect(() => {
     for (const group of groups) {
       for (const story of group.stories) {

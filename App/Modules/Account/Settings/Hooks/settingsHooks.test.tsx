@@ -8,7 +8,7 @@ import { createTestProviders } from '@/testing/providers';
 
 import { personalForm } from '../Services/profileForms';
 
-import { useBlockedUsers } from './useBlockedUsers';
+import { useBlockedListState, useBlockedUsers } from './useBlockedUsers';
 import { useProfileForm } from './useProfileForm';
 import { usePushNotificationsState } from './usePushNotificationsState';
 
@@ -144,11 +144,33 @@ describe('useBlockedUsers', () => {
     expect(toasts()).toEqual(['Loading...', '✅']);
   });
 
+  it('runs two quick unblocks one after the other, the second from the list the first saved', async () => {
+    fake.get.mockResolvedValueOnce(blob(entries));
+    let answer: (value: unknown) => void = () => undefined;
+    fake.patch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { wrapper } = wrapperOf();
+    const { result } = renderHook(() => useBlockedUsers(), { wrapper });
+    await waitFor(() => expect(result.current.blockedUsers).toHaveLength(3));
+
+    act(() => result.current.unblockUser(entries[0]));
+    act(() => result.current.unblockUser(entries[1]));
+    await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(1));
+
+    // The list is read again after the answer, but that read has not come back yet.
+    fake.get.mockReturnValue(new Promise(() => undefined));
+    fake.patch.mockResolvedValueOnce(blob([]));
+    await act(async () => answer(blob([entries[1]])));
+    await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(2));
+    expect(fake.patch.mock.calls.map(([, body]) => body)).toEqual([{ json: [entries[1]] }, { json: [] }]);
+  });
+
   it('a missing list is an empty one', async () => {
     fake.get.mockResolvedValueOnce(failure(404, [{ title: 'Not found' }]));
     const { wrapper } = wrapperOf();
-    const { result } = renderHook(() => useBlockedUsers(), { wrapper });
-    await waitFor(() => expect(result.current.status).toBe('success'));
-    expect(result.current.blockedUsers).toEqual([]);
+    const { result } = renderHook(() => ({ list: useBlockedUsers(), read: useBlockedListState() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.read.status).toBe('success'));
+    expect(result.current.list.blockedUsers).toEqual([]);
   });
 });

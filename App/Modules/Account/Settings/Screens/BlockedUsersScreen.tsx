@@ -11,7 +11,7 @@ import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
-import type { BlockedUser } from '../Hooks/useBlockedUsers';
+import { useBlockedListState, type BlockedUser } from '../Hooks/useBlockedUsers';
 import { useSettingsParts } from '../parts';
 import { DEVICE_TEXTS as T } from '../texts';
 
@@ -81,7 +81,9 @@ const BlockedUserRow = memo(function BlockedUserRow({
 export function BlockedUsersScreen() {
   const styles = useStyles();
   const { useBlockUser } = useSettingsParts();
-  const { blockedUsers, unblockUser, status = 'success', error, refetch, isFetching } = useBlockUser();
+  // The list and its changes are the people feature's; how its read stands is the same query's.
+  const { blockedUsers, unblockUser } = useBlockUser();
+  const { status, error, refetch, isFetching } = useBlockedListState();
   const renderItem = useCallback(
     ({ item }: { item: BlockedUser }) => <BlockedUserRow user={item} onUnblock={unblockUser} />,
     [unblockUser],
@@ -94,7 +96,7 @@ export function BlockedUsersScreen() {
   else
     body = (
       <ThemedFlashList
-        data={blockedUsers}
+        data={blockedUsers as BlockedUser[]}
         renderItem={renderItem}
         keyExtractor={(user) => `${user.id}-${user.createdAt ?? ''}`}
       />

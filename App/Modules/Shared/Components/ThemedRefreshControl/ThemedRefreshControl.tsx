@@ -1,11 +1,12 @@
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
 import { useTheme } from '@/Modules/Shared/Theme';
+import { PullToRefresh } from '@/Platform/PullToRefresh';
 
 /** The pull-to-refresh control in the theme's text colour; the caller's settings win. */
 export function ThemedRefreshControl(props: RefreshControlProps) {
   const color = useTheme().system.text.primary;
-  return <RefreshControl colors={[color]} tintColor={color} titleColor={color} {...props} />;
+  return <PullToRefresh colors={[color]} tintColor={color} titleColor={color} {...props} />;
 }
 
 const doNothing = () => undefined;

@@ -1,0 +1,2 @@
+export { PullToRefresh, PULL_DISTANCE } from './pullToRefresh';
+export type { PullToRefreshProps } from './types';
