@@ -121,7 +121,7 @@ function runFile(
   });
 }
 
-const plural = (count: number, word: string) => `${count} ${word}`;
+const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
 
 function fileLine(run: FileRun): string {
   const count = (status: TestResult['status']) =>
@@ -164,7 +164,7 @@ async function main(): Promise<number> {
   mkdirSync(logDir);
   const started = Date.now();
   console.log(
-    `Browser tests: ${plural(files.length, 'files')} in ${workers} workers, each with its own stand-in server`,
+    `Browser tests: ${plural(files.length, 'file')} in ${plural(workers, 'worker')}, each with its own stand-in server`,
   );
 
   const servers = await Promise.all(Array.from({ length: workers }, (_, index) => startServer(index, tmp)));
@@ -194,11 +194,19 @@ async function main(): Promise<number> {
   if (failures.length || crashed.length) {
     console.log('\nFailures:');
     for (const { run, result } of failures) {
-      console.log(`\n✖ ${path.basename(run.file)} › ${result.names.join(' › ')}`);
-      console.log(indent((result.error ?? '').split('\n').slice(0, 25).join('\n')));
+      if (result.names.length) {
+        console.log(`\n✖ ${path.basename(run.file)} › ${result.names.join(' › ')}`);
+        console.log(indent((result.error ?? '').split('\n').slice(0, 25).join('\n')));
+      } else {
+        // The file failed outside its tests (it did not load, say): what it printed says why.
+        console.log(`\n✖ ${path.basename(run.file)}: failed outside its tests`);
+        console.log(indent(tail(`${run.log}.stderr`)));
+      }
     }
-    for (const run of crashed)
+    for (const run of crashed) {
       console.log(`\n✖ ${path.basename(run.file)}: its run ended with code ${run.exitCode}`);
+      console.log(indent(tail(`${run.log}.stderr`)));
+    }
     console.log(
       `\nScreenshots, page text and logs of the failures: ${path.relative(process.cwd(), ARTIFACTS) || ARTIFACTS}/`,
     );
@@ -212,11 +220,19 @@ async function main(): Promise<number> {
   if (!failed.size) rmSync(ARTIFACTS, { recursive: true, force: true });
   const skipped = all.filter(({ result }) => result.status === 'skip').length;
   const passed = all.length - failures.length - skipped;
-  console.log(`\nBrowser tests took ${seconds} s in ${workers} workers.`);
+  console.log(`\nBrowser tests took ${seconds} s in ${plural(workers, 'worker')}.`);
   console.log(
     `${passed} passed, ${failures.length + crashed.length} failed${skipped ? `, ${skipped} skipped` : ''}`,
   );
   return failures.length || crashed.length ? 1 : 0;
+}
+
+function tail(file: string): string {
+  try {
+    return readFileSync(file, 'utf8').trimEnd().split('\n').slice(-15).join('\n');
+  } catch {
+    return '';
+  }
 }
 
 const indent = (text: string) =>

@@ -93,11 +93,15 @@ describe('story player', () => {
       const expo = currentStory(page, 'sg-expo');
       await expo.getByText('Forty booths are open.').waitFor({ timeout: 15_000 });
       await expo.getByTestId('slideHeader').getByText('Expo floor').waitFor();
-      // A slide of an unknown kind plays on but is never marked seen.
+      // A slide of an unknown kind plays on but is never marked seen. It is held while the
+      // server is asked, so its timer cannot move on to the next group meanwhile.
       await expo.getByRole('button', { name: 'Next slide' }).click();
       await expo.getByText('Vote for the best booth.').waitFor();
+      await expo.getByRole('button', { name: 'Hold slide' }).hover();
+      await page.mouse.down();
       const ids = await waitFor(seenPatches, (list) => list.includes('s-booths'), 'marked seen');
       assert.deepEqual([...new Set(ids)].sort(), ['s-booths', 's-closing', 's-opening']);
+      await page.mouse.up();
       // The sponsor's header opens the sponsor.
       await expo.getByTestId('storyHeader').click();
       await page.getByTestId('placeholder.SponsorModal').waitFor();
