@@ -201,12 +201,12 @@ async function main(): Promise<number> {
       } else {
         // The file failed outside its tests (it did not load, say): what it printed says why.
         console.log(`\n✖ ${path.basename(run.file)}: failed outside its tests`);
-        console.log(indent(tail(`${run.log}.stderr`)));
+        console.log(indent(tail(run.log, `${run.log}.stderr`)));
       }
     }
     for (const run of crashed) {
       console.log(`\n✖ ${path.basename(run.file)}: its run ended with code ${run.exitCode}`);
-      console.log(indent(tail(`${run.log}.stderr`)));
+      console.log(indent(tail(run.log, `${run.log}.stderr`)));
     }
     console.log(
       `\nScreenshots, page text and logs of the failures: ${path.relative(process.cwd(), ARTIFACTS) || ARTIFACTS}/`,
@@ -228,12 +228,25 @@ async function main(): Promise<number> {
   return failures.length || crashed.length ? 1 : 0;
 }
 
-function tail(file: string): string {
-  try {
-    return readFileSync(file, 'utf8').trimEnd().split('\n').slice(-15).join('\n');
-  } catch {
-    return '';
-  }
+/** The last lines a file's run printed: its report (where its output goes too) and the runner's errors. */
+function tail(...files: string[]): string {
+  const text = files
+    .map((file) => {
+      try {
+        return readFileSync(file, 'utf8').trimEnd();
+      } catch {
+        return '';
+      }
+    })
+    .filter(Boolean)
+    .join('\n');
+  // Up to the runner's own summary, which the closing lines here replace.
+  const lines = text.split('\n');
+  const summary = lines.findIndex((line) => line.startsWith('ℹ tests '));
+  return lines
+    .slice(0, summary < 0 ? undefined : summary)
+    .slice(-25)
+    .join('\n');
 }
 
 const indent = (text: string) =>
