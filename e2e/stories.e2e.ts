@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, serverRequests, signInHeaders, useBrowser, withScreenshots } from './harness';
+import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
 
 const EVENT = 'analytical-engines-summit';
 
@@ -105,6 +105,18 @@ describe('story player', () => {
       // The sponsor's header opens the sponsor.
       await expo.getByTestId('storyHeader').click();
       await page.getByTestId('placeholder.SponsorModal').waitFor();
+    });
+  });
+
+  it('opened on a group, starts there even when the groups come after the announcements', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ method: 'GET', path: '/story_groups$', delayMs: 1500, times: 1 }]);
+      const page = await openPlayer(context(), 'storyGroup=sg-keynotes');
+      const keynotes = currentStory(page, 'sg-keynotes');
+      await keynotes.getByRole('heading', { name: 'Opening keynote' }).waitFor();
+      await waitFor(seenPatches, (ids) => ids.includes('s-opening'), 'marked seen');
+      // The announcement was never on screen.
+      assert.deepEqual(await seenPatches(), ['s-opening']);
     });
   });
 
