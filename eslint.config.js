@@ -93,7 +93,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/dist*/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/dist/*', 'e2e/artifacts/*', 'bench/dist*/*', '.expo/*'],
   },
   {
     files: ['**/*.config.js', 'jest/**/*.js', 'bench/*.js'],

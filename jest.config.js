@@ -5,7 +5,9 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo/ios',
   rootDir: __dirname,
-  roots: ['<rootDir>/App', '<rootDir>/devserver'],
+  roots: ['<rootDir>/App', '<rootDir>/devserver', '<rootDir>/e2e'],
+  // The browser tests' build and failure artifacts.
+  modulePathIgnorePatterns: ['<rootDir>/e2e/dist/', '<rootDir>/e2e/artifacts/'],
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },

@@ -1,24 +1,39 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { checkOpenPages, watchContext, watchPage } from './a11y';
+import { locateChromium, NO_CHROMIUM } from './chromium';
 
+/** The app's address as the build knows it and the browser (and `fetch` here) reaches it. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'https://localhost:8443';
-const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+/** Where this worker's own stand-in server listens (e2e/run.ts says); BASE_URL leads there. */
+const SERVER_URL = process.env.E2E_SERVER_URL ?? BASE_URL;
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? path.resolve(__dirname, 'artifacts');
 
-/** Debian's chromium on PATH, or the one a setting names. */
+// Requests from the test to BASE_URL go to the worker's server, as the browser's do.
+if (SERVER_URL !== BASE_URL) {
+  const base = new URL(BASE_URL).origin;
+  const nativeFetch = globalThis.fetch;
+  const toServer = (url: string) => {
+    const parsed = new URL(url);
+    return parsed.origin === base ? `${SERVER_URL}${parsed.pathname}${parsed.search}` : url;
+  };
+  globalThis.fetch = (input, init) =>
+    nativeFetch(
+      input instanceof Request
+        ? new Request(toServer(input.url), input)
+        : toServer(input instanceof URL ? input.href : input),
+      init,
+    );
+}
+
+/** The chromium that CHROMIUM_PATH names or the first on PATH (e2e/run.ts installs one where it can). */
 export function findChromium(): string {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    '/usr/bin/chromium',
-    '/usr/bin/chromium-browser',
-    '/usr/bin/google-chrome',
-  ];
-  const found = candidates.find((candidate) => candidate && existsSync(candidate));
-  if (!found) throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+  const found = locateChromium();
+  if (!found) throw new Error(NO_CHROMIUM);
   return found;
 }
 
@@ -26,10 +41,14 @@ let browser: Browser | undefined;
 
 /** Headless chromium without the background traffic this closed network refuses. */
 export function launchChromium(): Promise<Browser> {
+  const app = new URL(BASE_URL);
+  const server = new URL(SERVER_URL);
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      // The build's fixed address leads to this worker's server.
+      ...(SERVER_URL === BASE_URL ? [] : [`--host-resolver-rules=MAP ${app.host} ${server.host}`]),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -130,23 +149,30 @@ export function useBrowser(): { context: () => BrowserContext } {
   return { context: () => watchContext(context!) };
 }
 
-/** Runs a test body and keeps a screenshot of every open page when it (or its last screen's check) fails. */
+/** The test file's name, so two files' failures of the same name keep their own artifacts. */
+const FILE = path.basename(process.argv[1] ?? 'e2e', '.e2e.ts');
+
+async function keepPage(page: Page, file: string): Promise<void> {
+  await page.screenshot({ path: `${file}.png`, fullPage: true }).catch(() => undefined);
+  const text = await page
+    .locator('body')
+    .innerText({ timeout: 2000 })
+    .catch((error: unknown) => `(no page text: ${String(error)})`);
+  writeFileSync(`${file}.txt`, `${page.url()}\n\n${text}\n`);
+}
+
+/**
+ * Runs a test body and keeps a screenshot and the text of every open page when it (or its last
+ * screen's check) fails.
+ */
 export async function withScreenshots(name: string, context: BrowserContext, body: () => Promise<void>) {
   try {
     await body();
     await checkOpenPages(context);
   } catch (error) {
     mkdirSync(ARTIFACTS, { recursive: true });
-    const safe = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    await Promise.all(
-      context
-        .pages()
-        .map((page, i) =>
-          page
-            .screenshot({ path: path.join(ARTIFACTS, `${safe}-${i}.png`), fullPage: true })
-            .catch(() => undefined),
-        ),
-    );
+    const safe = `${FILE}-${name}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    await Promise.all(context.pages().map((page, i) => keepPage(page, path.join(ARTIFACTS, `${safe}-${i}`))));
     throw error;
   }
 }

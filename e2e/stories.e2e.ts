@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, serverRequests, signInHeaders, useBrowser, withScreenshots } from './harness';
+import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
 
 const EVENT = 'analytical-engines-summit';
 
@@ -93,14 +93,30 @@ describe('story player', () => {
       const expo = currentStory(page, 'sg-expo');
       await expo.getByText('Forty booths are open.').waitFor({ timeout: 15_000 });
       await expo.getByTestId('slideHeader').getByText('Expo floor').waitFor();
-      // A slide of an unknown kind plays on but is never marked seen.
+      // A slide of an unknown kind plays on but is never marked seen. It is held while the
+      // server is asked, so its timer cannot move on to the next group meanwhile.
       await expo.getByRole('button', { name: 'Next slide' }).click();
       await expo.getByText('Vote for the best booth.').waitFor();
+      await expo.getByRole('button', { name: 'Hold slide' }).hover();
+      await page.mouse.down();
       const ids = await waitFor(seenPatches, (list) => list.includes('s-booths'), 'marked seen');
       assert.deepEqual([...new Set(ids)].sort(), ['s-booths', 's-closing', 's-opening']);
+      await page.mouse.up();
       // The sponsor's header opens the sponsor.
       await expo.getByTestId('storyHeader').click();
       await page.getByTestId('placeholder.SponsorModal').waitFor();
+    });
+  });
+
+  it('opened on a group, starts there even when the groups come after the announcements', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ method: 'GET', path: '/story_groups$', delayMs: 1500, times: 1 }]);
+      const page = await openPlayer(context(), 'storyGroup=sg-keynotes');
+      const keynotes = currentStory(page, 'sg-keynotes');
+      await keynotes.getByRole('heading', { name: 'Opening keynote' }).waitFor();
+      await waitFor(seenPatches, (ids) => ids.includes('s-opening'), 'marked seen');
+      // The announcement was never on screen.
+      assert.deepEqual(await seenPatches(), ['s-opening']);
     });
   });
 

@@ -26,8 +26,11 @@ export function useStoryPlayerGroups(
   const storyGroups = EntityClient.useGet<{ data: StoryGroupRecord[] }>(storyKeys.groups(slug), {
     enabled: !!slug,
   });
-  const announcementRecords = announcements.data?.data ?? NONE;
-  const groupRecords = storyGroups.data?.data ?? NONE;
+  // No pages until both lists are in: opened on a group, the player would otherwise start on the
+  // announcements (the first page) whenever their list came first, and mark one seen.
+  const settling = announcements.isLoading || storyGroups.isLoading;
+  const announcementRecords = (!settling && announcements.data?.data) || NONE;
+  const groupRecords = (!settling && storyGroups.data?.data) || NONE;
 
   const groups = useMemo(
     () =>
