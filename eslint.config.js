@@ -123,17 +123,7 @@ module.exports = defineConfig([
   {
     // Query keys come from the feature's keys.ts (Core's in Core), so reads and invalidations agree.
     files: ['App/Modules/**/*.ts', 'App/Modules/**/*.tsx'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/keys.ts',
-      '**/*Keys.ts',
-      'App/Modules/Core/**',
-      // Still to move to their feature's builders.
-      'App/Modules/People/Hooks/useAttendeesList.ts',
-      'App/Modules/People/Components/Leads/ScanQRCode.tsx',
-      'App/Modules/Stories/Hooks/useSetStoryAsSeen.ts',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/keys.ts', '**/*Keys.ts', 'App/Modules/Core/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -2,6 +2,15 @@
 export const BLOCKED_USERS_BLOB = 'blocked_user';
 
 export const peopleKeys = {
+  /** One page run of an attendee or registrant tab. */
+  list: (
+    routesKey: 'attendee' | 'registrant',
+    eventSlug: string,
+    size: number,
+    queryParams: Record<string, unknown>,
+  ) => [routesKey, { eventSlug, size, queryParams }] as const,
+  /** The sponsor ads shown among the matches. */
+  sponsorAds: (eventSlug: string) => ['sponsorAd', { eventSlug }] as const,
   bookmarks: (eventSlug: string) => ['bookmark', { eventSlug }] as const,
   blockedUsers: () => ['jsonBlob', { key: BLOCKED_USERS_BLOB }] as const,
   interests: (eventSlug: string, selectorType?: string) =>

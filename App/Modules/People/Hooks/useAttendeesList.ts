@@ -6,6 +6,7 @@ import { useCurrentEvent, useCurrentEventSlug } from '@/Modules/Core/CurrentEven
 import { useFilterContext } from '../Components/FilterContext';
 import { buildAttendeeItems, type ListType, type SortOrder } from '../Services/attendeeItems';
 import { countAppliedFilters } from '../Services/filters';
+import { peopleKeys } from './keys';
 
 export const SEARCH_DEBOUNCE_MS = 600;
 const PAGE_SIZE = 20;
@@ -38,7 +39,7 @@ export function useAttendeesList(type: ListType) {
     return params;
   }, [search, buildQueryParams, type, order]);
 
-  const list = EntityClient.useInfiniteGet([routesKey, { eventSlug, size: PAGE_SIZE, queryParams }], {
+  const list = EntityClient.useInfiniteGet(peopleKeys.list(routesKey, eventSlug, PAGE_SIZE, queryParams), {
     getNextPageParam: EntityClient.defaults.getNextPageParam,
     enabled: !!eventSlug,
   });
@@ -54,9 +55,12 @@ export function useAttendeesList(type: ListType) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search]);
 
-  const ads = EntityClient.useGet<{ data: { id: string; type: string }[] }>(['sponsorAd', { eventSlug }], {
-    enabled: !!eventSlug && type === 'your_matches',
-  });
+  const ads = EntityClient.useGet<{ data: { id: string; type: string }[] }>(
+    peopleKeys.sponsorAds(eventSlug),
+    {
+      enabled: !!eventSlug && type === 'your_matches',
+    },
+  );
 
   const pages = list.data.pages;
   const adRecords = ads.data.data;

@@ -4,4 +4,6 @@ export const storyKeys = {
   allGroups: () => ['storyGroup'] as const,
   groups: (eventSlug: string) => ['storyGroup', { eventSlug }] as const,
   announcements: (eventSlug: string) => ['announcement', { eventSlug }] as const,
+  /** Where a story is marked seen. */
+  story: (eventSlug: string) => ['story', { eventSlug }] as const,
 };

@@ -5,6 +5,7 @@ import { reportError } from '@/Modules/Shared/Helpers';
 
 import { TEXTS } from '../constants';
 import type { StorySlide } from '../types';
+import { storyKeys } from './keys';
 
 /**
  * Marks a slide seen at the server. The answer is not read and the player's records stay as
@@ -12,10 +13,10 @@ import type { StorySlide } from '../types';
  */
 export function useSetStoryAsSeen(eventSlug: string | null | undefined): (slide?: StorySlide | null) => void {
   const slug = eventSlug ?? '';
-  const { mutate: patchAnnouncement } = EntityClient.usePatch(['announcement', { eventSlug: slug }], {
+  const { mutate: patchAnnouncement } = EntityClient.usePatch(storyKeys.announcements(slug), {
     shouldInvalidateCollection: false,
   });
-  const { mutate: patchStory } = EntityClient.usePatch(['story', { eventSlug: slug }], {
+  const { mutate: patchStory } = EntityClient.usePatch(storyKeys.story(slug), {
     shouldInvalidateCollection: false,
   });
 

@@ -12,6 +12,7 @@ import { AlertDialog, showToast } from '@/Modules/Shared/Toasts';
 import { BarcodeScanner, BarcodeScannerView } from '@/Platform/BarcodeScanner';
 import { Links } from '@/Platform/Links';
 
+import { leadKeys } from '../../Hooks/leadKeys';
 import { canScanLeads, classifyScan, leadBody, SCAN_TEXTS, scannerAccess } from '../../Services/leadScanning';
 import { FailureState } from './FailureState';
 
@@ -95,7 +96,7 @@ export function ScanQRCode() {
     [setPaused],
   );
 
-  const { mutate } = EntityClient.usePost(['lead', { eventSlug: event.slug ?? '' }]);
+  const { mutate } = EntityClient.usePost(leadKeys.one(event.slug ?? ''));
 
   const onScanned = useCallback(
     (text: string) => {
