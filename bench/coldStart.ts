@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -104,11 +104,54 @@ export function scriptsWithAnimationLibrary(dist: string, scripts: string[]): st
   );
 }
 
+/**
+ * A script's name for the figures: the entry as such, `__common` and the runtime by their names,
+ * a lazy chunk by the app folders its source map lists (features' chunks are all named "index").
+ */
+function scriptLabel(dir: string, file: string, entry: string | undefined): string {
+  const name = file.replace(/-[0-9a-f]{32}\.js$/, '');
+  if (file === entry) return 'entry';
+  if (name.startsWith('__')) return name;
+  try {
+    const { sources } = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    const folders = new Set(
+      sources
+        .map((source) => /\/App\/(?:Modules\/)?([^/]+)\//.exec(source)?.[1])
+        .filter((folder): folder is string => !!folder && !['Shared', 'Core', 'Platform'].includes(folder)),
+    );
+    if (folders.size > 0) return `${name}(${[...folders].join('+')})`;
+    const packages = new Set(
+      sources.map((source) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1]).filter(Boolean),
+    );
+    return `${name}(${[...packages].slice(0, 2).join('+')})`;
+  } catch {
+    return name;
+  }
+}
+
+/** Gzip bytes of every script of a build, by name (`entry`, `__common`, each chunk). */
+export function chunkGzipSizes(dist: string): { file: string; name: string; gzip: number }[] {
+  const dir = path.join(dist, '_expo/static/js/web');
+  const entry = /src="[^"]*\/(index-[0-9a-f]{32}\.js)"/.exec(
+    readFileSync(path.join(dist, 'index.html'), 'utf8'),
+  )?.[1];
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({
+      file,
+      name: scriptLabel(dir, file, entry),
+      gzip: gzipSync(readFileSync(path.join(dir, file))).length,
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
 export async function runColdStartBench(runs = 7) {
   const out = mkdtempSync(path.join(os.tmpdir(), 'tavelo-bench-'));
   const appDist = path.join(out, 'app');
   const skeletonDist = path.join(out, 'skeleton');
-  exportWeb(root, appDist, BENCH_BUILD_ENV, { preloadFonts: true });
+  exportWeb(root, appDist, BENCH_BUILD_ENV, { preloadFonts: true, sourceMaps: true });
   exportWeb(path.join(__dirname, 'skeleton'), skeletonDist, BENCH_BUILD_ENV);
 
   // The app talks to the stand-in server's port, so it is served there.
@@ -134,13 +177,22 @@ export async function runColdStartBench(runs = 7) {
     const appBytes = scriptBytes(appDist, appFirst.scripts);
     const skeletonBytes = scriptBytes(skeletonDist, skeletonFirst.scripts);
     const animationLibrary = scriptsWithAnimationLibrary(appDist, appFirst.scripts);
+    const appFadeStartMs = appFades.length > 0 ? median(appFades) : undefined;
+    const chunks = chunkGzipSizes(appDist);
     return {
       name: 'web cold start to the visible first screen',
       appMs,
-      /** Until the splash began to fade: the app's own start, without the fade. */
-      appFadeStartMs: appFades.length > 0 ? median(appFades) : undefined,
+      /** Until the splash began to fade: the first screen is there, the fade begins. */
+      appFadeStartMs,
       skeletonMs,
+      /** The skeleton has no splash: its screen is visible and unhidden at once. */
       ratio: appMs / skeletonMs,
+      visibleRatio: appFadeStartMs === undefined ? undefined : appFadeStartMs / skeletonMs,
+      /** The scripts the first screen loaded, by name. */
+      firstScreenScripts: [...new Set(appFirst.scripts)].map(
+        (script) => chunks.find((chunk) => chunk.file === path.basename(script))?.name ?? script,
+      ),
+      chunks,
       appBytes,
       skeletonBytes,
       gzipRatio: appBytes.gzip / skeletonBytes.gzip,

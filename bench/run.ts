@@ -13,20 +13,25 @@ async function main() {
   console.log(`${bundle.name}: ${bundle.ok ? 'ok' : 'FOUND catalogue code'} (${bundle.bytes} bytes)`);
 
   const cold = await runColdStartBench();
-  console.log(
-    `${cold.name}: app ${fmt(cold.appMs)}, empty skeleton ${fmt(cold.skeletonMs)}, ratio ${cold.ratio.toFixed(2)}`,
-  );
-  if (cold.appFadeStartMs !== undefined) {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(`${cold.name} (app against the empty skeleton, medians):`);
+  if (cold.appFadeStartMs !== undefined && cold.visibleRatio !== undefined) {
     console.log(
-      `  of which the app until its splash starts fading ${fmt(cold.appFadeStartMs)} ` +
-        `(ratio ${(cold.appFadeStartMs / cold.skeletonMs).toFixed(2)}), the fade the rest`,
+      `  first screen visible (splash begun to fade): app ${fmt(cold.appFadeStartMs)}, ` +
+        `skeleton ${fmt(cold.skeletonMs)}, ratio ${cold.visibleRatio.toFixed(2)}`,
     );
   }
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
-    `initial web JS: app ${kb(cold.appBytes.raw)} raw, ${kb(cold.appBytes.gzip)} gzip; ` +
-      `skeleton ${kb(cold.skeletonBytes.raw)} raw, ${kb(cold.skeletonBytes.gzip)} gzip; ` +
-      `gzip ratio ${cold.gzipRatio.toFixed(2)}`,
+    `  splash gone: app ${fmt(cold.appMs)}, skeleton ${fmt(cold.skeletonMs)}, ratio ${cold.ratio.toFixed(2)}`,
+  );
+  console.log(
+    `  first screen's JS (every script loaded before it is visible): app ${kb(cold.appBytes.raw)} raw, ` +
+      `${kb(cold.appBytes.gzip)} gzip; skeleton ${kb(cold.skeletonBytes.raw)} raw, ` +
+      `${kb(cold.skeletonBytes.gzip)} gzip; gzip ratio ${cold.gzipRatio.toFixed(2)}`,
+  );
+  console.log(`  scripts of the first screen: ${cold.firstScreenScripts.join(', ')}`);
+  console.log(
+    `  gzip of each script of the build: ${cold.chunks.map((chunk) => `${chunk.name} ${kb(chunk.gzip)}`).join(', ')}`,
   );
   // A shared component that imports the animation library brings it all in front of the first screen.
   console.log(

@@ -68,17 +68,25 @@ export function addFontPreloads(outDir: string): number {
 
 /**
  * Exports a web build of the project; `preloadFonts` for a page that waits for its text fonts
- * (the app; the side projects load none).
+ * (the app; the side projects load none), `sourceMaps` to tell what each script holds.
  */
 export function exportWeb(
   projectDir: string,
   outDir: string,
   env: Record<string, string> = {},
-  { preloadFonts = false } = {},
+  { preloadFonts = false, sourceMaps = false } = {},
 ): void {
   const result = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],

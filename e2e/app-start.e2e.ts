@@ -33,4 +33,25 @@ describe('app start', () => {
       assert.ok(stored['access-token']);
     });
   });
+
+  it('loads the signed-in world after its code first failed to arrive', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      // The first ask for the world's code fails, as on a dropped connection.
+      let failures = 0;
+      await context().route(/\/signedInWorld-[^/]*\.js$/, async (route) => {
+        if (failures === 0) {
+          failures += 1;
+          await route.abort('connectionfailed');
+        } else {
+          await route.continue();
+        }
+      });
+      const page = await openApp(context(), { launchArgs: await signInHeaders() });
+      await page.getByText('Something unexpected happened').waitFor();
+      assert.equal(failures, 1);
+
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+    });
+  });
 });

@@ -22,7 +22,7 @@ jest.mock('@/Modules/Core/Api/requestFunctions', () => {
 });
 
 // The stacks' code loads on first use; a cold transform of it can outlast the default wait.
-const LAZY = { timeout: 5000 };
+const LAZY = { timeout: 10000 };
 
 const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 const { store } = createAppStore();

@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuth } from '@/Modules/Core/Auth';
+import { isAuthenticated, useAuth } from '@/Modules/Core/Auth';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
-import { LobbyStack, LoggedOutStack } from './featureStacks';
-import { LoggedInStack } from './LoggedInStack';
+import { LoggedInStack, LoggedOutStack } from './featureStacks';
 
 const Stack = createNativeStackNavigator();
 
-// The first screen of either world gets its code while the stored sign-in is still being read,
-// so it draws as soon as the world is known. A stack that fails here loads again when shown.
-for (const first of [LoggedOutStack, LobbyStack]) first.preload().catch(() => undefined);
+// The world the stored sign-in selects gets its code while the sign-in is still being read, so it
+// draws as soon as the world is known; the other world's code loads only if the user goes there.
+// A world that fails here loads again when shown.
+isAuthenticated()
+  .then((signedIn) => (signedIn ? LoggedInStack : LoggedOutStack).preload())
+  .catch(() => undefined);
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { useUserTracking } from '@/Modules/Core/Analytics';
 import { useStoreDeviceTimeZone } from '@/Modules/Core/CurrentEvent';
@@ -7,46 +8,49 @@ import { FloatingCacheInvalidateButton } from '@/Modules/Core/Debug';
 import { AllowPushNotificationsBottomSheet, usePushNotifications } from '@/Modules/Core/Push';
 import { WebSocketContextProvider } from '@/Modules/Core/Realtime';
 import { useSupportMessengerSession } from '@/Modules/Core/Support';
+import { LimitedRequestsBlock } from '@/Modules/Meetings';
+import { FilterContextProvider, PeoplePartsProvider } from '@/Modules/People';
 import { RouteNames } from '@/Modules/Shared/Navigation';
+import { SponsorAd } from '@/Modules/Sponsors';
 
-import {
-  EventStack,
-  FilterContextProvider,
-  LimitedRequestsBlock,
-  LobbyStack,
-  PeoplePartsProvider,
-  ScheduleContextProvider,
-  SponsorAd,
-  UserSettingsStack,
-} from './featureStacks';
+import { ScheduleContextProvider } from './StandIns/providers';
 
 const Stack = createStackNavigator();
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
-/** The signed-in world: its services run, and its providers live, exactly while signed in. */
-export function LoggedInStack() {
-  usePushNotifications();
-  useStoreDeviceTimeZone();
-  useUserTracking();
-  useDeepLinking();
-  useSupportMessengerSession();
+/**
+ * The signed-in world: its services run, and its providers live, exactly while signed in. Part of
+ * the signed-in world's chunk (`signedInWorld`), so it may import the features directly.
+ */
+export function createLoggedInStack({
+  LobbyStack,
+  EventStack,
+  UserSettingsStack,
+}: Record<'LobbyStack' | 'EventStack' | 'UserSettingsStack', ComponentType>) {
+  return function LoggedInStack() {
+    usePushNotifications();
+    useStoreDeviceTimeZone();
+    useUserTracking();
+    useDeepLinking();
+    useSupportMessengerSession();
 
-  return (
-    <WebSocketContextProvider>
-      <ScheduleContextProvider>
-        <FilterContextProvider>
-          <PeoplePartsProvider SponsorAd={SponsorAd} LimitedRequestsBlock={LimitedRequestsBlock}>
-            <AllowPushNotificationsBottomSheet />
-            <FloatingCacheInvalidateButton />
-            <Stack.Navigator initialRouteName={RouteNames.LobbyStack} screenOptions={SCREEN_OPTIONS}>
-              <Stack.Screen name={RouteNames.LobbyStack} component={LobbyStack} />
-              <Stack.Screen name={RouteNames.EventStack} component={EventStack} />
-              <Stack.Screen name={RouteNames.UserSettingsStack} component={UserSettingsStack} />
-            </Stack.Navigator>
-          </PeoplePartsProvider>
-        </FilterContextProvider>
-      </ScheduleContextProvider>
-    </WebSocketContextProvider>
-  );
+    return (
+      <WebSocketContextProvider>
+        <ScheduleContextProvider>
+          <FilterContextProvider>
+            <PeoplePartsProvider SponsorAd={SponsorAd} LimitedRequestsBlock={LimitedRequestsBlock}>
+              <AllowPushNotificationsBottomSheet />
+              <FloatingCacheInvalidateButton />
+              <Stack.Navigator initialRouteName={RouteNames.LobbyStack} screenOptions={SCREEN_OPTIONS}>
+                <Stack.Screen name={RouteNames.LobbyStack} component={LobbyStack} />
+                <Stack.Screen name={RouteNames.EventStack} component={EventStack} />
+                <Stack.Screen name={RouteNames.UserSettingsStack} component={UserSettingsStack} />
+              </Stack.Navigator>
+            </PeoplePartsProvider>
+          </FilterContextProvider>
+        </ScheduleContextProvider>
+      </WebSocketContextProvider>
+    );
+  };
 }

@@ -1,52 +1,46 @@
-import { createElement, lazy, Suspense } from 'react';
-
-import type { AppRecord } from '@/Modules/Core/CurrentEvent';
+import { createElement } from 'react';
 
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { lazyStack } from './lazyStack';
+import { usePublicInvite } from './publicInvite';
 import { useFollowedPosts as standInFollowedPosts } from './StandIns/followedPosts';
 import { useUnreadChatCount as standInMessagesCount } from './StandIns/unreadChatCount';
 
-// Every feature stack of the two worlds, registered here and nowhere else. A feature that is
-// built replaces its stand-in's import with its own module's stack.
+// Every feature stack of the two worlds, registered here and nowhere else. This file is part of
+// the code every start loads, so it imports no feature: a signed-in stack takes its code from
+// the signed-in world's chunk (`signedIn()`), the signed-out world from Account's. A feature that
+// is built replaces its stand-in's line with its own module's stack, read from the world.
+const signedIn = () => import('./signedInWorld');
 
 // The welcome screen is reached only by a join link, so its code stays out of the first screen's.
 const EventWelcomeScreen = lazyStack(RouteNames.EventWelcomeScreen, () =>
-  import('@/Modules/Lobby').then((lobby) => lobby.EventWelcomeScreen),
+  signedIn().then(({ Lobby }) => Lobby.EventWelcomeScreen),
 );
 
 // A ticket link opens this signed out too.
 const TicketingScreen = lazyStack(RouteNames.TicketingScreen, () =>
-  import('@/Modules/Lobby').then((lobby) => lobby.TicketingScreen),
+  signedIn().then(({ Lobby }) => Lobby.TicketingScreen),
 );
 
 export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
   // The sign-in screens fill in what an invite knows with the join flow's own read of it.
-  Promise.all([import('@/Modules/Account'), import('@/Modules/Lobby')]).then(([account, lobby]) =>
-    account.createLoggedOutStack({
-      EventWelcomeScreen,
-      TicketingScreen,
-      usePublicInvite: lobby.usePublicInvite,
-    }),
+  import('@/Modules/Account').then((account) =>
+    account.createLoggedOutStack({ EventWelcomeScreen, TicketingScreen, usePublicInvite }),
   ),
 );
 
 // The help screen loads when it opens, so the lobby's first screen does not wait for it.
-const HelpScreen = lazyStack(RouteNames.HelpScreen, () =>
-  import('@/Modules/Event').then((event) => event.HelpScreen),
-);
+const HelpScreen = lazyStack(RouteNames.HelpScreen, () => signedIn().then(({ Event }) => Event.HelpScreen));
 
 export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>
-  import('@/Modules/Lobby').then((lobby) => lobby.createLobbyStack({ HelpScreen })),
+  signedIn().then(({ Lobby }) => Lobby.createLobbyStack({ HelpScreen })),
 );
 
 // The screens and stacks other features hand in to the event stack, by route name, each loaded
 // the first time its route opens. A built feature replaces its line's stand-in with its module.
 const standIn = (name: string) =>
-  lazyStack(name, () =>
-    import('./StandIns/eventFeatures').then((module) => module.eventFeatureStandIns[name]),
-  );
+  lazyStack(name, () => signedIn().then((world) => world.eventFeatureStandIns[name]));
 
 type LobbyModule = typeof import('@/Modules/Lobby');
 type PeopleModule = typeof import('@/Modules/People');
@@ -60,13 +54,7 @@ const interestStep = (lobby: LobbyModule, people: PeopleModule) =>
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    Promise.all([
-      import('@/Modules/Home'),
-      import('@/Modules/Ratings'),
-      import('@/Modules/Event'),
-      import('@/Modules/People'),
-      import('@/Modules/Lobby'),
-    ]).then(([home, ratings, event, people, lobby]) =>
+    signedIn().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby }) =>
       home.createHomePageStack({
         StoryScreen: null,
         FeedbackHub: ratings.FeedbackHub,
@@ -82,28 +70,28 @@ const eventScreens = {
     ),
   ),
   [RouteNames.PeopleTab]: lazyStack(RouteNames.PeopleTab, () =>
-    import('@/Modules/People').then((people) => people.PeopleStack),
+    signedIn().then(({ People: people }) => people.PeopleStack),
   ),
   [RouteNames.UserReportScreen]: lazyStack(RouteNames.UserReportScreen, () =>
-    import('@/Modules/People').then((people) => people.UserReportScreen),
+    signedIn().then(({ People: people }) => people.UserReportScreen),
   ),
   [RouteNames.UserReportResponseScreen]: lazyStack(RouteNames.UserReportResponseScreen, () =>
-    import('@/Modules/People').then((people) => people.UserReportResponseScreen),
+    signedIn().then(({ People: people }) => people.UserReportResponseScreen),
   ),
   [RouteNames.StoryScreen]: lazyStack(RouteNames.StoryScreen, () =>
-    import('@/Modules/Stories').then((stories) => stories.StoryScreen),
+    signedIn().then(({ Stories: stories }) => stories.StoryScreen),
   ),
   [RouteNames.MeetingRatingsScreen]: lazyStack(RouteNames.MeetingRatingsScreen, () =>
-    import('@/Modules/Ratings').then((ratings) => ratings.MeetingRatingsScreen),
+    signedIn().then(({ Ratings: ratings }) => ratings.MeetingRatingsScreen),
   ),
   [RouteNames.SessionRatingsScreen]: lazyStack(RouteNames.SessionRatingsScreen, () =>
-    import('@/Modules/Ratings').then((ratings) => ratings.SessionRatingsScreen),
+    signedIn().then(({ Ratings: ratings }) => ratings.SessionRatingsScreen),
   ),
   [RouteNames.MeetingRatingsListScreen]: lazyStack(RouteNames.MeetingRatingsListScreen, () =>
-    import('@/Modules/Ratings').then((ratings) => ratings.MeetingRatingsListScreen),
+    signedIn().then(({ Ratings: ratings }) => ratings.MeetingRatingsListScreen),
   ),
   [RouteNames.SessionRatingsListScreen]: lazyStack(RouteNames.SessionRatingsListScreen, () =>
-    import('@/Modules/Ratings').then((ratings) => ratings.SessionRatingsListScreen),
+    signedIn().then(({ Ratings: ratings }) => ratings.SessionRatingsListScreen),
   ),
   [RouteNames.ScheduleTab]: standIn(RouteNames.ScheduleTab),
   [RouteNames.StreamTab]: standIn(RouteNames.StreamTab),
@@ -111,33 +99,29 @@ const eventScreens = {
   [RouteNames.SponsorsTab]: standIn(RouteNames.SponsorsTab),
   [RouteNames.SpacesTab]: standIn(RouteNames.SpacesTab),
   [RouteNames.CustomPage]: lazyStack(RouteNames.CustomPage, () =>
-    import('@/Modules/Event').then((event) => event.CustomPage),
+    signedIn().then(({ Event: event }) => event.CustomPage),
   ),
   [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
   [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
   [RouteNames.VideoCallScreen]: lazyStack(RouteNames.VideoCallScreen, () =>
-    import('@/Modules/Meetings').then((meetings) => meetings.VideoCallScreen),
+    signedIn().then(({ Meetings: meetings }) => meetings.VideoCallScreen),
   ),
   [RouteNames.ChooseMeetingLocationScreen]: lazyStack(RouteNames.ChooseMeetingLocationScreen, () =>
-    import('@/Modules/Meetings').then((meetings) => meetings.ChooseMeetingLocationScreen),
+    signedIn().then(({ Meetings: meetings }) => meetings.ChooseMeetingLocationScreen),
   ),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
-    import('@/Modules/People').then((people) => people.AttendeeProfileStack),
+    signedIn().then(({ People: people }) => people.AttendeeProfileStack),
   ),
   [RouteNames.GlobalSearchStack]: lazyStack(RouteNames.GlobalSearchStack, () =>
     // Results open the detail screens of features still to come: their stand-ins until then.
-    Promise.all([
-      import('@/Modules/Search'),
-      import('@/Modules/People'),
-      import('./StandIns/PlaceholderStack'),
-    ]).then(([search, people, standIns]) =>
+    signedIn().then(({ Search: search, People: people, PlaceholderRouteScreen }) =>
       search.createGlobalSearchStack({
         screens: {
           ...Object.fromEntries(
             search.GLOBAL_SEARCH_DETAIL_ROUTES.filter(
               (name) => name !== RouteNames.AttendeeProfileScreen,
-            ).map((name) => [name, standIns.PlaceholderRouteScreen]),
+            ).map((name) => [name, PlaceholderRouteScreen]),
           ),
           [RouteNames.ScanQrCodeScreen]: people.ScanQRCode,
         },
@@ -146,14 +130,14 @@ const eventScreens = {
   ),
   [RouteNames.SessionDetailsStack]: standIn(RouteNames.SessionDetailsStack),
   [RouteNames.LeadScanStack]: lazyStack(RouteNames.LeadScanStack, () =>
-    import('@/Modules/People').then((people) => people.LeadScanStack),
+    signedIn().then(({ People: people }) => people.LeadScanStack),
   ),
   [RouteNames.AttendeeProfileScreen]: lazyStack(RouteNames.AttendeeProfileScreen, () =>
-    import('@/Modules/People').then((people) => people.AttendeeProfileScreen),
+    signedIn().then(({ People: people }) => people.AttendeeProfileScreen),
   ),
   [RouteNames.ScheduleFiltersStack]: standIn(RouteNames.ScheduleFiltersStack),
   [RouteNames.AttendeeFilterStack]: lazyStack(RouteNames.AttendeeFilterStack, () =>
-    import('@/Modules/People').then((people) => people.AttendeeFilterStack),
+    signedIn().then(({ People: people }) => people.AttendeeFilterStack),
   ),
   [RouteNames.ScheduleSettingsStack]: standIn(RouteNames.ScheduleSettingsStack),
   [RouteNames.ScheduleTrackStack]: standIn(RouteNames.ScheduleTrackStack),
@@ -161,29 +145,27 @@ const eventScreens = {
   [RouteNames.SponsorFilterStack]: standIn(RouteNames.SponsorFilterStack),
   [RouteNames.HelpScreen]: HelpScreen,
   [RouteNames.ImageView]: lazyStack(RouteNames.ImageView, () =>
-    import('@/Modules/Event').then((event) => event.ImageView),
+    signedIn().then(({ Event: event }) => event.ImageView),
   ),
 };
 
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
-  Promise.all([import('@/Modules/Event'), import('@/Modules/Lobby'), import('@/Modules/People')]).then(
-    ([event, lobby, people]) => {
-      const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people);
-      return event.createEventStack({
-        JoinStack,
-        JoinStackScreens,
-        CountdownScreen: lobby.CountdownScreen,
-        screens: eventScreens,
-        useMessagesAndRequestsCount: standInMessagesCount,
-        useFollowedPosts: standInFollowedPosts,
-      });
-    },
-  ),
+  signedIn().then(({ Event: event, Lobby: lobby, People: people }) => {
+    const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people);
+    return event.createEventStack({
+      JoinStack,
+      JoinStackScreens,
+      CountdownScreen: lobby.CountdownScreen,
+      screens: eventScreens,
+      useMessagesAndRequestsCount: standInMessagesCount,
+      useFollowedPosts: standInFollowedPosts,
+    });
+  }),
 );
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
-  Promise.all([import('@/Modules/Account'), import('@/Modules/Lobby'), import('@/Modules/People')]).then(
-    ([account, lobby, people]) => {
+  Promise.all([import('@/Modules/Account'), signedIn()]).then(
+    ([account, { Lobby: lobby, People: people }]) => {
       // Each change saves itself; the last interest is kept.
       const InterestsBody = () =>
         createElement(people.InterestsSelectionList, { disallowZeroSelected: true });
@@ -199,21 +181,7 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
   ),
 );
 
-// The sponsor card people lists show among the matches; its code loads with the first ad.
-const LazySponsorAd = lazy(() =>
-  import('@/Modules/Sponsors').then((sponsors) => ({ default: sponsors.SponsorAd })),
+/** The signed-in world's frame: its services and providers, around the lobby and the event. */
+export const LoggedInStack = lazyStack(RouteNames.LoggedInStack, () =>
+  signedIn().then((world) => world.createLoggedInStack({ LobbyStack, EventStack, UserSettingsStack })),
 );
-export function SponsorAd(props: { ad: AppRecord }) {
-  return createElement(Suspense, { fallback: null }, createElement(LazySponsorAd, props));
-}
-
-// The quota notice at the head of the attendee list; its code loads with the list.
-const LazyLimitedRequestsBlock = lazy(() =>
-  import('@/Modules/Meetings').then((meetings) => ({ default: meetings.LimitedRequestsBlock })),
-);
-export function LimitedRequestsBlock(props: { inMeetingRequests?: boolean }) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyLimitedRequestsBlock, props));
-}
-
-export { FilterContextProvider, PeoplePartsProvider } from '@/Modules/People';
-export { ScheduleContextProvider } from './StandIns/providers';

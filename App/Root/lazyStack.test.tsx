@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Component, useEffect, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyStack } from './lazyStack';
 
@@ -52,6 +52,43 @@ describe('lazyStack', () => {
     await Stack.preload();
     render(<Stack />);
     expect(screen.getByTestId('feature')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  // As the app's crash screen does: its retry draws the failed part anew.
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    render() {
+      if (!this.state.failed) return this.props.children;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={() => this.setState({ failed: false })}
+        >
+          <Text>Try again</Text>
+        </Pressable>
+      );
+    }
+  }
+
+  it('asks for the code again when a stack whose load failed on screen is shown again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Feature>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Feature);
+    const Stack = lazyStack('FailedOnScreen', load);
+    render(
+      <Boundary>
+        <Stack />
+      </Boundary>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('feature')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

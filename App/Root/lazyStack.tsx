@@ -30,23 +30,36 @@ export function lazyStack(name: string, load: () => Promise<ComponentType>): Laz
       (error: unknown) => {
         // A failed load is tried again the next time the stack is asked for.
         loading = null;
+        failed = true;
         throw error;
       },
     ));
-  const Stack = lazy(() => start().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good, so each mount after a failed load gets a
+  // lazy component of its own, and the code is asked for again.
+  const makeLazy = () => lazy(() => start().then((component) => ({ default: component })));
+  let Stack = makeLazy();
+  let failed = false;
+  const pickLazy = () => {
+    if (failed) {
+      failed = false;
+      Stack = makeLazy();
+    }
+    return Stack;
+  };
 
   function LazyStack() {
     // Code that is already here draws at once. A stack that waited behind a fallback is revealed
     // only after a delay of React's (some 300 ms), which the first screen should not pay. Chosen
     // once per mount, so the stack is never mounted anew.
     const [ready] = useState(() => loaded);
+    const [Pending] = useState(pickLazy);
     if (ready) {
       const Ready = ready;
       return <Ready />;
     }
     return (
       <Suspense fallback={<StackPending />}>
-        <Stack />
+        <Pending />
       </Suspense>
     );
   }

@@ -7,7 +7,7 @@ export { CountdownScreen } from './Join/Screens/CountdownScreen';
 export { TicketingScreen } from './Screens/TicketingScreen';
 export { EventWelcomeScreen } from './Join/Screens/EventWelcomeScreen';
 export { usePublicEvent } from './Join/Hooks/usePublicEvent';
-export { usePublicInvite } from './Join/Hooks/usePublicInvite';
+export { fetchPublicInvite, usePublicInvite } from './Join/Hooks/usePublicInvite';
 export { useShowsCountdown } from './Join/Hooks/useShowsCountdown';
 export { AvailabilityDays, AvailabilityScreen } from './Join/Screens/AvailabilityScreen';
 export {

@@ -5,6 +5,10 @@ import { fetchPublicRecord, type PublicFetchError } from './publicFetch';
 import { defaultApiUrl } from './usePublicEvent';
 import type { PublicInvite } from '../types';
 
+/** Reads the prefill data of an invite by its token. */
+export const fetchPublicInvite = (inviteToken: string, apiUrl = defaultApiUrl()) =>
+  fetchPublicRecord<PublicInvite>(apiUrl, '/public/invites/', inviteToken, '/prefill_data');
+
 /** The prefill data of an invite by its token; an unknown token simply gives none. */
 export function usePublicInvite({
   inviteToken,
@@ -15,8 +19,7 @@ export function usePublicInvite({
 }) {
   const query = useQuery<PublicInvite, PublicFetchError | Error>({
     queryKey: joinKeys.publicInvite(inviteToken ?? ''),
-    queryFn: () =>
-      fetchPublicRecord<PublicInvite>(apiUrl, '/public/invites/', inviteToken ?? '', '/prefill_data'),
+    queryFn: () => fetchPublicInvite(inviteToken ?? '', apiUrl),
     enabled: !!inviteToken,
     retry: false,
   });

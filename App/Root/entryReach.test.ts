@@ -1,0 +1,78 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+// The code every start loads is what the entry reaches through static imports; a lazy `import()`
+// starts a chunk of its own. This walks the same graph over the app's files, as the web build
+// resolves them, so that a feature's screens cannot slip back into the start by an import.
+
+const ROOT = path.resolve(__dirname, '../..');
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts', '/index.tsx'];
+
+function resolve(from: string, request: string): string | undefined {
+  let base: string;
+  if (request.startsWith('@/')) base = path.join(ROOT, 'App', request.slice(2));
+  else if (request.startsWith('.')) base = path.resolve(path.dirname(from), request);
+  else return undefined; // a package
+  if (/\.(tsx?|js)$/.test(base) && existsSync(base)) return base;
+  for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
+  throw new Error(`${path.relative(ROOT, from)}: cannot resolve ${request}`);
+}
+
+/** The requests a file imports for its values: type-only imports and `import()` are left out. */
+function staticImports(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const requests: string[] = [];
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      if (statement.importClause?.isTypeOnly) continue;
+      requests.push((statement.moduleSpecifier as ts.StringLiteral).text);
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
+      if (statement.isTypeOnly) continue;
+      requests.push((statement.moduleSpecifier as ts.StringLiteral).text);
+    }
+  }
+  return requests;
+}
+
+function reachedFromEntry(entry: string): string[] {
+  const seen = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const request of staticImports(file)) {
+      const target = resolve(file, request);
+      if (target && !seen.has(target)) queue.push(target);
+    }
+  }
+  return [...seen].map((file) => path.relative(ROOT, file)).sort();
+}
+
+// What the start may hold of a feature, and why.
+const ALLOWED_FEATURE_FILES = [
+  // The meetings status lives across both worlds: the app's frame mounts its provider.
+  'App/Modules/Chat/index.ts',
+  'App/Modules/Chat/Hooks/useMeetingsStatus.ts',
+  'App/Modules/Chat/Hooks/useMeetingsStatus.tsx',
+];
+
+describe("the start's code", () => {
+  const reached = reachedFromEntry(path.join(ROOT, 'index.ts'));
+
+  it('holds no feature: each loads with its world', () => {
+    const features = reached.filter(
+      (file) => /^App\/Modules\/(?!Core\/|Shared\/)/.test(file) && !ALLOWED_FEATURE_FILES.includes(file),
+    );
+    expect(features).toEqual([]);
+  });
+
+  it('holds the frame that picks the world (the walk follows the imports)', () => {
+    expect(reached).toEqual(
+      expect.arrayContaining(['App/Root/ContainerNavigation.tsx', 'App/Root/featureStacks.ts']),
+    );
+    expect(reached).not.toContain('App/Root/signedInWorld.ts');
+  });
+});
