@@ -121,6 +121,12 @@ const eventScreens = {
   [RouteNames.ChooseMeetingLocationScreen]: lazyStack(RouteNames.ChooseMeetingLocationScreen, () =>
     import('@/Modules/Meetings').then((meetings) => meetings.ChooseMeetingLocationScreen),
   ),
+  [RouteNames.MeetingSuggestScreen]: lazyStack(RouteNames.MeetingSuggestScreen, () =>
+    import('@/Modules/Meetings').then((meetings) => meetings.MeetingSuggestScreen),
+  ),
+  [RouteNames.InviteOthersInfoScreen]: lazyStack(RouteNames.InviteOthersInfoScreen, () =>
+    import('@/Modules/Meetings').then((meetings) => meetings.InviteOthersInfoScreen),
+  ),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
     import('@/Modules/People').then((people) => people.AttendeeProfileStack),
