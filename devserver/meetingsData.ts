@@ -56,9 +56,9 @@ export const meetingsEventAttributes = (event: DemoEvent) =>
       }
     : {};
 
-/** Ada's ticket: five meeting requests, two of them already used. */
+/** Ada's ticket: five meeting requests, two of them left. */
 export const MEETING_REQUESTS_LIMIT = 5;
-export const INITIAL_REQUESTS_USED = 2;
+export const INITIAL_REQUESTS_USED = 3;
 
 export const meetingsGroupAttributes = (event: DemoEvent) =>
   isMeetingsEvent(event) ? { name: 'Visitor', meeting_requests_limit: MEETING_REQUESTS_LIMIT } : {};

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { Button, Icon } from '@/Modules/Shared/Components/Button';
 import { ATTENDEE_HELP_CENTER_URL } from '@/Modules/Shared/Helpers/constants';
@@ -29,6 +30,39 @@ const useStyles = makeStyles((theme) => ({
   body: { ...theme.system.typography.body.long.sm, color: theme.system.text.secondary },
 }));
 
+// The browser has no modal window: a fixed layer over the page, marked as a dialog.
+const WEB_LAYER = {
+  position: 'fixed',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 1000,
+} as unknown as ViewStyle;
+
+function DialogLayer({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  if (Platform.OS !== 'web')
+    return (
+      <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
+        {children}
+      </Modal>
+    );
+  if (!open) return null;
+  return (
+    <View style={WEB_LAYER} role="dialog" aria-modal aria-label="Limited meeting requests">
+      {children}
+    </View>
+  );
+}
+
 async function openArticle() {
   try {
     await Links.open(`${ATTENDEE_HELP_CENTER_URL}${REMAINING_REQUESTS_ARTICLE_PATH}`);
@@ -56,9 +90,9 @@ export function RemainingRequests() {
       <Pressable accessibilityRole="button" accessibilityLabel="Learn more" onPress={() => setOpen(true)}>
         <Text style={styles.link}>Learn more</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <DialogLayer open={open} onClose={() => setOpen(false)}>
         <View style={styles.dim}>
-          <View style={styles.card} accessibilityRole="alert" testID="remainingRequests.dialog">
+          <View style={styles.card} testID="remainingRequests.dialog">
             <ScrollView contentContainerStyle={{ gap: 12 }}>
               <Text style={styles.title} accessibilityRole="header">
                 Limited meeting requests
@@ -76,10 +110,12 @@ export function RemainingRequests() {
                 <Text style={styles.link}>Learn more</Text>
               </Pressable>
             </ScrollView>
-            <Button onPress={() => setOpen(false)}>Close</Button>
+            <Button size="lg" onPress={() => setOpen(false)}>
+              Close
+            </Button>
           </View>
         </View>
-      </Modal>
+      </DialogLayer>
     </View>
   );
 }

@@ -125,7 +125,6 @@ export const TimeslotInformation = memo(function TimeslotInformation({
       <Pressable
         accessibilityRole="button"
         accessibilityHint="Change timeslot"
-        accessibilityLabel={`${label}: ${day} ${start}. ${TEXTS.REQUEST_MEETING.SUGGESTED_SLOT_CARD.CHANGE}`}
         onPress={onChangePress}
         testID="timeslotInformation.card"
         style={({ pressed }) => [

@@ -67,8 +67,8 @@ export function InviteOthersInfoScreen() {
         </Text>
         <Text style={styles.small}>{explanationText(meeting, otherAttendee?.user?.firstName)}</Text>
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          role="checkbox"
+          aria-checked={ticked}
           accessibilityLabel="Don't show this message again"
           hitSlop={12}
           onPress={toggle}

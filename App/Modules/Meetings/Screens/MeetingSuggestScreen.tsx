@@ -226,9 +226,7 @@ export function MeetingSuggestScreen() {
             <Button
               variant="secondary"
               icon="account-multiple-plus-outline"
-              disabled={Boolean(addOthersBlocked)}
-              onDisabledPress={() => addOthersBlocked && refuse(addOthersBlocked)}
-              onPress={onOpenInviteOthers}
+              onPress={() => (addOthersBlocked ? refuse(addOthersBlocked) : onOpenInviteOthers())}
             >
               Add others
             </Button>
@@ -237,9 +235,7 @@ export function MeetingSuggestScreen() {
             <Button
               style={styles.action}
               loading={suggest.state.isPending}
-              disabled={Boolean(sendBlocked)}
-              onDisabledPress={() => sendBlocked && refuse(sendBlocked)}
-              onPress={sendRequest}
+              onPress={() => (sendBlocked ? refuse(sendBlocked) : sendRequest())}
             >
               Send request
             </Button>
