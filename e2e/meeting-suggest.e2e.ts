@@ -15,6 +15,8 @@ import {
 
 const FAIR = 'engine-makers-fair';
 
+type Keyboard = { __tavelo_keyboard: { show: () => void; hide: () => void } };
+type Opened = { __tavelo_openedLinks: () => string[] };
 type Recorded = { method: string; path: string; body?: { meeting?: Record<string, unknown> } };
 
 const posts = async (pattern: RegExp) =>
@@ -150,6 +152,31 @@ describe('suggesting a meeting', () => {
       await page.getByText('Limited meeting requests').waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
       await until(async () => !(await page.getByText('Limited meeting requests').isVisible()));
+    });
+  });
+
+  it('the keyboard hides the header, the slot label and the requests banner; the article opens outside', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSuggest(context(), 'p1');
+      await page.getByText('2/5 requests remaining').waitFor();
+      const keyboard = (move: 'show' | 'hide') =>
+        page.evaluate((m) => (globalThis as unknown as Keyboard).__tavelo_keyboard[m](), move);
+      await keyboard('show');
+      await until(async () => (await page.getByTestId('remainingRequests').count()) === 0);
+      assert.equal(await page.getByTestId('attendeeInformation.single').count(), 0);
+      assert.equal(await page.getByText('Suggested networking slot').count(), 0);
+      await keyboard('hide');
+      await page.getByTestId('remainingRequests').waitFor();
+      await page.getByTestId('attendeeInformation.single').waitFor();
+      await page.getByRole('button', { name: 'Learn more' }).first().click();
+      await page.getByRole('dialog').getByRole('link', { name: 'Learn more' }).click();
+      const opened = await until(async () => {
+        const links = await page.evaluate(() => (globalThis as unknown as Opened).__tavelo_openedLinks());
+        return links.find((link) =>
+          link.endsWith('/en/articles/189162-notification-meeting-requests-remaining'),
+        );
+      });
+      assert.ok(opened);
     });
   });
 });
