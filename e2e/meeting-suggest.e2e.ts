@@ -179,4 +179,14 @@ describe('suggesting a meeting', () => {
       assert.ok(opened);
     });
   });
+
+  it('"Change" opens the slot list with the attendee and the action only', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSuggest(context(), 'p1');
+      await page.getByTestId('timeslotInformation.card').click();
+      await page.getByTestId('placeholder.SelectTimeslotScreen').waitFor();
+      const params = JSON.parse((await page.getByTestId('placeholder.params').last().textContent()) ?? '{}');
+      assert.deepEqual(params, { attendeeId: '112-p1', action: 'suggest' });
+    });
+  });
 });
