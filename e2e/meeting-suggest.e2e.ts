@@ -106,12 +106,15 @@ describe('suggesting a meeting', () => {
           'Grace is the co-organiser. Canceling by either of you cancels for all. Group chat starts after Grace accepts.',
         )
         .waitFor();
+      // The address carries plain values only: no records, no functions.
+      assert.doesNotMatch(decodeURIComponent(page.url()), /object|=>|function/);
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByTestId('placeholder.AddOthersScreen').waitFor();
       const params = (await page.getByTestId('placeholder.params').last().textContent()) ?? '';
       assert.match(params, /"title":"Invite others"/);
       assert.match(params, /"withoutIds":\["112-p1","112-1"\]/);
       assert.match(params, /"slotId":"921"/);
+      assert.match(params, /"pickerHandoffId":"picker-\d+"/);
     });
   });
 

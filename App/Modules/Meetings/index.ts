@@ -51,4 +51,4 @@ export { useSuggestedSlots } from './Hooks/useSuggestedSlots';
 export { useSuggestMeetingAnalytics } from './Hooks/useSuggestMeetingAnalytics';
 export { useOnOpenInviteOthers } from './Hooks/useOnOpenInviteOthers';
 export { useMeetingInfoScreenToggles } from './Hooks/useMeetingInfoScreenToggles';
-export { pickerCompletion, releasePickerCompletion } from './Services/pickerCompletions';
+export { pickerHandoff, releasePickerHandoff } from './Services/pickerCompletions';

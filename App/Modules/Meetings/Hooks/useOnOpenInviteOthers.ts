@@ -8,7 +8,7 @@ import {
 } from '@/Modules/Shared/Navigation';
 
 import { exclusionList, meetingGuests, skipsExplanation, type InviteMeeting } from '../Services/invite';
-import { registerPickerCompletion, type PickerCompletion } from '../Services/pickerCompletions';
+import { registerPickerHandoff, type PickerCompletion } from '../Services/pickerCompletions';
 import { useMeetingInfoScreenToggles } from './useMeetingInfoScreenToggles';
 
 type Id = string | number;
@@ -44,19 +44,20 @@ export function useOnOpenInviteOthers(
       ];
       navigateToMeetingAdditionalParticipants(meeting?.id, users);
     };
-    const { onCompleteAddingAttendees = defaultCompletion, ...rest } = overrides;
     const pickerParams = {
-      onCompleteAddingAttendeesId: registerPickerCompletion(onCompleteAddingAttendees),
+      pickerHandoffId: registerPickerHandoff({
+        onCompleteAddingAttendees: overrides.onCompleteAddingAttendees ?? defaultCompletion,
+        additionalAttendees: overrides.additionalAttendees,
+      }),
       slotId,
       withoutIds,
-      ...rest,
     };
     if (skipsExplanation(meeting, inviteInfo)) {
       NavigationService.navigate(RouteNames.AddOthersScreen, { title: INVITE_OTHERS_TITLE, ...pickerParams });
     } else {
       NavigationService.navigate(RouteNames.InviteOthersInfoScreen, {
-        meeting,
-        otherAttendee,
+        meetingId: meeting?.id ?? undefined,
+        otherAttendeeId: otherAttendee?.id ?? undefined,
         ...pickerParams,
       });
     }

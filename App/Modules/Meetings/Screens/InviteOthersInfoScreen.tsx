@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
+import { EntityClient, useRecord } from '@/Modules/Core/Api';
+import { useCurrentEvent, useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
 import { Button, Icon } from '@/Modules/Shared/Components/Button';
 import { Footer } from '@/Modules/Shared/Components/Footer';
 import { useNavigationTitle } from '@/Modules/Shared/Hooks';
@@ -11,14 +12,13 @@ import { Text } from '@/Platform/ElementDefaults';
 import { useRoute } from '@react-navigation/native';
 
 import { Checkbox } from '../Components/Checkbox';
+import { suggestKeys } from '../Hooks/keys';
+import { useMeetingById } from '../Hooks/useMeetingById';
 import { useMeetingInfoScreenToggles, useSavedTick } from '../Hooks/useMeetingInfoScreenToggles';
 import { INVITE_OTHERS_TITLE } from '../Hooks/useOnOpenInviteOthers';
 import type { InviteMeeting } from '../Services/invite';
 
-type Params = {
-  meeting?: InviteMeeting | null;
-  otherAttendee?: { user?: { firstName?: string } | null } | null;
-} & Record<string, unknown>;
+type Params = { meetingId?: string | number; otherAttendeeId?: string | number } & Record<string, unknown>;
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
@@ -44,8 +44,16 @@ export function InviteOthersInfoScreen() {
   useNavigationTitle(INVITE_OTHERS_TITLE);
   const styles = useStyles();
   const theme = useTheme();
-  const { meeting, otherAttendee, ...pickerParams } = (useRoute().params ?? {}) as Params;
+  const { meetingId, otherAttendeeId, ...pickerParams } = (useRoute().params ?? {}) as Params;
   const event = useCurrentEvent() as { id?: string | number; slug?: string; usesGroupMeetings?: boolean };
+  const eventSlug = useCurrentEventSlug() ?? '';
+  const { meeting: loaded } = useMeetingById(meetingId);
+  const meeting = loaded as InviteMeeting | null;
+  const otherAttendee = useRecord<{ user?: { firstName?: string } | null }>(
+    EntityClient.useGet(suggestKeys.attendee(otherAttendeeId, eventSlug), {
+      enabled: otherAttendeeId != null && otherAttendeeId !== '',
+    }),
+  ).record;
   const { inviteInfo, toggleInviteInfo } = useMeetingInfoScreenToggles('invite', event, meeting);
   // The box shows the flag as it was when the screen opened; later answers do not move it.
   const [initial] = useState(() => inviteInfo?.json?.doNotShowInfo === true);
@@ -65,7 +73,7 @@ export function InviteOthersInfoScreen() {
         <Text style={styles.text}>
           Inviting other attendees will convert this meeting to a group meeting.
         </Text>
-        <Text style={styles.small}>{explanationText(meeting, otherAttendee?.user?.firstName)}</Text>
+        <Text style={styles.small}>{explanationText(meetingId, otherAttendee?.user?.firstName)}</Text>
         <Pressable
           role="checkbox"
           aria-checked={ticked}

@@ -1,21 +1,27 @@
-// Route params become the page address on the web, so the picker's completion cannot travel in
-// them: the params carry an id, and the picker looks the function up here.
+// Route params become the page address on the web, so what the picker gets that is not plain
+// text (its completion, the records of the guests already chosen) cannot travel in them: the
+// params carry an id, and the picker looks the hand-off up here.
 
 export type PickerCompletion = (attendees: readonly unknown[]) => void;
+export type PickerHandoff = {
+  onCompleteAddingAttendees: PickerCompletion;
+  /** The picker's first selection, from the suggest screen. */
+  additionalAttendees?: readonly unknown[];
+};
 
-const completions = new Map<string, PickerCompletion>();
+const handoffs = new Map<string, PickerHandoff>();
 let next = 0;
 
-export function registerPickerCompletion(completion: PickerCompletion): string {
+export function registerPickerHandoff(handoff: PickerHandoff): string {
   next += 1;
   const id = `picker-${next}`;
-  completions.set(id, completion);
+  handoffs.set(id, handoff);
   return id;
 }
 
-export const pickerCompletion = (id: unknown): PickerCompletion | undefined =>
-  typeof id === 'string' ? completions.get(id) : undefined;
+export const pickerHandoff = (id: unknown): PickerHandoff | undefined =>
+  typeof id === 'string' ? handoffs.get(id) : undefined;
 
-export function releasePickerCompletion(id: unknown): void {
-  if (typeof id === 'string') completions.delete(id);
+export function releasePickerHandoff(id: unknown): void {
+  if (typeof id === 'string') handoffs.delete(id);
 }
