@@ -56,11 +56,18 @@ export const meetingsEventAttributes = (event: DemoEvent) =>
       }
     : {};
 
+/** Ada's ticket: five meeting requests, two of them left. */
+export const MEETING_REQUESTS_LIMIT = 5;
+export const INITIAL_REQUESTS_USED = 3;
+
+export const meetingsGroupAttributes = (event: DemoEvent) =>
+  isMeetingsEvent(event) ? { name: 'Visitor', meeting_requests_limit: MEETING_REQUESTS_LIMIT } : {};
+
 /** Ada represents a sponsor that holds meetings at its stand. */
 export const meetingsAttendeeAttributes = (event: DemoEvent, userId: string) =>
   isMeetingsEvent(event) && userId === '1'
     ? {
-        meeting_requests_exhausted: 0,
+        meeting_requests_exhausted: INITIAL_REQUESTS_USED,
         skip_networking: false,
         group_star: { outgoing_label: 'anyone', outgoing_edges: [] },
         sponsors: [
@@ -84,6 +91,9 @@ export type DemoTimeslot = {
   location: string;
   /** Tables of the slot's networking area; accepted meetings at the area's own place take one each. */
   tables: number;
+  /** A networking slot is reservable; a session is not. */
+  reservable?: boolean;
+  meetingType?: 'one_to_one' | 'group' | 'both';
 };
 
 export type DemoMeetingParty = { userId: string; role: 'requester' | 'receiver' | 'participant' };
@@ -208,6 +218,7 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
     fromMin: number,
     location: string,
     tables: number,
+    extra: Partial<DemoTimeslot> = {},
   ): DemoTimeslot => ({
     id,
     eventId,
@@ -215,7 +226,9 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
     endTime: iso(now + (fromMin + 30) * MINUTE_MS),
     location,
     tables,
+    ...extra,
   });
+  const free = (meetingType: DemoTimeslot['meetingType']) => ({ reservable: true, meetingType });
   const meeting = (
     id: string,
     eventId: string,
@@ -247,6 +260,12 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
       slot('911', fair, 60, 'Networking area', 4),
       slot('912', fair, 120, 'Networking area', 1),
       slot('913', fair, 180, 'Networking area', 4),
+      // Free slots the suggestions offer, and a session that cannot hold meetings.
+      slot('921', fair, 240, 'Networking area', 4, free('both')),
+      slot('922', fair, 300, 'Networking area', 4, free('both')),
+      slot('924', fair, 360, 'Group lounge', 4, free('group')),
+      slot('925', fair, 420, 'Quiet corner', 4, free('one_to_one')),
+      slot('931', fair, 200, 'Main stage', 0, { reservable: false }),
     ],
     meetings: [
       // The home event: Charles asks Ada.
@@ -264,3 +283,15 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
     ],
   };
 }
+
+/**
+ * The slots the server suggests for Ada and another attendee of the fair, best first: a slot
+ * Ada has booked and a session come before the free ones. Katherine shares only a group slot,
+ * Edsger only a one-to-one slot, and Barbara no slot at all.
+ */
+export const SUGGESTED_SLOTS: Record<string, readonly string[]> = {
+  p3: ['924'],
+  p4: ['925'],
+  p5: [],
+};
+export const DEFAULT_SUGGESTED_SLOTS: readonly string[] = ['913', '931', '921', '922'];

@@ -109,6 +109,12 @@ const eventScreens = {
   [RouteNames.ChooseMeetingLocationScreen]: lazyStack(RouteNames.ChooseMeetingLocationScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.ChooseMeetingLocationScreen),
   ),
+  [RouteNames.MeetingSuggestScreen]: lazyStack(RouteNames.MeetingSuggestScreen, () =>
+    import('@/Modules/Meetings').then((meetings) => meetings.MeetingSuggestScreen),
+  ),
+  [RouteNames.InviteOthersInfoScreen]: lazyStack(RouteNames.InviteOthersInfoScreen, () =>
+    import('@/Modules/Meetings').then((meetings) => meetings.InviteOthersInfoScreen),
+  ),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
     signedIn().then(({ People: people }) => people.AttendeeProfileStack),

@@ -2,11 +2,12 @@ import type { DemoEvent } from '../data';
 import { joinAttendeeAttributes, joinSettingsOf } from '../joinData';
 import { errorBody, sendJson, type ResourceObject } from '../jsonapi';
 import { leadAttendeeAttributes, leadGroupAttributes } from '../leadsData';
-import { meetingsAttendeeAttributes } from '../meetingsData';
+import { meetingsAttendeeAttributes, meetingsGroupAttributes } from '../meetingsData';
 import type { Router } from '../router';
 import { sessionsFor, signedIn, type SignedInContext } from '../sessions';
 
 import { onboardingAttributes } from './join';
+import { meetingsQuotaAttributes } from './meetings';
 import { attendeeSettingsAttributes } from './settings';
 
 export const NOT_JOINED = { id: 'user_not_joined_event', title: 'You have not joined this event.' };
@@ -37,6 +38,7 @@ export function attendeeResource(ctx: SignedInContext, event: DemoEvent): Resour
       ...attendeeSettingsAttributes(attendance, event, ctx.user),
       ...leadAttendeeAttributes(event, `${event.id}-${ctx.user.id}`),
       ...meetingsAttendeeAttributes(event, ctx.user.id),
+      ...meetingsQuotaAttributes(ctx.state, event, ctx.user.id),
     },
     relationships: { group: { data: { id: `group-${event.id}`, type: 'group' } } },
   };
@@ -78,6 +80,7 @@ export function registerAccountRoutes(router: Router): void {
                 attendance_type: 'in_person',
                 allows_networking: joinSettingsOf(event).groupAllowsNetworking ?? true,
                 ...leadGroupAttributes(event),
+                ...meetingsGroupAttributes(event),
               },
             },
           ],

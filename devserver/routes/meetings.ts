@@ -5,10 +5,15 @@ import { errorBody, type ResourceObject } from '../jsonapi';
 import {
   BOOTH_LOCATION,
   createMeetingsData,
+  DEFAULT_SUGGESTED_SLOTS,
+  INITIAL_REQUESTS_USED,
   MEETING_PEOPLE,
+  MEETING_REQUESTS_LIMIT,
+  MEETINGS_EVENT_ID,
   meetingsEventAttributes,
   type DemoMeeting,
   type DemoTimeslot,
+  SUGGESTED_SLOTS,
 } from '../meetingsData';
 import { notifyUser } from '../notifications';
 import type { Router } from '../router';
@@ -18,16 +23,17 @@ import type { DevServerState } from '../state';
 // One store of every demo meeting: the home page's spotlight, the meeting reads and the
 // changes of a meeting all use it. Each change tells the other side through its socket.
 
-type MeetingsData = ReturnType<typeof createMeetingsData>;
+type MeetingsData = ReturnType<typeof createMeetingsData> & { requestsSent: Map<string, number> };
 
 const stores = new WeakMap<DevServerState, MeetingsData>();
+const fresh = (): MeetingsData => ({ ...createMeetingsData(Date.now()), requestsSent: new Map() });
 
 export function meetingsOf(state: DevServerState): MeetingsData {
   let data = stores.get(state);
   if (!data) {
-    data = createMeetingsData(Date.now());
+    data = fresh();
     stores.set(state, data);
-    state.onReset(() => stores.set(state, createMeetingsData(Date.now())));
+    state.onReset(() => stores.set(state, fresh()));
   }
   return data;
 }
@@ -78,11 +84,11 @@ function timeslotRecord(slot: DemoTimeslot | undefined) {
     end_time: slot.endTime,
     duration: 30,
     location: slot.location,
-    reservable: false,
+    reservable: slot.reservable ?? false,
     networking_area: {
       id: `area-${slot.eventId}`,
       name: slot.location,
-      meeting_type: 'both',
+      meeting_type: slot.meetingType ?? 'both',
       meeting_point_name: 'Table',
       uses_meeting_points: true,
     },
@@ -246,6 +252,57 @@ function change(ctx: SignedInContext, meeting: DemoMeeting, state: string, messa
   ctx.send(200, { data: resource(ctx, meeting) });
 }
 
+/** Requests the user has used in the fair: the demo's starting count and each one sent since. */
+export const requestsUsed = (state: DevServerState, userId: string) =>
+  INITIAL_REQUESTS_USED + (meetingsOf(state).requestsSent.get(userId) ?? 0);
+
+export const meetingsQuotaAttributes = (state: DevServerState, event: DemoEvent, userId: string) =>
+  event.id === MEETINGS_EVENT_ID && userId === '1'
+    ? { meeting_requests_exhausted: requestsUsed(state, userId) }
+    : {};
+
+type SuggestBody = {
+  user_id: string | number;
+  event_id: string | number;
+  message: string;
+  timeslot_id?: string | number;
+  additional_participant_ids?: (string | number)[];
+  location_id?: string | number;
+};
+
+const SUGGEST_KEYS = [
+  'user_id',
+  'event_id',
+  'message',
+  'timeslot_id',
+  'additional_participant_ids',
+  'location_id',
+];
+const CHAT_KEYS = ['user_id', 'event_id', 'message'];
+const isUserId = (value: unknown) => (typeof value === 'string' && value !== '') || isId(value);
+
+/** A new meeting's body: the request, or the first chat message (fewer fields). */
+export function newMeetingBody(body: unknown, chat: boolean): SuggestBody | null {
+  if (!isRecord(body) || !onlyKeys(body, ['meeting']) || !isRecord(body.meeting)) return null;
+  const meeting = body.meeting;
+  if (!onlyKeys(meeting, chat ? CHAT_KEYS : SUGGEST_KEYS)) return null;
+  if (!isUserId(meeting.user_id) || !isId(meeting.event_id)) return null;
+  if (typeof meeting.message !== 'string' || meeting.message.trim() === '' || meeting.message.length > 280)
+    return null;
+  if ('timeslot_id' in meeting && !isId(meeting.timeslot_id)) return null;
+  if ('location_id' in meeting && !isId(meeting.location_id)) return null;
+  if (!chat && !Array.isArray(meeting.additional_participant_ids)) return null;
+  if (
+    'additional_participant_ids' in meeting &&
+    !(meeting.additional_participant_ids as unknown[]).every(isUserId)
+  )
+    return null;
+  return meeting as SuggestBody;
+}
+
+const slotIdsFor = (attendeeId: string) =>
+  SUGGESTED_SLOTS[attendeeId.replace(`${MEETINGS_EVENT_ID}-`, '')] ?? DEFAULT_SUGGESTED_SLOTS;
+
 export function registerMeetingRoutes(router: Router): void {
   const mine = (ctx: SignedInContext) =>
     meetingsOf(ctx.state).meetings.find(
@@ -330,4 +387,108 @@ export function registerMeetingRoutes(router: Router): void {
       ctx.send(200, { data: found.map((meeting) => resource(ctx, meeting)) });
     }),
   );
+
+  const fairOf = (ctx: SignedInContext) => {
+    const event = ctx.state.data.events.find((candidate) => candidate.slug === ctx.params.eventSlug);
+    if (!event) ctx.send(404, errorBody(404, 'Event not found'));
+    return event;
+  };
+  const slotResource = (ctx: SignedInContext, slot: DemoTimeslot): ResourceObject => {
+    const booked = meetingsOf(ctx.state).meetings.find(
+      (meeting) =>
+        meeting.timeslotId === slot.id &&
+        meeting.parties.some((party) => party.userId === ctx.user.id) &&
+        !['cancelled', 'rejected'].includes(meetingState(meeting)),
+    );
+    return {
+      id: slot.id,
+      type: 'timeslot',
+      attributes: {
+        ...timeslotRecord(slot),
+        meeting: booked ? { id: booked.id } : null,
+      },
+    };
+  };
+
+  router.get(
+    '/events/:eventSlug/attendees/:attendeeId/timeslots/suggested',
+    signedIn((ctx) => {
+      if ([...ctx.query.keys()].some((key) => key !== 'meeting_id'))
+        return ctx.send(400, errorBody(400, 'Only meeting_id is read'));
+      const event = fairOf(ctx);
+      if (!event) return;
+      const slots = meetingsOf(ctx.state).timeslots.filter((slot) => slot.eventId === event.id);
+      const ids = event.id === MEETINGS_EVENT_ID ? slotIdsFor(ctx.params.attendeeId) : [];
+      const found = ids.flatMap((id) => slots.filter((slot) => slot.id === id));
+      ctx.send(200, { data: found.map((slot) => slotResource(ctx, slot)) });
+    }),
+  );
+
+  router.get(
+    '/events/:eventSlug/timeslots/:timeslotId',
+    signedIn((ctx) => {
+      const event = fairOf(ctx);
+      if (!event) return;
+      const slot = meetingsOf(ctx.state).timeslots.find(
+        (entry) => entry.id === ctx.params.timeslotId && entry.eventId === event.id,
+      );
+      if (!slot) ctx.send(404, errorBody(404, 'Time slot not found'));
+      else ctx.send(200, { data: [slotResource(ctx, slot)] });
+    }),
+  );
+
+  const create = (chat: boolean) =>
+    signedIn((ctx) => {
+      const body = newMeetingBody(ctx.body, chat);
+      if (!body) return ctx.send(400, errorBody(400, 'Unexpected meeting body'));
+      const data = meetingsOf(ctx.state);
+      const eventId = String(body.event_id);
+      const receiver = String(body.user_id);
+      if (!ctx.state.data.events.some((event) => event.id === eventId))
+        return ctx.send(422, errorBody(422, 'Unknown event'));
+      if (receiver === ctx.user.id) return ctx.send(422, errorBody(422, 'You cannot meet yourself'));
+      const slotId = body.timeslot_id === undefined ? null : String(body.timeslot_id);
+      if (
+        slotId &&
+        !data.timeslots.some((slot) => slot.id === slotId && slot.eventId === eventId && slot.reservable)
+      )
+        return ctx.send(422, errorBody(422, 'This time slot cannot hold meetings'));
+      const locationId = body.location_id === undefined ? null : String(body.location_id);
+      if (locationId && !LOCATIONS[locationId]) return ctx.send(422, errorBody(422, 'Unknown location'));
+      const counted = !chat && eventId === MEETINGS_EVENT_ID && ctx.user.id === '1';
+      if (counted && requestsUsed(ctx.state, ctx.user.id) >= MEETING_REQUESTS_LIMIT)
+        return ctx.send(422, errorBody(422, 'Quota used'));
+      const id = String(700 + data.meetings.filter((meeting) => Number(meeting.id) >= 700).length);
+      const meeting: DemoMeeting = {
+        id,
+        eventId,
+        parties: [
+          { userId: ctx.user.id, role: 'requester' },
+          { userId: receiver, role: 'receiver' },
+          ...(body.additional_participant_ids ?? []).map((userId) => ({
+            userId: String(userId),
+            role: 'participant' as const,
+          })),
+        ],
+        timeslotId: slotId,
+        locationId,
+        roomName: null,
+        statuses: [
+          {
+            id: `${id}-1`,
+            state: chat ? 'chat_requested' : 'pending',
+            message: body.message,
+            issuerId: ctx.user.id,
+            createdAt: new Date().toISOString(),
+            timeslotId: slotId,
+          },
+        ],
+      };
+      data.meetings.push(meeting);
+      if (counted) data.requestsSent.set(ctx.user.id, (data.requestsSent.get(ctx.user.id) ?? 0) + 1);
+      ctx.send(201, { data: resource(ctx, meeting) });
+    });
+
+  router.post('/me/meetings/start_chat', create(true));
+  router.post('/me/meetings', create(false));
 }

@@ -37,3 +37,18 @@ export {
   navigateToMeetingSuggest,
   navigateToSelectTimeslot,
 } from '@/Modules/Shared/Navigation';
+export { MeetingSuggestScreen } from './Screens/MeetingSuggestScreen';
+export { InviteOthersInfoScreen } from './Screens/InviteOthersInfoScreen';
+export { TimeslotInformation } from './Components/TimeslotInformation';
+export { AttendeeInformation } from './Components/AttendeeInformation';
+export { AdditionalParticipantsInformation } from './Components/AdditionalParticipantsInformation';
+export { SelectMeetAtBoothLocation } from './Components/SelectMeetAtBoothLocation';
+export { AdditionalParticipantsList } from './Components/AdditionalParticipantsList';
+export { Checkbox } from './Components/Checkbox';
+export { HideIfKeyboardOpen } from './Components/HideIfKeyboardOpen';
+export { RemainingRequests } from './Components/RemainingRequests';
+export { useSuggestedSlots } from './Hooks/useSuggestedSlots';
+export { useSuggestMeetingAnalytics } from './Hooks/useSuggestMeetingAnalytics';
+export { useOnOpenInviteOthers } from './Hooks/useOnOpenInviteOthers';
+export { useMeetingInfoScreenToggles } from './Hooks/useMeetingInfoScreenToggles';
+export { pickerHandoff, releasePickerHandoff } from './Services/pickerCompletions';

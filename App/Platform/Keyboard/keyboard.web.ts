@@ -30,3 +30,11 @@ export function emitKeyboardEvent(event: KeyboardEventName): void {
 
 /** How many listeners an event has, for tests that check a component let go of its own. */
 export const keyboardListenerCount = (event: KeyboardEventName): number => listeners[event].size;
+
+// Under automation the page can raise and lower the keyboard, so journeys see what it hides.
+if (typeof navigator !== 'undefined' && navigator.webdriver) {
+  (globalThis as Record<string, unknown>).__tavelo_keyboard = {
+    show: () => emitKeyboardEvent('keyboardDidShow'),
+    hide: () => emitKeyboardEvent('keyboardDidHide'),
+  };
+}

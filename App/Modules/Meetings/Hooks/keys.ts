@@ -8,3 +8,16 @@ export const boothMeetingKeys = {
   atBooth: (eventSlug: string, timeslotId: Id | null | undefined, locationId: Id | null | undefined) =>
     ['boothMeetings', { eventSlug, timeslotId, queryParams: { location_id: locationId } }] as const,
 };
+
+export const suggestKeys = {
+  timeslot: (timeslotId: Id | null | undefined, eventSlug: string) =>
+    ['timeslot', { timeslotId, eventSlug }] as const,
+  attendee: (attendeeId: Id | null | undefined, eventSlug: string) =>
+    ['attendee', { attendeeId, eventSlug }] as const,
+  suggestedTimeslots: (eventSlug: string, attendeeId: Id | null | undefined, meetingId?: Id | null) =>
+    [
+      'suggestedTimeslots',
+      { eventSlug, attendeeId, queryParams: meetingId != null ? { meeting_id: meetingId } : {} },
+    ] as const,
+  jsonBlob: (key: string) => ['jsonBlob', { key }] as const,
+};

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  until,
+  useBrowser,
+  withScreenshots,
+} from './harness';
+
+const FAIR = 'engine-makers-fair';
+
+type Keyboard = { __tavelo_keyboard: { show: () => void; hide: () => void } };
+type Opened = { __tavelo_openedLinks: () => string[] };
+type Recorded = { method: string; path: string; body?: { meeting?: Record<string, unknown> } };
+
+const posts = async (pattern: RegExp) =>
+  ((await serverRequests()) as unknown as Recorded[]).filter(
+    (request) => request.method === 'POST' && pattern.test(request.path),
+  );
+
+/** The suggest form for one of the fair's attendees, opened from their profile. */
+async function openSuggest(context: BrowserContext, userId: string): Promise<Page> {
+  const page = await openApp(context, {
+    launchArgs: await signInHeaders(),
+    path: `/event/${FAIR}/attendee/112-${userId}`,
+  });
+  await page.getByTestId('profile.screen').waitFor();
+  await page.getByRole('button', { name: 'Suggest meeting' }).first().click();
+  await page.getByText('Your message').first().waitFor();
+  return page;
+}
+
+describe('suggesting a meeting', () => {
+  const { context } = useBrowser();
+
+  it('proposes the first free slot and sends the default message for an emptied field', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSuggest(context(), 'p1');
+      await page.getByText('Suggested networking slot').waitFor();
+      const card = page.getByTestId('timeslotInformation.card');
+      await card.getByText('Available for both of you').waitFor();
+      await card.getByText('Change').waitFor();
+      await card.getByText('Networking area').waitFor();
+      const field = page.getByTestId('meetingSuggest.message');
+      assert.equal(await field.inputValue(), "Hi Grace, I'd love to meet and have a quick conversation!");
+      await field.fill('');
+      await page.getByRole('button', { name: 'Send request' }).click();
+      await page.getByText('Meeting suggested').first().waitFor();
+      await page.getByTestId('placeholder.ChatScreen').waitFor();
+      const [sent] = await posts(/\/me\/meetings$/);
+      assert.deepEqual(sent.body?.meeting, {
+        user_id: 'p1',
+        event_id: '112',
+        message: "Hi Grace, I'd love to meet and have a quick conversation!",
+        timeslot_id: '921',
+        additional_participant_ids: [],
+      });
+      await page.goBack();
+      await until(async () => !(await page.getByRole('button', { name: 'Send request' }).isVisible()));
+    });
+  });
+
+  it('without a common slot offers a chat: "Send message" posts start_chat', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSuggest(context(), 'p5');
+      await page.getByText('No matching times').waitFor();
+      await page
+        .getByText("Your schedules don't align at the moment, but you can connect through chat.")
+        .waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Add others' }).count(), 0);
+      assert.equal(await page.getByTestId('selectMeetAtBooth.banner').count(), 0);
+      await page.getByTestId('meetingSuggest.message').fill('  Coffee later?  ');
+      await page.getByRole('button', { name: 'Send message' }).click();
+      await page.getByTestId('placeholder.ChatScreen').waitFor();
+      const [sent] = await posts(/\/me\/meetings\/start_chat$/);
+      assert.deepEqual(sent.body?.meeting, { user_id: 'p5', event_id: '112', message: 'Coffee later?' });
+    });
+  });
+
+  it('refuses a group-only slot without guests and "Add others" on a one-to-one slot', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const group = await openSuggest(context(), 'p3');
+      await group.getByRole('button', { name: 'Send request' }).click();
+      await group.getByText('Add at least one attendee to suggest a group meeting').first().waitFor();
+      assert.equal((await posts(/\/me\/meetings$/)).length, 0);
+      await group.close();
+      const pair = await openSuggest(context(), 'p4');
+      await pair.getByRole('button', { name: 'Add others' }).click();
+      await pair.getByText('This networking area is for one-to-one meetings only').first().waitFor();
+    });
+  });
+
+  it('"Add others" explains the group meeting, then opens the picker with the exclusion list', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSuggest(context(), 'p1');
+      await page.getByRole('button', { name: 'Add others' }).click();
+      await page.getByText('Creating a group meeting').waitFor();
+      await page
+        .getByText(
+          'Grace is the co-organiser. Canceling by either of you cancels for all. Group chat starts after Grace accepts.',
+        )
+        .waitFor();
+      // The address carries plain values only: no records, no functions.
+      assert.doesNotMatch(decodeURIComponent(page.url()), /object|=>|function/);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('placeholder.AddOthersScreen').waitFor();
+      const params = (await page.getByTestId('placeholder.params').last().textContent()) ?? '';
+      assert.match(params, /"title":"Invite others"/);
+      assert.match(params, /"withoutIds":\["112-p1","112-1"\]/);
+      assert.match(params, /"slotId":"921"/);
+      assert.match(params, /"pickerHandoffId":"picker-\d+"/);
+    });
+  });
+
+  it('a failing save of the tick unticks it with a toast', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ path: '/json_blobs/', method: 'PATCH', status: 500 }]);
+      const page = await openSuggest(context(), 'p1');
+      await page.getByRole('button', { name: 'Add others' }).click();
+      const box = page.getByRole('checkbox', { name: "Don't show this message again" });
+      await box.click();
+      await page.getByText('Your choice could not be saved. Please try again.').first().waitFor();
+      await until(async () => (await box.getAttribute('aria-checked')) === 'false');
+    });
+  });
+
+  it('one stand puts "at" the stand on the card; a 422 and a bare 500 give their toasts', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSuggest(context(), 'p1');
+      await page.getByText('2/5 requests remaining').waitFor();
+      await page.getByTestId('selectMeetAtBooth.banner').click();
+      await page.getByTestId('timeslotInformation.card').getByText('Stand 7').waitFor();
+      await page.getByText('Selected networking slot').waitFor();
+      await setFaults([
+        { path: '/me/meetings$', method: 'POST', status: 422, body: { errors: [{ title: 'Quota used' }] } },
+      ]);
+      await page.getByRole('button', { name: 'Send request' }).click();
+      await page.getByText('Quota used').first().waitFor();
+      await setFaults([{ path: '/me/meetings$', method: 'POST', status: 500, body: {} }]);
+      await page.getByRole('button', { name: 'Send request' }).click();
+      await page.getByText('Something went wrong').first().waitFor();
+    });
+  });
+
+  it('the requests banner explains the limit and its dialog closes', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSuggest(context(), 'p1');
+      await page.getByTestId('remainingRequests').getByRole('button', { name: 'Learn more' }).click();
+      await page.getByText('Limited meeting requests').waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await until(async () => !(await page.getByText('Limited meeting requests').isVisible()));
+    });
+  });
+
+  it('the keyboard hides the header, the slot label and the requests banner; the article opens outside', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSuggest(context(), 'p1');
+      await page.getByText('2/5 requests remaining').waitFor();
+      const keyboard = (move: 'show' | 'hide') =>
+        page.evaluate((m) => (globalThis as unknown as Keyboard).__tavelo_keyboard[m](), move);
+      await keyboard('show');
+      await until(async () => (await page.getByTestId('remainingRequests').count()) === 0);
+      assert.equal(await page.getByTestId('attendeeInformation.single').count(), 0);
+      assert.equal(await page.getByText('Suggested networking slot').count(), 0);
+      await keyboard('hide');
+      await page.getByTestId('remainingRequests').waitFor();
+      await page.getByTestId('attendeeInformation.single').waitFor();
+      await page.getByRole('button', { name: 'Learn more' }).first().click();
+      await page.getByRole('dialog').getByRole('link', { name: 'Learn more' }).click();
+      const opened = await until(async () => {
+        const links = await page.evaluate(() => (globalThis as unknown as Opened).__tavelo_openedLinks());
+        return links.find((link) =>
+          link.endsWith('/en/articles/189162-notification-meeting-requests-remaining'),
+        );
+      });
+      assert.ok(opened);
+    });
+  });
+
+  it('"Change" opens the slot list with the attendee and the action only', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSuggest(context(), 'p1');
+      await page.getByTestId('timeslotInformation.card').click();
+      await page.getByTestId('placeholder.SelectTimeslotScreen').waitFor();
+      const params = JSON.parse((await page.getByTestId('placeholder.params').last().textContent()) ?? '{}');
+      assert.deepEqual(params, { attendeeId: '112-p1', action: 'suggest' });
+    });
+  });
+});
