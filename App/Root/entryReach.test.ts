@@ -16,6 +16,7 @@ function resolve(from: string, request: string): string | undefined {
   else if (request.startsWith('.')) base = path.resolve(path.dirname(from), request);
   else return undefined; // a package
   if (/\.(tsx?|js)$/.test(base) && existsSync(base)) return base;
+  if (base.endsWith('.json') && existsSync(base)) return undefined; // data, no imports of its own
   for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
   throw new Error(`${path.relative(ROOT, from)}: cannot resolve ${request}`);
 }

@@ -110,10 +110,10 @@ const eventScreens = {
     signedIn().then(({ Meetings: meetings }) => meetings.ChooseMeetingLocationScreen),
   ),
   [RouteNames.MeetingSuggestScreen]: lazyStack(RouteNames.MeetingSuggestScreen, () =>
-    import('@/Modules/Meetings').then((meetings) => meetings.MeetingSuggestScreen),
+    signedIn().then(({ Meetings: meetings }) => meetings.MeetingSuggestScreen),
   ),
   [RouteNames.InviteOthersInfoScreen]: lazyStack(RouteNames.InviteOthersInfoScreen, () =>
-    import('@/Modules/Meetings').then((meetings) => meetings.InviteOthersInfoScreen),
+    signedIn().then(({ Meetings: meetings }) => meetings.InviteOthersInfoScreen),
   ),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
