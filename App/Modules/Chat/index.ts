@@ -5,3 +5,22 @@ export { DELIVERY_TIMEOUT_MS, useChatMessagesAndHandlers } from './Hooks/useChat
 export type { OutgoingMessage, SendMessage } from './Hooks/useChatMessagesAndHandlers';
 export { chatMessageKeys } from './Hooks/keys';
 export type { ChatMessage, ChatUser } from './Services/messages';
+export {
+  OpenChat,
+  OpenChatList,
+  OpenChatMessage,
+  MessageInput,
+  ScrollToEndIndicator,
+} from './Components/OpenChat';
+export { ChatInputBar } from './Components/ChatInputBar';
+export {
+  ButtonsContainer,
+  Content,
+  Message,
+  RetryMessage,
+  SendingMessage,
+  StatusInfo,
+  UserMessage,
+} from './Components/Message';
+export { Spinner } from './Components/Spinner';
+export { canOpenChat, canPokeChat, getDisabledText, isChatAvailable } from './Services/chatRules';

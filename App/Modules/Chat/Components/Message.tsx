@@ -98,7 +98,9 @@ function useBubbleStyles(position: Position) {
       borderRadius: theme.base.rounded.lg,
       [left ? 'borderBottomLeftRadius' : 'borderBottomRightRadius']: 0,
       [left ? 'marginRight' : 'marginLeft']: 0.15 * Metrics.screenWidth,
-      backgroundColor: left ? theme.system.background.primary : theme.system.primary.colorContainer[200],
+      backgroundColor: left
+        ? theme.system.background.primary
+        : theme.system.primary.colorContainer[200].background,
     } as ViewStyle,
     text: { ...theme.system.typography.body.long.sm, color: theme.system.text.primary, marginBottom: s[400] },
     link: { color: left ? theme.system.primary.link.onTertiary : theme.system.primary.link.onPrimary },
