@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
 import {
@@ -14,7 +14,9 @@ import {
 import { useMe, useUserTimeFormat } from '@/Modules/Core/CurrentEvent';
 import { useMeetingById } from '@/Modules/Meetings';
 import { Loader } from '@/Modules/Shared/Components/Loader';
-import { PlaceholderScreen } from '@/Modules/Shared/Components/PlaceholderScreen';
+import { Text } from '@/Platform/ElementDefaults';
+
+import { PlaceholderParams } from './PlaceholderStack';
 
 // TEMPORARY: until the conversation view and the booth and stream screens are built, these show
 // a meeting's messages over the input bar, and the demo sponsor's and stream's open chat.
@@ -53,21 +55,44 @@ export function ChatScreenStandIn() {
     [me?.id, meeting, removePendingMessage, sendMessage, timeFormat],
   );
   const data = useMemo(() => allMessages, [allMessages]);
-  if (isLoading) return <Loader />;
-  if (!meeting)
-    return <PlaceholderScreen title="This meeting could not be found" testID="chatStandIn.missing" />;
   return (
-    <View style={{ flex: 1 }} testID="chatStandIn">
-      <FlatList data={data} keyExtractor={(item) => item.uuid} renderItem={renderItem} />
-      <ChatInputBar meeting={meeting as never} channel={channel} onMessageSend={onMessageSend} />
+    <StandInFrame name="ChatScreen">
+      {isLoading ? (
+        <Loader />
+      ) : meeting ? (
+        <>
+          <FlatList data={data} keyExtractor={(item) => item.uuid} renderItem={renderItem} />
+          <ChatInputBar meeting={meeting as never} channel={channel} onMessageSend={onMessageSend} />
+        </>
+      ) : (
+        <Text style={{ textAlign: 'center', margin: 16 }}>This meeting could not be found</Text>
+      )}
+    </StandInFrame>
+  );
+}
+
+/** Names the stand-in's route and shows its parameters above what it already offers. */
+function StandInFrame({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <View style={{ flex: 1 }} testID={`placeholder.${name}`}>
+      <PlaceholderParams />
+      {children}
     </View>
   );
 }
 
 export function SponsorModalStandIn() {
-  return <OpenChat channelId={DEMO_SPONSOR_CONVERSATION} />;
+  return (
+    <StandInFrame name="SponsorModal">
+      <OpenChat channelId={DEMO_SPONSOR_CONVERSATION} />
+    </StandInFrame>
+  );
 }
 
 export function StreamModalStandIn() {
-  return <OpenChat channelId={DEMO_STREAM_CONVERSATION} />;
+  return (
+    <StandInFrame name="StreamModal">
+      <OpenChat channelId={DEMO_STREAM_CONVERSATION} />
+    </StandInFrame>
+  );
 }
