@@ -186,7 +186,8 @@ export function ChatInputBar({ meeting, channel, onMessageSend }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Send"
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled, busy }}
+        disabled={disabled}
         onPress={onSend}
         style={{
           flexDirection: 'row',
