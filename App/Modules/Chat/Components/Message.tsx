@@ -157,7 +157,7 @@ export const Message = memo(function Message(props: MessageProps) {
         {content ? (
           <DropdownMenu
             items={COPY_ITEMS}
-            accessibilityLabel="Message options"
+            accessibilityLabel={content}
             onSelect={() =>
               void copyMessageText(copiedText(content, props.extraCopy, Boolean(props.renderContent)))
             }
