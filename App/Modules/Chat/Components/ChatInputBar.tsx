@@ -19,6 +19,7 @@ import {
   pokeNoticeText,
   type ChatMeeting,
 } from '../Services/chatRules';
+import { inputRowStyle } from './inputRow';
 
 export const TYPING_REFRESH_MS = 15000;
 const hasText = (text: string) => /\S/.test(text);
@@ -161,16 +162,10 @@ export function ChatInputBar({ meeting, channel, onMessageSend }: Props) {
   const disabled = !filled || busy;
   return (
     <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'flex-end',
-        gap: 8,
-        padding: 8,
-        paddingBottom: 8 + insets.bottom,
-        borderTopWidth: 1,
-        borderTopColor: theme.system.separator[100],
-        backgroundColor: theme.system.elevation.primary,
-      }}
+      style={[
+        inputRowStyle(theme.system.separator[100], theme.system.elevation.primary, insets.bottom),
+        { alignItems: 'flex-end' },
+      ]}
     >
       <TextInput
         ref={input}

@@ -21,6 +21,7 @@ import type { OutgoingMessage, SendMessage } from '../Hooks/useChatMessagesAndHa
 import type { ChatMessage } from '../Services/messages';
 import { openChatTime } from '../Services/messageTexts';
 import { LinkedText } from './LinkedText';
+import { inputRowStyle } from './inputRow';
 import { Spinner } from './Spinner';
 
 export const MAX_OPEN_CHAT_LENGTH = 255;
@@ -215,16 +216,10 @@ export function MessageInput({ handleSend }: { handleSend: (message: OutgoingMes
   };
   return (
     <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 8,
-        padding: 8,
-        paddingBottom: 8 + insets.bottom,
-        borderTopWidth: 1,
-        borderTopColor: theme.system.separator[100],
-        backgroundColor: theme.system.background.primary,
-      }}
+      style={[
+        inputRowStyle(theme.system.separator[100], theme.system.background.primary, insets.bottom),
+        { alignItems: 'center' },
+      ]}
     >
       <TextInput
         ref={input}
