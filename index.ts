@@ -6,7 +6,7 @@ import 'expo';
 import '@/Platform/SecureStorage';
 import { Reachability } from '@/Platform/Reachability';
 import { ErrorReportService } from '@/Modules/Core/ErrorReporting';
-import { AppFlags } from '@/Config';
+import { AppFlags, Config } from '@/Config';
 import { RootComponent } from '@/Root/RootComponent';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
@@ -33,7 +33,7 @@ configureAnimationLogs();
 // The development tools are off in this build, so the silent sink is the only one.
 installSilentDevLogSink();
 
-Reachability.configure();
+Reachability.configure(Config.API_URL);
 
 // Browser animation code reads the frame time stamp, so the browser keeps its own frame clock.
 if (Platform.OS !== 'web') replaceAnimationFrameWithTimer();

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 
 import { Cable } from './cable';
+import { registerChat } from './chat';
 import { serveDemoService } from './demoServices';
 import { errorBody, sendJson } from './jsonapi';
 import { Router } from './router';
@@ -94,6 +95,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       };
       sendJson(res, 200, { sent: cable.broadcast(channel, params ?? {}, message) });
     });
+  registerChat(router, control, cable, state);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'https://localhost');

@@ -103,6 +103,8 @@ const eventScreens = {
   ),
   [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
   [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
+  [RouteNames.SponsorModal]: standIn(RouteNames.SponsorModal),
+  [RouteNames.StreamModal]: standIn(RouteNames.StreamModal),
   [RouteNames.VideoCallScreen]: lazyStack(RouteNames.VideoCallScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.VideoCallScreen),
   ),

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { meetingChatAttributes } from '../chatData';
 import type { DemoEvent } from '../data';
 import { errorBody, type ResourceObject } from '../jsonapi';
 import {
@@ -158,9 +159,8 @@ export function meetingAttributes(
     current_status: statusRecord(currentStatus(meeting)),
     status_changes: meeting.statuses.map(statusRecord),
     requester_id: meeting.parties.find((party) => party.role === 'requester')?.userId ?? null,
-    chat_conversation: { id: `conversation-${meeting.id}`, chat_frozen: false, last_message: null },
+    ...meetingChatAttributes(state, meeting.id),
     unread_notifications_count: 0,
-    poke_chat_messages_left: 3,
     whereby_room_url: meeting.roomName ? `https://${host}/demo/video-room/${meeting.roomName}` : null,
     group_meeting_notifications: [],
   };

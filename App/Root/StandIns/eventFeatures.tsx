@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
+import { ChatScreenStandIn, SponsorModalStandIn, StreamModalStandIn } from './chatStandIns';
 import { makePlaceholderStack, PlaceholderRouteScreen } from './PlaceholderStack';
 import { eventModalHeader, insideEventHeader } from './screenOptions';
 
@@ -14,11 +15,20 @@ import { eventModalHeader, insideEventHeader } from './screenOptions';
 // Drawer pages: a stack with the page's first screen, under the in-event header.
 const page = (tab: string, first: string) =>
   makePlaceholderStack(tab, insideEventHeader, [{ name: first, initialParams: { hideBackButton: true } }]);
-const modal = (stack: string, screens: readonly string[], titles: Record<string, string> = {}) =>
+const modal = (
+  stack: string,
+  screens: readonly string[],
+  titles: Record<string, string> = {},
+  components: Record<string, ComponentType> = {},
+) =>
   makePlaceholderStack(
     stack,
     eventModalHeader,
-    screens.map((name) => ({ name, options: titles[name] ? { title: titles[name] } : undefined })),
+    screens.map((name) => ({
+      name,
+      options: titles[name] ? { title: titles[name] } : undefined,
+      component: components[name],
+    })),
   );
 
 export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
@@ -34,7 +44,10 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
     RouteNames.MeetingsStack,
     [RouteNames.MessagesScreen, 'ChatRequestsScreen', RouteNames.GroupMeetingScreen, RouteNames.ChatScreen],
     { [RouteNames.MessagesScreen]: 'Meetings & Chat' },
+    { [RouteNames.ChatScreen]: ChatScreenStandIn },
   ),
+  [RouteNames.SponsorModal]: SponsorModalStandIn,
+  [RouteNames.StreamModal]: StreamModalStandIn,
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',
   }),

@@ -1,0 +1,5 @@
+type Id = string | number;
+
+export const chatMessageKeys = {
+  history: (id: Id) => ['chatMessage', { id }] as const,
+};

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { useWebSocketChannel } from '@/Modules/Core/Realtime';
+
+import { useChatMessagesAndHandlers } from './useChatMessagesAndHandlers';
+
+export const CONVERSATION_CHANNEL = 'Me::ChatConversationsChannel';
+
+/** One conversation, live: its channel, history, sending with delivery feedback. */
+export function useChat(conversationId: string | undefined) {
+  const [channel] = useWebSocketChannel(CONVERSATION_CHANNEL, undefined, { conversation_id: conversationId });
+  const {
+    allMessages,
+    sendMessage,
+    handleMessage,
+    handleDisconnect,
+    removePendingMessage,
+    isLoadingMessages,
+  } = useChatMessagesAndHandlers(channel, conversationId);
+
+  useEffect(() => {
+    if (!channel) return;
+    const offMessage = channel.on('message', handleMessage);
+    const offDisconnect = channel.on('disconnect', handleDisconnect);
+    return () => {
+      offMessage();
+      offDisconnect();
+    };
+  }, [channel, handleMessage, handleDisconnect]);
+
+  return { sendMessage, allMessages, loading: isLoadingMessages, removePendingMessage, channel };
+}

@@ -1,0 +1,188 @@
+/** @jest-environment node */
+import { Agent, request } from 'node:https';
+
+import WS from 'ws';
+
+import { createDevServer, type DevServer } from './server';
+
+let server: DevServer;
+let agent: Agent;
+
+beforeAll(async () => {
+  server = await createDevServer();
+  agent = new Agent({ ca: server.certificatePem, keepAlive: false });
+});
+
+afterAll(async () => {
+  agent.destroy();
+  await server.close();
+});
+
+beforeEach(() => server.state.reset());
+
+type Answer = { status: number; headers: Record<string, string>; body: any };
+
+function call(url: string, method: string, body?: unknown, headers: Record<string, string> = {}) {
+  return new Promise<Answer>((resolve, reject) => {
+    const req = request(
+      url,
+      { method, agent, headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        let data = '';
+        res.on('data', (chunk) => (data += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers as Record<string, string>,
+            body: data ? JSON.parse(data) : undefined,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const control = (method: string, path: string, body?: unknown) =>
+  call(`${server.url}/__control${path}`, method, body);
+
+async function signIn(email: string, password: string) {
+  const answer = await call(`${server.url}/api/auth/sign_in`, 'POST', { email, password });
+  let headers = {
+    'access-token': answer.headers['access-token'],
+    client: answer.headers.client,
+    uid: answer.headers.uid,
+  };
+  return async (method: string, path: string, body?: unknown) => {
+    const next = await call(`${server.url}/api${path}`, method, body, headers);
+    if (next.headers['access-token']) headers = { ...headers, 'access-token': next.headers['access-token'] };
+    return next;
+  };
+}
+
+const CONVERSATION = 'conversation-601';
+const chatId = JSON.stringify({
+  channel: 'Api::Latest::Me::ChatConversationsChannel',
+  conversation_id: CONVERSATION,
+});
+const latestId = JSON.stringify({ channel: 'Api::Latest::Me::LatestMessagesChannel' });
+
+async function socketOf(as: Awaited<ReturnType<typeof signIn>>) {
+  const token = (await as('POST', '/me/one_time_tokens')).body.data.attributes.token;
+  const socket = new WS(`wss://localhost:${server.port}/cable?ott=${token}`, 'actioncable-v1-ext-json', {
+    ca: server.certificatePem,
+  });
+  const frames: { identifier: string; message: any }[] = [];
+  let confirmed = 0;
+  await new Promise<void>((resolve) => {
+    socket.on('message', (raw) => {
+      const frame = JSON.parse(raw.toString());
+      if (frame.type === 'welcome') {
+        socket.send(JSON.stringify({ command: 'subscribe', identifier: chatId }));
+        socket.send(JSON.stringify({ command: 'subscribe', identifier: latestId }));
+      }
+      if (frame.type === 'confirm_subscription' && ++confirmed === 2) resolve();
+      if (frame.message && frame.identifier) frames.push(frame);
+    });
+  });
+  const perform = (action: string, payload: Record<string, unknown> = {}) =>
+    socket.send(
+      JSON.stringify({
+        command: 'message',
+        identifier: chatId,
+        data: JSON.stringify({ action, ...payload }),
+      }),
+    );
+  const on = (identifier: string) =>
+    frames.filter((frame) => frame.identifier === identifier).map((f) => f.message);
+  return { perform, chat: () => on(chatId), latest: () => on(latestId), close: () => socket.close() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+describe('the conversation channel of the stand-in server', () => {
+  it('stores a message under the connection’s user, echoes it and tells the others', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const mary = await signIn('mary@example.com', 'on the connexion');
+    const [adaSocket, marySocket] = [await socketOf(ada), await socketOf(mary)];
+    try {
+      adaSocket.perform('started_typing');
+      adaSocket.perform('send_message', {
+        content: 'Hello',
+        uuid: 'u-1',
+        pending: true,
+        failed: false,
+        update: false,
+        createdAt: '2027-01-01T00:00:00.000Z',
+        user: { id: '5', firstName: 'Mary' },
+      });
+      await settle();
+      const [typing, echo] = marySocket.chat();
+      expect(typing).toMatchObject({ event: 'started_typing', user: { data: { id: '1' } } });
+      expect(echo.event).toBe('new_message');
+      expect(echo.message.data).toMatchObject({ attributes: { uuid: 'u-1', content: 'Hello' } });
+      expect(echo.message.data.relationships.user.data.id).toBe('1');
+      expect(adaSocket.chat().map((frame) => frame.event)).toEqual(['new_message']);
+      expect(marySocket.latest()).toEqual([expect.objectContaining({ chat_conversation_id: CONVERSATION })]);
+      expect(adaSocket.latest()).toEqual([]);
+      const history = await mary('GET', `/me/chat_conversations/${CONVERSATION}/chat_messages`);
+      expect(history.body.data).toEqual([expect.objectContaining({ id: echo.message.data.id })]);
+      expect((await mary('GET', `/me/chat_conversations/${CONVERSATION}/chat_messages?page=1`)).status).toBe(
+        400,
+      );
+
+      await control('POST', '/chat/delete', {
+        conversation_id: CONVERSATION,
+        message_id: echo.message.data.id,
+      });
+      await settle();
+      expect(adaSocket.chat().at(-1)).toEqual({ event: 'message_deleted', message_id: echo.message.data.id });
+    } finally {
+      adaSocket.close();
+      marySocket.close();
+    }
+  });
+
+  it('holds messages back while told to', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const socket = await socketOf(ada);
+    try {
+      await control('POST', '/chat/hold', { hold: true });
+      socket.perform('send_message', { content: 'Held', uuid: 'u-2' });
+      await settle();
+      expect(socket.chat()).toEqual([]);
+      await control('POST', '/chat/hold', { hold: false });
+      socket.perform('send_message', { content: 'Held', uuid: 'u-2' });
+      await settle();
+      expect(socket.chat()).toEqual([expect.objectContaining({ event: 'new_message' })]);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('pokes with one fewer reminder left, and unfreezes', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const mary = await signIn('mary@example.com', 'on the connexion');
+    await control('POST', '/chat/meeting', {
+      meeting_id: '601',
+      chat_frozen: true,
+      poke_chat_messages_left: 1,
+    });
+    const read = await mary('GET', '/me/meetings/601');
+    expect(read.body.data.attributes.current_participant.role).toBe('requester');
+    expect((await mary('PATCH', '/me/meetings/601/poke', { message: 'x' })).status).toBe(400);
+    const poked = await mary('PATCH', '/me/meetings/601/poke', { meeting: { message: 'Remember me?' } });
+    expect(poked.body.data.attributes).toMatchObject({
+      poke_chat_messages_left: 0,
+      chat_conversation: { chat_frozen: true },
+    });
+    expect((await mary('PATCH', '/me/meetings/601/poke', { meeting: { message: 'Again' } })).status).toBe(
+      422,
+    );
+    const history = await ada('GET', `/me/chat_conversations/${CONVERSATION}/chat_messages`);
+    expect(history.body.data.map((m: any) => m.attributes.content)).toEqual(['Remember me?']);
+    const opened = await ada('PATCH', '/me/meetings/601/unfreeze');
+    expect(opened.body.data.attributes.chat_conversation.chat_frozen).toBe(false);
+  });
+});
