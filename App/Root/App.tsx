@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { MeetingsStatusProvider } from '@/Modules/Chat';
+import { MeetingsStatusProvider } from '@/Modules/Core/MeetingsStatus';
 import {
   PersistedCacheProvider,
   queryClient,

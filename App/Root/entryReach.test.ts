@@ -52,21 +52,11 @@ function reachedFromEntry(entry: string): string[] {
   return [...seen].map((file) => path.relative(ROOT, file)).sort();
 }
 
-// What the start may hold of a feature, and why.
-const ALLOWED_FEATURE_FILES = [
-  // The meetings status lives across both worlds: the app's frame mounts its provider.
-  'App/Modules/Chat/index.ts',
-  'App/Modules/Chat/Hooks/useMeetingsStatus.ts',
-  'App/Modules/Chat/Hooks/useMeetingsStatus.tsx',
-];
-
 describe("the start's code", () => {
   const reached = reachedFromEntry(path.join(ROOT, 'index.ts'));
 
   it('holds no feature: each loads with its world', () => {
-    const features = reached.filter(
-      (file) => /^App\/Modules\/(?!Core\/|Shared\/)/.test(file) && !ALLOWED_FEATURE_FILES.includes(file),
-    );
+    const features = reached.filter((file) => /^App\/Modules\/(?!Core\/|Shared\/)/.test(file));
     expect(features).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
-export { MeetingsStatusProvider, useMeetingsStatus } from './Hooks/useMeetingsStatus';
-export type { MeetingsStatus, MeetingsStatusContextValue } from './Hooks/useMeetingsStatus';
+export { MeetingsStatusProvider, useMeetingsStatus } from '@/Modules/Core/MeetingsStatus';
+export type { MeetingsStatus, MeetingsStatusContextValue } from '@/Modules/Core/MeetingsStatus';
 export { CONVERSATION_CHANNEL, useChat } from './Hooks/useChat';
 export { DELIVERY_TIMEOUT_MS, useChatMessagesAndHandlers } from './Hooks/useChatMessagesAndHandlers';
 export type { OutgoingMessage, SendMessage } from './Hooks/useChatMessagesAndHandlers';
