@@ -1,65 +1,12 @@
 /** @jest-environment node */
-import { Agent, request } from 'node:https';
-
 import WS from 'ws';
 
-import { createDevServer, type DevServer } from './server';
+import { startTestServer, type SignedInCaller } from './testServer';
 
-let server: DevServer;
-let agent: Agent;
-
-beforeAll(async () => {
-  server = await createDevServer();
-  agent = new Agent({ ca: server.certificatePem, keepAlive: false });
-});
-
-afterAll(async () => {
-  agent.destroy();
-  await server.close();
-});
-
-beforeEach(() => server.state.reset());
-
-type Answer = { status: number; headers: Record<string, string>; body: any };
-
-function call(url: string, method: string, body?: unknown, headers: Record<string, string> = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(
-      url,
-      { method, agent, headers: { 'content-type': 'application/json', ...headers } },
-      (res) => {
-        let data = '';
-        res.on('data', (chunk) => (data += chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers as Record<string, string>,
-            body: data ? JSON.parse(data) : undefined,
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const { server, call, signIn } = startTestServer();
 
 const control = (method: string, path: string, body?: unknown) =>
-  call(`${server.url}/__control${path}`, method, body);
-
-async function signIn(email: string, password: string) {
-  const answer = await call(`${server.url}/api/auth/sign_in`, 'POST', { email, password });
-  let headers = {
-    'access-token': answer.headers['access-token'],
-    client: answer.headers.client,
-    uid: answer.headers.uid,
-  };
-  return async (method: string, path: string, body?: unknown) => {
-    const next = await call(`${server.url}/api${path}`, method, body, headers);
-    if (next.headers['access-token']) headers = { ...headers, 'access-token': next.headers['access-token'] };
-    return next;
-  };
-}
+  call(`${server().url}/__control${path}`, method, body);
 
 const CONVERSATION = 'conversation-601';
 const chatId = JSON.stringify({
@@ -68,10 +15,10 @@ const chatId = JSON.stringify({
 });
 const latestId = JSON.stringify({ channel: 'Api::Latest::Me::LatestMessagesChannel' });
 
-async function socketOf(as: Awaited<ReturnType<typeof signIn>>) {
+async function socketOf(as: SignedInCaller) {
   const token = (await as('POST', '/me/one_time_tokens')).body.data.attributes.token;
-  const socket = new WS(`wss://localhost:${server.port}/cable?ott=${token}`, 'actioncable-v1-ext-json', {
-    ca: server.certificatePem,
+  const socket = new WS(`wss://localhost:${server().port}/cable?ott=${token}`, 'actioncable-v1-ext-json', {
+    ca: server().certificatePem,
   });
   const frames: { identifier: string; message: any }[] = [];
   let confirmed = 0;

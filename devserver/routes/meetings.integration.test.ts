@@ -1,70 +1,14 @@
 /** @jest-environment node */
-import { Agent, request } from 'node:https';
-
 import WS from 'ws';
 
-import { createDevServer, type DevServer } from '../server';
+import { startTestServer, type SignedInCaller } from '../testServer';
 
-let server: DevServer;
-let agent: Agent;
+const { server, signIn } = startTestServer();
 
-beforeAll(async () => {
-  server = await createDevServer();
-  agent = new Agent({ ca: server.certificatePem, keepAlive: false });
-});
-
-afterAll(async () => {
-  agent.destroy();
-  await server.close();
-});
-
-beforeEach(() => server.state.reset());
-
-type Answer = { status: number; headers: Record<string, string>; body: any };
-
-function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const text = body === undefined ? undefined : JSON.stringify(body);
-    const req = request(
-      `${server.url}/api${path}`,
-      { method, agent, headers: { 'content-type': 'application/json', ...headers } },
-      (res) => {
-        let data = '';
-        res.on('data', (chunk) => (data += chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers as Record<string, string>,
-            body: data ? JSON.parse(data) : undefined,
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
-
-/** Signs in and gives a caller that keeps the rotating headers. */
-async function signIn(email: string, password: string) {
-  const answer = await call('POST', '/auth/sign_in', { email, password });
-  expect(answer.status).toBe(200);
-  let headers = {
-    'access-token': answer.headers['access-token'],
-    client: answer.headers.client,
-    uid: answer.headers.uid,
-  };
-  return async (method: string, path: string, body?: unknown) => {
-    const next = await call(method, path, body, headers);
-    if (next.headers['access-token']) headers = { ...headers, 'access-token': next.headers['access-token'] };
-    return next;
-  };
-}
-
-async function notificationsOf(as: Awaited<ReturnType<typeof signIn>>) {
+async function notificationsOf(as: SignedInCaller) {
   const token = (await as('POST', '/me/one_time_tokens')).body.data.attributes.token;
-  const socket = new WS(`wss://localhost:${server.port}/cable?ott=${token}`, 'actioncable-v1-ext-json', {
-    ca: server.certificatePem,
+  const socket = new WS(`wss://localhost:${server().port}/cable?ott=${token}`, 'actioncable-v1-ext-json', {
+    ca: server().certificatePem,
   });
   const messages: unknown[] = [];
   const identifier = JSON.stringify({ channel: 'Api::Latest::Me::NotificationsChannel' });
