@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
-import type { ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Icon } from '@/Modules/Shared/Components/Button';
+import { DialogLayer } from '@/Modules/Shared/Components/DialogLayer';
 import { ATTENDEE_HELP_CENTER_URL } from '@/Modules/Shared/Helpers/constants';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Links } from '@/Platform/Links';
@@ -29,39 +29,6 @@ const useStyles = makeStyles((theme) => ({
   title: { ...theme.system.typography.subhead.md, color: theme.system.text.primary },
   body: { ...theme.system.typography.body.long.sm, color: theme.system.text.secondary },
 }));
-
-// The browser has no modal window: a fixed layer over the page, marked as a dialog.
-const WEB_LAYER = {
-  position: 'fixed',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  zIndex: 1000,
-} as unknown as ViewStyle;
-
-function DialogLayer({
-  open,
-  onClose,
-  children,
-}: {
-  open: boolean;
-  onClose: () => void;
-  children: ReactNode;
-}) {
-  if (Platform.OS !== 'web')
-    return (
-      <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
-        {children}
-      </Modal>
-    );
-  if (!open) return null;
-  return (
-    <View style={WEB_LAYER} role="dialog" aria-modal aria-label="Limited meeting requests">
-      {children}
-    </View>
-  );
-}
 
 async function openArticle() {
   try {
@@ -90,7 +57,7 @@ export function RemainingRequests() {
       <Pressable accessibilityRole="button" accessibilityLabel="Learn more" onPress={() => setOpen(true)}>
         <Text style={styles.link}>Learn more</Text>
       </Pressable>
-      <DialogLayer open={open} onClose={() => setOpen(false)}>
+      <DialogLayer transparent visible={open} onClose={() => setOpen(false)} label="Limited meeting requests">
         <View style={styles.dim}>
           <View style={styles.card} testID="remainingRequests.dialog">
             <ScrollView contentContainerStyle={{ gap: 12 }}>

@@ -1,11 +1,12 @@
-import { memo, useState, type ReactNode } from 'react';
-import { Modal, Platform, View, type ViewStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { QrCode } from '@/Modules/Lobby';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Button } from '@/Modules/Shared/Components/Button';
+import { DialogLayer } from '@/Modules/Shared/Components/DialogLayer';
 import { Metrics, makeStyles } from '@/Modules/Shared/Theme';
 
 export const QR_TEXTS = { OPEN: 'Show QR code full screen', CLOSE: 'Close', LABEL: 'Your QR code' } as const;
@@ -23,39 +24,6 @@ const useStyles = makeStyles(() => ({
   close: { margin: 16, height: 48, backgroundColor: BLACK, borderColor: BLACK },
   closeLabel: { color: WHITE },
 }));
-
-// In the browser the view lies over the whole page as a dialog; phones use an opaque modal.
-const WEB_LAYER = {
-  position: 'fixed',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  zIndex: 1000,
-} as unknown as ViewStyle;
-
-function FullScreenLayer({
-  visible,
-  onClose,
-  children,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  children: ReactNode;
-}) {
-  if (Platform.OS !== 'web')
-    return (
-      <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-        {children}
-      </Modal>
-    );
-  if (!visible) return null;
-  return (
-    <View style={WEB_LAYER} role="dialog" aria-modal aria-label={QR_TEXTS.LABEL}>
-      {children}
-    </View>
-  );
-}
 
 /** The user's own code on white; a tap shows it full screen. */
 export const AttendeeQrCode = memo(function AttendeeQrCode() {
@@ -77,7 +45,7 @@ export const AttendeeQrCode = memo(function AttendeeQrCode() {
           <QrCode svg={svg} size={TILE - 16} accessibilityLabel={QR_TEXTS.LABEL} testID="qrCode.image" />
         </View>
       </AnimatedPressable>
-      <FullScreenLayer visible={open} onClose={() => setOpen(false)}>
+      <DialogLayer visible={open} onClose={() => setOpen(false)} label={QR_TEXTS.LABEL}>
         <SafeAreaView style={styles.full} testID="qrCode.fullScreen">
           <View style={styles.center}>
             <QrCode svg={svg} size={FULL} accessibilityLabel={QR_TEXTS.LABEL} />
@@ -92,7 +60,7 @@ export const AttendeeQrCode = memo(function AttendeeQrCode() {
             {QR_TEXTS.CLOSE}
           </Button>
         </SafeAreaView>
-      </FullScreenLayer>
+      </DialogLayer>
     </>
   );
 });
