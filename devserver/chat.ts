@@ -126,7 +126,7 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
       const { content, uuid } = data;
       if (!isText(content) || !content.trim() || content.length > MAX_CONTENT || !isText(uuid)) return;
       if (chat.holding) {
-        chat.held.push(data);
+        chat.held.push({ conversation_id: conversationId, content, uuid, user_id: userId });
         return;
       }
       // The author is whoever holds the connection; the payload's own "user" is not believed.
@@ -213,6 +213,23 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
     .post('/chat/hold', ({ res, body }) => {
       chatOf(state).holding = Boolean((body as { hold?: unknown })?.hold);
       sendJson(res, 200, { holding: chatOf(state).holding });
+    })
+    .post('/chat/release', ({ res }) => {
+      // Delivers what was held, as a slow echo would.
+      const chat = chatOf(state);
+      const held = chat.held.splice(0);
+      chat.holding = false;
+      for (const { conversation_id, content, uuid, user_id } of held as Record<string, unknown>[])
+        if (isText(content) && isText(uuid) && isText(user_id))
+          store(state, cable, String(conversation_id), {
+            id: String(chat.nextId++),
+            uuid,
+            content,
+            createdAt: new Date().toISOString(),
+            userId: user_id,
+            status: null,
+          });
+      sendJson(res, 200, { released: held.length });
     })
     .get('/chat/received', ({ res }) => sendJson(res, 200, { received: chatOf(state).received }))
     .post('/chat/meeting', ({ res, body }) => {

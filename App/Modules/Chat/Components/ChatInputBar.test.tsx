@@ -71,6 +71,8 @@ describe('ChatInputBar', () => {
     const { type, field, onMessageSend } = setup(meeting('waiting', true, 1));
     fireEvent(field(), 'pressIn');
     fireEvent(field(), 'pressIn');
+    // The browser's field knows no press-in, only focus; the notice still shows only once.
+    fireEvent(field(), 'focus');
     expect(AlertDialog.alert).toHaveBeenCalledTimes(1);
     expect(AlertDialog.alert).toHaveBeenCalledWith(
       'Make it count!',
@@ -85,6 +87,12 @@ describe('ChatInputBar', () => {
       '{"meeting":{"message":"Remember me?"}}',
     );
     expect(onMessageSend).not.toHaveBeenCalled();
+  });
+
+  it('a focus alone (the browser’s field) shows the notice', () => {
+    const { field } = setup(meeting('waiting', true, 1));
+    fireEvent(field(), 'focus');
+    expect(AlertDialog.alert).toHaveBeenCalledWith('Make it count!', expect.any(String), expect.any(Array));
   });
 
   it('the receiver’s Send opens the chat, then sends', async () => {

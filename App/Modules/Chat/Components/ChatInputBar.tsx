@@ -173,6 +173,8 @@ export function ChatInputBar({ meeting, channel, onMessageSend }: Props) {
         value={text}
         onChangeText={changeText}
         onPressIn={onPressIn}
+        // The browser's field has no press-in; a focus comes with every press there.
+        onFocus={onPressIn}
         placeholder="Type a message…"
         accessibilityLabel="Text input field"
         accessibilityHint="Enter your message here to send in the chat"

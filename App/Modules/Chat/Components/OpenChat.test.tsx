@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 
 import type { ChatMessage } from '../Services/messages';
 import { MAX_OPEN_CHAT_LENGTH, MessageInput, OpenChatList, OpenChatMessage } from './OpenChat';
@@ -71,7 +71,7 @@ describe('MessageInput', () => {
 
 describe('OpenChatList', () => {
   it('counts arrivals while scrolled up, and a tap returns to the end', () => {
-    const listRef = createRef<FlatList<ChatMessage>>();
+    const listRef = createRef<FlashListRef<ChatMessage>>();
     const messages = [message({ uuid: 'a' })];
     const { rerender } = render(<OpenChatList messages={messages} listRef={listRef} />);
     fireEvent.scroll(screen.getByTestId('openChat.list'), {

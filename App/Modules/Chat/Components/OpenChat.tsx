@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
 import {
-  FlatList,
   Pressable,
   View,
   type NativeScrollEvent,
@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMe, useUserTimeFormat } from '@/Modules/Core/CurrentEvent';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
 import { Icon } from '@/Modules/Shared/Components/Button';
+import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
 import { useTheme } from '@/Modules/Shared/Theme';
 import { Text, TextInput } from '@/Platform/ElementDefaults';
 import { Keyboard } from '@/Platform/Keyboard';
@@ -36,7 +37,7 @@ type RowActions = { sendMessage?: SendMessage; removePendingMessage?: (uuid: str
 export const OpenChat = memo(function OpenChat({ channelId }: { channelId: string }) {
   const { allMessages, sendMessage, removePendingMessage } = useChat(channelId);
   const messages = useMemo(() => [...allMessages].sort(byCreatedAt), [allMessages]);
-  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const listRef = useRef<FlashListRef<ChatMessage>>(null);
   return (
     <View style={{ flex: 1 }} testID="openChat">
       <OpenChatList
@@ -55,7 +56,7 @@ export function OpenChatList({
   listRef,
   sendMessage,
   removePendingMessage,
-}: { messages: ChatMessage[]; listRef: RefObject<FlatList<ChatMessage> | null> } & RowActions) {
+}: { messages: ChatMessage[]; listRef: RefObject<FlashListRef<ChatMessage> | null> } & RowActions) {
   const [following, setFollowing] = useState(true);
   const [atEnd, setAtEnd] = useState(true);
   const [count, setCount] = useState(0);
@@ -81,7 +82,8 @@ export function OpenChatList({
   };
   return (
     <View style={{ flex: 1 }}>
-      <FlatList
+      {/* A recycling list: the plain virtualised list stops at its first batch in the browser. */}
+      <ThemedFlashList
         ref={listRef}
         data={messages}
         keyExtractor={(item) => item.uuid}
@@ -92,7 +94,7 @@ export function OpenChatList({
             removePendingMessage={removePendingMessage}
           />
         )}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 10, flexGrow: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 10 }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={() => following && toEnd()}
