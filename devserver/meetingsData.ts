@@ -44,13 +44,38 @@ export function meetingsDemoEvents(now: number): DemoEvent[] {
 
 export const isMeetingsEvent = (event: { id: string }) => event.id === MEETINGS_EVENT_ID;
 
+/**
+ * What tests may change about the fair: its open chat, and a second stand for Ada. They live
+ * with the event record, so a reset (which builds the events afresh) clears them.
+ */
+type FairSwitches = { openChat: boolean; secondStand: boolean };
+const fairSwitches = new WeakMap<DemoEvent, FairSwitches>();
+const switchesOf = (event: DemoEvent): FairSwitches =>
+  fairSwitches.get(event) ?? { openChat: true, secondStand: false };
+
+/** Sets the fair's switches; `past` moves its days before now. */
+export function setFairSwitches(
+  event: DemoEvent,
+  change: Partial<FairSwitches> & { past?: boolean },
+  now = Date.now(),
+): void {
+  const { past, ...rest } = change;
+  fairSwitches.set(event, { ...switchesOf(event), ...rest });
+  if (past) {
+    event.startDate = new Date(now - 3 * DAY_MS).toISOString();
+    event.endDate = new Date(now - 2 * DAY_MS).toISOString();
+  }
+}
+
+export const SECOND_STAND = { id: '72', name: 'Stand 12' };
+
 /** The fair's meeting switches, as its event resource carries them. */
 export const meetingsEventAttributes = (event: DemoEvent) =>
   isMeetingsEvent(event)
     ? {
         uses_meeting_slots: true,
         uses_group_meetings: true,
-        uses_open_chat: true,
+        uses_open_chat: switchesOf(event).openChat,
         allows_meet_at_booth: true,
         meet_at_booth_booth_term: 'stand',
       }
@@ -79,6 +104,18 @@ export const meetingsAttendeeAttributes = (event: DemoEvent, userId: string) =>
             category: { allows_meet_at_booth: true },
             booth_location: BOOTH_LOCATION,
           },
+          ...(switchesOf(event).secondStand
+            ? [
+                {
+                  id: '62',
+                  name: 'Difference Works',
+                  logo_url: null,
+                  uses_meet_at_booth: true,
+                  category: { allows_meet_at_booth: true },
+                  booth_location: SECOND_STAND,
+                },
+              ]
+            : []),
         ],
       }
     : {};

@@ -8,6 +8,7 @@ import { Cable } from './cable';
 import { registerChat } from './chat';
 import { serveDemoService } from './demoServices';
 import { errorBody, sendJson } from './jsonapi';
+import { isMeetingsEvent, setFairSwitches } from './meetingsData';
 import { Router } from './router';
 import { registerRealtime } from './realtime';
 import { registerApiRoutes } from './routes';
@@ -96,6 +97,17 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       sendJson(res, 200, { sent: cable.broadcast(channel, params ?? {}, message) });
     });
   registerChat(router, control, cable, state);
+  control.post('/meetings/fair', ({ res, body }) => {
+    const { past, open_chat, second_stand } = (body ?? {}) as Record<string, unknown>;
+    const fair = state.data.events.find(isMeetingsEvent);
+    if (!fair) return sendJson(res, 404, errorBody(404, 'No fair'));
+    setFairSwitches(fair, {
+      past: past === true,
+      ...(typeof open_chat === 'boolean' ? { openChat: open_chat } : {}),
+      ...(typeof second_stand === 'boolean' ? { secondStand: second_stand } : {}),
+    });
+    sendJson(res, 200, { ok: true });
+  });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'https://localhost');

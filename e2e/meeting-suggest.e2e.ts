@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  control,
   openApp,
   serverRequests,
   setFaults,
@@ -25,14 +26,14 @@ const posts = async (pattern: RegExp) =>
   );
 
 /** The suggest form for one of the fair's attendees, opened from their profile. */
-async function openSuggest(context: BrowserContext, userId: string): Promise<Page> {
+async function openSuggest(context: BrowserContext, userId: string, ready = 'Your message'): Promise<Page> {
   const page = await openApp(context, {
     launchArgs: await signInHeaders(),
     path: `/event/${FAIR}/attendee/112-${userId}`,
   });
   await page.getByTestId('profile.screen').waitFor();
   await page.getByRole('button', { name: 'Suggest meeting' }).first().click();
-  await page.getByText('Your message').first().waitFor();
+  await page.getByText(ready).first().waitFor();
   return page;
 }
 
@@ -80,6 +81,43 @@ describe('suggesting a meeting', () => {
       await page.getByTestId('placeholder.ChatScreen').waitFor();
       const [sent] = await posts(/\/me\/meetings\/start_chat$/);
       assert.deepEqual(sent.body?.meeting, { user_id: 'p5', event_id: '112', message: 'Coffee later?' });
+    });
+  });
+
+  it('an event that is over says "That\'s a wrap!"', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/meetings/fair', { past: true });
+      const over = await openSuggest(context(), 'p1');
+      await over.getByText("That's a wrap!").waitFor();
+      await over.getByText('The event is over, but you can still connect through chat.').waitFor();
+    });
+  });
+
+  it('without open chat and without a common slot there is nothing to send', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/meetings/fair', { open_chat: false });
+      const page = await openSuggest(context(), 'p5', 'No matching times');
+      await page.getByText("Your schedules don't align at the moment.").waitFor();
+      for (const name of ['Send message', 'Send request'])
+        assert.equal(await page.getByRole('button', { name }).count(), 0, name);
+      assert.equal(await page.getByTestId('meetingSuggest.message').count(), 0);
+    });
+  });
+
+  it('two stands open "Choose stand", and the one chosen goes on the card', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/meetings/fair', { second_stand: true });
+      const page = await openSuggest(context(), 'p1');
+      await page.getByTestId('selectMeetAtBooth.banner').click();
+      const sheet = page.getByTestId('bottomSheet');
+      await sheet.getByText('Choose stand').waitFor();
+      await sheet.getByText('Stand 7').waitFor();
+      await sheet.getByText('Stand 12').click();
+      await page.getByTestId('timeslotInformation.card').getByText('Stand 12').waitFor();
+      await page.getByRole('button', { name: 'Send request' }).click();
+      await page.getByText('Meeting suggested').first().waitFor();
+      const [sent] = await posts(/\/me\/meetings$/);
+      assert.equal(sent.body?.meeting?.location_id, '72');
     });
   });
 

@@ -20,6 +20,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       end_date: event.endDate,
       start_time_utc: event.startDate,
       end_time_utc: event.endDate,
+      past: new Date(event.endDate).getTime() < Date.now(),
       launches_at: event.launchesAt ?? null,
       uses_ticketing: event.usesTicketing ?? false,
       uses_reception_page: event.usesReceptionPage ?? false,

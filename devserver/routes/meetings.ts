@@ -5,6 +5,7 @@ import type { DemoEvent } from '../data';
 import { errorBody, type ResourceObject } from '../jsonapi';
 import {
   BOOTH_LOCATION,
+  SECOND_STAND,
   createMeetingsData,
   DEFAULT_SUGGESTED_SLOTS,
   INITIAL_REQUESTS_USED,
@@ -39,7 +40,10 @@ export function meetingsOf(state: DevServerState): MeetingsData {
   return data;
 }
 
-const LOCATIONS: Record<string, { id: string; name: string }> = { [BOOTH_LOCATION.id]: BOOTH_LOCATION };
+const LOCATIONS: Record<string, { id: string; name: string }> = {
+  [BOOTH_LOCATION.id]: BOOTH_LOCATION,
+  [SECOND_STAND.id]: SECOND_STAND,
+};
 
 const currentStatus = (meeting: DemoMeeting) => meeting.statuses[meeting.statuses.length - 1];
 export const meetingState = (meeting: DemoMeeting) => currentStatus(meeting).state;
@@ -142,7 +146,7 @@ export function meetingAttributes(
       public_code: event.joinCode,
       name: event.name,
       time_zone: event.timeZone,
-      past: false,
+      past: new Date(event.endDate).getTime() < Date.now(),
       uses_meeting_slots: flags.uses_meeting_slots ?? false,
       uses_timeslots: event.usesTimeslots,
       uses_group_meetings: flags.uses_group_meetings ?? false,
