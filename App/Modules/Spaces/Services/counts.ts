@@ -1,6 +1,6 @@
 /** "1 post", "3 new posts": the last word takes the plural unless the number is exactly 1. */
-export function countedNoun(count: number, phrase: string): string {
-  return `${count} ${count === 1 ? phrase : `${phrase}s`}`;
+export function countedNoun(count: number, phrase: string, plural = `${phrase}s`): string {
+  return `${count} ${count === 1 ? phrase : plural}`;
 }
 
 /** The post count of a space card: "999 posts", from a thousand on "1.3k posts". */
