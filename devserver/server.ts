@@ -11,6 +11,7 @@ import { errorBody, sendJson } from './jsonapi';
 import { Router } from './router';
 import { registerRealtime } from './realtime';
 import { registerApiRoutes } from './routes';
+import { registerSpaceControls } from './routes/spaces';
 import { DevServerState } from './state';
 import { serveStatic } from './static';
 
@@ -96,6 +97,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       sendJson(res, 200, { sent: cable.broadcast(channel, params ?? {}, message) });
     });
   registerChat(router, control, cable, state);
+  registerSpaceControls(control, cable, state);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'https://localhost');
