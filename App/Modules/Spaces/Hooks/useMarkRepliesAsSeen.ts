@@ -42,11 +42,16 @@ export function useMarkRepliesAsSeen(spaceId?: string) {
       },
     },
   );
-  const { mutate } = mark;
+  // Each call answers for itself: several marks run side by side ("Clear all").
+  const { mutateAsync } = mark;
   const markRepliesAsSeen = useCallback(
-    (params: MarkParams, options: { onSuccess?: () => void; onError?: () => void } = {}) =>
-      mutate(params, { onSuccess: () => options.onSuccess?.(), onError: () => options.onError?.() }),
-    [mutate],
+    (params: MarkParams, options: { onSuccess?: () => void; onError?: () => void } = {}) => {
+      mutateAsync(params).then(
+        () => options.onSuccess?.(),
+        () => options.onError?.(),
+      );
+    },
+    [mutateAsync],
   );
   return { markRepliesAsSeen };
 }
