@@ -154,6 +154,10 @@ describe('message meta', () => {
     ['the same day in the zone', '2024-03-05T14:30:00Z', '2024-03-05T11:00:00Z', 'Asia/Tokyo', 'Today'],
     // 01:00 on 6 March in Tokyo while it is still 5 March in UTC: not today in Tokyo.
     ['a day before in the zone', '2024-03-04T16:00:00Z', '2024-03-05T16:30:00Z', 'Asia/Tokyo', '5 Mar 2024'],
+    // Late on 5 March in Tokyo and just past its midnight: the day changed there, not in UTC.
+    ['past midnight in the zone only', '2024-03-05T14:00:00Z', '2024-03-05T15:30:00Z', 'Asia/Tokyo', '5 Mar 2024'],
+    // The morning of 5 March in Tokyo, still 4 March in UTC when written: today in Tokyo.
+    ['the same day in the zone, not in UTC', '2024-03-04T23:30:00Z', '2024-03-05T01:00:00Z', 'Asia/Tokyo', 'Today'],
     ['the day before', '2024-03-04T10:00:00Z', '2024-03-05T10:00:00Z', 'Europe/London', '4 Mar 2024'],
   ])('%s', (_name, created, now, zone, text) => {
     expect(messageDateText(created, new Date(now), zone)).toBe(text);
