@@ -9,7 +9,6 @@ import {
   serverRequests,
   setFaults,
   signInHeaders,
-  until,
   useBrowser,
   waitForOpenEvent,
   withScreenshots,
@@ -46,7 +45,11 @@ describe('spaces', () => {
   it('lists the spaces with their counts and "Visit" opens a space\'s tab', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSpaces(context());
-      assert.deepEqual(await page.getByRole('tab').allTextContents(), ['List', 'General', 'Engines', 'Quiet room']);
+      const tabs = page.getByTestId('spaces.screen').getByRole('tab');
+      assert.deepEqual(
+        await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+        ['List', 'General', 'Engines', 'Quiet room'],
+      );
       assert.equal(await page.getByTestId('spaces.card.1.counts').textContent(), '12 posts • 1 new post');
       assert.equal(await page.getByTestId('spaces.card.3.counts').textContent(), '0 posts');
       await page.getByTestId('spaces.card.2').getByRole('button', { name: 'Visit' }).click();
@@ -110,7 +113,9 @@ describe('spaces', () => {
       await menu(page, '1001', 'Hide');
       await toast(page, 'Post visibility updated successfully');
       await post(page, '1001').getByText('This post was hidden for others by a moderator').waitFor();
-      const hide = (await serverRequests()).find((request) => request.method === 'PATCH');
+      const hide = (await serverRequests()).find(
+        (request) => request.method === 'PATCH' && request.path.includes('/posts/1001'),
+      );
       assert.equal(hide?.path, '/admin_panel/organizations/7/events/101/feeds/1/posts/1001');
       assert.deepEqual((hide as { body?: unknown } | undefined)?.body, { status: 'muted' });
     });

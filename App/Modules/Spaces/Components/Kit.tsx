@@ -122,7 +122,7 @@ export const Card = memo(function Card({
   testID,
 }: CardProps) {
   const styles = useCardStyles();
-  const entries = contextMenuOptions ?? [];
+  const entries = useMemo(() => contextMenuOptions ?? [], [contextMenuOptions]);
   const items = useMemo(
     () =>
       entries.map((entry) => ({
@@ -133,8 +133,12 @@ export const Card = memo(function Card({
       })),
     [entries],
   );
+  // The choice runs once the menu has closed: one that leaves the screen would freeze it open.
   const onSelect = useCallback(
-    (id: string) => entries.find((entry) => entry.label === id)?.action(),
+    (id: string) => {
+      const entry = entries.find((candidate) => candidate.label === id);
+      if (entry) setTimeout(entry.action, 0);
+    },
     [entries],
   );
   return (

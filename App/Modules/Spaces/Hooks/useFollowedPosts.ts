@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
@@ -34,16 +34,13 @@ export function useFollowedPosts(spaceId?: string) {
   }, [client, eventSlug, spaceId]);
 
   // Every message only says that the followed posts changed.
-  const latest = useRef(invalidateCache);
-  latest.current = invalidateCache;
-  const onMessage = useCallback(() => latest.current(), []);
-  useWebSocketChannel(REPLIES_CHANNEL, onMessage);
+  useWebSocketChannel(REPLIES_CHANNEL, invalidateCache);
   useEffect(
     () =>
       AppState.subscribe((state) => {
-        if (state === 'active') latest.current();
+        if (state === 'active') invalidateCache();
       }),
-    [],
+    [invalidateCache],
   );
 
   const mutationKey = spacesKeys.followedOfEvent(eventSlug);

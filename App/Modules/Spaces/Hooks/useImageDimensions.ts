@@ -8,14 +8,9 @@ const measured = new Map<string, ImageDimensions>();
 
 /** The picture's pixel size and ratio; a failed measure keeps what was there. Measured once per address. */
 export function useImageDimensions(url: string | null | undefined): ImageDimensions {
-  const [dimensions, setDimensions] = useState<ImageDimensions>(() => (url && measured.get(url)) || INITIAL);
+  const [dimensions, setDimensions] = useState<ImageDimensions>(INITIAL);
   useEffect(() => {
-    if (!url) return;
-    const known = measured.get(url);
-    if (known) {
-      setDimensions(known);
-      return;
-    }
+    if (!url || measured.has(url)) return;
     let live = true;
     Image.getSize(
       url,
@@ -30,5 +25,6 @@ export function useImageDimensions(url: string | null | undefined): ImageDimensi
       live = false;
     };
   }, [url]);
-  return dimensions;
+  // A picture measured before is known at once; one that fails keeps the last known measure.
+  return (url && measured.get(url)) || dimensions;
 }

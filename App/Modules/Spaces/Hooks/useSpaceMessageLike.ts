@@ -19,7 +19,9 @@ export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: P
 
   const reloadKind = useCallback(
     () =>
-      client.invalidateQueries({ queryKey: [messageType === 'reply' ? 'spaceReplies' : 'spacePosts'] }),
+      client.invalidateQueries({
+        queryKey: messageType === 'reply' ? spacesKeys.repliesAll('spaceReplies') : spacesKeys.postsAll('spacePosts'),
+      }),
     [client, messageType],
   );
   const reloadAll = useCallback(() => {
