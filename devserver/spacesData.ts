@@ -24,7 +24,13 @@ export type DemoSpaceReply = {
   readBy: Set<string>;
 };
 
-export type DemoSpace = { id: string; eventSlug: string; name: string; description: string; coverImageUrl: string | null };
+export type DemoSpace = {
+  id: string;
+  eventSlug: string;
+  name: string;
+  description: string;
+  coverImageUrl: string | null;
+};
 
 export type SpacesState = {
   spaces: DemoSpace[];
@@ -51,7 +57,13 @@ function createSpaces(now: number): SpacesState {
       description: 'Everything about the summit.',
       coverImageUrl: null,
     },
-    { id: '2', eventSlug: SPACES_EVENT_SLUG, name: 'Engines', description: 'Gears, cards and mills.', coverImageUrl: null },
+    {
+      id: '2',
+      eventSlug: SPACES_EVENT_SLUG,
+      name: 'Engines',
+      description: 'Gears, cards and mills.',
+      coverImageUrl: null,
+    },
     { id: '3', eventSlug: SPACES_EVENT_SLUG, name: 'Quiet room', description: '', coverImageUrl: null },
   ];
   const posts: DemoSpacePost[] = [];
@@ -62,7 +74,10 @@ function createSpaces(now: number): SpacesState {
       id: String(1000 + i),
       spaceId: '1',
       userId: i === 0 ? '1' : '2',
-      html: i === 1 ? '<p>The <strong>mill</strong> turns. See <a href="https://example.com/mill">the mill</a>.</p>' : `<p>General post ${i + 1}</p>`,
+      html:
+        i === 1
+          ? '<p>The <strong>mill</strong> turns. See <a href="https://example.com/mill">the mill</a>.</p>'
+          : `<p>General post ${i + 1}</p>`,
       createdAt: minutesAgo(now, 10 + i * 60),
       status: 'published',
       readBy: i === 11 ? new Set(['2', '3', '5']) : new Set(everyone),
@@ -84,7 +99,15 @@ function createSpaces(now: number): SpacesState {
   }
   const replies: DemoSpaceReply[] = [
     // One comment on the second general post, and unread replies on three followed posts.
-    { id: '5000', postId: '1001', userId: '3', html: '<p>Indeed it does.</p>', createdAt: minutesAgo(now, 30), status: 'published', readBy: new Set(everyone) },
+    {
+      id: '5000',
+      postId: '1001',
+      userId: '3',
+      html: '<p>Indeed it does.</p>',
+      createdAt: minutesAgo(now, 30),
+      status: 'published',
+      readBy: new Set(everyone),
+    },
     ...['1002', '1003', '2001'].map((postId, i) => ({
       id: String(5001 + i),
       postId,
@@ -96,9 +119,18 @@ function createSpaces(now: number): SpacesState {
     })),
   ];
   const likes = [
-    ...['2', '3', '5'].map((userId, i) => ({ id: String(7000 + i), userId, type: 'post' as const, targetId: '1001' })),
+    ...['2', '3', '5'].map((userId, i) => ({
+      id: String(7000 + i),
+      userId,
+      type: 'post' as const,
+      targetId: '1001',
+    })),
   ];
-  const followings = ['1002', '1003', '2001'].map((postId, i) => ({ id: String(8000 + i), userId: '1', postId }));
+  const followings = ['1002', '1003', '2001'].map((postId, i) => ({
+    id: String(8000 + i),
+    userId: '1',
+    postId,
+  }));
   return { spaces, posts, replies, likes, followings, moderators: [], nextId: 9000 };
 }
 
@@ -118,7 +150,23 @@ export function nextSpacesId(state: SpacesState): string {
   return String(state.nextId);
 }
 
-const ALLOWED_TAGS = new Set(['p', 'br', 'strong', 'b', 'em', 'i', 'u', 's', 'a', 'ul', 'ol', 'li', 'blockquote', 'div', 'span']);
+const ALLOWED_TAGS = new Set([
+  'p',
+  'br',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'a',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'div',
+  'span',
+]);
 const DROPPED_WITH_CONTENT = /<(script|style|iframe|object|embed|template|noscript)\b[\s\S]*?<\/\1\s*>/gi;
 const SAFE_HREF = /^(https?:|mailto:)/i;
 

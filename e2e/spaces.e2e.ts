@@ -15,6 +15,10 @@ import {
 } from './harness';
 
 const EVENT = 'analytical-engines-summit';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function openSpaces(context: Parameters<typeof openApp>[0]): Promise<Page> {
   const page = await openApp(context, { launchArgs: await signInHeaders() });
@@ -118,6 +122,136 @@ describe('spaces', () => {
       );
       assert.equal(hide?.path, '/admin_panel/organizations/7/events/101/feeds/1/posts/1001');
       assert.deepEqual((hide as { body?: unknown } | undefined)?.body, { status: 'muted' });
+    });
+  });
+
+  it('a new post: "Post" waits for text, a failure keeps it, and a picture follows the post', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await page.getByRole('button', { name: 'Create post' }).click();
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.waitFor();
+      const submit = page.getByRole('button', { name: 'Post', exact: true });
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+      await editor.click();
+      await page.keyboard.type('   ');
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+      await page.keyboard.type('Hello spaces');
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Insert image' }).click();
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Remove picture' }).waitFor();
+
+      await setFaults([{ path: '/me/events/[^/]+/feeds/1/posts$', method: 'POST', status: 500, times: 1 }]);
+      await submit.click();
+      await toast(page, "Couldn't send post, please try again.");
+      assert.match((await editor.textContent()) ?? '', /Hello spaces/);
+
+      await submit.click();
+      await toast(page, 'Post created successfully');
+      await page.getByTestId('spaces.createScreen').waitFor({ state: 'detached' });
+      const writes = (await serverRequests()).filter(
+        (request) => request.method === 'POST' && request.path.includes('/feeds/1/'),
+      );
+      assert.deepEqual(
+        writes.map((request) => request.path.replace(/posts\/\d+/, 'posts/:id')),
+        [
+          '/me/events/analytical-engines-summit/feeds/1/posts',
+          '/me/events/analytical-engines-summit/feeds/1/posts',
+          '/me/events/analytical-engines-summit/feeds/1/posts/:id/media',
+        ],
+      );
+      await page.getByText('Hello spaces').first().waitFor();
+    });
+  });
+
+  it('the link prompt inserts web links and refuses a script address', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await page.getByRole('button', { name: 'Create post' }).click();
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.click();
+      await page.keyboard.type('See ');
+      await page.getByRole('button', { name: 'Insert link' }).click();
+      const field = page.getByPlaceholder('https://www.example.com');
+      await field.fill('javascript:alert(1)');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await toast(page, 'Only http, https and mailto links can be added.');
+      assert.equal(await editor.locator('a').count(), 0);
+      await field.fill('https://example.com/"x"');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await editor.locator('a').waitFor();
+      assert.equal(await editor.locator('a').getAttribute('href'), 'https://example.com/"x"');
+      assert.equal(await editor.locator('a').textContent(), 'https://example.com/"x"');
+    });
+  });
+
+  it('post comments: none yet, then one written and deleted', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await post(page, '1004').getByRole('button', { name: 'Comment' }).click();
+      await page.getByText('Post comments').first().waitFor();
+      await page.getByText('No comments yet').waitFor();
+      await page.getByRole('textbox', { name: 'Write something...' }).click();
+      await page.keyboard.type('First!');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await toast(page, 'Comment created successfully');
+      const reply = page.locator('[data-testid^="spaces.reply."]');
+      await reply.getByText('First!').waitFor();
+      await reply.getByRole('button', { name: 'Post actions' }).click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      await toast(page, 'Comment deleted successfully');
+      await page.getByText('No comments yet').waitFor();
+    });
+  });
+
+  it('a failed comments load shows the error with retry, not "No comments yet"', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await setFaults([{ path: '/feeds/1/posts/1001/replies$', method: 'GET', status: 500 }]);
+      await post(page, '1001').getByRole('button', { name: 'Comment (1)' }).click();
+      await page.getByTestId('errorState').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('No comments yet').count(), 0);
+      await setFaults([]);
+      await page.getByTestId('errorState.retry').click();
+      await page.getByText('Indeed it does.').waitFor();
+    });
+  });
+
+  it('a failed spaces load shows the error with retry', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ path: `^/events/${EVENT}/feeds$`, method: 'GET', status: 500 }]);
+      const page = await openApp(context(), { launchArgs: await signInHeaders() });
+      await page.getByTestId(`lobby.eventCard.${EVENT}.open`).click();
+      await waitForOpenEvent(page, 'Analytical Engines Summit');
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Community' }).click();
+      await page.getByTestId('errorState').waitFor({ timeout: 15000 });
+      await setFaults([]);
+      await page.getByTestId('errorState.retry').click();
+      await page.getByTestId('spaces.card.1').waitFor();
+    });
+  });
+
+  it('followed posts with new replies: the bar, "Clear all", and the channel bringing the dot back', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      const bar = page.getByRole('button', { name: 'Followed posts with new replies (3)' });
+      await bar.click();
+      await page.getByText('3 posts you are following have new replies').waitFor();
+      await page.getByRole('button', { name: 'Clear all' }).click();
+      await toast(page, 'All replies marked as seen');
+      await page.getByTestId('spaces.newReplies').waitFor({ state: 'detached' });
+
+      await page.getByTestId('event.tabs.menu').click();
+      const dot = page.getByTestId('event.drawer').getByTestId('event.drawer.newRepliesDot');
+      assert.equal(await dot.count(), 0);
+      await control('POST', '/spaces/reply', { postId: '1002' });
+      await dot.waitFor();
     });
   });
 });

@@ -10,7 +10,11 @@ describe('stored message HTML', () => {
     ['a data link', "<a href='data:text/html,x'>x</a>", '<a>x</a>'],
     ['a picture', '<img src=x onerror=alert(1)>text', 'text'],
     ['an unclosed tag', 'a <img src=x onerror=alert(1)', 'a &lt;img src=x onerror=alert(1)'],
-    ['a web link', '<a href="https://example.com" target="_blank">x</a>', '<a href="https://example.com">x</a>'],
+    [
+      'a web link',
+      '<a href="https://example.com" target="_blank">x</a>',
+      '<a href="https://example.com">x</a>',
+    ],
     ['a mail link', '<a href="mailto:ada@example.com">x</a>', '<a href="mailto:ada@example.com">x</a>'],
     ['formatting', '<p><strong>a</strong> <em>b</em></p>', '<p><strong>a</strong> <em>b</em></p>'],
   ])('%s', (_name, html, stored) => {
@@ -35,7 +39,10 @@ describe('the spaces routes', () => {
 
   it('pages posts by 20 with their total, and lets only moderators use the admin routes', async () => {
     const ada = await signIn('ada@example.com', 'correct horse');
-    const page = await ada('GET', '/events/analytical-engines-summit/feeds/2/posts?page[number]=1&page[size]=20');
+    const page = await ada(
+      'GET',
+      '/events/analytical-engines-summit/feeds/2/posts?page[number]=1&page[size]=20',
+    );
     expect(page.body.data).toHaveLength(20);
     expect(page.body.meta.total_count).toBe(20);
     expect((await ada('GET', '/admin_panel/me')).status).toBe(403);

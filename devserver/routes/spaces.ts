@@ -19,7 +19,12 @@ export const REPLIES_CHANNEL = 'Api::Latest::Me::RepliesChannel';
 /** The organisation of the events that have spaces, for the admin panel's addresses. */
 export function spacesEventAttributes(event: { slug: string; organizationName?: string }) {
   return event.slug === 'analytical-engines-summit'
-    ? { organization: { id: Number(SPACES_ORGANIZATION_ID), name: event.organizationName ?? 'Analytical Society' } }
+    ? {
+        organization: {
+          id: Number(SPACES_ORGANIZATION_ID),
+          name: event.organizationName ?? 'Analytical Society',
+        },
+      }
     : {};
 }
 
@@ -40,7 +45,12 @@ function userAttributes(users: DemoUser[], id: string) {
   };
 }
 
-function postResource(spaces: SpacesState, post: DemoSpacePost, userId: string, followed = false): ResourceObject {
+function postResource(
+  spaces: SpacesState,
+  post: DemoSpacePost,
+  userId: string,
+  followed = false,
+): ResourceObject {
   const replies = spaces.replies.filter((reply) => reply.postId === post.id);
   const following = spaces.followings.find((item) => item.postId === post.id && item.userId === userId);
   return {
@@ -96,7 +106,8 @@ const isModerator = (spaces: SpacesState, userId: string, eventId: string | unde
 function spaceOf(ctx: Ctx) {
   const spaces = spacesOf(ctx.state.data);
   const event = eventOf(ctx);
-  const space = event && spaces.spaces.find((item) => item.id === ctx.params.spaceId && item.eventSlug === event.slug);
+  const space =
+    event && spaces.spaces.find((item) => item.id === ctx.params.spaceId && item.eventSlug === event.slug);
   if (!event || !space) {
     ctx.send(404, errorBody(404, 'Feed not found'));
     return null;
@@ -107,7 +118,8 @@ function spaceOf(ctx: Ctx) {
 const newestFirst = <T extends { createdAt: string }>(list: T[]) =>
   [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
-const bodyOf = (ctx: Ctx) => (ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {});
+const bodyOf = (ctx: Ctx) =>
+  ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
 
 /** {"post": {"html_content", "status"?}} or, to hide or show again, {"status"} alone. */
 type MessageBody = { status: 'muted' | 'published' } | { html: string };
@@ -134,7 +146,9 @@ export function registerSpaceRoutes(router: Router): void {
       const list = spaces.spaces.filter((space) => space.eventSlug === ctx.params.eventSlug);
       ctx.send(200, {
         data: list.map((space) => {
-          const posts = spaces.posts.filter((post) => post.spaceId === space.id && post.status === 'published');
+          const posts = spaces.posts.filter(
+            (post) => post.spaceId === space.id && post.status === 'published',
+          );
           return {
             id: space.id,
             type: 'feed',
@@ -184,18 +198,26 @@ export function registerSpaceRoutes(router: Router): void {
         return;
       }
       const visible = spaces.posts.filter(
-        (post) => post.spaceId === space.id && (admin || post.status === 'published' || post.userId === ctx.user.id),
+        (post) =>
+          post.spaceId === space.id && (admin || post.status === 'published' || post.userId === ctx.user.id),
       );
       if (ctx.params.postId) {
         const post = visible.find((item) => item.id === ctx.params.postId);
         if (!post) ctx.send(404, errorBody(404, 'Post not found'));
-        else ctx.send(200, { data: postResource(spaces, post, ctx.user.id), included: includedUsers(ctx, [post.userId]) });
+        else
+          ctx.send(200, {
+            data: postResource(spaces, post, ctx.user.id),
+            included: includedUsers(ctx, [post.userId]),
+          });
         return;
       }
       const page = pageOf(newestFirst(visible), ctx.query);
       ctx.send(200, {
         data: page.items.map((post) => postResource(spaces, post, ctx.user.id)),
-        included: includedUsers(ctx, page.items.map((post) => post.userId)),
+        included: includedUsers(
+          ctx,
+          page.items.map((post) => post.userId),
+        ),
         meta: page.meta,
       });
     });
@@ -205,7 +227,8 @@ export function registerSpaceRoutes(router: Router): void {
       const found = spaceOf(ctx);
       if (!found) return;
       const { spaces, space, event } = found;
-      if (admin && !isModerator(spaces, ctx.user.id, event.id)) return ctx.send(403, errorBody(403, 'Forbidden'));
+      if (admin && !isModerator(spaces, ctx.user.id, event.id))
+        return ctx.send(403, errorBody(403, 'Forbidden'));
       const body = readMessageBody(ctx, 'post', false);
       if (!body || !('html' in body)) return ctx.send(400, errorBody(400, 'Invalid post'));
       const post: DemoSpacePost = {
@@ -219,7 +242,10 @@ export function registerSpaceRoutes(router: Router): void {
         media: null,
       };
       spaces.posts.push(post);
-      ctx.send(201, { data: postResource(spaces, post, ctx.user.id), included: includedUsers(ctx, [post.userId]) });
+      ctx.send(201, {
+        data: postResource(spaces, post, ctx.user.id),
+        included: includedUsers(ctx, [post.userId]),
+      });
     });
 
   const changePost = (admin: boolean, verb: 'patch' | 'delete') =>
@@ -240,7 +266,10 @@ export function registerSpaceRoutes(router: Router): void {
       if (!body) return ctx.send(400, errorBody(400, 'Invalid post'));
       if ('status' in body) post.status = body.status;
       else post.html = body.html;
-      ctx.send(200, { data: postResource(spaces, post, ctx.user.id), included: includedUsers(ctx, [post.userId]) });
+      ctx.send(200, {
+        data: postResource(spaces, post, ctx.user.id),
+        included: includedUsers(ctx, [post.userId]),
+      });
     });
 
   const member = '/me/events/:eventSlug/feeds/:spaceId/posts';
@@ -262,7 +291,8 @@ export function registerSpaceRoutes(router: Router): void {
     signedIn((ctx) => {
       const found = spaceOf(ctx);
       if (!found) return;
-      for (const post of found.spaces.posts) if (post.spaceId === found.space.id) post.readBy.add(ctx.user.id);
+      for (const post of found.spaces.posts)
+        if (post.spaceId === found.space.id) post.readBy.add(ctx.user.id);
       ctx.send(200, { data: null });
     }),
   );
@@ -271,7 +301,9 @@ export function registerSpaceRoutes(router: Router): void {
     signedIn((ctx) => {
       const found = spaceOf(ctx);
       if (!found) return;
-      const post = found.spaces.posts.find((item) => item.id === ctx.params.postId && item.spaceId === found.space.id);
+      const post = found.spaces.posts.find(
+        (item) => item.id === ctx.params.postId && item.spaceId === found.space.id,
+      );
       if (!post) return ctx.send(404, errorBody(404, 'Post not found'));
       for (const reply of found.spaces.replies) if (reply.postId === post.id) reply.readBy.add(ctx.user.id);
       ctx.send(200, { data: null });
@@ -290,7 +322,9 @@ export function registerSpaceRoutes(router: Router): void {
       if (!post) return ctx.send(404, errorBody(404, 'Post not found'));
       if (verb === 'get') {
         const visible = spaces.replies.filter(
-          (reply) => reply.postId === post.id && (admin || reply.status === 'published' || reply.userId === ctx.user.id),
+          (reply) =>
+            reply.postId === post.id &&
+            (admin || reply.status === 'published' || reply.userId === ctx.user.id),
         );
         const page = pageOf(
           [...visible].sort((a, b) => a.createdAt.localeCompare(b.createdAt)),
@@ -298,7 +332,10 @@ export function registerSpaceRoutes(router: Router): void {
         );
         return ctx.send(200, {
           data: page.items.map((reply) => replyResource(spaces, reply, ctx.user.id)),
-          included: includedUsers(ctx, page.items.map((reply) => reply.userId)),
+          included: includedUsers(
+            ctx,
+            page.items.map((reply) => reply.userId),
+          ),
           meta: page.meta,
         });
       }
@@ -315,7 +352,10 @@ export function registerSpaceRoutes(router: Router): void {
           readBy: new Set([ctx.user.id]),
         };
         spaces.replies.push(reply);
-        return ctx.send(201, { data: replyResource(spaces, reply, ctx.user.id), included: includedUsers(ctx, [reply.userId]) });
+        return ctx.send(201, {
+          data: replyResource(spaces, reply, ctx.user.id),
+          included: includedUsers(ctx, [reply.userId]),
+        });
       }
       const reply = spaces.replies.find((item) => item.id === ctx.params.replyId && item.postId === post.id);
       if (!reply) return ctx.send(404, errorBody(404, 'Reply not found'));
@@ -328,7 +368,10 @@ export function registerSpaceRoutes(router: Router): void {
       if (!body) return ctx.send(400, errorBody(400, 'Invalid reply'));
       if ('status' in body) reply.status = body.status;
       else reply.html = body.html;
-      ctx.send(200, { data: replyResource(spaces, reply, ctx.user.id), included: includedUsers(ctx, [reply.userId]) });
+      ctx.send(200, {
+        data: replyResource(spaces, reply, ctx.user.id),
+        included: includedUsers(ctx, [reply.userId]),
+      });
     });
   router.get('/events/:eventSlug/feeds/:spaceId/posts/:postId/replies', repliesOf(false, 'get'));
   router.post(`${member}/:postId/replies`, repliesOf(false, 'post'));
@@ -370,7 +413,9 @@ export function registerSpaceRoutes(router: Router): void {
       if (!exists || !targetId) return ctx.send(404, errorBody(404, 'Not found'));
       const record = { id: nextSpacesId(found.spaces), userId: ctx.user.id, type, targetId };
       found.spaces.likes.push(record);
-      ctx.send(201, { data: { id: record.id, type: 'like', relationships: { likeable: { data: { id: targetId, type } } } } });
+      ctx.send(201, {
+        data: { id: record.id, type: 'like', relationships: { likeable: { data: { id: targetId, type } } } },
+      });
     });
   router.post(`${member}/:postId/likes`, like('post'));
   router.post(`${member}/:postId/replies/:replyId/likes`, like('reply'));
@@ -378,7 +423,9 @@ export function registerSpaceRoutes(router: Router): void {
     '/me/likes/:likeId',
     signedIn((ctx) => {
       const spaces = spacesOf(ctx.state.data);
-      const record = spaces.likes.find((item) => item.id === ctx.params.likeId && item.userId === ctx.user.id);
+      const record = spaces.likes.find(
+        (item) => item.id === ctx.params.likeId && item.userId === ctx.user.id,
+      );
       if (!record) return ctx.send(404, errorBody(404, 'Like not found'));
       spaces.likes = spaces.likes.filter((item) => item !== record);
       ctx.send(200, { data: null });
@@ -388,17 +435,27 @@ export function registerSpaceRoutes(router: Router): void {
   // Followings and the followed posts.
   const followedList = (ctx: Ctx, spaceId?: string) => {
     const spaces = spacesOf(ctx.state.data);
-    const ids = new Set(spaces.followings.filter((item) => item.userId === ctx.user.id).map((item) => item.postId));
-    const eventSpaces = new Set(spaces.spaces.filter((space) => space.eventSlug === ctx.params.eventSlug).map((space) => space.id));
+    const ids = new Set(
+      spaces.followings.filter((item) => item.userId === ctx.user.id).map((item) => item.postId),
+    );
+    const eventSpaces = new Set(
+      spaces.spaces.filter((space) => space.eventSlug === ctx.params.eventSlug).map((space) => space.id),
+    );
     const posts = spaces.posts.filter(
       (post) => ids.has(post.id) && eventSpaces.has(post.spaceId) && (!spaceId || post.spaceId === spaceId),
     );
     ctx.send(200, {
       data: newestFirst(posts).map((post) => postResource(spaces, post, ctx.user.id, true)),
-      included: includedUsers(ctx, posts.map((post) => post.userId)),
+      included: includedUsers(
+        ctx,
+        posts.map((post) => post.userId),
+      ),
     });
   };
-  router.get('/me/events/:eventSlug/posts/followed', signedIn((ctx) => followedList(ctx)));
+  router.get(
+    '/me/events/:eventSlug/posts/followed',
+    signedIn((ctx) => followedList(ctx)),
+  );
   router.get(
     '/me/events/:eventSlug/feeds/:spaceId/posts/followed',
     signedIn((ctx) => {
@@ -410,9 +467,13 @@ export function registerSpaceRoutes(router: Router): void {
     signedIn((ctx) => {
       const found = spaceOf(ctx);
       if (!found) return;
-      const post = found.spaces.posts.find((item) => item.id === ctx.params.postId && item.spaceId === found.space.id);
+      const post = found.spaces.posts.find(
+        (item) => item.id === ctx.params.postId && item.spaceId === found.space.id,
+      );
       if (!post) return ctx.send(404, errorBody(404, 'Post not found'));
-      let following = found.spaces.followings.find((item) => item.postId === post.id && item.userId === ctx.user.id);
+      let following = found.spaces.followings.find(
+        (item) => item.postId === post.id && item.userId === ctx.user.id,
+      );
       if (!following) {
         following = { id: nextSpacesId(found.spaces), userId: ctx.user.id, postId: post.id };
         found.spaces.followings.push(following);
@@ -424,11 +485,15 @@ export function registerSpaceRoutes(router: Router): void {
     '/me/followings/:followingId',
     signedIn((ctx) => {
       const spaces = spacesOf(ctx.state.data);
-      const following = spaces.followings.find((item) => item.id === ctx.params.followingId && item.userId === ctx.user.id);
+      const following = spaces.followings.find(
+        (item) => item.id === ctx.params.followingId && item.userId === ctx.user.id,
+      );
       if (!following) return ctx.send(404, errorBody(404, 'Following not found'));
       spaces.followings = spaces.followings.filter((item) => item !== following);
       // The removed following comes back in the answer.
-      ctx.send(200, { data: { id: following.id, type: 'following', attributes: { post_id: following.postId } } });
+      ctx.send(200, {
+        data: { id: following.id, type: 'following', attributes: { post_id: following.postId } },
+      });
     }),
   );
 
@@ -437,10 +502,13 @@ export function registerSpaceRoutes(router: Router): void {
     signedIn((ctx) => {
       const found = spaceOf(ctx);
       if (!found) return;
-      const post = found.spaces.posts.find((item) => item.id === ctx.params.postId && item.spaceId === found.space.id);
+      const post = found.spaces.posts.find(
+        (item) => item.id === ctx.params.postId && item.spaceId === found.space.id,
+      );
       if (!post) return ctx.send(404, errorBody(404, 'Post not found'));
       if (post.userId !== ctx.user.id) return ctx.send(403, errorBody(403, 'Forbidden'));
-      if (verb !== 'post' && post.media?.id !== ctx.params.imageId) return ctx.send(404, errorBody(404, 'Media not found'));
+      if (verb !== 'post' && post.media?.id !== ctx.params.imageId)
+        return ctx.send(404, errorBody(404, 'Media not found'));
       if (verb === 'delete') {
         post.media = null;
         return ctx.send(200, { data: null });

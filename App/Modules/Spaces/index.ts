@@ -1,4 +1,15 @@
-export { ActionIcon, buttonFactory, Card, COVER_PHOTO_HEIGHT, COVER_PHOTO_WIDTH, POST_PHOTO_PREVIEW_WIDTH, POST_PHOTO_UPLOAD_CONFIG, POST_PHOTO_WIDTH, Primary, Secondary } from './Components/Kit';
+export {
+  ActionIcon,
+  buttonFactory,
+  Card,
+  COVER_PHOTO_HEIGHT,
+  COVER_PHOTO_WIDTH,
+  POST_PHOTO_PREVIEW_WIDTH,
+  POST_PHOTO_UPLOAD_CONFIG,
+  POST_PHOTO_WIDTH,
+  Primary,
+  Secondary,
+} from './Components/Kit';
 export { SpaceMessage } from './Components/SpaceMessage';
 export { SpaceContent } from './Components/SpaceContent';
 export { useFollowedPosts } from './Hooks/useFollowedPosts';

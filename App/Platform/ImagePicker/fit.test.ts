@@ -33,9 +33,18 @@ describe('the middle part of a picture in the asked proportion', () => {
 
 describe('the size of a freely cropped picture', () => {
   it.each([
-    [{ width: 2048, height: 1536 }, { width: 1024, height: 768 }],
-    [{ width: 800, height: 1200 }, { width: 800, height: 1200 }],
-    [{ width: 1024, height: 10 }, { width: 1024, height: 10 }],
+    [
+      { width: 2048, height: 1536 },
+      { width: 1024, height: 768 },
+    ],
+    [
+      { width: 800, height: 1200 },
+      { width: 800, height: 1200 },
+    ],
+    [
+      { width: 1024, height: 10 },
+      { width: 1024, height: 10 },
+    ],
   ])('%p fits in %p', (source, size) => {
     expect(fitWidth(source, 1024)).toEqual(size);
   });

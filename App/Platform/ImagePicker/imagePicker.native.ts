@@ -30,11 +30,11 @@ async function pick({ source, width, height, quality, freeStyleCrop, maxWidth }:
   const actions = freeStyleCrop
     ? [{ resize: fitWidth(asset, maxWidth ?? width) }]
     : [{ crop: centreCrop(asset, { width, height }) }, { resize: { width, height } }];
-  const saved = await manipulateAsync(
-    asset.uri,
-    actions,
-    { base64: true, compress: quality, format: SaveFormat.JPEG },
-  );
+  const saved = await manipulateAsync(asset.uri, actions, {
+    base64: true,
+    compress: quality,
+    format: SaveFormat.JPEG,
+  });
   if (!saved.base64) throw new ImagePickCancelled();
   return { mimeType: 'image/jpeg', base64: saved.base64 };
 }

@@ -1,4 +1,13 @@
-import { createElement, forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -24,11 +33,26 @@ function formatNow() {
   return { bold: document.queryCommandState('bold'), italic: document.queryCommandState('italic') };
 }
 
-const isEmptyHtml = (html: string) => html.replace(/<br\s*\/?>/gi, '').replace(/<[^>]*>/g, '').trim() === '';
+const isEmptyHtml = (html: string) =>
+  html
+    .replace(/<br\s*\/?>/gi, '')
+    .replace(/<[^>]*>/g, '')
+    .trim() === '';
 
 export const RichTextEditor = memo(
   forwardRef<RichTextEditorHandle, RichTextEditorProps>(function RichTextEditor(
-    { initialHtml = '', placeholder, initialHeight = 42, colors, onChange, onFocus, onBlur, onFormatChange, style, testID },
+    {
+      initialHtml = '',
+      placeholder,
+      initialHeight = 42,
+      colors,
+      onChange,
+      onFocus,
+      onBlur,
+      onFormatChange,
+      style,
+      testID,
+    },
     ref,
   ) {
     const area = useRef<HTMLDivElement | null>(null);
@@ -47,7 +71,8 @@ export const RichTextEditor = memo(
     useEffect(() => {
       const track = () => {
         const selection = document.getSelection();
-        const node = selection && selection.rangeCount > 0 ? selection.getRangeAt(0).commonAncestorContainer : null;
+        const node =
+          selection && selection.rangeCount > 0 ? selection.getRangeAt(0).commonAncestorContainer : null;
         if (node && area.current?.contains(node)) {
           lastRange.current = selection!.getRangeAt(0).cloneRange();
           latest.current.onFormatChange?.(formatNow());

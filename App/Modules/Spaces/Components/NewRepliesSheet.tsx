@@ -51,7 +51,12 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 10,
     backgroundColor: theme.system.primary[100],
   },
-  handleText: { fontSize: 12, textTransform: 'uppercase', letterSpacing: 0.5, color: theme.system.text.primary },
+  handleText: {
+    fontSize: 12,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+    color: theme.system.text.primary,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,11 +99,20 @@ export const NewRepliesSheet = memo(function NewRepliesSheet() {
   return (
     <>
       <View style={styles.spacer} />
-      <View style={[styles.sheet, { height: heightOf(index, room) }]} testID="spaces.newReplies" aria-label={SHEET_TITLE}>
+      <View
+        style={[styles.sheet, { height: heightOf(index, room) }]}
+        testID="spaces.newReplies"
+        aria-label={SHEET_TITLE}
+      >
         {expanded ? (
           <View style={styles.handle}>
             <Text style={styles.handleText}>{SHEET_TITLE}</Text>
-            <Pressable onPress={() => setIndex(0)} accessibilityRole="button" accessibilityLabel="Hide" testID="spaces.newReplies.hide">
+            <Pressable
+              onPress={() => setIndex(0)}
+              accessibilityRole="button"
+              accessibilityLabel="Hide"
+              testID="spaces.newReplies.hide"
+            >
               <Text style={styles.handleText}>Hide</Text>
             </Pressable>
           </View>

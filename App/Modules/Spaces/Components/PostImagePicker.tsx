@@ -28,7 +28,11 @@ const PICK_OPTIONS = {
 } as const;
 
 const useStyles = makeStyles((theme) => ({
-  box: { alignSelf: 'flex-start', marginTop: theme.system.spacing[400], marginRight: theme.system.spacing[400] },
+  box: {
+    alignSelf: 'flex-start',
+    marginTop: theme.system.spacing[400],
+    marginRight: theme.system.spacing[400],
+  },
   image: { width: POST_PHOTO_PREVIEW_WIDTH, borderRadius: theme.base.rounded.md },
   remove: {
     position: 'absolute',
@@ -63,12 +67,19 @@ export const PostImagePicker = memo(
         },
         (error: unknown) => {
           if (isCancel(error)) return;
-          showToast({ message: (error as Error)?.message || 'The picture could not be opened', preset: 'error' });
+          showToast({
+            message: (error as Error)?.message || 'The picture could not be opened',
+            preset: 'error',
+          });
         },
       );
     }, [onChange]);
 
-    useImperativeHandle(ref, () => ({ uploadImage, getImage: () => image, reset: () => setImage(undefined) }), [uploadImage, image]);
+    useImperativeHandle(
+      ref,
+      () => ({ uploadImage, getImage: () => image, reset: () => setImage(undefined) }),
+      [uploadImage, image],
+    );
 
     const shown = image && 'dataUrl' in image ? image.dataUrl : image ? null : initialImage || null;
     const { aspectRatio } = useImageDimensions(shown);

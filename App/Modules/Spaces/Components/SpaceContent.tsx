@@ -8,7 +8,20 @@ import { Links } from '@/Platform/Links';
 import { isSafeLink, truncateMessageHtml } from '../Services/html';
 
 // Drawn, never run: scripts, frames and forms are dropped, pictures come only from the post's own.
-const IGNORED_TAGS = ['img', 'script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'svg', 'video', 'audio'];
+const IGNORED_TAGS = [
+  'img',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'svg',
+  'video',
+  'audio',
+];
 
 const openLink = (_event: unknown, href: string) => {
   if (isSafeLink(href)) void Links.open(href.trim());

@@ -36,8 +36,20 @@ export const SpaceListItem = memo(function SpaceListItem({ space, onPress }: Ite
   const unread = space.unreadPostsCount ?? 0;
   const press = onPress ? () => onPress(space) : undefined;
   return (
-    <Card noPadding onPress={press} accessibilityLabel={`Open ${space.name ?? 'space'}`} testID={`spaces.card.${space.id}`}>
-      {cover ? <Image source={cover} style={styles.cover} resizeMode="cover" accessibilityLabel={`${space.name ?? ''} cover`} /> : null}
+    <Card
+      noPadding
+      onPress={press}
+      accessibilityLabel={`Open ${space.name ?? 'space'}`}
+      testID={`spaces.card.${space.id}`}
+    >
+      {cover ? (
+        <Image
+          source={cover}
+          style={styles.cover}
+          resizeMode="cover"
+          accessibilityLabel={`${space.name ?? ''} cover`}
+        />
+      ) : null}
       <View style={styles.body} pointerEvents="box-none">
         <Text style={styles.name} role="heading">
           {space.name}

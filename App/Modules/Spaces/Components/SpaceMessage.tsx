@@ -8,7 +8,14 @@ import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
-import { authorName, companyLine, messageDateText, messageHtml, messageKind, messageTimeText } from '../Services/messages';
+import {
+  authorName,
+  companyLine,
+  messageDateText,
+  messageHtml,
+  messageKind,
+  messageTimeText,
+} from '../Services/messages';
 import type { BottomAction, MenuEntry, SpaceMessageRecord } from '../Services/types';
 import { useImageDimensions } from '../Hooks/useImageDimensions';
 import { Card, POST_PHOTO_WIDTH, Secondary } from './Kit';
@@ -42,7 +49,10 @@ const useStyles = makeStyles((theme) => ({
 const PostPicture = memo(function PostPicture({ url }: { url: string }) {
   const styles = useStyles();
   const { aspectRatio } = useImageDimensions(url);
-  const source = useMemo(() => ({ uri: getCloudflareImageForRN(url, POST_PHOTO_WIDTH, 0, 'contain') }), [url]);
+  const source = useMemo(
+    () => ({ uri: getCloudflareImageForRN(url, POST_PHOTO_WIDTH, 0, 'contain') }),
+    [url],
+  );
   return (
     <Image
       source={source}
@@ -57,7 +67,13 @@ const ActionButton = memo(function ActionButton({ action }: { action: BottomActi
   const styles = useStyles();
   const theme = useTheme();
   return (
-    <Secondary onPress={action.onPress} loading={action.isLoading} styles={styles.action} height={36} testID={`spaces.action.${action.label}`}>
+    <Secondary
+      onPress={action.onPress}
+      loading={action.isLoading}
+      styles={styles.action}
+      height={36}
+      testID={`spaces.action.${action.label}`}
+    >
       <View style={styles.actionContent}>
         <Icon name={action.icon as IconName} size={12} color={theme.system.text.primary} />
         <Text style={styles.actionLabel} numberOfLines={1}>
@@ -138,4 +154,3 @@ export const SpaceMessage = memo(function SpaceMessage({
     </Card>
   );
 });
-

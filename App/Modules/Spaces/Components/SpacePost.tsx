@@ -33,7 +33,13 @@ export const openPostDetails = (spaceId: string, postId: string) =>
 export const followToast = (followed: boolean) => `Post ${followed ? 'followed' : 'unfollowed'} successfully`;
 
 /** A post of a space's list: its card with like, comment and the menu for its reader. */
-export const SpacePost = memo(function SpacePost({ post, spaceId }: { post: SpaceMessageRecord; spaceId: string }) {
+export const SpacePost = memo(function SpacePost({
+  post,
+  spaceId,
+}: {
+  post: SpaceMessageRecord;
+  spaceId: string;
+}) {
   const me = useMeUser().data.data?.[0] as { id?: string | number } | undefined;
   const { update, remove } = useSpacePosts({ spaceId });
   const { followedPosts, toggleFollow } = useFollowedPosts(spaceId);
@@ -41,7 +47,9 @@ export const SpacePost = memo(function SpacePost({ post, spaceId }: { post: Spac
   const like = useSpaceMessageLike({ spaceId, postId: post.id, messageType: 'post' });
 
   const isOwn = me?.id != null && post.user?.id != null && String(me.id) === String(post.user.id);
-  const followingId = followedPosts.find((followed) => String(followed.id) === String(post.id))?.currentUserFollowingId;
+  const followingId = followedPosts.find(
+    (followed) => String(followed.id) === String(post.id),
+  )?.currentUserFollowingId;
 
   const bottomActions = useMemo<BottomAction[]>(
     () => [
@@ -94,7 +102,12 @@ export const SpacePost = memo(function SpacePost({ post, spaceId }: { post: Spac
           action: () =>
             NavigationService.navigate(RouteNames.SpaceModalStack, {
               screen: RouteNames.SpaceMessageEditScreen,
-              params: { spaceId, postId: post.id, content: messageHtml(post), image: post.linkPreview ?? undefined },
+              params: {
+                spaceId,
+                postId: post.id,
+                content: messageHtml(post),
+                image: post.linkPreview ?? undefined,
+              },
             }),
         },
         {

@@ -45,7 +45,14 @@ export const SpaceHeader = memo(function SpaceHeader({ space }: { space: SpaceRe
   );
   return (
     <View style={styles.header}>
-      {cover ? <Image source={cover} style={styles.cover} resizeMode="cover" accessibilityLabel={`${space.name ?? ''} cover`} /> : null}
+      {cover ? (
+        <Image
+          source={cover}
+          style={styles.cover}
+          resizeMode="cover"
+          accessibilityLabel={`${space.name ?? ''} cover`}
+        />
+      ) : null}
       <Text style={styles.name} role="heading">
         {space.name}
       </Text>
@@ -98,7 +105,12 @@ export const SpacePostList = memo(function SpacePostList({ space }: { space: Spa
         ) : null}
       </View>
       {query.error && posts.length === 0 ? (
-        <ErrorState error={query.error as never} refetch={query.refetch} isFetching={query.isFetching} alignContentToTop />
+        <ErrorState
+          error={query.error as never}
+          refetch={query.refetch}
+          isFetching={query.isFetching}
+          alignContentToTop
+        />
       ) : null}
     </View>
   );

@@ -36,7 +36,11 @@ export const SpacePostPreview = memo(function SpacePostPreview({ post, spaceId }
   const { toggleFollow } = useFollowedPosts(spaceId);
 
   const markAsSeen = useCallback(
-    () => markRepliesAsSeen({ postId: String(post.id), spaceId }, { onSuccess: () => done(NEW_REPLIES_TEXTS.MARKED) }),
+    () =>
+      markRepliesAsSeen(
+        { postId: String(post.id), spaceId },
+        { onSuccess: () => done(NEW_REPLIES_TEXTS.MARKED) },
+      ),
     [markRepliesAsSeen, post.id, spaceId],
   );
   const { mutate: follow } = toggleFollow;
@@ -46,7 +50,8 @@ export const SpacePostPreview = memo(function SpacePostPreview({ post, spaceId }
       {
         label: 'Unfollow',
         icon: 'person.crop.circle.fill.badge.xmark',
-        action: () => follow(post, post.currentUserFollowingId, { onSuccess: () => done(NEW_REPLIES_TEXTS.UNFOLLOWED) }),
+        action: () =>
+          follow(post, post.currentUserFollowingId, { onSuccess: () => done(NEW_REPLIES_TEXTS.UNFOLLOWED) }),
       },
     ],
     [markAsSeen, follow, post],

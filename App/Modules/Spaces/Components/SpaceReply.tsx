@@ -67,11 +67,21 @@ export const SpaceReply = memo(function SpaceReply({ reply, spaceId, postId }: P
               content: messageHtml(reply),
             }),
         },
-        { label: 'Delete', action: () => del({ replyId: reply.id }, { onSuccess: () => done(REPLY_CARD_TEXTS.DELETED) }) },
+        {
+          label: 'Delete',
+          action: () => del({ replyId: reply.id }, { onSuccess: () => done(REPLY_CARD_TEXTS.DELETED) }),
+        },
       );
     }
     return entries;
   }, [canEditEvent, isOwn, reply, spaceId, postId, patch, del]);
 
-  return <SpaceMessage post={reply} actions={actions} bottomActions={bottomActions} testID={`spaces.reply.${reply.id}`} />;
+  return (
+    <SpaceMessage
+      post={reply}
+      actions={actions}
+      bottomActions={bottomActions}
+      testID={`spaces.reply.${reply.id}`}
+    />
+  );
 });

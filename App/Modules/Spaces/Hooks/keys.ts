@@ -20,10 +20,13 @@ export const spacesKeys = {
   postsAll: (key: PostsKey) => [key] as const,
   probe: (key: PostsKey, params: Omit<PostListParams, 'postId' | 'size'>) =>
     [key, { ...params, queryParams: { page: { size: 1 } } }] as const,
-  replies: (key: RepliesKey, params: Required<Omit<PostListParams, 'organizationId' | 'eventId'>> & {
-    organizationId?: string;
-    eventId?: string;
-  }) => [key, params] as const,
+  replies: (
+    key: RepliesKey,
+    params: Required<Omit<PostListParams, 'organizationId' | 'eventId'>> & {
+      organizationId?: string;
+      eventId?: string;
+    },
+  ) => [key, params] as const,
   repliesAll: (key: RepliesKey) => [key] as const,
   readMark: (eventSlug: string, spaceId: string) => ['markSpacePostsAsSeen', { eventSlug, spaceId }] as const,
   repliesReadMark: (eventSlug: string, spaceId?: string) =>

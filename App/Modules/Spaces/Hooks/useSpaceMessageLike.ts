@@ -15,12 +15,17 @@ export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: P
   const client = useQueryClient();
   const eventSlug = useCurrentEventSlug() ?? '';
   const likes = EntityClient.useGet<{ data: LikeRecord[] }>(spacesKeys.likes());
-  const like = findLike(likes.isError && !likes.data.data ? [] : likes.data.data, messageType, replyId ?? postId);
+  const like = findLike(
+    likes.isError && !likes.data.data ? [] : likes.data.data,
+    messageType,
+    replyId ?? postId,
+  );
 
   const reloadKind = useCallback(
     () =>
       client.invalidateQueries({
-        queryKey: messageType === 'reply' ? spacesKeys.repliesAll('spaceReplies') : spacesKeys.postsAll('spacePosts'),
+        queryKey:
+          messageType === 'reply' ? spacesKeys.repliesAll('spaceReplies') : spacesKeys.postsAll('spacePosts'),
       }),
     [client, messageType],
   );

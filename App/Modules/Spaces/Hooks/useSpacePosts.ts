@@ -32,7 +32,10 @@ function useSpaceParams(spaceId: string) {
   const eventSlug = event.slug ?? '';
   const organizationId = event.organization?.id != null ? String(event.organization.id) : undefined;
   const eventId = event.id != null ? String(event.id) : undefined;
-  return useMemo(() => ({ organizationId, eventId, spaceId, eventSlug }), [organizationId, eventId, spaceId, eventSlug]);
+  return useMemo(
+    () => ({ organizationId, eventId, spaceId, eventSlug }),
+    [organizationId, eventId, spaceId, eventSlug],
+  );
 }
 
 type PostPage = { data: SpaceMessageRecord[]; meta?: { totalCount?: number } };
@@ -92,7 +95,9 @@ export function useSpacePosts({ spaceId, postId }: { spaceId: string; postId?: s
 /** Tells the server the user has seen a space's posts; silent either way. */
 export function useMarkPostsAsSeen(spaceId: string) {
   const eventSlug = useCurrentEvent().slug ?? '';
-  const mark = EntityClient.usePatch(spacesKeys.readMark(eventSlug, spaceId), { shouldInvalidateCollection: false });
+  const mark = EntityClient.usePatch(spacesKeys.readMark(eventSlug, spaceId), {
+    shouldInvalidateCollection: false,
+  });
   const { mutate } = mark;
   const markPostsAsSeen = useCallback(() => {
     if (eventSlug) mutate({});

@@ -15,7 +15,10 @@ export function useSpaces() {
   const client = useQueryClient();
   const eventSlug = useCurrentEventSlug() ?? '';
   const key = spacesKeys.spaces(eventSlug);
-  const query = EntityClient.useGet<{ data: SpaceRecord[] }>(key, { enabled: !!eventSlug, refetchOnMount: 'always' });
+  const query = EntityClient.useGet<{ data: SpaceRecord[] }>(key, {
+    enabled: !!eventSlug,
+    refetchOnMount: 'always',
+  });
   const invalidateCache = useCallback(() => client.invalidateQueries({ queryKey: key }), [client, key]);
   const spaces = query.data.data ?? NONE;
   return {
@@ -38,7 +41,10 @@ export const SPACE_LOBBY_TAB: SpaceTabRoute = { key: 'space-lobby', title: 'List
 
 export function useSpaceTabs(spaces: readonly SpaceRecord[]): SpaceTabRoute[] {
   return useMemo(
-    () => [SPACE_LOBBY_TAB, ...spaces.map((space) => ({ key: String(space.id), title: space.name ?? '', space }))],
+    () => [
+      SPACE_LOBBY_TAB,
+      ...spaces.map((space) => ({ key: String(space.id), title: space.name ?? '', space })),
+    ],
     [spaces],
   );
 }

@@ -12,7 +12,13 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
 }));
 
-type Params = { spaceId: string; postId?: string; replyId?: string; content?: string; image?: LinkPreview | null };
+type Params = {
+  spaceId: string;
+  postId?: string;
+  replyId?: string;
+  content?: string;
+  image?: LinkPreview | null;
+};
 const useParams = () => (useRoute().params ?? {}) as Params;
 
 /** Writes a new post in a space, with an optional picture. */

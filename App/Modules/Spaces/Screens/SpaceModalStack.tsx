@@ -17,7 +17,11 @@ const SCREEN_OPTIONS = {
 };
 
 export const SpaceModalStackScreens = [
-  { name: RouteNames.SpacePostDetailsScreen, component: SpacePostDetailsScreen, options: { title: 'Post comments' } },
+  {
+    name: RouteNames.SpacePostDetailsScreen,
+    component: SpacePostDetailsScreen,
+    options: { title: 'Post comments' },
+  },
   {
     name: RouteNames.SpaceMessageEditScreen,
     component: SpaceMessageEditScreen,
@@ -25,7 +29,11 @@ export const SpaceModalStackScreens = [
       title: (route.params as { replyId?: string } | undefined)?.replyId ? 'Edit comment' : 'Edit post',
     }),
   },
-  { name: RouteNames.SpaceCreatePostScreen, component: SpaceCreatePostScreen, options: { title: 'Create post' } },
+  {
+    name: RouteNames.SpaceCreatePostScreen,
+    component: SpaceCreatePostScreen,
+    options: { title: 'Create post' },
+  },
 ] as const;
 
 /** Comments, and the writing of posts and comments, over the spaces. */

@@ -90,7 +90,13 @@ export const SpacePostDetailsScreen = memo(function SpacePostDetailsScreen() {
     <View style={styles.screen} testID="spaces.detailsScreen">
       <View style={styles.list}>{body}</View>
       <View style={styles.separator} />
-      <PostEditor onSubmit={submit} isHorizontal hideToolbarOnBlur submitLabel={null} isSubmitting={create.isLoading} />
+      <PostEditor
+        onSubmit={submit}
+        isHorizontal
+        hideToolbarOnBlur
+        submitLabel={null}
+        isSubmitting={create.isLoading}
+      />
     </View>
   );
 });

@@ -52,7 +52,9 @@ export const SpacesScreen = memo(function SpacesScreen() {
 
   if (!query.hasAnswer) {
     if (query.error && !query.isFetching && spaces.length === 0) {
-      return <ErrorState error={query.error as never} refetch={query.refetch} isFetching={query.isFetching} />;
+      return (
+        <ErrorState error={query.error as never} refetch={query.refetch} isFetching={query.isFetching} />
+      );
     }
     if (query.isLoading || query.isFetching) return <InitialLoader testID="spaces.loading" />;
   }
@@ -63,7 +65,14 @@ export const SpacesScreen = memo(function SpacesScreen() {
       {only ? (
         <SpacePostList space={only} />
       ) : (
-        <Tabs ref={tabsRef} routes={tabs} renderScene={renderScene} size="l" optimize onTabChange={onTabChange} />
+        <Tabs
+          ref={tabsRef}
+          routes={tabs}
+          renderScene={renderScene}
+          size="l"
+          optimize
+          onTabChange={onTabChange}
+        />
       )}
       <NewRepliesSheet />
     </View>

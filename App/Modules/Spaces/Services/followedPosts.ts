@@ -7,7 +7,9 @@ export function withUnreadCount(list: FollowedList | undefined, postId: string, 
   if (!list || !Array.isArray(list.data)) return { ...(list ?? {}), data: [] };
   return {
     ...list,
-    data: list.data.map((post) => (String(post.id) === String(postId) ? { ...post, unreadRepliesCount: count } : post)),
+    data: list.data.map((post) =>
+      String(post.id) === String(postId) ? { ...post, unreadRepliesCount: count } : post,
+    ),
   };
 }
 

@@ -6,7 +6,10 @@ export const PREVIEW_TEXT_LENGTH = 80;
 
 /** Every run of white space between tags as one blank, so each counts as one character. */
 function collapseSpaces(html: string): string {
-  return html.replace(/(^|>)([^<]*)/g, (_m, start: string, text: string) => start + text.replace(/\s+/g, ' '));
+  return html.replace(
+    /(^|>)([^<]*)/g,
+    (_m, start: string, text: string) => start + text.replace(/\s+/g, ' '),
+  );
 }
 
 /**

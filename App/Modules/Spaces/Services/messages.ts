@@ -39,7 +39,11 @@ export function messageDateText(createdAt: string, now: Date, zone: string | und
 const TIME_PATTERNS: Record<string, string> = { '%H:%M': 'HH:mm', '%I:%M %p': 'hh:mm a' };
 
 /** The clock time in the user's format key, 24-hour when the user has none. */
-export function messageTimeText(createdAt: string, timeFormat: string | null | undefined, zone: string | undefined) {
+export function messageTimeText(
+  createdAt: string,
+  timeFormat: string | null | undefined,
+  zone: string | undefined,
+) {
   const instant = new Date(createdAt);
   if (Number.isNaN(instant.getTime())) return '';
   const pattern = TIME_PATTERNS[timeFormat ?? ''] ?? 'HH:mm';

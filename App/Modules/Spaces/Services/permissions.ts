@@ -2,7 +2,8 @@ export type AdminRole = { resourceType?: string; resourceId?: string | number | 
 export type AdminPanelUser = { isAdmin?: boolean; roles?: AdminRole[] | null };
 type EventLike = { id?: string | number | null; organization?: { id?: string | number | null } | null };
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const same = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** Whether the admin-panel user moderates the event's spaces: admin, or a role on its organisation or on it. */
 export function canModerate(user: AdminPanelUser | undefined, event: EventLike | undefined): boolean {

@@ -4,10 +4,7 @@ export type ImageState = undefined | { removed: true } | { dataUrl: string };
 export const REMOVED_IMAGE = { removed: true } as const;
 
 export type ImageRequest =
-  | { verb: 'post'; body: MediaBody }
-  | { verb: 'patch'; body: MediaBody }
-  | { verb: 'delete' }
-  | null;
+  { verb: 'post'; body: MediaBody } | { verb: 'patch'; body: MediaBody } | { verb: 'delete' } | null;
 
 type MediaBody = { media: { image: string; mediable_secondary_type: 'link_preview'; body_type: 'image' } };
 
@@ -18,7 +15,10 @@ const mediaBody = (image: string): MediaBody => ({
 /** Which request a post's picture needs: create without an image id, replace or remove with one. */
 export function chooseImageRequest(imageId: string | undefined | null, image: ImageState): ImageRequest {
   if (!image) return null;
-  if ('dataUrl' in image) return imageId ? { verb: 'patch', body: mediaBody(image.dataUrl) } : { verb: 'post', body: mediaBody(image.dataUrl) };
+  if ('dataUrl' in image)
+    return imageId
+      ? { verb: 'patch', body: mediaBody(image.dataUrl) }
+      : { verb: 'post', body: mediaBody(image.dataUrl) };
   return imageId ? { verb: 'delete' } : null;
 }
 

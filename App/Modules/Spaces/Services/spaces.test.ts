@@ -72,7 +72,9 @@ describe('truncation of a preview', () => {
 
   it('does not count markup and closes what it leaves open', () => {
     const html = `<p><strong>${'a'.repeat(50)}</strong><em>${'b'.repeat(50)}</em></p>`;
-    expect(truncateMessageHtml(html)).toBe(`<p><strong>${'a'.repeat(50)}</strong><em>${'b'.repeat(30)}...</em></p>`);
+    expect(truncateMessageHtml(html)).toBe(
+      `<p><strong>${'a'.repeat(50)}</strong><em>${'b'.repeat(30)}...</em></p>`,
+    );
   });
 
   it('keeps a text of at most 80 characters whole', () => {
@@ -117,7 +119,9 @@ describe('picture request choice', () => {
   it('sends the data URL as a link-preview image', () => {
     expect(chooseImageRequest(undefined, dataUrl)).toEqual({
       verb: 'post',
-      body: { media: { image: dataUrl.dataUrl, mediable_secondary_type: 'link_preview', body_type: 'image' } },
+      body: {
+        media: { image: dataUrl.dataUrl, mediable_secondary_type: 'link_preview', body_type: 'image' },
+      },
     });
   });
 });
@@ -155,9 +159,21 @@ describe('message meta', () => {
     // 01:00 on 6 March in Tokyo while it is still 5 March in UTC: not today in Tokyo.
     ['a day before in the zone', '2024-03-04T16:00:00Z', '2024-03-05T16:30:00Z', 'Asia/Tokyo', '5 Mar 2024'],
     // Late on 5 March in Tokyo and just past its midnight: the day changed there, not in UTC.
-    ['past midnight in the zone only', '2024-03-05T14:00:00Z', '2024-03-05T15:30:00Z', 'Asia/Tokyo', '5 Mar 2024'],
+    [
+      'past midnight in the zone only',
+      '2024-03-05T14:00:00Z',
+      '2024-03-05T15:30:00Z',
+      'Asia/Tokyo',
+      '5 Mar 2024',
+    ],
     // The morning of 5 March in Tokyo, still 4 March in UTC when written: today in Tokyo.
-    ['the same day in the zone, not in UTC', '2024-03-04T23:30:00Z', '2024-03-05T01:00:00Z', 'Asia/Tokyo', 'Today'],
+    [
+      'the same day in the zone, not in UTC',
+      '2024-03-04T23:30:00Z',
+      '2024-03-05T01:00:00Z',
+      'Asia/Tokyo',
+      'Today',
+    ],
     ['the day before', '2024-03-04T10:00:00Z', '2024-03-05T10:00:00Z', 'Europe/London', '4 Mar 2024'],
   ])('%s', (_name, created, now, zone, text) => {
     expect(messageDateText(created, new Date(now), zone)).toBe(text);
@@ -197,5 +213,4 @@ describe('marking followed posts as seen', () => {
   it('stores an empty list when none is cached', () => {
     expect(withUnreadCount(undefined, '1', 0)).toEqual({ data: [] });
   });
-
 });
