@@ -133,10 +133,10 @@ describe('spaces', () => {
       const editor = page.getByRole('textbox', { name: 'Write something...' });
       await editor.waitFor();
       const submit = page.getByRole('button', { name: 'Post', exact: true });
-      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+      assert.equal(await submit.isDisabled(), true);
       await editor.click();
       await page.keyboard.type('   ');
-      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+      assert.equal(await submit.isDisabled(), true);
       await page.keyboard.type('Hello spaces');
 
       const chooser = page.waitForEvent('filechooser');

@@ -15,6 +15,7 @@ import {
   type RichTextFormat,
 } from '@/Platform/RichTextEditor';
 
+import { isBlankHtml } from '../Services/html';
 import type { ImageState } from '../Services/postImage';
 import { PostImagePicker, type PostImagePickerHandle } from './PostImagePicker';
 
@@ -110,7 +111,7 @@ export const PostEditor = memo(function PostEditor({
     }),
     [theme],
   );
-  const disabled = content.trim() === '' || !changed;
+  const disabled = isBlankHtml(content) || !changed;
   const label = submitLabel || undefined;
 
   return (

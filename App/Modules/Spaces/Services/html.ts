@@ -23,3 +23,13 @@ export function truncateMessageHtml(html: string, length = PREVIEW_TEXT_LENGTH):
     return html;
   }
 }
+
+/** Whether HTML holds no text: only tags, line breaks and white space (typed spaces arrive as &nbsp;). */
+export function isBlankHtml(html: string): boolean {
+  return (
+    html
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;|&#160;|\u00a0/gi, ' ')
+      .trim() === ''
+  );
+}

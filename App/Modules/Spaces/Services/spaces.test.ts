@@ -1,6 +1,6 @@
 import { formatPostCount, listedCountText, newPostCount } from './counts';
 import { restoreUnreadCount, unreadCountOf, withUnreadCount, type FollowedList } from './followedPosts';
-import { isSafeLink, linkHtml, truncateMessageHtml } from './html';
+import { isBlankHtml, isSafeLink, linkHtml, truncateMessageHtml } from './html';
 import { findLike } from './likes';
 import { messageDateText, messageKind, messageTimeText } from './messages';
 import { canModerate } from './permissions';
@@ -85,6 +85,20 @@ describe('truncation of a preview', () => {
   it('counts a run of white space as one character', () => {
     const html = `<p>${'a'.repeat(40)}     \n   ${'b'.repeat(39)}</p>`;
     expect(truncateMessageHtml(html)).toBe(`<p>${'a'.repeat(40)} ${'b'.repeat(39)}</p>`);
+  });
+});
+
+describe('blank editor content', () => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['&nbsp; &nbsp;', true],
+    ['<p><br></p>', true],
+    ['<div>&nbsp;</div>', true],
+    ['<p>x</p>', false],
+    ['&nbsp;x', false],
+  ])('%p blank: %p', (html, blank) => {
+    expect(isBlankHtml(html)).toBe(blank);
   });
 });
 
