@@ -138,6 +138,31 @@ function readMessageBody(ctx: Ctx, wrapper: 'post' | 'reply', allowStatusOnly: b
   return { html };
 }
 
+type Change = {
+  kind: 'post' | 'reply';
+  verb: 'patch' | 'delete';
+  moderator: boolean;
+  message: { userId: string; status: 'published' | 'muted'; html: string };
+};
+
+/** The author's delete or new text, or a moderator's hiding or showing again, of a post or reply. */
+function changeMessage(
+  ctx: Ctx,
+  { kind, verb, moderator, message }: Change,
+  { remove, resource }: { remove: () => void; resource: () => ResourceObject },
+) {
+  if (!moderator && message.userId !== ctx.user.id) return ctx.send(403, errorBody(403, 'Forbidden'));
+  if (verb === 'delete') {
+    remove();
+    return ctx.send(200, { data: resource() });
+  }
+  const body = readMessageBody(ctx, kind, moderator);
+  if (!body) return ctx.send(400, errorBody(400, `Invalid ${kind}`));
+  if ('status' in body) message.status = body.status;
+  else message.html = body.html;
+  ctx.send(200, { data: resource(), included: includedUsers(ctx, [message.userId]) });
+}
+
 export function registerSpaceRoutes(router: Router): void {
   router.get(
     '/events/:eventSlug/feeds',
@@ -257,19 +282,14 @@ export function registerSpaceRoutes(router: Router): void {
       if (admin && !moderator) return ctx.send(403, errorBody(403, 'Forbidden'));
       const post = spaces.posts.find((item) => item.id === ctx.params.postId && item.spaceId === space.id);
       if (!post) return ctx.send(404, errorBody(404, 'Post not found'));
-      if (!moderator && post.userId !== ctx.user.id) return ctx.send(403, errorBody(403, 'Forbidden'));
-      if (verb === 'delete') {
-        spaces.posts = spaces.posts.filter((item) => item !== post);
-        return ctx.send(200, { data: postResource(spaces, post, ctx.user.id) });
-      }
-      const body = readMessageBody(ctx, 'post', moderator);
-      if (!body) return ctx.send(400, errorBody(400, 'Invalid post'));
-      if ('status' in body) post.status = body.status;
-      else post.html = body.html;
-      ctx.send(200, {
-        data: postResource(spaces, post, ctx.user.id),
-        included: includedUsers(ctx, [post.userId]),
-      });
+      changeMessage(
+        ctx,
+        { kind: 'post', verb, moderator, message: post },
+        {
+          remove: () => (spaces.posts = spaces.posts.filter((item) => item !== post)),
+          resource: () => postResource(spaces, post, ctx.user.id),
+        },
+      );
     });
 
   const member = '/me/events/:eventSlug/feeds/:spaceId/posts';
@@ -359,19 +379,14 @@ export function registerSpaceRoutes(router: Router): void {
       }
       const reply = spaces.replies.find((item) => item.id === ctx.params.replyId && item.postId === post.id);
       if (!reply) return ctx.send(404, errorBody(404, 'Reply not found'));
-      if (!moderator && reply.userId !== ctx.user.id) return ctx.send(403, errorBody(403, 'Forbidden'));
-      if (verb === 'delete') {
-        spaces.replies = spaces.replies.filter((item) => item !== reply);
-        return ctx.send(200, { data: replyResource(spaces, reply, ctx.user.id) });
-      }
-      const body = readMessageBody(ctx, 'reply', moderator);
-      if (!body) return ctx.send(400, errorBody(400, 'Invalid reply'));
-      if ('status' in body) reply.status = body.status;
-      else reply.html = body.html;
-      ctx.send(200, {
-        data: replyResource(spaces, reply, ctx.user.id),
-        included: includedUsers(ctx, [reply.userId]),
-      });
+      changeMessage(
+        ctx,
+        { kind: 'reply', verb, moderator, message: reply },
+        {
+          remove: () => (spaces.replies = spaces.replies.filter((item) => item !== reply)),
+          resource: () => replyResource(spaces, reply, ctx.user.id),
+        },
+      );
     });
   router.get('/events/:eventSlug/feeds/:spaceId/posts/:postId/replies', repliesOf(false, 'get'));
   router.post(`${member}/:postId/replies`, repliesOf(false, 'post'));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type Vie
 
 import { KitIcon } from '@/Modules/Event';
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
-import { convertIconName } from '@/Modules/Shared/Helpers';
+import { convertIconName, getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
 import { makeStyles, Metrics, useTheme } from '@/Modules/Shared/Theme';
 import { DropdownMenu } from '@/Platform/Menu';
 
@@ -27,6 +27,14 @@ export const POST_PHOTO_UPLOAD_CONFIG = {
   compressImageQuality: 0.7,
   cropperCircleOverlay: false,
 } as const;
+
+/** A space's cover as an image source at the cover size, or nothing without one. */
+export function useCoverSource(url: string | null | undefined) {
+  return useMemo(
+    () => (url ? { uri: getCloudflareImageForRN(url, COVER_PHOTO_WIDTH, COVER_PHOTO_HEIGHT) } : null),
+    [url],
+  );
+}
 
 const ICON_BOX = 30;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -1,14 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
-import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { countedNoun, formatPostCount } from '../Services/counts';
 import type { SpaceRecord } from '../Services/types';
-import { Card, COVER_PHOTO_HEIGHT, COVER_PHOTO_WIDTH, Primary } from './Kit';
+import { Card, Primary, useCoverSource } from './Kit';
 
 const useStyles = makeStyles((theme) => ({
   cover: { width: '100%', height: 120 },
@@ -26,13 +25,7 @@ type ItemProps = { space: SpaceRecord; onPress?: (space: SpaceRecord) => void };
 /** One space's card: cover, name, description, counts and "Visit". */
 export const SpaceListItem = memo(function SpaceListItem({ space, onPress }: ItemProps) {
   const styles = useStyles();
-  const cover = useMemo(
-    () =>
-      space.coverImageUrl
-        ? { uri: getCloudflareImageForRN(space.coverImageUrl, COVER_PHOTO_WIDTH, COVER_PHOTO_HEIGHT) }
-        : null,
-    [space.coverImageUrl],
-  );
+  const cover = useCoverSource(space.coverImageUrl);
   const unread = space.unreadPostsCount ?? 0;
   const press = onPress ? () => onPress(space) : undefined;
   return (

@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Image, View } from 'react-native';
 
 import { Button } from '@/Modules/Shared/Components/Button';
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
 import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
-import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
@@ -13,7 +12,7 @@ import { Text } from '@/Platform/ElementDefaults';
 import { useMarkPostsAsSeen, useSpacePosts } from '../Hooks/useSpacePosts';
 import { countedNoun } from '../Services/counts';
 import type { SpaceMessageRecord, SpaceRecord } from '../Services/types';
-import { COVER_PHOTO_HEIGHT, COVER_PHOTO_WIDTH } from './Kit';
+import { useCoverSource } from './Kit';
 import { SpacePost } from './SpacePost';
 
 const useStyles = makeStyles((theme) => ({
@@ -36,13 +35,7 @@ const useStyles = makeStyles((theme) => ({
 /** A space's cover, name and description. */
 export const SpaceHeader = memo(function SpaceHeader({ space }: { space: SpaceRecord }) {
   const styles = useStyles();
-  const cover = useMemo(
-    () =>
-      space.coverImageUrl
-        ? { uri: getCloudflareImageForRN(space.coverImageUrl, COVER_PHOTO_WIDTH, COVER_PHOTO_HEIGHT) }
-        : null,
-    [space.coverImageUrl],
-  );
+  const cover = useCoverSource(space.coverImageUrl);
   return (
     <View style={styles.header}>
       {cover ? (
