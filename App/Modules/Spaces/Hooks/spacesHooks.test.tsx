@@ -7,6 +7,7 @@ import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
 import { createTestProviders } from '@/testing/providers';
 
 import { useNewReplies } from './useNewReplies';
+import { useSpacePosts } from './useSpacePosts';
 import { useCreatePost } from './useSubmitMessage';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
@@ -37,7 +38,9 @@ function setUp(answers: Record<string, unknown>) {
   providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'expo'));
   fakeRequests.get.mockImplementation(async (path: string) => {
     const key = Object.keys(answers).find((known) => path.split('?')[0] === known);
-    const answer = key ? answers[key] : { data: [] };
+    const known = key ? answers[key] : { data: [] };
+    // An answer given as a promise arrives when it settles.
+    const answer = known instanceof Promise ? await known : known;
     return answer && (answer as { ok?: boolean }).ok === false ? answer : okAnswer(answer);
   });
   return providers;
@@ -133,5 +136,54 @@ describe('creating a post with a picture', () => {
       post: { html_content: '<p>Hello</p>', status: 'published' },
     });
     expect(toasts()).toEqual(["Couldn't add the picture, please try again.", 'Post created successfully']);
+  });
+});
+
+describe('the posts of a space', () => {
+  const event = { data: { id: '42', type: 'event', attributes: { slug: 'expo', organization: { id: 7 } } } };
+  const page = (count: number, total: number) => ({
+    data: Array.from({ length: count }, (_, i) => ({ id: `p${i}`, type: 'post', attributes: {} })),
+    meta: { current_page: 1, total_pages: Math.max(1, Math.ceil(total / 20)), total_count: total },
+  });
+
+  it('a moderator reads through the admin panel and never loads the member list first', async () => {
+    const { wrapper } = setUp({
+      '/events/expo': event,
+      // The rights arrive well after the event: the list must wait for them.
+      '/admin_panel/me': new Promise((resolve) =>
+        setTimeout(
+          () =>
+            resolve({
+              data: {
+                id: '1',
+                type: 'user',
+                attributes: { roles: [{ resource_type: 'Event', resource_id: 42 }] },
+              },
+            }),
+          100,
+        ),
+      ),
+      '/admin_panel/organizations/7/events/42/feeds/s1/posts': page(20, 23),
+      '/events/expo/feeds/s1/posts': page(20, 20),
+    });
+    const { result } = renderHook(() => useSpacePosts({ spaceId: 's1' }), { wrapper });
+    await waitFor(() => expect(result.current.posts).toHaveLength(20));
+    const lists = fakeRequests.get.mock.calls
+      .map(([path]) => path as string)
+      .filter((path) => path.includes('/feeds/s1/posts') && path.includes('page[size]=20'));
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.every((path) => path.startsWith('/admin_panel/'))).toBe(true);
+    expect(result.current.query.hasNextPage).toBe(true);
+  });
+
+  it('offers no further page for a space without posts', async () => {
+    const { wrapper } = setUp({
+      '/events/expo': event,
+      '/admin_panel/me': failed(403),
+      '/events/expo/feeds/s1/posts': { data: [], meta: { current_page: 1, total_pages: 2, total_count: 0 } },
+    });
+    const { result } = renderHook(() => useSpacePosts({ spaceId: 's1' }), { wrapper });
+    await waitFor(() => expect(result.current.query.totalCount).toBe(0));
+    expect(result.current.query.hasNextPage).toBe(false);
   });
 });
