@@ -62,6 +62,16 @@ describe('spaces', () => {
     });
   });
 
+  it('with a single space its posts show at once, without tabs', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/spaces/single');
+      const page = await openSpaces(context());
+      await page.getByText('General post 1', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('spaces.screen').getByRole('tab').count(), 0);
+      await page.getByRole('button', { name: 'Followed posts with new replies (2)' }).waitFor();
+    });
+  });
+
   it('a probe of more posts than the list offers to get them', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSpaces(context());
