@@ -264,4 +264,22 @@ describe('spaces', () => {
       await dot.waitFor();
     });
   });
+
+  it('a followed post swiped left with the mouse is marked as seen', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await page.getByRole('button', { name: 'Followed posts with new replies (3)' }).click();
+      const card = page.getByTestId('spaces.preview.1002');
+      const box = await card.boundingBox();
+      assert.ok(box);
+      const y = box.y + 20;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+      await page.mouse.up();
+      await toast(page, 'Marked as seen');
+      await card.waitFor({ state: 'detached' });
+      await page.getByText('2 posts you are following have new replies').waitFor();
+    });
+  });
 });
