@@ -15,6 +15,7 @@ export const CHANNELS = [
   'Me::LatestMessagesChannel',
   'Me::GroupMeetingNotificationsChannel',
   'Me::Events::TrackingSessionsChannel',
+  'Me::RepliesChannel',
 ] as const;
 
 type Pending = { userId: string; expiresAt: number };

@@ -12,6 +12,7 @@ import { isMeetingsEvent, setFairSwitches } from './meetingsData';
 import { Router } from './router';
 import { registerRealtime } from './realtime';
 import { registerApiRoutes } from './routes';
+import { registerSpaceControls } from './routes/spaces';
 import { DevServerState } from './state';
 import { serveStatic } from './static';
 
@@ -108,6 +109,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
     sendJson(res, 200, { ok: true });
   });
+  registerSpaceControls(control, cable, state);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'https://localhost');

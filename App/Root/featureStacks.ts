@@ -4,7 +4,6 @@ import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { lazyStack } from './lazyStack';
 import { usePublicInvite } from './publicInvite';
-import { useFollowedPosts as standInFollowedPosts } from './StandIns/followedPosts';
 import { useUnreadChatCount as standInMessagesCount } from './StandIns/unreadChatCount';
 
 // Every feature stack of the two worlds, registered here and nowhere else. This file is part of
@@ -97,7 +96,9 @@ const eventScreens = {
   [RouteNames.StreamTab]: standIn(RouteNames.StreamTab),
   [RouteNames.SpeakersTab]: standIn(RouteNames.SpeakersTab),
   [RouteNames.SponsorsTab]: standIn(RouteNames.SponsorsTab),
-  [RouteNames.SpacesTab]: standIn(RouteNames.SpacesTab),
+  [RouteNames.SpacesTab]: lazyStack(RouteNames.SpacesTab, () =>
+    signedIn().then(({ Spaces: spaces }) => spaces.SpacesStack),
+  ),
   [RouteNames.CustomPage]: lazyStack(RouteNames.CustomPage, () =>
     signedIn().then(({ Event: event }) => event.CustomPage),
   ),
@@ -149,7 +150,9 @@ const eventScreens = {
   ),
   [RouteNames.ScheduleSettingsStack]: standIn(RouteNames.ScheduleSettingsStack),
   [RouteNames.ScheduleTrackStack]: standIn(RouteNames.ScheduleTrackStack),
-  [RouteNames.SpaceModalStack]: standIn(RouteNames.SpaceModalStack),
+  [RouteNames.SpaceModalStack]: lazyStack(RouteNames.SpaceModalStack, () =>
+    signedIn().then(({ Spaces: spaces }) => spaces.SpaceModalStack),
+  ),
   [RouteNames.SponsorFilterStack]: standIn(RouteNames.SponsorFilterStack),
   [RouteNames.HelpScreen]: HelpScreen,
   [RouteNames.ImageView]: lazyStack(RouteNames.ImageView, () =>
@@ -158,7 +161,7 @@ const eventScreens = {
 };
 
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
-  signedIn().then(({ Event: event, Lobby: lobby, People: people }) => {
+  signedIn().then(({ Event: event, Lobby: lobby, People: people, Spaces: spaces }) => {
     const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people);
     return event.createEventStack({
       JoinStack,
@@ -166,7 +169,7 @@ export const EventStack = lazyStack(RouteNames.EventStack, () =>
       CountdownScreen: lobby.CountdownScreen,
       screens: eventScreens,
       useMessagesAndRequestsCount: standInMessagesCount,
-      useFollowedPosts: standInFollowedPosts,
+      useFollowedPosts: spaces.useFollowedPosts,
     });
   }),
 );

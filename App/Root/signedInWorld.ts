@@ -8,6 +8,7 @@ export * as Meetings from '@/Modules/Meetings';
 export * as People from '@/Modules/People';
 export * as Ratings from '@/Modules/Ratings';
 export * as Search from '@/Modules/Search';
+export * as Spaces from '@/Modules/Spaces';
 export * as Sponsors from '@/Modules/Sponsors';
 export * as Stories from '@/Modules/Stories';
 export { createLoggedInStack } from './LoggedInStack';

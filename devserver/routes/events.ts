@@ -8,6 +8,7 @@ import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
 import { eventSettingsAttributes } from './settings';
+import { spacesEventAttributes } from './spaces';
 
 export function eventResource(event: DemoEvent): ResourceObject {
   return {
@@ -43,6 +44,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       ...eventSettingsAttributes(event),
       ...leadEventAttributes(event),
       ...meetingsEventAttributes(event),
+      ...spacesEventAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
       uses_registrants: event.usesRegistrants ?? false,

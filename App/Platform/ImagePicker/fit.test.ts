@@ -1,4 +1,4 @@
-import { centreCrop } from './fit';
+import { centreCrop, fitWidth } from './fit';
 
 describe('the middle part of a picture in the asked proportion', () => {
   it.each([
@@ -28,5 +28,24 @@ describe('the middle part of a picture in the asked proportion', () => {
     ],
   ])('%s', (_name, source, target, rect) => {
     expect(centreCrop(source, target)).toEqual(rect);
+  });
+});
+
+describe('the size of a freely cropped picture', () => {
+  it.each([
+    [
+      { width: 2048, height: 1536 },
+      { width: 1024, height: 768 },
+    ],
+    [
+      { width: 800, height: 1200 },
+      { width: 800, height: 1200 },
+    ],
+    [
+      { width: 1024, height: 10 },
+      { width: 1024, height: 10 },
+    ],
+  ])('%p fits in %p', (source, size) => {
+    expect(fitWidth(source, 1024)).toEqual(size);
   });
 });

@@ -15,3 +15,12 @@ export function centreCrop(
     height,
   };
 }
+
+/** The size a freely cropped picture is scaled to: its own proportion, at most `maxWidth` wide. */
+export function fitWidth(
+  source: { width: number; height: number },
+  maxWidth: number,
+): { width: number; height: number } {
+  if (source.width <= maxWidth || source.width <= 0) return { width: source.width, height: source.height };
+  return { width: maxWidth, height: Math.round((source.height * maxWidth) / source.width) };
+}

@@ -1,4 +1,4 @@
-import { centreCrop } from './fit';
+import { centreCrop, fitWidth } from './fit';
 import { ImagePickCancelled, type ImagePickerLayer, type ImagePickOptions, type PickedImage } from './types';
 
 // In the browser a file input stands in for the library and the camera alike; the picture is cut
@@ -71,15 +71,23 @@ export function outputTypeOf(fileType: string): string {
 }
 
 // Cut the middle of the picture to the asked proportion, scaled to the asked size.
-async function crop(file: File, { width, height, quality }: ImagePickOptions): Promise<PickedImage> {
+async function crop(file: File, options: ImagePickOptions): Promise<PickedImage> {
+  const { quality } = options;
   const original = await readAsDataUrl(file);
   const image = await loadImage(original);
+  const natural = { width: image.naturalWidth, height: image.naturalHeight };
+  // The browser has no crop frame to drag: a free crop keeps the whole picture, scaled down.
+  const { width, height } = options.freeStyleCrop
+    ? fitWidth(natural, options.maxWidth ?? options.width)
+    : options;
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to crop on');
-  const part = centreCrop({ width: image.naturalWidth, height: image.naturalHeight }, { width, height });
+  const part = options.freeStyleCrop
+    ? { originX: 0, originY: 0, ...natural }
+    : centreCrop(natural, { width, height });
   context.drawImage(image, part.originX, part.originY, part.width, part.height, 0, 0, width, height);
   const type = outputTypeOf(file.type);
   const cropped = parseDataUrl(canvas.toDataURL(type, quality));

@@ -8,6 +8,10 @@ export type ImagePickOptions = {
   height: number;
   /** 0 to 1. */
   quality: number;
+  /** The user frames any proportion; the picture keeps it, scaled down to `maxWidth` at most. */
+  freeStyleCrop?: boolean;
+  /** With the free crop: the widest the result may be (`width` when not given). */
+  maxWidth?: number;
 };
 
 /** The cropped picture: its MIME type and its Base64 text. */

@@ -9,8 +9,8 @@ import { eventModalHeader, insideEventHeader } from './screenOptions';
 // TEMPORARY: the screens and stacks of the features inside an event that are not built yet.
 // Each stands under the route name it will have, so links, pushes and redirections reach it.
 // They go with the features that replace them: the schedule (schedule, streams, speakers,
-// sessions, my schedule), the sponsors (sponsors page and filter), the spaces and the meetings
-// inbox with its chat.
+// sessions, my schedule), the sponsors (sponsors page and filter) and the meetings inbox with
+// its chat.
 
 // Drawer pages: a stack with the page's first screen, under the in-event header.
 const page = (tab: string, first: string) =>
@@ -36,7 +36,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),
   [RouteNames.SpeakersTab]: page(RouteNames.SpeakersTab, 'SpeakersScreen'),
   [RouteNames.SponsorsTab]: page(RouteNames.SponsorsTab, RouteNames.SponsorsScreen),
-  [RouteNames.SpacesTab]: page(RouteNames.SpacesTab, 'SpacesScreen'),
   // Pages that are single screens under the drawer's own header.
   [RouteNames.SponsorsScreen]: PlaceholderRouteScreen,
 
@@ -55,6 +54,5 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
   [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),
   [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, ['ScheduleTrackScreen']),
-  [RouteNames.SpaceModalStack]: modal(RouteNames.SpaceModalStack, ['SpaceModalScreen']),
   [RouteNames.SponsorFilterStack]: modal(RouteNames.SponsorFilterStack, ['SponsorFilterScreen']),
 };

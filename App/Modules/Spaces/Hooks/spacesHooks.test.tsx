@@ -1,0 +1,189 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
+import { CurrentActions } from '@/Modules/Core/Store';
+import { showToast } from '@/Modules/Shared/Toasts';
+import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
+import { createTestProviders } from '@/testing/providers';
+
+import { useNewReplies } from './useNewReplies';
+import { useSpacePosts } from './useSpacePosts';
+import { useCreatePost } from './useSubmitMessage';
+
+jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
+jest.mock('@/Modules/Shared/Toasts', () => ({
+  ...jest.requireActual('@/Modules/Shared/Toasts'),
+  showToast: jest.fn(),
+}));
+
+const failed = (status = 500) => ({ ok: false, status, data: { errors: [{ title: 'Nope' }] }, headers: {} });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const followed = (id: string, feed: string, unread: number) => ({
+  id,
+  type: 'post',
+  attributes: { unread_replies_count: unread, reply_count: unread },
+  relationships: { feed: { data: { id: feed, type: 'feed' } } },
+});
+
+function setUp(answers: Record<string, unknown>) {
+  const providers = createTestProviders();
+  providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'expo'));
+  fakeRequests.get.mockImplementation(async (path: string) => {
+    const key = Object.keys(answers).find((known) => path.split('?')[0] === known);
+    const known = key ? answers[key] : { data: [] };
+    // An answer given as a promise arrives when it settles.
+    const answer = known instanceof Promise ? await known : known;
+    return answer && (answer as { ok?: boolean }).ok === false ? answer : okAnswer(answer);
+  });
+  return providers;
+}
+
+const toasts = () => (showToast as jest.Mock).mock.calls.map(([request]) => request.message);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('"Clear all" of the followed posts with new replies', () => {
+  const list = { data: [followed('1', 's1', 2), followed('2', 's2', 3)] };
+
+  it('marks each post in its own space and, once all went through, says so', async () => {
+    const { wrapper } = setUp({ '/me/events/expo/posts/followed': list });
+    fakeRequests.patch.mockResolvedValue(okAnswer({ data: null }));
+    const onAllSeen = jest.fn();
+    const { result } = renderHook(() => useNewReplies(onAllSeen), { wrapper });
+    await waitFor(() => expect(result.current.posts).toHaveLength(2));
+    act(() => result.current.markAllAsSeen());
+    await waitFor(() => expect(onAllSeen).toHaveBeenCalled());
+    expect(fakeRequests.patch.mock.calls.map(([path]) => path)).toEqual([
+      '/me/events/expo/feeds/s1/posts/1/replies/read_marks',
+      '/me/events/expo/feeds/s2/posts/2/replies/read_marks',
+    ]);
+    expect(result.current.posts).toEqual([]);
+    expect(toasts()).toEqual(['All replies marked as seen']);
+  });
+
+  it('a failed mark brings back only its own post, not the ones cleared beside it, and says nothing', async () => {
+    const { wrapper } = setUp({ '/me/events/expo/posts/followed': list });
+    const first = deferred<unknown>();
+    fakeRequests.patch.mockImplementation((path: string) =>
+      path.includes('/posts/1/') ? first.promise : Promise.resolve(okAnswer({ data: null })),
+    );
+    const onAllSeen = jest.fn();
+    const { result } = renderHook(() => useNewReplies(onAllSeen), { wrapper });
+    await waitFor(() => expect(result.current.posts).toHaveLength(2));
+    act(() => result.current.markAllAsSeen());
+    await waitFor(() => expect(result.current.posts).toEqual([]));
+    await waitFor(() => expect(fakeRequests.patch).toHaveBeenCalledTimes(2));
+    // The second request has succeeded; now the first fails.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      first.resolve(failed());
+    });
+    await waitFor(() => expect(result.current.posts.map((post) => post.id)).toEqual(['1']));
+    expect(result.current.posts[0]?.unreadRepliesCount).toBe(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current.posts.map((post) => post.id)).toEqual(['1']);
+    expect(onAllSeen).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('creating a post with a picture', () => {
+  const picture = { dataUrl: 'data:image/jpeg;base64,AAAA' };
+
+  it('after a failed picture, a new submit sends only the picture, never a second post', async () => {
+    const { wrapper } = setUp({
+      '/events/expo': { data: { id: '42', type: 'event', attributes: { slug: 'expo' } } },
+      '/admin_panel/me': failed(403),
+    });
+    fakeRequests.post.mockImplementation(async (path: string) => {
+      if (path.endsWith('/feeds/s1/posts')) return okAnswer({ data: { id: 'p9', type: 'post' } });
+      return fakeRequests.post.mock.calls.filter(([called]) => called.endsWith('/media')).length === 1
+        ? failed()
+        : okAnswer({ data: { id: 'm1', type: 'media' } });
+    });
+    const reset = jest.fn();
+    const { result: view } = renderHook(() => ({ create: useCreatePost('s1'), event: useCurrentEvent() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(view.current.event.slug).toBe('expo'));
+    const result = {
+      get current() {
+        return view.current.create;
+      },
+    };
+
+    act(() => result.current.submit('<p>Hello</p>', picture, reset));
+    await waitFor(() => expect(toasts()).toEqual(["Couldn't add the picture, please try again."]));
+    expect(reset).not.toHaveBeenCalled();
+
+    act(() => result.current.submit('<p>Hello</p>', picture, reset));
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+    const paths = fakeRequests.post.mock.calls.map(([path]) => path);
+    expect(paths).toEqual([
+      '/me/events/expo/feeds/s1/posts',
+      '/me/events/expo/feeds/s1/posts/p9/media',
+      '/me/events/expo/feeds/s1/posts/p9/media',
+    ]);
+    expect(fakeRequests.post.mock.calls[0]?.[1]).toEqual({
+      post: { html_content: '<p>Hello</p>', status: 'published' },
+    });
+    expect(toasts()).toEqual(["Couldn't add the picture, please try again.", 'Post created successfully']);
+  });
+});
+
+describe('the posts of a space', () => {
+  const event = { data: { id: '42', type: 'event', attributes: { slug: 'expo', organization: { id: 7 } } } };
+  const page = (count: number, total: number) => ({
+    data: Array.from({ length: count }, (_, i) => ({ id: `p${i}`, type: 'post', attributes: {} })),
+    meta: { current_page: 1, total_pages: Math.max(1, Math.ceil(total / 20)), total_count: total },
+  });
+
+  it('a moderator reads through the admin panel and never loads the member list first', async () => {
+    const { wrapper } = setUp({
+      '/events/expo': event,
+      // The rights arrive well after the event: the list must wait for them.
+      '/admin_panel/me': new Promise((resolve) =>
+        setTimeout(
+          () =>
+            resolve({
+              data: {
+                id: '1',
+                type: 'user',
+                attributes: { roles: [{ resource_type: 'Event', resource_id: 42 }] },
+              },
+            }),
+          100,
+        ),
+      ),
+      '/admin_panel/organizations/7/events/42/feeds/s1/posts': page(20, 23),
+      '/events/expo/feeds/s1/posts': page(20, 20),
+    });
+    const { result } = renderHook(() => useSpacePosts({ spaceId: 's1' }), { wrapper });
+    await waitFor(() => expect(result.current.posts).toHaveLength(20));
+    const lists = fakeRequests.get.mock.calls
+      .map(([path]) => path as string)
+      .filter((path) => path.includes('/feeds/s1/posts') && path.includes('page[size]=20'));
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.every((path) => path.startsWith('/admin_panel/'))).toBe(true);
+    expect(result.current.query.hasNextPage).toBe(true);
+  });
+
+  it('offers no further page for a space without posts', async () => {
+    const { wrapper } = setUp({
+      '/events/expo': event,
+      '/admin_panel/me': failed(403),
+      '/events/expo/feeds/s1/posts': { data: [], meta: { current_page: 1, total_pages: 2, total_count: 0 } },
+    });
+    const { result } = renderHook(() => useSpacePosts({ spaceId: 's1' }), { wrapper });
+    await waitFor(() => expect(result.current.query.totalCount).toBe(0));
+    expect(result.current.query.hasNextPage).toBe(false);
+  });
+});

@@ -1,0 +1,10 @@
+export { RichTextEditor, RichTextToolbar } from './richTextEditor';
+export { ACTION_LABELS, isSafeLink, linkHtml } from './types';
+export type {
+  RichTextAction,
+  RichTextEditorColors,
+  RichTextEditorHandle,
+  RichTextEditorProps,
+  RichTextFormat,
+  RichTextToolbarProps,
+} from './types';

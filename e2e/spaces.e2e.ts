@@ -1,0 +1,285 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  control,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  waitForOpenEvent,
+  withScreenshots,
+} from './harness';
+
+const EVENT = 'analytical-engines-summit';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openSpaces(context: Parameters<typeof openApp>[0]): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders() });
+  await page.getByTestId('lobby.eventsScreen').waitFor();
+  await page.getByTestId(`lobby.eventCard.${EVENT}.open`).click();
+  await waitForOpenEvent(page, 'Analytical Engines Summit');
+  await page.getByTestId('event.drawer').getByRole('button', { name: 'Community' }).click();
+  await page.getByTestId('spaces.screen').waitFor();
+  return page;
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+
+async function openTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+}
+
+const post = (page: Page, id: string) => page.getByTestId(`spaces.post.${id}`);
+
+async function menu(page: Page, id: string, entry: string) {
+  await post(page, id).getByRole('button', { name: 'Post actions' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+describe('spaces', () => {
+  const { context } = useBrowser();
+
+  it('lists the spaces with their counts and "Visit" opens a space\'s tab', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      const tabs = page.getByTestId('spaces.screen').getByRole('tab');
+      assert.deepEqual(
+        await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+        ['List', 'General', 'Engines', 'Quiet room'],
+      );
+      assert.equal(await page.getByTestId('spaces.card.1.counts').textContent(), '12 posts • 1 new post');
+      assert.equal(await page.getByTestId('spaces.card.3.counts').textContent(), '0 posts');
+      await page.getByTestId('spaces.card.2').getByRole('button', { name: 'Visit' }).click();
+      await page.getByText('Engines post 1', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('tab', { name: 'Engines' }).getAttribute('aria-selected'), 'true');
+    });
+  });
+
+  it('with a single space its posts show at once, without tabs', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/spaces/single');
+      const page = await openSpaces(context());
+      await page.getByText('General post 1', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('spaces.screen').getByRole('tab').count(), 0);
+      await page.getByRole('button', { name: 'Followed posts with new replies (2)' }).waitFor();
+    });
+  });
+
+  it('a probe of more posts than the list offers to get them', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await page.clock.install();
+      await openTab(page, 'Engines');
+      await page.getByText('Engines post 1', { exact: true }).waitFor();
+      await control('POST', '/spaces/posts', { spaceId: '2', count: 3 });
+      await page.clock.fastForward(31000);
+      await page.getByRole('button', { name: 'Get 3 new posts' }).click();
+      await page.getByText('A newer post 1', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Get 3 new posts' }).waitFor({ state: 'detached' });
+    });
+  });
+
+  it('a post card shows its likes and comments, and its author follows, edits and deletes it', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await post(page, '1001').getByRole('button', { name: 'Like (3)' }).waitFor();
+      await post(page, '1001').getByRole('button', { name: 'Comment (1)' }).waitFor();
+
+      await menu(page, '1000', 'Follow');
+      await toast(page, 'Post followed successfully');
+      await menu(page, '1000', 'Unfollow');
+      await toast(page, 'Post unfollowed successfully');
+
+      await post(page, '1000').getByRole('button', { name: 'Post actions' }).click();
+      const entries = await page.getByRole('menuitem').allTextContents();
+      assert.deepEqual(entries, ['Follow', 'Edit', 'Delete']);
+      await page.getByRole('menuitem', { name: 'Edit' }).click();
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' edited');
+      await page.getByRole('button', { name: 'Save changes' }).click();
+      await toast(page, 'Post updated successfully');
+      await page.getByText('General post 1 edited').waitFor();
+
+      await setFaults([{ path: '/feeds/1/posts/1000$', method: 'DELETE', status: 500, times: 1 }]);
+      await menu(page, '1000', 'Delete');
+      await toast(page, "Couldn't delete post, please try again.");
+      await menu(page, '1000', 'Delete');
+      await toast(page, 'Post deleted successfully');
+      await post(page, '1000').waitFor({ state: 'detached' });
+    });
+  });
+
+  it('a moderator hides a post through the admin panel', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/spaces/moderator', { userId: '1', eventId: '101' });
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await menu(page, '1001', 'Hide');
+      await toast(page, 'Post visibility updated successfully');
+      await post(page, '1001').getByText('This post was hidden for others by a moderator').waitFor();
+      const hide = (await serverRequests()).find(
+        (request) => request.method === 'PATCH' && request.path.includes('/posts/1001'),
+      );
+      assert.equal(hide?.path, '/admin_panel/organizations/7/events/101/feeds/1/posts/1001');
+      assert.deepEqual((hide as { body?: unknown } | undefined)?.body, { status: 'muted' });
+    });
+  });
+
+  it('a new post: "Post" waits for text, a failure keeps it, and a picture follows the post', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await page.getByRole('button', { name: 'Create post' }).click();
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.waitFor();
+      const submit = page.getByRole('button', { name: 'Post', exact: true });
+      assert.equal(await submit.isDisabled(), true);
+      await editor.click();
+      await page.keyboard.type('   ');
+      assert.equal(await submit.isDisabled(), true);
+      await page.keyboard.type('Hello spaces');
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Insert image' }).click();
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Remove picture' }).waitFor();
+
+      await setFaults([{ path: '/me/events/[^/]+/feeds/1/posts$', method: 'POST', status: 500, times: 1 }]);
+      await submit.click();
+      await toast(page, "Couldn't send post, please try again.");
+      assert.match((await editor.textContent()) ?? '', /Hello spaces/);
+
+      await submit.click();
+      await toast(page, 'Post created successfully');
+      await page.getByTestId('spaces.createScreen').waitFor({ state: 'detached' });
+      const writes = (await serverRequests()).filter(
+        (request) => request.method === 'POST' && request.path.includes('/feeds/1/'),
+      );
+      assert.deepEqual(
+        writes.map((request) => request.path.replace(/posts\/\d+/, 'posts/:id')),
+        [
+          '/me/events/analytical-engines-summit/feeds/1/posts',
+          '/me/events/analytical-engines-summit/feeds/1/posts',
+          '/me/events/analytical-engines-summit/feeds/1/posts/:id/media',
+        ],
+      );
+      await page.getByText('Hello spaces').first().waitFor();
+    });
+  });
+
+  it('the link prompt inserts web links and refuses a script address', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await page.getByRole('button', { name: 'Create post' }).click();
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.click();
+      await page.keyboard.type('See ');
+      await page.getByRole('button', { name: 'Insert link' }).click();
+      const field = page.getByPlaceholder('https://www.example.com');
+      await field.fill('javascript:alert(1)');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await toast(page, 'Only http, https and mailto links can be added.');
+      assert.equal(await editor.locator('a').count(), 0);
+      await field.fill('https://example.com/"x"');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await editor.locator('a').waitFor();
+      assert.equal(await editor.locator('a').getAttribute('href'), 'https://example.com/"x"');
+      assert.equal(await editor.locator('a').textContent(), 'https://example.com/"x"');
+    });
+  });
+
+  it('post comments: none yet, then one written and deleted', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await post(page, '1004').getByRole('button', { name: 'Comment' }).click();
+      await page.getByText('Post comments').first().waitFor();
+      await page.getByText('No comments yet').waitFor();
+      await page.getByRole('textbox', { name: 'Write something...' }).click();
+      await page.keyboard.type('First!');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await toast(page, 'Comment created successfully');
+      const reply = page.locator('[data-testid^="spaces.reply."]');
+      await reply.getByText('First!').waitFor();
+      await reply.getByRole('button', { name: 'Post actions' }).click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      await toast(page, 'Comment deleted successfully');
+      await page.getByText('No comments yet').waitFor();
+    });
+  });
+
+  it('a failed comments load shows the error with retry, not "No comments yet"', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await setFaults([{ path: '/feeds/1/posts/1001/replies$', method: 'GET', status: 500 }]);
+      await post(page, '1001').getByRole('button', { name: 'Comment (1)' }).click();
+      await page.getByTestId('errorState').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('No comments yet').count(), 0);
+      await setFaults([]);
+      await page.getByTestId('errorState.retry').click();
+      await page.getByText('Indeed it does.').waitFor();
+    });
+  });
+
+  it('a failed spaces load shows the error with retry', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ path: `^/events/${EVENT}/feeds$`, method: 'GET', status: 500 }]);
+      const page = await openApp(context(), { launchArgs: await signInHeaders() });
+      await page.getByTestId(`lobby.eventCard.${EVENT}.open`).click();
+      await waitForOpenEvent(page, 'Analytical Engines Summit');
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Community' }).click();
+      await page.getByTestId('errorState').waitFor({ timeout: 15000 });
+      await setFaults([]);
+      await page.getByTestId('errorState.retry').click();
+      await page.getByTestId('spaces.card.1').waitFor();
+    });
+  });
+
+  it('followed posts with new replies: the bar, "Clear all", and the channel bringing the dot back', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      const bar = page.getByRole('button', { name: 'Followed posts with new replies (3)' });
+      await bar.click();
+      await page.getByText('3 posts you are following have new replies').waitFor();
+      await page.getByRole('button', { name: 'Clear all' }).click();
+      await toast(page, 'All replies marked as seen');
+      await page.getByTestId('spaces.newReplies').waitFor({ state: 'detached' });
+
+      await page.getByTestId('event.tabs.menu').click();
+      const dot = page.getByTestId('event.drawer').getByTestId('event.drawer.newRepliesDot');
+      assert.equal(await dot.count(), 0);
+      await control('POST', '/spaces/reply', { postId: '1002' });
+      await dot.waitFor();
+    });
+  });
+
+  it('a followed post swiped left with the mouse is marked as seen', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await page.getByRole('button', { name: 'Followed posts with new replies (3)' }).click();
+      const card = page.getByTestId('spaces.preview.1002');
+      const box = await card.boundingBox();
+      assert.ok(box);
+      const y = box.y + 20;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+      await page.mouse.up();
+      await toast(page, 'Marked as seen');
+      await card.waitFor({ state: 'detached' });
+      await page.getByText('2 posts you are following have new replies').waitFor();
+    });
+  });
+});
