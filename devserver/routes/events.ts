@@ -7,6 +7,7 @@ import { meetingsEventAttributes } from '../meetingsData';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
+import { scheduleEventAttributes } from './schedule';
 import { eventSettingsAttributes } from './settings';
 
 export function eventResource(event: DemoEvent): ResourceObject {
@@ -42,6 +43,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       ...eventSettingsAttributes(event),
       ...leadEventAttributes(event),
       ...meetingsEventAttributes(event),
+      ...scheduleEventAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
       uses_registrants: event.usesRegistrants ?? false,

@@ -75,17 +75,13 @@ const useStyles = makeStyles((theme) => ({
   },
   short: {
     ...theme.system.typography.action.sm,
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    marginTop: -12,
     height: 24,
     fontSize: 10,
     lineHeight: 24,
     textAlign: 'center',
     color: theme.system.text.primary,
   },
+  shortBlock: { position: 'absolute', left: 8, right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   moreInfo: { ...theme.system.typography.caption.sm, color: theme.system.primary.link.onPrimary },
 }));
 
@@ -108,7 +104,7 @@ function TrackHeaderVertical({ track, width, scrollY }: Props) {
         scale
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${track.name ?? ''}, ${TEXTS.MORE_INFO}`}
+        accessibilityLabel={`${track.name ?? ''} ${TEXTS.MORE_INFO}`}
         testID={`schedule.trackHeader.${track.id}`}
       >
         <Animated.View style={rows}>
@@ -151,22 +147,19 @@ function TrackHeaderHorizontal({ track, width, scrollX }: Props) {
         onPress={onPress}
         style={themed.horizontalPress}
         accessibilityRole="button"
-        accessibilityLabel={`${track.name ?? ''}, ${TEXTS.MORE_INFO}`}
         testID={`schedule.trackHeader.${track.id}`}
       >
         <Animated.View style={nameBlock}>
           <Animated.Text style={[themed.name, full]}>{track.name}</Animated.Text>
-          <Animated.Text
-            numberOfLines={1}
-            style={[themed.short, short]}
-            importantForAccessibility="no"
-            aria-hidden
-          >
-            {track.name}
-          </Animated.Text>
         </Animated.View>
         <Animated.Text style={[themed.moreInfo, full]}>{TEXTS.MORE_INFO}</Animated.Text>
       </AnimatedPressable>
+      {/* The upright short name of the collapsed strip; the button already names the track. */}
+      <Animated.View pointerEvents="none" aria-hidden style={[themed.shortBlock, nameBlock]}>
+        <Animated.Text numberOfLines={1} style={[themed.short, short]}>
+          {track.name}
+        </Animated.Text>
+      </Animated.View>
     </Animated.View>
   );
 }
