@@ -8,8 +8,10 @@ import {
   type DemoScheduleSlot,
 } from '../scheduleData';
 import { DEMO_SPEAKERS } from '../searchData';
-import { signedIn, type SignedInContext } from '../sessions';
+import { signedIn } from '../sessions';
 import type { DevServerState } from '../state';
+
+import { joinedEventOf } from './search';
 
 // The schedule of a day (or of every day) with its filters, and the user's session bookmarks.
 
@@ -45,16 +47,6 @@ export function scheduleEventAttributes(event: DemoEvent): Record<string, unknow
       },
     },
   };
-}
-
-function joinedEventOf(ctx: SignedInContext, slug: string): DemoEvent | undefined {
-  const event = ctx.state.data.events.find((candidate) => candidate.slug === slug);
-  const joined =
-    event &&
-    ctx.state.data.attendances.some((entry) => entry.userId === ctx.user.id && entry.eventId === event.id);
-  if (!event) ctx.send(404, errorBody(404, 'Event not found'));
-  else if (!joined) ctx.send(404, errorBody(404, 'You have not joined this event.', 'user_not_joined_event'));
-  return joined ? event : undefined;
 }
 
 const dayFormatters = new Map<string, Intl.DateTimeFormat>();
@@ -187,9 +179,9 @@ function matches(slot: DemoScheduleSlot, filters: Filters, bookmarked: Set<strin
 
 export function registerScheduleRoutes(router: Router): void {
   router.get(
-    '/me/events/:slug/schedule',
+    '/me/events/:eventSlug/schedule',
     signedIn((ctx) => {
-      const event = joinedEventOf(ctx, ctx.params.slug);
+      const event = joinedEventOf(ctx);
       if (!event) return;
       const filters = filtersOf(ctx.query);
       if (typeof filters === 'string') return ctx.send(400, errorBody(400, filters));
@@ -274,7 +266,7 @@ export function registerScheduleRoutes(router: Router): void {
   router.get(
     '/me/events/:eventSlug/timeslot_bookmarks',
     signedIn((ctx) => {
-      const event = joinedEventOf(ctx, ctx.params.eventSlug);
+      const event = joinedEventOf(ctx);
       if (!event) return;
       if ([...ctx.query.keys()].length) return ctx.send(400, errorBody(400, 'No parameters are taken'));
       const schedule = scheduleOf(ctx.state);
@@ -291,7 +283,7 @@ export function registerScheduleRoutes(router: Router): void {
   router.post(
     '/me/events/:eventSlug/timeslot_bookmarks',
     signedIn((ctx) => {
-      const event = joinedEventOf(ctx, ctx.params.eventSlug);
+      const event = joinedEventOf(ctx);
       if (!event) return;
       const keys = [...ctx.query.keys()];
       const hasBody =
@@ -318,7 +310,7 @@ export function registerScheduleRoutes(router: Router): void {
   router.delete(
     '/me/events/:eventSlug/timeslot_bookmarks/:timeslotBookmarkId',
     signedIn((ctx) => {
-      const event = joinedEventOf(ctx, ctx.params.eventSlug);
+      const event = joinedEventOf(ctx);
       if (!event) return;
       const schedule = scheduleOf(ctx.state);
       const gone = schedule.bookmarks.find(

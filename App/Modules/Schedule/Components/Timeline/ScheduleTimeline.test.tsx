@@ -22,7 +22,7 @@ const TRACKS = [
   },
 ];
 
-function drawAt(scaleTimeAxis: number) {
+function draw(scaleTimeAxis: number) {
   const { wrapper } = createTestProviders();
   render(
     <ScheduleTimeline
@@ -35,6 +35,10 @@ function drawAt(scaleTimeAxis: number) {
     />,
     { wrapper },
   );
+}
+
+function drawAt(scaleTimeAxis: number) {
+  draw(scaleTimeAxis);
   fireEvent(screen.getByTestId('schedule.timeline'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
@@ -54,16 +58,7 @@ describe('ScheduleTimeline', () => {
   });
 
   it('draws nothing before its first layout', () => {
-    const { wrapper } = createTestProviders();
-    render(
-      <ScheduleTimeline
-        data={TRACKS}
-        timeZone="Europe/London"
-        horizontal
-        renderItem={() => <Text>tile</Text>}
-      />,
-      { wrapper },
-    );
-    expect(screen.queryByText('tile')).toBeNull();
+    draw(1);
+    expect(screen.queryByText('Early')).toBeNull();
   });
 });
