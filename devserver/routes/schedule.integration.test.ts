@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { startTestServer } from '../testServer';
+import { meetingsOf } from './meetings';
 
-const { signIn } = startTestServer();
+const { server, signIn } = startTestServer();
+const meetingSlotOf = (eventId: string) =>
+  meetingsOf(server().state).timeslots.find((slot) => slot.eventId === eventId)!.id;
 const SUMMIT = '/me/events/analytical-engines-summit';
 
 const ids = (records: { id: string }[]) => records.map((record) => record.id);
@@ -65,6 +68,14 @@ describe('the schedule of the stand-in server', () => {
     expect((await as('DELETE', `${SUMMIT}/timeslot_bookmarks/${made.body.data.id}`)).status).toBe(200);
     expect((await as('DELETE', `${SUMMIT}/timeslot_bookmarks/${made.body.data.id}`)).status).toBe(404);
     expect((await as('GET', `${SUMMIT}/timeslot_bookmarks`)).body.data).toEqual([]);
+  });
+
+  it("bookmarks the meetings' own slots of the event too, and no other event's", async () => {
+    const as = await signIn('ada@example.com', 'correct horse');
+    const fair = '/me/events/engine-makers-fair/timeslot_bookmarks';
+    const slotId = meetingSlotOf('112');
+    expect((await as('POST', `${fair}?timeslot_id=${slotId}`)).status).toBe(201);
+    expect((await as('POST', `${SUMMIT}/timeslot_bookmarks?timeslot_id=${slotId}`)).status).toBe(404);
   });
 
   it('gives the fair its linear view at scale "3"', async () => {

@@ -11,6 +11,7 @@ import { DEMO_SPEAKERS } from '../searchData';
 import { signedIn } from '../sessions';
 import type { DevServerState } from '../state';
 
+import { meetingsOf } from './meetings';
 import { joinedEventOf } from './search';
 
 // The schedule of a day (or of every day) with its filters, and the user's session bookmarks.
@@ -293,7 +294,11 @@ export function registerScheduleRoutes(router: Router): void {
       const timeslotId = ctx.query.get('timeslot_id')!;
       const schedule = scheduleOf(ctx.state);
       const slot = schedule.data.slots.find((entry) => entry.id === timeslotId && entry.eventId === event.id);
-      if (!slot) return ctx.send(404, errorBody(404, 'Timeslot not found'));
+      // The meetings' own slots (sessions offered beside the networking slots) are bookmarked here too.
+      const meetingSlot = meetingsOf(ctx.state).timeslots.some(
+        (entry) => entry.id === timeslotId && entry.eventId === event.id,
+      );
+      if (!slot && !meetingSlot) return ctx.send(404, errorBody(404, 'Timeslot not found'));
       if (
         schedule.bookmarks.some(
           (entry) =>
@@ -303,7 +308,7 @@ export function registerScheduleRoutes(router: Router): void {
         return ctx.send(422, errorBody(422, 'Timeslot has already been bookmarked'));
       const bookmark = { id: `tb${schedule.nextId++}`, userId: ctx.user.id, eventId: event.id, timeslotId };
       schedule.bookmarks.push(bookmark);
-      ctx.send(201, { data: bookmarkResource(bookmark), included: [slotResource(slot)] });
+      ctx.send(201, { data: bookmarkResource(bookmark), included: slot ? [slotResource(slot)] : [] });
     }),
   );
 
