@@ -92,7 +92,9 @@ const eventScreens = {
   [RouteNames.SessionRatingsListScreen]: lazyStack(RouteNames.SessionRatingsListScreen, () =>
     signedIn().then(({ Ratings: ratings }) => ratings.SessionRatingsListScreen),
   ),
-  [RouteNames.ScheduleTab]: standIn(RouteNames.ScheduleTab),
+  [RouteNames.ScheduleTab]: lazyStack(RouteNames.ScheduleTab, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.ScheduleStack),
+  ),
   [RouteNames.StreamTab]: standIn(RouteNames.StreamTab),
   [RouteNames.SpeakersTab]: standIn(RouteNames.SpeakersTab),
   [RouteNames.SponsorsTab]: standIn(RouteNames.SponsorsTab),

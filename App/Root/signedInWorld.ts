@@ -7,6 +7,7 @@ export * as Lobby from '@/Modules/Lobby';
 export * as Meetings from '@/Modules/Meetings';
 export * as People from '@/Modules/People';
 export * as Ratings from '@/Modules/Ratings';
+export * as Schedule from '@/Modules/Schedule';
 export * as Search from '@/Modules/Search';
 export * as Spaces from '@/Modules/Spaces';
 export * as Sponsors from '@/Modules/Sponsors';

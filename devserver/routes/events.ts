@@ -7,6 +7,7 @@ import { meetingsEventAttributes } from '../meetingsData';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
+import { scheduleEventAttributes } from './schedule';
 import { eventSettingsAttributes } from './settings';
 import { spacesEventAttributes } from './spaces';
 
@@ -45,6 +46,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       ...leadEventAttributes(event),
       ...meetingsEventAttributes(event),
       ...spacesEventAttributes(event),
+      ...scheduleEventAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
       uses_registrants: event.usesRegistrants ?? false,

@@ -23,6 +23,7 @@ import { registerStoryRoutes } from './stories';
 import { registerSettingsRoutes } from './settings';
 import { registerSearchRoutes } from './search';
 import { registerSpaceRoutes } from './spaces';
+import { registerScheduleRoutes } from './schedule';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -50,4 +51,5 @@ export function registerApiRoutes(router: Router): void {
   registerLeadRoutes(router);
   registerMeetingRoutes(router);
   registerSpaceRoutes(router);
+  registerScheduleRoutes(router);
 }

@@ -27,7 +27,7 @@ function searchOf(state: DevServerState): SearchState {
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
-function joinedEventOf(ctx: SignedInContext): DemoEvent | undefined {
+export function joinedEventOf(ctx: SignedInContext): DemoEvent | undefined {
   const event = ctx.state.data.events.find((candidate) => candidate.slug === ctx.params.eventSlug);
   const joined =
     event &&

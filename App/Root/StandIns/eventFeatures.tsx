@@ -32,7 +32,6 @@ const modal = (
   );
 
 export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
-  [RouteNames.ScheduleTab]: page(RouteNames.ScheduleTab, RouteNames.ScheduleScreen),
   [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),
   [RouteNames.SpeakersTab]: page(RouteNames.SpeakersTab, 'SpeakersScreen'),
   [RouteNames.SponsorsTab]: page(RouteNames.SponsorsTab, RouteNames.SponsorsScreen),
@@ -53,6 +52,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
   [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),
-  [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, ['ScheduleTrackScreen']),
+  [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, [RouteNames.TrackScreen]),
   [RouteNames.SponsorFilterStack]: modal(RouteNames.SponsorFilterStack, ['SponsorFilterScreen']),
 };

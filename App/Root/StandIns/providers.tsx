@@ -1,8 +1,2 @@
-import type { ReactNode } from 'react';
-
-// TEMPORARY: the schedule feature brings the real context.
-
-/** Schedule filters and settings arrive with the schedule. */
-export function ScheduleContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+// The schedule's filters and settings live for the whole signed-in time.
+export { ScheduleContextProvider } from '@/Modules/Schedule';

@@ -55,6 +55,10 @@ const screens: PathConfigMap<NestedRoutes> = {
                     path: 'people',
                     screens: { [RouteNames.PeopleScreen]: '' },
                   },
+                  [RouteNames.ScheduleTab]: {
+                    path: 'schedule',
+                    screens: { [RouteNames.ScheduleScreen]: '' },
+                  },
                 },
               },
             },

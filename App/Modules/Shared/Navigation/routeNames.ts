@@ -91,6 +91,7 @@ export const RouteNames = {
   AttendeeFilterStack: 'AttendeeFilterStack',
   ScheduleSettingsStack: 'ScheduleSettingsStack',
   ScheduleTrackStack: 'ScheduleTrackStack',
+  TrackScreen: 'TrackScreen',
   SpaceModalStack: 'SpaceModalStack',
   SpacesScreen: 'SpacesScreen',
   SpacePostDetailsScreen: 'SpacePostDetailsScreen',
@@ -177,4 +178,6 @@ export type RootParamList = {
   [RouteNames.UserReportScreen]: { user: Record<string, unknown> };
   [RouteNames.UserReportResponseScreen]: { user: Record<string, unknown> };
   [RouteNames.MeetingSuggestScreen]: { attendeeId: string };
+  [RouteNames.ScheduleTrackStack]: Nested | undefined;
+  [RouteNames.TrackScreen]: { trackId: string | number; title?: string | null };
 } & Record<string, object | undefined>;

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from '@/Platform/ElementDefaults';
+import { createTestProviders } from '@/testing/providers';
+
+import { ScheduleTimeline } from './ScheduleTimeline';
+
+jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
+
+const at = (time: string) => `2030-01-15T${time}:00Z`;
+const TRACKS = [
+  {
+    id: 't1',
+    name: 'Main hall',
+    trackType: 'ContentTrack',
+    timeslots: [
+      { id: 'early', title: 'Early', startTime: at('09:00'), endTime: at('09:30') },
+      // 65 minutes into the window (08:55): 520 pixels at 4 × 2, 780 at 4 × 3.
+      { id: 'later', title: 'Later', startTime: at('10:00'), endTime: at('10:30') },
+      { id: 'far', title: 'Far', startTime: at('12:00'), endTime: at('12:30') },
+    ],
+  },
+];
+
+function draw(scaleTimeAxis: number) {
+  const { wrapper } = createTestProviders();
+  render(
+    <ScheduleTimeline
+      data={TRACKS}
+      timeZone="Europe/London"
+      horizontal
+      scaleTimeAxis={scaleTimeAxis}
+      now={() => new Date(at('20:00'))}
+      renderItem={({ item }) => <Text>{String(item.title)}</Text>}
+    />,
+    { wrapper },
+  );
+}
+
+function drawAt(scaleTimeAxis: number) {
+  draw(scaleTimeAxis);
+  fireEvent(screen.getByTestId('schedule.timeline'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+}
+
+describe('ScheduleTimeline', () => {
+  // The view is 390 wide and draws what starts within 300 pixels past its edge: below 690.
+  it.each([
+    // 65 × 4 + 130 = 390; the far slot at 185 × 4 + 130 = 870.
+    [1, ['Early', 'Later']],
+    // Drawn at scale 2, and placed at it too: 65 × 8 + 130 = 650; at 3 it would lie at 910.
+    [3, ['Early', 'Later']],
+    [0.5, ['Early', 'Later', 'Far']],
+  ])('at scale %p draws %j before any scroll', (scale, drawn) => {
+    drawAt(scale);
+    expect(['Early', 'Later', 'Far'].filter((title) => screen.queryByText(title))).toEqual(drawn);
+  });
+
+  it('draws nothing before its first layout', () => {
+    draw(1);
+    expect(screen.queryByText('Early')).toBeNull();
+  });
+});

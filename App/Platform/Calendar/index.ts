@@ -1,0 +1,3 @@
+export { Calendar } from './calendar';
+export { CalendarEntryNotFound } from './types';
+export type { CalendarDialogResult, CalendarEntry, CalendarLayer } from './types';

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { startTestServer } from '../testServer';
+import { meetingsOf } from './meetings';
+
+const { server, signIn } = startTestServer();
+const meetingSlotOf = (eventId: string) =>
+  meetingsOf(server().state).timeslots.find((slot) => slot.eventId === eventId)!.id;
+const SUMMIT = '/me/events/analytical-engines-summit';
+
+const ids = (records: { id: string }[]) => records.map((record) => record.id);
+
+describe('the schedule of the stand-in server', () => {
+  it("answers the day it chooses, each day, and every day, with the day's tracks and slots", async () => {
+    const as = await signIn('ada@example.com', 'correct horse');
+    const today = await as('GET', `${SUMMIT}/schedule?date=&platform=native`);
+    expect(today.status).toBe(200);
+    const { attributes, relationships } = today.body.data;
+    expect(attributes.dates).toHaveLength(3);
+    expect(attributes.selected_date).toBe(attributes.dates[0]);
+    expect(attributes.shortest_timeslot_duration_in_minutes).toBe(5);
+    expect(ids(relationships.tracks.data)).toEqual(['tr-main', 'tr-work', 'tr-net']);
+    expect(ids(relationships.timeslots.data)).toEqual(
+      expect.arrayContaining(['ts1', 'ts-bell', 'ts-net1', 'ts-evening']),
+    );
+    const later = await as('GET', `${SUMMIT}/schedule?date=${attributes.dates[1]}`);
+    expect(ids(later.body.data.relationships.timeslots.data)).toEqual(expect.arrayContaining(['ts3', 'ts4']));
+    const all = await as('GET', `${SUMMIT}/schedule?date=all`);
+    expect(all.body.data.attributes.selected_date).toBeNull();
+    expect(all.body.data.relationships.timeslots.data.length).toBeGreaterThan(
+      relationships.timeslots.data.length,
+    );
+  });
+
+  it.each([
+    ['track_ids[]=tr-work', ['ts-gears']],
+    ['timeslot_type=networking', ['ts-net1', 'ts5']],
+    ['timeslot_type=content&location_ids[]=loc2', ['ts-gears']],
+    ['speaker_ids[]=sp4', ['ts-evening']],
+    ['show_only_accepted_meetings=true&tag_ids[]=t1', ['ts1']],
+  ])('filters the day by %s', async (query, expected) => {
+    const as = await signIn('ada@example.com', 'correct horse');
+    const answer = await as('GET', `${SUMMIT}/schedule?date=&${query}`);
+    expect(ids(answer.body.data.relationships.timeslots.data).sort()).toEqual([...expected].sort());
+  });
+
+  it.each([
+    ['an unknown parameter', 'date=&colour=red'],
+    ['a day that is not one', 'date=tomorrow'],
+    ['a flag that is not one', 'bookmarks=yes'],
+    ['an unknown slot type', 'timeslot_type=meeting'],
+  ])('refuses %s', async (_, query) => {
+    const as = await signIn('ada@example.com', 'correct horse');
+    expect((await as('GET', `${SUMMIT}/schedule?${query}`)).status).toBe(400);
+  });
+
+  it('bookmarks a session by its id in the query, lists it, and removes it', async () => {
+    const as = await signIn('ada@example.com', 'correct horse');
+    expect((await as('POST', `${SUMMIT}/timeslot_bookmarks`, { timeslot_id: 'ts1' })).status).toBe(400);
+    const made = await as('POST', `${SUMMIT}/timeslot_bookmarks?timeslot_id=ts1`);
+    expect(made.status).toBe(201);
+    expect(made.body.data.relationships.timeslot.data).toEqual({ id: 'ts1', type: 'timeslot' });
+    expect((await as('POST', `${SUMMIT}/timeslot_bookmarks?timeslot_id=ts1`)).status).toBe(422);
+    const list = await as('GET', `${SUMMIT}/timeslot_bookmarks`);
+    expect(ids(list.body.data)).toEqual([made.body.data.id]);
+    const bookmarked = await as('GET', `${SUMMIT}/schedule?date=&bookmarks=true`);
+    expect(ids(bookmarked.body.data.relationships.timeslots.data)).toEqual(['ts1']);
+    expect(ids(bookmarked.body.data.relationships.timeslot_bookmarks.data)).toEqual([made.body.data.id]);
+    expect((await as('DELETE', `${SUMMIT}/timeslot_bookmarks/${made.body.data.id}`)).status).toBe(200);
+    expect((await as('DELETE', `${SUMMIT}/timeslot_bookmarks/${made.body.data.id}`)).status).toBe(404);
+    expect((await as('GET', `${SUMMIT}/timeslot_bookmarks`)).body.data).toEqual([]);
+  });
+
+  it("bookmarks the meetings' own slots of the event too, and no other event's", async () => {
+    const as = await signIn('ada@example.com', 'correct horse');
+    const fair = '/me/events/engine-makers-fair/timeslot_bookmarks';
+    const slotId = meetingSlotOf('112');
+    expect((await as('POST', `${fair}?timeslot_id=${slotId}`)).status).toBe(201);
+    expect((await as('POST', `${SUMMIT}/timeslot_bookmarks?timeslot_id=${slotId}`)).status).toBe(404);
+  });
+
+  it('gives the fair its linear view at scale "3"', async () => {
+    const as = await signIn('ada@example.com', 'correct horse');
+    const event = await as('GET', '/events/engine-makers-fair');
+    expect(event.body.data.attributes).toMatchObject({
+      default_schedule_view: 'linear',
+      settings: { schedule: { default_schedule_scale: '3' } },
+    });
+  });
+});

@@ -1,0 +1,143 @@
+// Demo schedules: the summit's sessions (the search's own, with speakers) in tracks over three
+// days, a networking track, a 5-minute slot and a far-off evening talk; the fair drawn as columns
+// at scale "3" with its networking track in second place; Difference Days in Berlin.
+import type { DemoEvent } from './data';
+import { MEETINGS_EVENT_ID } from './meetingsData';
+import { DEMO_SPEAKERS, demoSessions } from './searchData';
+
+export type DemoTrack = {
+  id: string;
+  name: string;
+  color: string | null;
+  trackType: 'ContentTrack' | 'NetworkingTrack';
+};
+
+export type DemoScheduleSlot = {
+  id: string;
+  eventId: string;
+  trackId: string;
+  title: string;
+  subtitle: string | null;
+  startTime: string;
+  endTime: string;
+  reservable: boolean;
+  location: string | null;
+  locations: { id: string; name: string }[];
+  tags: { id: string; name: string; color: string | null }[];
+  speakerIds: string[];
+};
+
+export type DemoSchedule = { tracks: Record<string, DemoTrack[]>; slots: DemoScheduleSlot[] };
+
+/** The event record's schedule settings: its default view and the scale and density it starts with. */
+export const SCHEDULE_EVENT_SETTINGS: Record<
+  string,
+  { view: 'timeline' | 'linear' | 'simplified'; scale?: string; density?: 'compact' | 'detailed' }
+> = {
+  '101': { view: 'timeline' },
+  '102': { view: 'timeline', scale: '' },
+  [MEETINGS_EVENT_ID]: { view: 'linear', scale: '3' },
+};
+
+const HOUR_MS = 3600000;
+const DAY_MS = 24 * HOUR_MS;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function atUtc(now: number, dayOffset: number, hour: number, minute = 0): number {
+  const date = new Date(now + dayOffset * DAY_MS);
+  date.setUTCHours(hour, minute, 0, 0);
+  return date.getTime();
+}
+
+const HALL_A = { id: 'loc1', name: 'Hall A' };
+const ROOM_B = { id: 'loc2', name: 'Room B' };
+
+export function createScheduleData(now: number, events: readonly DemoEvent[]): DemoSchedule {
+  const slot = (
+    eventId: string,
+    trackId: string,
+    id: string,
+    title: string,
+    start: number,
+    minutes: number,
+    extra: Partial<DemoScheduleSlot> = {},
+  ): DemoScheduleSlot => ({
+    id,
+    eventId,
+    trackId,
+    title,
+    subtitle: null,
+    startTime: iso(start),
+    endTime: iso(start + minutes * 60000),
+    reservable: false,
+    location: null,
+    locations: [],
+    tags: [],
+    speakerIds: [],
+    ...extra,
+  });
+  // The search's sessions keep their ids, titles and times; the one under way at the reset is
+  // left out, so the day's timeline does not follow the server's own clock.
+  const searchSessions = demoSessions(now).filter((session) => session.id !== 'ts2' && !session.hasMeeting);
+  const summitTrack = (id: string) =>
+    id === 'ts5' ? 'tr-net' : id === 'ts3' || id === 'ts4' ? 'tr-work' : 'tr-main';
+  const summit = searchSessions.map((session, index) =>
+    slot(
+      '101',
+      summitTrack(session.id),
+      session.id,
+      session.title,
+      Date.parse(session.startTime),
+      (Date.parse(session.endTime) - Date.parse(session.startTime)) / 60000,
+      {
+        subtitle: session.subtitle,
+        reservable: session.reservable,
+        tags: session.tags,
+        location: session.reservable ? null : HALL_A.name,
+        locations: session.reservable ? [] : [HALL_A],
+        speakerIds: session.reservable ? [] : [DEMO_SPEAKERS[index % DEMO_SPEAKERS.length].id],
+      },
+    ),
+  );
+  const fairDay = now;
+  const berlinDay = Date.parse(
+    events.find((event) => event.id === '102')?.startDate ?? iso(now + 30 * DAY_MS),
+  );
+  return {
+    tracks: {
+      '101': [
+        { id: 'tr-main', name: 'Main hall', color: '#d97706', trackType: 'ContentTrack' },
+        { id: 'tr-work', name: 'Workshops', color: null, trackType: 'ContentTrack' },
+        { id: 'tr-net', name: 'Networking', color: null, trackType: 'NetworkingTrack' },
+      ],
+      '102': [{ id: 'tr-diff', name: 'Difference stage', color: '#0d9488', trackType: 'ContentTrack' }],
+      [MEETINGS_EVENT_ID]: [
+        { id: 'tr-stand', name: 'Stand talks', color: '#2563eb', trackType: 'ContentTrack' },
+        { id: 'tr-meet', name: 'Meeting tables', color: null, trackType: 'NetworkingTrack' },
+        { id: 'tr-demo', name: 'Live demos', color: '#16a34a', trackType: 'ContentTrack' },
+      ],
+    },
+    slots: [
+      ...summit,
+      slot('101', 'tr-main', 'ts-bell', 'Coffee bell', atUtc(now, 0, 10, 30), 5),
+      slot('101', 'tr-work', 'ts-gears', 'Gear cutting workshop', atUtc(now, 0, 9, 30), 60, {
+        location: ROOM_B.name,
+        locations: [ROOM_B],
+        speakerIds: ['sp3'],
+      }),
+      slot('101', 'tr-net', 'ts-net1', 'Open networking', atUtc(now, 0, 11), 30, { reservable: true }),
+      // Far down the day: a long scroll is needed to reach it.
+      slot('101', 'tr-main', 'ts-evening', 'Evening engine lecture', atUtc(now, 0, 21), 60, {
+        location: HALL_A.name,
+        locations: [HALL_A],
+        speakerIds: ['sp4'],
+      }),
+      slot('102', 'tr-diff', 'ts-diff1', 'Differences in practice', berlinDay, 60),
+      slot(MEETINGS_EVENT_ID, 'tr-stand', 'ts-fair1', 'Stand tour', atUtc(fairDay, 0, 9), 45),
+      slot(MEETINGS_EVENT_ID, 'tr-meet', 'ts-fair2', 'Meeting table hour', atUtc(fairDay, 0, 10), 30, {
+        reservable: true,
+      }),
+      slot(MEETINGS_EVENT_ID, 'tr-demo', 'ts-fair3', 'Engine demo', atUtc(fairDay, 0, 10, 30), 30),
+    ],
+  };
+}
