@@ -64,7 +64,11 @@ describe('the sponsor list rows', () => {
   });
 
   it('leaves sponsors off the main page there, and shows them on a sponsor page', () => {
-    const data = [sponsor('OFF', 'Hidden', 'medium', false), { id: 'NONE' }, sponsor('ON', 'Shown', 'medium')];
+    const data = [
+      sponsor('OFF', 'Hidden', 'medium', false),
+      { id: 'NONE' },
+      sponsor('ON', 'Shown', 'medium'),
+    ];
     expect(describeRows(formatSponsorPagesToFlashListSectionListData([{ data }]))).toEqual(['# Shown', 'ON']);
     expect(describeRows(formatSponsorPagesToFlashListSectionListData([{ data }], false))).toEqual([
       '# Hidden',
@@ -231,9 +235,9 @@ describe('matchInterests', () => {
   });
 
   it('matches ids of either type and treats missing lists as empty', () => {
-    expect(matchInterests([{ interest: { id: 5 } }], [{ interest: { id: '5', name: 'Five' } }]).matches).toEqual([
-      { id: '5', name: 'Five' },
-    ]);
+    expect(
+      matchInterests([{ interest: { id: 5 } }], [{ interest: { id: '5', name: 'Five' } }]).matches,
+    ).toEqual([{ id: '5', name: 'Five' }]);
     expect(matchInterests(undefined, [entry('A')]).other).toHaveLength(1);
     expect(matchInterests([entry('A')], null)).toEqual({ matches: [], other: [] });
   });
@@ -251,7 +255,11 @@ describe('removeCircularReferencesFromInterests and sortItemsByPosition', () => 
     const interest = { id: 'A', name: 'A', parent };
     parent.child = interest;
     expect(
-      removeCircularReferencesFromInterests([{ interest, intent: {} }, { interest }, { interest: { id: 'B', name: 'B' } }]),
+      removeCircularReferencesFromInterests([
+        { interest, intent: {} },
+        { interest },
+        { interest: { id: 'B', name: 'B' } },
+      ]),
     ).toEqual([{ interest: { id: 'A', name: 'A' } }, { interest: { id: 'B', name: 'B' } }]);
     expect(removeCircularReferencesFromInterests(undefined)).toEqual([]);
   });

@@ -36,6 +36,9 @@ export type SponsorRecord = {
   [field: string]: unknown;
 };
 
+/** A country of the sponsors, with the states they are in. */
+export type SponsorLocation = { name: string; locationStates?: readonly { id?: unknown; name: string }[] };
+
 export const UNCATEGORIZED = 'Uncategorized';
 
 /** Web pages and images count their views and time; other slides do not. */
@@ -164,14 +167,12 @@ export function buildBoothTabs({
     const entry = table.get(key);
     return entry ? { key, title: entry.title, position: entry.position } : { key, title: key };
   });
-  const web = (sponsor.tabs ?? []).map(
-    (tab): BoothTab => ({
-      key: `tab-${String(tab.id)}`,
-      title: tab.title ?? '',
-      position: typeof tab.position === 'number' ? tab.position : undefined,
-      url: replaceTaveloTagsInUrl(tab.url, attendee),
-    }),
-  );
+  const web = (sponsor.tabs ?? []).map((tab): BoothTab => ({
+    key: `tab-${String(tab.id)}`,
+    title: tab.title ?? '',
+    position: typeof tab.position === 'number' ? tab.position : undefined,
+    url: replaceTaveloTagsInUrl(tab.url, attendee),
+  }));
   return [
     ...(sponsor.usesChat ? [{ key: 'chat', title: 'Chat' }] : []),
     ...sortItemsByPosition(standard),
@@ -182,7 +183,10 @@ export function buildBoothTabs({
 // --- Files and links ---
 
 /** The lower-case extension of a download's file, read from the path of its address. */
-export function getDownloadFileExtension(download: { fileUrl?: string | null; attachmentUrl?: string | null }) {
+export function getDownloadFileExtension(download: {
+  fileUrl?: string | null;
+  attachmentUrl?: string | null;
+}) {
   const address = download.fileUrl || download.attachmentUrl || '';
   const rest = address
     .replace(/^https?:\/\//i, '')
@@ -277,5 +281,24 @@ export function formatSponsorPagesToFlashListSectionListData(
     if (row.type === 'sectionHeader') return { ...row, key: `${row.name}_${index}` };
     if (row.pair) return { ...row, key: `masonry_item_${String(row.sponsors[0].id)}_${index}` };
     return { ...row, key: `${String(row.sponsor.id)}_${index}` };
+  });
+}
+
+/** The English plural of a title's last word; a plural title stays as it is. */
+export function pluralTitle(title: string | null | undefined) {
+  const text = (title ?? '').trim();
+  if (!text) return 'sponsors';
+  if (/s$/i.test(text)) return text;
+  if (/[^aeiou]y$/i.test(text)) return `${text.slice(0, -1)}ies`;
+  if (/(sh|ch|x|z)$/i.test(text)) return `${text}es`;
+  return `${text}s`;
+}
+
+/** A filter counts once its value is a non-empty list or map. */
+export function hasActiveFilter(filters: Record<string, { value?: unknown } | undefined> | null | undefined) {
+  return Object.values(filters ?? {}).some((entry) => {
+    const value = entry?.value;
+    if (Array.isArray(value)) return value.length > 0;
+    return !!value && typeof value === 'object' && Object.keys(value).length > 0;
   });
 }
