@@ -51,6 +51,22 @@ const interestStep = (lobby: LobbyModule, people: PeopleModule) =>
     (screen) => screen.name === RouteNames.InterestSelectionScreen,
   )?.component;
 
+// The sponsor screens stand in the event stack and in the stacks that push them.
+const sponsorScreens = {
+  [RouteNames.SponsorsScreen]: lazyStack(RouteNames.SponsorsScreen, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorsScreen),
+  ),
+  [RouteNames.SponsorModal]: lazyStack(RouteNames.SponsorModal, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorModal),
+  ),
+  [RouteNames.SponsorDetailsModal]: lazyStack(RouteNames.SponsorDetailsModal, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorDetailsModal),
+  ),
+  [RouteNames.SponsorAttendeesModal]: lazyStack(RouteNames.SponsorAttendeesModal, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorAttendeesModal),
+  ),
+};
+
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
@@ -63,6 +79,7 @@ const eventScreens = {
           [RouteNames.CustomPage]: event.CustomPage,
           [RouteNames.ImageView]: event.ImageView,
           [RouteNames.PeopleScreen]: people.PeopleScreen,
+          [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
           // The interest step as the join flow runs it, so its "Continue" leads on the same way.
           [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),
         },
@@ -96,14 +113,15 @@ const eventScreens = {
   [RouteNames.ScheduleTab]: standIn(RouteNames.ScheduleTab),
   [RouteNames.StreamTab]: standIn(RouteNames.StreamTab),
   [RouteNames.SpeakersTab]: standIn(RouteNames.SpeakersTab),
-  [RouteNames.SponsorsTab]: standIn(RouteNames.SponsorsTab),
+  [RouteNames.SponsorsTab]: lazyStack(RouteNames.SponsorsTab, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorsStack),
+  ),
   [RouteNames.SpacesTab]: standIn(RouteNames.SpacesTab),
   [RouteNames.CustomPage]: lazyStack(RouteNames.CustomPage, () =>
     signedIn().then(({ Event: event }) => event.CustomPage),
   ),
-  [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
   [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
-  [RouteNames.SponsorModal]: standIn(RouteNames.SponsorModal),
+  ...sponsorScreens,
   [RouteNames.StreamModal]: standIn(RouteNames.StreamModal),
   [RouteNames.VideoCallScreen]: lazyStack(RouteNames.VideoCallScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.VideoCallScreen),
@@ -132,6 +150,7 @@ const eventScreens = {
             ).map((name) => [name, PlaceholderRouteScreen]),
           ),
           [RouteNames.ScanQrCodeScreen]: people.ScanQRCode,
+          ...sponsorScreens,
         },
       }),
     ),
@@ -150,7 +169,9 @@ const eventScreens = {
   [RouteNames.ScheduleSettingsStack]: standIn(RouteNames.ScheduleSettingsStack),
   [RouteNames.ScheduleTrackStack]: standIn(RouteNames.ScheduleTrackStack),
   [RouteNames.SpaceModalStack]: standIn(RouteNames.SpaceModalStack),
-  [RouteNames.SponsorFilterStack]: standIn(RouteNames.SponsorFilterStack),
+  [RouteNames.SponsorFilterStack]: lazyStack(RouteNames.SponsorFilterStack, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorFilterStack),
+  ),
   [RouteNames.HelpScreen]: HelpScreen,
   [RouteNames.ImageView]: lazyStack(RouteNames.ImageView, () =>
     signedIn().then(({ Event: event }) => event.ImageView),
@@ -184,6 +205,7 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
         AttendeeProfileScreen: people.AttendeeProfileScreen,
         AttendeeNameAndOtherInfo: people.AttendeeNameAndOtherInfo,
         useBlockUser: people.useBlockUser,
+        SponsorModal: sponsorScreens[RouteNames.SponsorModal],
       });
     },
   ),

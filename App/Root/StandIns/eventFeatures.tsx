@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
-import { ChatScreenStandIn, SponsorModalStandIn, StreamModalStandIn } from './chatStandIns';
-import { makePlaceholderStack, PlaceholderRouteScreen } from './PlaceholderStack';
+import { ChatScreenStandIn, StreamModalStandIn } from './chatStandIns';
+import { makePlaceholderStack } from './PlaceholderStack';
 import { eventModalHeader, insideEventHeader } from './screenOptions';
 
 // TEMPORARY: the screens and stacks of the features inside an event that are not built yet.
 // Each stands under the route name it will have, so links, pushes and redirections reach it.
 // They go with the features that replace them: the schedule (schedule, streams, speakers,
-// sessions, my schedule), the sponsors (sponsors page and filter), the spaces and the meetings
+// sessions, my schedule), the spaces and the meetings
 // inbox with its chat.
 
 // Drawer pages: a stack with the page's first screen, under the in-event header.
@@ -35,10 +35,7 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.ScheduleTab]: page(RouteNames.ScheduleTab, RouteNames.ScheduleScreen),
   [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),
   [RouteNames.SpeakersTab]: page(RouteNames.SpeakersTab, 'SpeakersScreen'),
-  [RouteNames.SponsorsTab]: page(RouteNames.SponsorsTab, RouteNames.SponsorsScreen),
   [RouteNames.SpacesTab]: page(RouteNames.SpacesTab, 'SpacesScreen'),
-  // Pages that are single screens under the drawer's own header.
-  [RouteNames.SponsorsScreen]: PlaceholderRouteScreen,
 
   [RouteNames.MeetingsStack]: modal(
     RouteNames.MeetingsStack,
@@ -46,7 +43,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
     { [RouteNames.MessagesScreen]: 'Meetings & Chat' },
     { [RouteNames.ChatScreen]: ChatScreenStandIn },
   ),
-  [RouteNames.SponsorModal]: SponsorModalStandIn,
   [RouteNames.StreamModal]: StreamModalStandIn,
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',
@@ -56,5 +52,4 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),
   [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, ['ScheduleTrackScreen']),
   [RouteNames.SpaceModalStack]: modal(RouteNames.SpaceModalStack, ['SpaceModalScreen']),
-  [RouteNames.SponsorFilterStack]: modal(RouteNames.SponsorFilterStack, ['SponsorFilterScreen']),
 };
