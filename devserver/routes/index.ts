@@ -22,6 +22,7 @@ import { registerSignUpRoutes } from './signUp';
 import { registerStoryRoutes } from './stories';
 import { registerSettingsRoutes } from './settings';
 import { registerSearchRoutes } from './search';
+import { registerSponsorRoutes } from './sponsors';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -48,4 +49,5 @@ export function registerApiRoutes(router: Router): void {
   registerEventPageRoutes(router);
   registerLeadRoutes(router);
   registerMeetingRoutes(router);
+  registerSponsorRoutes(router);
 }
