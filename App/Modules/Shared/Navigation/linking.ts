@@ -55,6 +55,10 @@ const screens: PathConfigMap<NestedRoutes> = {
                     path: 'people',
                     screens: { [RouteNames.PeopleScreen]: '' },
                   },
+                  [RouteNames.SponsorsTab]: {
+                    path: 'sponsors',
+                    screens: { [RouteNames.SponsorsScreen]: '' },
+                  },
                 },
               },
             },
@@ -73,6 +77,7 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.GlobalSearchStack]: { screens: { [RouteNames.GlobalSearchScreen]: 'search' } },
           [RouteNames.LeadScanStack]: { screens: { [RouteNames.LeadScanScreen]: 'qr-code' } },
           [RouteNames.HelpScreen]: 'help',
+          [RouteNames.SponsorModal]: 'sponsor/:sponsorId',
           [RouteNames.ImageView]: 'image',
           [RouteNames.StoryScreen]: {
             path: 'stories',
