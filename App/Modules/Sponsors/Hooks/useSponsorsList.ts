@@ -7,6 +7,7 @@ import { useFilterContext } from '@/Modules/People';
 import {
   formatSponsorPagesToFlashListSectionListData,
   hasActiveFilter,
+  sponsorPageIsEmpty,
   type SponsorCategory,
 } from '../Services/sponsors';
 import { sponsorKeys } from './keys';
@@ -33,9 +34,12 @@ export function useSponsorsList({
 
   // A sponsor page shows only its own categories: with none that has sponsors there is nothing
   // to ask for.
-  const pageIsEmpty =
-    isSponsorPage &&
-    ((sponsorCategories?.length ?? 0) === 0 || (categories.isSuccess && categories.categories.length === 0));
+  const pageIsEmpty = sponsorPageIsEmpty({
+    isSponsorPage,
+    pageCategoryCount: sponsorCategories?.length ?? 0,
+    categoriesKnown: categories.isSuccess,
+    shownCategoryCount: categories.categories.length,
+  });
 
   const queryParams = useMemo(
     () => ({

@@ -12,6 +12,7 @@ import { makeStyles } from '@/Modules/Shared/Theme';
 import { SponsorsList } from '../Components/SponsorsList';
 import { SponsorsListHeader } from '../Components/SponsorsListHeader';
 import { useSponsorsList } from '../Hooks/useSponsorsList';
+import { sponsorsView } from '../Services/sponsors';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.grouped },
@@ -38,7 +39,17 @@ export function SponsorsScreen() {
   const list = useSponsorsList({ slug, sponsorCategories: params?.sponsorCategories });
   const { query, categories, rows, totalCount } = list;
 
-  if (totalCount === 0 && !list.filtering)
+  // The categories are read first: their failure is the page's.
+  const failedRead = !categories.isSuccess && categories.error ? categories : query.isError ? query : null;
+  const view = sponsorsView({
+    totalCount,
+    filtering: list.filtering,
+    pageIsEmpty: list.pageIsEmpty,
+    failed: !!failedRead,
+    loading: !categories.isSuccess || query.isLoading || query.isFetching,
+    rowCount: rows.length,
+  });
+  if (view === 'noSponsorsForEvent')
     return (
       <EmptyState
         title={NO_SPONSORS}
@@ -46,7 +57,7 @@ export function SponsorsScreen() {
         testID="sponsors.empty"
       />
     );
-  if (list.pageIsEmpty)
+  if (view === 'noSponsorsForPage')
     return (
       <EmptyState
         title={NO_SPONSORS}
@@ -54,25 +65,18 @@ export function SponsorsScreen() {
         testID="sponsors.empty"
       />
     );
-
-  // A failed read with nothing to show offers a retry; the categories come first.
-  const failed =
-    categories.error && !categories.isSuccess
-      ? categories
-      : query.isError && rows.length === 0
-        ? query
-        : null;
-  const failure = failed ? (
-    <ErrorState
-      error={failed.error as never}
-      refetch={failed.refetch}
-      isFetching={failed.isFetching}
-      alignContentToTop
-      style={styles.error}
-    />
-  ) : !categories.isSuccess || (query.isLoading && rows.length === 0) ? (
-    <EmptyState loading style={styles.error} />
-  ) : undefined;
+  const failure =
+    view === 'failed' && failedRead ? (
+      <ErrorState
+        error={failedRead.error as never}
+        refetch={failedRead.refetch}
+        isFetching={failedRead.isFetching}
+        alignContentToTop
+        style={styles.error}
+      />
+    ) : view === 'loading' ? (
+      <EmptyState loading style={styles.error} />
+    ) : undefined;
   return (
     <View style={styles.screen} testID="sponsors.screen">
       <SponsorsListHeader

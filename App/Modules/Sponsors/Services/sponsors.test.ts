@@ -8,6 +8,8 @@ import {
   replaceTaveloTagsInUrl,
   socialProfileUrl,
   sortItemsByPosition,
+  sponsorPageIsEmpty,
+  sponsorsView,
   toWebAddress,
   type SponsorListRow,
   type SponsorRecord,
@@ -306,5 +308,45 @@ describe('addresses handed to the system', () => {
     ['instagram', 'a/../../evil?x=1#y', 'https://www.instagram.com/a%2F..%2F..%2Fevil%3Fx%3D1%23y'],
   ] as const)('the %s handle %j opens %s', (service, handle, expected) => {
     expect(socialProfileUrl(service, handle)).toBe(expected);
+  });
+});
+
+describe('what a sponsor page shows', () => {
+  const base = {
+    totalCount: 5,
+    filtering: false,
+    pageIsEmpty: false,
+    failed: false,
+    loading: false,
+    rowCount: 3,
+  };
+
+  it.each([
+    ['an answered total of 0 without filters', { totalCount: 0, rowCount: 0 }, 'noSponsorsForEvent'],
+    ['an answered total of 0 with filters', { totalCount: 0, rowCount: 0, filtering: true }, 'list'],
+    ['an empty sponsor page', { pageIsEmpty: true, totalCount: undefined, rowCount: 0 }, 'noSponsorsForPage'],
+    ['a failed first read, no total at all', { totalCount: undefined, failed: true, rowCount: 0 }, 'failed'],
+    [
+      'a failed read while retrying',
+      { totalCount: undefined, failed: true, loading: true, rowCount: 0 },
+      'failed',
+    ],
+    ['a failed refresh over loaded rows', { failed: true }, 'list'],
+    ['a first load', { totalCount: undefined, loading: true, rowCount: 0 }, 'loading'],
+    ['an answered empty page of a filtered list', { totalCount: 0, filtering: true, rowCount: 0 }, 'list'],
+  ] as const)('%s: %s', (_name, state, view) => {
+    expect(sponsorsView({ ...base, ...state })).toBe(view);
+  });
+});
+
+describe('sponsorPageIsEmpty', () => {
+  it.each([
+    [{ isSponsorPage: false, pageCategoryCount: 0, categoriesKnown: true, shownCategoryCount: 0 }, false],
+    [{ isSponsorPage: true, pageCategoryCount: 0, categoriesKnown: false, shownCategoryCount: 0 }, true],
+    [{ isSponsorPage: true, pageCategoryCount: 2, categoriesKnown: false, shownCategoryCount: 0 }, false],
+    [{ isSponsorPage: true, pageCategoryCount: 2, categoriesKnown: true, shownCategoryCount: 0 }, true],
+    [{ isSponsorPage: true, pageCategoryCount: 2, categoriesKnown: true, shownCategoryCount: 1 }, false],
+  ])('%j gives %s', (state, empty) => {
+    expect(sponsorPageIsEmpty(state)).toBe(empty);
   });
 });

@@ -302,3 +302,54 @@ export function hasActiveFilter(filters: Record<string, { value?: unknown } | un
     return !!value && typeof value === 'object' && Object.keys(value).length > 0;
   });
 }
+
+// --- What the sponsor page shows ---
+
+/**
+ * A sponsor page with no categories of its own, or whose categories hold no sponsors, has
+ * nothing to ask for; until the categories are known that cannot be told.
+ */
+export function sponsorPageIsEmpty({
+  isSponsorPage,
+  pageCategoryCount,
+  categoriesKnown,
+  shownCategoryCount,
+}: {
+  isSponsorPage: boolean;
+  pageCategoryCount: number;
+  categoriesKnown: boolean;
+  shownCategoryCount: number;
+}) {
+  if (!isSponsorPage) return false;
+  return pageCategoryCount === 0 || (categoriesKnown && shownCategoryCount === 0);
+}
+
+export type SponsorsView = 'noSponsorsForEvent' | 'noSponsorsForPage' | 'failed' | 'loading' | 'list';
+
+/**
+ * The first that holds: an answered total of 0 without filters, an empty sponsor page, a failed
+ * read with nothing loaded, a first load, else the list (whose own empty text covers an answered
+ * empty page). A total the server did not give is no 0.
+ */
+export function sponsorsView({
+  totalCount,
+  filtering,
+  pageIsEmpty,
+  failed,
+  loading,
+  rowCount,
+}: {
+  totalCount: number | undefined;
+  filtering: boolean;
+  pageIsEmpty: boolean;
+  failed: boolean;
+  loading: boolean;
+  rowCount: number;
+}): SponsorsView {
+  if (totalCount === 0 && !filtering) return 'noSponsorsForEvent';
+  if (pageIsEmpty) return 'noSponsorsForPage';
+  if (rowCount > 0) return 'list';
+  if (failed) return 'failed';
+  if (loading) return 'loading';
+  return 'list';
+}
