@@ -26,6 +26,7 @@ export const DEMO_SPONSOR_CATEGORIES: readonly DemoSponsorCategory[] = [
   { id: 'c10', name: '10', level: 'small', onMainSponsorPage: true },
   // Only on the "Gold partners" page.
   { id: 'gold', name: 'Gold', level: 'medium', onMainSponsorPage: false },
+  { id: 'suppliers', name: 'Suppliers', level: 'medium', onMainSponsorPage: true },
   // A level nobody set: its sponsors draw no card.
   { id: 'friends', name: 'Friends', level: null, onMainSponsorPage: true },
 ];
@@ -83,7 +84,7 @@ const ACME_PRODUCTS: DemoProduct[] = Array.from({ length: 16 }, (_, i) => ({
 const gear = (i: number): DemoSponsor => ({
   id: `s-gear-${String(i).padStart(2, '0')}`,
   name: `Gear Maker ${String(i).padStart(2, '0')}`,
-  categoryId: 'c2024',
+  categoryId: 'suppliers',
   subtitle: 'Gears of every size',
   country: 'Germany',
   state: 'Berlin',

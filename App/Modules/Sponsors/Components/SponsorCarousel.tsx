@@ -122,6 +122,9 @@ export const SponsorCarousel = memo(function SponsorCarousel({
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews
+        // Reachable by keyboard in the browser, where the slides scroll by arrow keys.
+        focusable
+        accessibilityLabel="Sponsor media"
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyExtractor={(item, position) => `${String(item.id)}_${position}`}

@@ -52,7 +52,6 @@ export const SponsorInfoBanner = memo(function SponsorInfoBanner({
       style={styles.row}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`${String(sponsor.name ?? '')}, details`}
       testID="sponsorBooth.banner"
     >
       {sponsor.logoUrl ? (

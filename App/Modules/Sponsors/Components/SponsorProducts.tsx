@@ -43,7 +43,6 @@ export const ProductItem = memo(function ProductItem({ product }: { product: Pro
       style={[rows.card, styles.product]}
       onPress={() => openWebAddress(product.url)}
       accessibilityRole="link"
-      accessibilityLabel={product.title ?? ''}
       testID={`sponsorProducts.item.${product.id}`}
     >
       {product.imageUrl ? (

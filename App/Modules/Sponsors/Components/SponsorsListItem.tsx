@@ -110,7 +110,6 @@ export const SponsorsListItem = memo(function SponsorsListItem({ sponsor }: { sp
       onPress={open}
       style={[styles.card, level === 'small' && styles.smallCard]}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${cta}`}
       testID={`sponsorCard.${String(sponsor.id)}`}
     >
       {level === 'large' ? (

@@ -54,7 +54,8 @@ export function useSponsorsList({
     enabled: !!eventSlug && categories.isSuccess && !pageIsEmpty,
     keepPreviousData: true,
   });
-  const pages = query.data.pages;
+  // An empty sponsor page asks for nothing, so a cached answer of the same key is not its own.
+  const pages = pageIsEmpty ? undefined : query.data.pages;
   const rows = useMemo(
     () => formatSponsorPagesToFlashListSectionListData(pages as never, !isSponsorPage),
     [pages, isSponsorPage],
