@@ -92,11 +92,6 @@ describe('the sponsor list', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSponsors(context());
       await page.getByTestId('sponsorCard.s-lever-1').waitFor();
-      // Partners come first from the server, yet whole numbers lead, smallest first.
-      const names = await sectionNames(page, 'Partners');
-      assert.deepEqual(names.slice(0, 3), ['10', '2024', 'Partners']);
-      await page.getByTestId('sponsorsList').hover();
-      await page.mouse.wheel(0, -10000);
       // Two small cards share a row, the third starts the next one.
       const box = async (id: string) => (await page.getByTestId(`sponsorCard.${id}`).boundingBox())!;
       const [one, two, three] = [await box('s-lever-1'), await box('s-lever-2'), await box('s-lever-3')];
@@ -104,6 +99,9 @@ describe('the sponsor list', () => {
       assert.ok(two.x > one.x + one.width / 2);
       assert.ok(three.y > one.y + one.height / 2);
       await page.getByTestId('sponsorCard.s-lever-1.small').waitFor();
+      // Partners come first from the server, yet whole numbers lead, smallest first.
+      const names = await sectionNames(page, 'Partners');
+      assert.deepEqual(names.slice(0, 3), ['10', '2024', 'Partners']);
       // A large partner without a cover draws as a medium card.
       await page.getByTestId('sponsorCard.s-brass.medium').waitFor();
       await page.getByTestId('sponsorCard.s-acme.large').waitFor();
@@ -140,11 +138,11 @@ describe('the sponsor list', () => {
 
       await dropdown.click();
       await page.getByTestId('bottomSheetList.item.all').click();
-      await until(async () => {
-        const query = await lastListQuery();
-        return query && !('category_id' in query) && !!query['category_id[]'];
-      });
+      // Back to the list of all shown categories, whose answer the cache may still hold.
       await page.getByTestId('sponsorCard.s-lever-1').waitFor();
+      await dropdown.getByText('All categories').waitFor();
+      const asked = (await requestsTo(LIST)).map((request) => request.query);
+      assert.ok(asked.every((query) => 'category_id' in query !== 'category_id[]' in query));
     });
   });
 

@@ -48,12 +48,7 @@ export const SponsorInfoBanner = memo(function SponsorInfoBanner({
     [sponsor, event],
   );
   return (
-    <Pressable
-      style={styles.row}
-      onPress={open}
-      accessibilityRole="button"
-      testID="sponsorBooth.banner"
-    >
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button" testID="sponsorBooth.banner">
       {sponsor.logoUrl ? (
         <Image
           source={{ uri: getCloudflareImageForRN(sponsor.logoUrl, 30, 30, 'contain') }}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useViewTracking } from '@/Modules/Core/Analytics';
@@ -11,6 +11,7 @@ import { Tabs } from '@/Modules/Shared/Components/Tabs';
 import { WebView } from '@/Modules/Shared/Components/WebView';
 import { useNavigationTitle } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
+import { Inert } from '@/Platform/Inert';
 
 import { SponsorAttendees } from '../Components/SponsorAttendees';
 import { SponsorCarousel } from '../Components/SponsorCarousel';
@@ -24,6 +25,17 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
   web: { flex: 1 },
 }));
+
+/** A tab's page; out of focus and pointer reach while another tab is shown. */
+function TabPage({ active, children }: { active: boolean; children: ReactNode }) {
+  const page = useRef<View>(null);
+  useEffect(() => Inert.set(page.current, !active), [active]);
+  return (
+    <View ref={page} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
 
 /** A sponsor's booth: its deck, its banner and its tabs; the visit is counted while it is open. */
 export function SponsorModal() {
@@ -56,7 +68,8 @@ export function SponsorModal() {
         : [],
     [sponsor, products.length, downloads.length, attendee],
   );
-  const renderScene = useCallback(
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const renderPage = useCallback(
     (tab: BoothTab) => {
       switch (tab.key) {
         case 'chat': {
@@ -80,6 +93,14 @@ export function SponsorModal() {
     },
     [sponsor, event, eventSlug, sponsorId, products.length, downloads.length, styles.web],
   );
+  const renderScene = useCallback(
+    (tab: BoothTab) => (
+      <TabPage active={tabs.findIndex((entry) => entry.key === tab.key) === selectedIndex}>
+        {renderPage(tab)}
+      </TabPage>
+    ),
+    [tabs, selectedIndex, renderPage],
+  );
 
   if (!sponsor)
     return (
@@ -95,7 +116,12 @@ export function SponsorModal() {
     <View style={styles.screen} testID="sponsorBooth">
       <SponsorCarousel items={sponsor.deckMedia} />
       <SponsorInfoBanner sponsor={sponsor} event={event} />
-      <Tabs routes={tabs as never} renderScene={renderScene as never} animationEnabled={false} />
+      <Tabs
+        routes={tabs as never}
+        renderScene={renderScene as never}
+        animationEnabled={false}
+        onTabChange={setSelectedIndex}
+      />
     </View>
   );
 }
