@@ -25,7 +25,9 @@ const requestsTo = async (path: string, method = 'GET') =>
   ((await serverRequests()) as Recorded[]).filter(
     (request) => request.method === method && request.path === path,
   );
-const lastListQuery = async () => (await requestsTo(LIST)).at(-1)?.query;
+// The drawer asks the same path for the app sponsor; the list's requests are the others.
+const listRequests = async () => (await requestsTo(LIST)).filter((request) => !request.query.app_sponsor);
+const lastListQuery = async () => (await listRequests()).at(-1)?.query;
 
 /** The signed-in user's read of a resource, changed before a fault plays it back. */
 async function answerWith<T>(path: string, change: (body: T) => void): Promise<T> {
@@ -107,13 +109,13 @@ describe('the sponsor list', () => {
       await page.getByTestId('sponsorCard.s-acme.large').waitFor();
 
       // The sponsors asked for are those of the shown categories, after the categories came.
-      const first = (await requestsTo(LIST))[0];
+      const first = (await listRequests())[0];
       assert.ok(first.query['category_id[]'], 'the list of category ids');
       assert.equal('category_id' in first.query, false);
       const all = (await serverRequests()) as Recorded[];
       assert.ok(
         all.findIndex((request) => request.path === CATEGORIES) <
-          all.findIndex((request) => request.path === LIST),
+          all.findIndex((request) => request.path === LIST && !request.query.app_sponsor),
         'no sponsor query before the categories are known',
       );
     });
@@ -141,7 +143,7 @@ describe('the sponsor list', () => {
       // Back to the list of all shown categories, whose answer the cache may still hold.
       await page.getByTestId('sponsorCard.s-lever-1').waitFor();
       await dropdown.getByText('All categories').waitFor();
-      const asked = (await requestsTo(LIST)).map((request) => request.query);
+      const asked = (await listRequests()).map((request) => request.query);
       assert.ok(asked.every((query) => 'category_id' in query !== 'category_id[]' in query));
     });
   });
@@ -211,11 +213,11 @@ describe('the sponsor list', () => {
       await page.getByText('There are no sponsors for this event').waitFor();
 
       // A sponsor page whose categories have no sponsors asks for none.
-      const before = (await requestsTo(LIST)).length;
+      const before = (await listRequests()).length;
       await page.getByTestId('event.tabs.menu').click();
       await page.getByTestId('event.drawer').getByRole('button', { name: 'Gold partners' }).click();
       await page.getByText('There are no sponsors for this page').waitFor();
-      assert.equal((await requestsTo(LIST)).length, before);
+      assert.equal((await listRequests()).length, before);
     });
   });
 
@@ -242,12 +244,12 @@ describe('the sponsor list', () => {
       await until(async () => {
         await page.getByTestId('sponsorsList').hover();
         await page.mouse.wheel(0, 4000);
-        return (await requestsTo(LIST)).some((request) => request.query['page[number]'] === '2');
+        return (await listRequests()).some((request) => request.query['page[number]'] === '2');
       }, 10000);
       await page.getByText("You've reached the end").waitFor();
       await page.getByTestId('sponsorCard.s-gear-15').waitFor();
       assert.equal(
-        (await requestsTo(LIST)).filter((request) => request.query['page[number]'] === '3').length,
+        (await listRequests()).filter((request) => request.query['page[number]'] === '3').length,
         0,
       );
     });

@@ -1,19 +1,15 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { FileIcon } from '@/Modules/Shared/Components/FileIcon';
-import {
-  InfiniteListFooter,
-  InfiniteListFooterBehaviour,
-} from '@/Modules/Shared/Components/InfiniteListFooter';
-import { ThemedFlatList } from '@/Modules/Shared/Components/ThemedFlatList';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { useSponsorDownloads, type DownloadRecord } from '../Hooks/useSponsorBooth';
 import { openWebAddress } from '../Services/openAddress';
-import { getDownloadFileExtension, sortItemsByPosition } from '../Services/sponsors';
+import { getDownloadFileExtension } from '../Services/sponsors';
+import { BoothList } from './BoothList';
 import { useBoothRowStyles } from './SponsorProducts';
 
 const useStyles = makeStyles((theme) => ({
@@ -59,33 +55,20 @@ export const DownloadItem = memo(function DownloadItem({ item }: { item: Downloa
   );
 });
 
-/** The booth's downloads tab. */
+/** The booth's downloads tab; its refresh indicator follows every fetch, next pages too. */
 export function SponsorDownloads({ eventSlug, sponsorId }: { eventSlug?: string; sponsorId?: string }) {
-  const rows = useBoothRowStyles();
-  const { downloads, meta, isFetching, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useSponsorDownloads(eventSlug, sponsorId);
-  const data = useMemo(() => sortItemsByPosition(downloads), [downloads]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const {
+    downloads,
+    isFetching,
+    isLoading: _firstLoad,
+    ...paged
+  } = useSponsorDownloads(eventSlug, sponsorId);
   return (
-    <ThemedFlatList
-      style={rows.list}
-      contentContainerStyle={rows.content}
-      data={data}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <DownloadItem item={item} />}
+    <BoothList
+      items={downloads}
+      paged={{ ...paged, hasNextPage: !!paged.hasNextPage }}
       refreshing={isFetching}
-      onRefresh={onRefresh}
-      initialNumToRender={10}
-      windowSize={5}
-      ListFooterComponent={
-        <InfiniteListFooter
-          totalCount={meta.totalCount}
-          hasNextPage={hasNextPage}
-          isFetchingNextPage={isFetchingNextPage}
-          fetchNextPage={fetchNextPage}
-          behaviour={InfiniteListFooterBehaviour.Button}
-        />
-      }
+      renderItem={(download) => <DownloadItem item={download} />}
       testID="sponsorDownloads"
     />
   );

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { AppRecord } from '@/Modules/Core/CurrentEvent';
 import { Icon } from '@/Modules/Shared/Components/Button';
-import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { removeCircularReferencesFromSponsor, type SponsorRecord } from '../Services/sponsors';
+import { SponsorLogo } from './SponsorLogo';
 
 const useStyles = makeStyles((theme) => ({
   row: {
@@ -16,13 +16,6 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     padding: 16,
     backgroundColor: theme.system.background.primary,
-  },
-  logo: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.system.separator[100],
   },
   text: { flex: 1, marginLeft: 8 },
   name: { ...theme.system.typography.heading.bold.sm, color: theme.system.text.primary },
@@ -49,16 +42,7 @@ export const SponsorInfoBanner = memo(function SponsorInfoBanner({
   );
   return (
     <Pressable style={styles.row} onPress={open} accessibilityRole="button" testID="sponsorBooth.banner">
-      {sponsor.logoUrl ? (
-        <Image
-          source={{ uri: getCloudflareImageForRN(sponsor.logoUrl, 30, 30, 'contain') }}
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      <SponsorLogo url={sponsor.logoUrl} frameAlone />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
           {String(sponsor.name ?? '')}

@@ -1,21 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import {
-  InfiniteListFooter,
-  InfiniteListFooterBehaviour,
-} from '@/Modules/Shared/Components/InfiniteListFooter';
-import { ThemedFlatList } from '@/Modules/Shared/Components/ThemedFlatList';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { useSponsorProducts, type ProductRecord } from '../Hooks/useSponsorBooth';
 import { openWebAddress } from '../Services/openAddress';
-import { sortItemsByPosition } from '../Services/sponsors';
+import { BoothList } from './BoothList';
 
 export const useBoothRowStyles = makeStyles((theme) => ({
-  list: { flex: 1 },
-  content: { paddingBottom: 16 },
   card: {
     flexDirection: 'row',
     borderWidth: 1,
@@ -60,31 +53,13 @@ export const ProductItem = memo(function ProductItem({ product }: { product: Pro
 
 /** The booth's products tab. */
 export function SponsorProducts({ eventSlug, sponsorId }: { eventSlug?: string; sponsorId?: string }) {
-  const rows = useBoothRowStyles();
-  const { products, meta, isLoading, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useSponsorProducts(eventSlug, sponsorId);
-  const data = useMemo(() => sortItemsByPosition(products), [products]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const { products, isLoading, ...paged } = useSponsorProducts(eventSlug, sponsorId);
   return (
-    <ThemedFlatList
-      style={rows.list}
-      contentContainerStyle={rows.content}
-      data={data}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <ProductItem product={item} />}
+    <BoothList
+      items={products}
+      paged={{ ...paged, hasNextPage: !!paged.hasNextPage }}
       refreshing={isLoading}
-      onRefresh={onRefresh}
-      initialNumToRender={10}
-      windowSize={5}
-      ListFooterComponent={
-        <InfiniteListFooter
-          totalCount={meta.totalCount}
-          hasNextPage={hasNextPage}
-          isFetchingNextPage={isFetchingNextPage}
-          fetchNextPage={fetchNextPage}
-          behaviour={InfiniteListFooterBehaviour.Button}
-        />
-      }
+      renderItem={(product) => <ProductItem product={product} />}
       testID="sponsorProducts"
     />
   );

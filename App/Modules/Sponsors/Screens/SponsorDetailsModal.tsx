@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useMeAttendee, type AppRecord } from '@/Modules/Core/CurrentEvent';
 import { UserAvatarBlob } from '@/Modules/Shared/Components/UserAvatarBlob';
 import { Wysiwyg } from '@/Modules/Shared/Components/Wysiwyg';
-import { getCloudflareImageForRN, joinStrings } from '@/Modules/Shared/Helpers';
+import { joinStrings } from '@/Modules/Shared/Helpers';
 import { useNavigationTitle } from '@/Modules/Shared/Hooks';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
@@ -14,17 +14,11 @@ import { Text } from '@/Platform/ElementDefaults';
 import { SponsorLinks } from '../Components/SponsorLinks';
 import { SponsorMatches } from '../Components/SponsorMatches';
 import type { SponsorRecord } from '../Services/sponsors';
+import { SponsorLogo } from '../Components/SponsorLogo';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
   header: { flexDirection: 'row', padding: 24, backgroundColor: theme.system.background.secondary },
-  logo: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.system.separator[100],
-  },
   column: { flex: 1, marginLeft: 8 },
   name: { ...theme.system.typography.heading.bold.sm, color: theme.system.text.primary },
   small: { ...theme.system.typography.caption.md, color: theme.system.text.secondary },
@@ -65,14 +59,7 @@ export function SponsorDetailsModal() {
   return (
     <View style={styles.screen} testID="sponsorDetails">
       <View style={styles.header}>
-        {sponsor.logoUrl ? (
-          <Image
-            source={{ uri: getCloudflareImageForRN(sponsor.logoUrl, 30, 30, 'contain') }}
-            resizeMode="contain"
-            style={styles.logo}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <SponsorLogo url={sponsor.logoUrl} />
         <View style={styles.column}>
           <Text style={styles.name}>{String(sponsor.name ?? '')}</Text>
           {location ? (
