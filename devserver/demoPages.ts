@@ -13,13 +13,23 @@ const PAGES: Readonly<Record<string, string>> = {
   '/demo/city-guide': 'City guide',
   // The video rooms of the demo meetings.
   '/demo/video-room/fair-606': 'Video room',
+  // A sponsor's own booth tab; it shows the query it was opened with.
+  '/demo/booth-demo': 'Booth demo',
 };
 
+const SHOWS_ITS_QUERY = new Set(['/demo/booth-demo']);
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
 /** Answers a demo page; false when the path is none of them. */
-export function serveDemoPage(pathname: string, res: ServerResponse): boolean {
+export function serveDemoPage(pathname: string, res: ServerResponse, query?: URLSearchParams): boolean {
   const path = pathname.length > 1 ? pathname.replace(/\/$/, '') : pathname;
   const title = Object.prototype.hasOwnProperty.call(PAGES, path) ? PAGES[path] : undefined;
   if (!title) return false;
+  const shown =
+    SHOWS_ITS_QUERY.has(path) && query
+      ? `<p>Opened with ${escapeHtml([...query].map(([key, value]) => `${key}: ${value}`).join(', '))}</p>`
+      : '';
   res
     .writeHead(200, {
       'content-type': 'text/html; charset=utf-8',
@@ -28,7 +38,7 @@ export function serveDemoPage(pathname: string, res: ServerResponse): boolean {
     .end(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
         `<style>body{font-family:sans-serif;margin:16px}</style></head>` +
-        `<body><h1>${title}</h1><p>A page of the demo.</p></body></html>`,
+        `<body><h1>${title}</h1><p>A page of the demo.</p>${shown}</body></html>`,
     );
   return true;
 }

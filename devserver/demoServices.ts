@@ -74,6 +74,6 @@ export function serveDemoService(pathname: string, query: URLSearchParams, res: 
     servePdfViewer(pathname.slice(PDF_VIEWER_PREFIX.length), query, res);
     return true;
   }
-  if (serveDemoPage(pathname, res)) return true;
+  if (serveDemoPage(pathname, res, query)) return true;
   return false;
 }

@@ -156,10 +156,8 @@ describe('the global search', () => {
 
       // A sponsor opens above the search.
       await row(page, 'so1').click();
-      await page.getByTestId('placeholder.SponsorModal').waitFor();
-      assert.deepEqual(JSON.parse(await page.getByTestId('placeholder.params').innerText()), {
-        sponsorId: 'so1',
-      });
+      await page.getByTestId('sponsorBooth').waitFor();
+      await until(async () => (await requests(`/events/${EVENT}/sponsors/so1`)).length > 0);
     });
   });
 

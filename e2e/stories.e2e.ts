@@ -104,7 +104,13 @@ describe('story player', () => {
       await page.mouse.up();
       // The sponsor's header opens the sponsor.
       await expo.getByTestId('storyHeader').click();
-      await page.getByTestId('placeholder.SponsorModal').waitFor();
+      await page.getByTestId('sponsorBooth').waitFor();
+      await waitFor(
+        async () =>
+          (await serverRequests()).some((request) => request.path === `/events/${EVENT}/sponsors/sponsor-1`),
+        (asked) => asked,
+        'the sponsor asked for',
+      );
     });
   });
 

@@ -50,6 +50,22 @@ const interestStep = (lobby: LobbyModule, people: PeopleModule) =>
     (screen) => screen.name === RouteNames.InterestSelectionScreen,
   )?.component;
 
+// The sponsor screens stand in the event stack and in the stacks that push them.
+const sponsorScreens = {
+  [RouteNames.SponsorsScreen]: lazyStack(RouteNames.SponsorsScreen, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorsScreen),
+  ),
+  [RouteNames.SponsorModal]: lazyStack(RouteNames.SponsorModal, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorModal),
+  ),
+  [RouteNames.SponsorDetailsModal]: lazyStack(RouteNames.SponsorDetailsModal, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorDetailsModal),
+  ),
+  [RouteNames.SponsorAttendeesModal]: lazyStack(RouteNames.SponsorAttendeesModal, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorAttendeesModal),
+  ),
+};
+
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
@@ -62,6 +78,7 @@ const eventScreens = {
           [RouteNames.CustomPage]: event.CustomPage,
           [RouteNames.ImageView]: event.ImageView,
           [RouteNames.PeopleScreen]: people.PeopleScreen,
+          [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
           // The interest step as the join flow runs it, so its "Continue" leads on the same way.
           [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),
         },
@@ -97,16 +114,17 @@ const eventScreens = {
   ),
   [RouteNames.StreamTab]: standIn(RouteNames.StreamTab),
   [RouteNames.SpeakersTab]: standIn(RouteNames.SpeakersTab),
-  [RouteNames.SponsorsTab]: standIn(RouteNames.SponsorsTab),
+  [RouteNames.SponsorsTab]: lazyStack(RouteNames.SponsorsTab, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorsStack),
+  ),
   [RouteNames.SpacesTab]: lazyStack(RouteNames.SpacesTab, () =>
     signedIn().then(({ Spaces: spaces }) => spaces.SpacesStack),
   ),
   [RouteNames.CustomPage]: lazyStack(RouteNames.CustomPage, () =>
     signedIn().then(({ Event: event }) => event.CustomPage),
   ),
-  [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
   [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
-  [RouteNames.SponsorModal]: standIn(RouteNames.SponsorModal),
+  ...sponsorScreens,
   [RouteNames.StreamModal]: standIn(RouteNames.StreamModal),
   [RouteNames.VideoCallScreen]: lazyStack(RouteNames.VideoCallScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.VideoCallScreen),
@@ -135,6 +153,7 @@ const eventScreens = {
             ).map((name) => [name, PlaceholderRouteScreen]),
           ),
           [RouteNames.ScanQrCodeScreen]: people.ScanQRCode,
+          ...sponsorScreens,
         },
       }),
     ),
@@ -155,7 +174,9 @@ const eventScreens = {
   [RouteNames.SpaceModalStack]: lazyStack(RouteNames.SpaceModalStack, () =>
     signedIn().then(({ Spaces: spaces }) => spaces.SpaceModalStack),
   ),
-  [RouteNames.SponsorFilterStack]: standIn(RouteNames.SponsorFilterStack),
+  [RouteNames.SponsorFilterStack]: lazyStack(RouteNames.SponsorFilterStack, () =>
+    signedIn().then(({ Sponsors }) => Sponsors.SponsorFilterStack),
+  ),
   [RouteNames.HelpScreen]: HelpScreen,
   [RouteNames.ImageView]: lazyStack(RouteNames.ImageView, () =>
     signedIn().then(({ Event: event }) => event.ImageView),
@@ -189,6 +210,7 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
         AttendeeProfileScreen: people.AttendeeProfileScreen,
         AttendeeNameAndOtherInfo: people.AttendeeNameAndOtherInfo,
         useBlockUser: people.useBlockUser,
+        SponsorModal: sponsorScreens[RouteNames.SponsorModal],
       });
     },
   ),

@@ -11,6 +11,8 @@ import { DEMO_PEOPLE } from '../peopleData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 
+import { refusesListQuery, sponsorListPage, sponsorsOf } from './sponsors';
+
 // The home modules' and event pages' resources: featured speakers, stream links, the app
 // sponsor, partner plugin addresses and the interest counts of the networking picks.
 
@@ -124,9 +126,14 @@ export function registerEventPageRoutes(router: Router): void {
         },
       ];
       const onlyApp = ctx.query.get('app_sponsor') === 'true';
-      ctx.send(200, {
-        data: onlyApp ? sponsors.filter((sponsor) => sponsor.attributes.app_sponsor) : sponsors,
-      });
+      if (onlyApp)
+        return ctx.send(200, { data: sponsors.filter((sponsor) => sponsor.attributes.app_sponsor) });
+      const unknown = refusesListQuery(ctx.query);
+      if (unknown) return ctx.send(400, errorBody(400, `Unknown parameter ${unknown}`));
+      // An event with demo sponsors of its own lists them by page, category, interest and place.
+      const own = sponsorsOf(event);
+      if (own) return ctx.send(200, sponsorListPage(event, own, ctx.query));
+      ctx.send(200, { data: sponsors });
     }),
   );
 

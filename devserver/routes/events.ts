@@ -4,6 +4,7 @@ import { errorBody, type ResourceObject } from '../jsonapi';
 import { IDENTITY } from '../peopleData';
 import { leadEventAttributes } from '../leadsData';
 import { meetingsEventAttributes } from '../meetingsData';
+import { sponsorsEventAttributes } from '../sponsorsData';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
@@ -47,6 +48,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       ...meetingsEventAttributes(event),
       ...spacesEventAttributes(event),
       ...scheduleEventAttributes(event),
+      ...sponsorsEventAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
       uses_registrants: event.usesRegistrants ?? false,

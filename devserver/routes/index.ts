@@ -24,6 +24,7 @@ import { registerSettingsRoutes } from './settings';
 import { registerSearchRoutes } from './search';
 import { registerSpaceRoutes } from './spaces';
 import { registerScheduleRoutes } from './schedule';
+import { registerSponsorRoutes } from './sponsors';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -52,4 +53,5 @@ export function registerApiRoutes(router: Router): void {
   registerMeetingRoutes(router);
   registerSpaceRoutes(router);
   registerScheduleRoutes(router);
+  registerSponsorRoutes(router);
 }

@@ -18,10 +18,9 @@ import { Text } from '@/Platform/ElementDefaults';
 
 import { PlaceholderParams } from './PlaceholderStack';
 
-// TEMPORARY: until the conversation view and the booth and stream screens are built, these show
-// a meeting's messages over the input bar, and the demo sponsor's and stream's open chat.
+// TEMPORARY: until the conversation view and the stream screen are built, these show
+// a meeting's messages over the input bar, and the demo stream's open chat.
 
-export const DEMO_SPONSOR_CONVERSATION = 'sponsor-chat-1';
 export const DEMO_STREAM_CONVERSATION = 'stream-chat-1';
 
 export function ChatScreenStandIn() {
@@ -78,14 +77,6 @@ function StandInFrame({ name, children }: { name: string; children: ReactNode })
       <PlaceholderParams />
       {children}
     </View>
-  );
-}
-
-export function SponsorModalStandIn() {
-  return (
-    <StandInFrame name="SponsorModal">
-      <OpenChat channelId={DEMO_SPONSOR_CONVERSATION} />
-    </StandInFrame>
   );
 }
 

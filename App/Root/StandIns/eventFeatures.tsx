@@ -2,15 +2,14 @@ import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
-import { ChatScreenStandIn, SponsorModalStandIn, StreamModalStandIn } from './chatStandIns';
-import { makePlaceholderStack, PlaceholderRouteScreen } from './PlaceholderStack';
+import { ChatScreenStandIn, StreamModalStandIn } from './chatStandIns';
+import { makePlaceholderStack } from './PlaceholderStack';
 import { eventModalHeader, insideEventHeader } from './screenOptions';
 
 // TEMPORARY: the screens and stacks of the features inside an event that are not built yet.
 // Each stands under the route name it will have, so links, pushes and redirections reach it.
 // They go with the features that replace them: the schedule (schedule, streams, speakers,
-// sessions, my schedule), the sponsors (sponsors page and filter) and the meetings inbox with
-// its chat.
+// sessions, my schedule) and the meetings inbox with its chat.
 
 // Drawer pages: a stack with the page's first screen, under the in-event header.
 const page = (tab: string, first: string) =>
@@ -34,9 +33,6 @@ const modal = (
 export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),
   [RouteNames.SpeakersTab]: page(RouteNames.SpeakersTab, 'SpeakersScreen'),
-  [RouteNames.SponsorsTab]: page(RouteNames.SponsorsTab, RouteNames.SponsorsScreen),
-  // Pages that are single screens under the drawer's own header.
-  [RouteNames.SponsorsScreen]: PlaceholderRouteScreen,
 
   [RouteNames.MeetingsStack]: modal(
     RouteNames.MeetingsStack,
@@ -44,7 +40,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
     { [RouteNames.MessagesScreen]: 'Meetings & Chat' },
     { [RouteNames.ChatScreen]: ChatScreenStandIn },
   ),
-  [RouteNames.SponsorModal]: SponsorModalStandIn,
   [RouteNames.StreamModal]: StreamModalStandIn,
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',
@@ -53,5 +48,4 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
   [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),
   [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, [RouteNames.TrackScreen]),
-  [RouteNames.SponsorFilterStack]: modal(RouteNames.SponsorFilterStack, ['SponsorFilterScreen']),
 };

@@ -59,6 +59,10 @@ const screens: PathConfigMap<NestedRoutes> = {
                     path: 'schedule',
                     screens: { [RouteNames.ScheduleScreen]: '' },
                   },
+                  [RouteNames.SponsorsTab]: {
+                    path: 'sponsors',
+                    screens: { [RouteNames.SponsorsScreen]: '' },
+                  },
                 },
               },
             },
@@ -77,6 +81,7 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.GlobalSearchStack]: { screens: { [RouteNames.GlobalSearchScreen]: 'search' } },
           [RouteNames.LeadScanStack]: { screens: { [RouteNames.LeadScanScreen]: 'qr-code' } },
           [RouteNames.HelpScreen]: 'help',
+          [RouteNames.SponsorModal]: 'sponsor/:sponsorId',
           [RouteNames.ImageView]: 'image',
           [RouteNames.StoryScreen]: {
             path: 'stories',

@@ -1,0 +1,66 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+
+import {
+  InfiniteListFooter,
+  InfiniteListFooterBehaviour,
+} from '@/Modules/Shared/Components/InfiniteListFooter';
+import { ThemedFlatList } from '@/Modules/Shared/Components/ThemedFlatList';
+import { makeStyles } from '@/Modules/Shared/Theme';
+
+import { sortItemsByPosition } from '../Services/sponsors';
+
+const useStyles = makeStyles(() => ({
+  list: { flex: 1 },
+  content: { paddingBottom: 16 },
+}));
+
+type Paged = {
+  meta: { totalCount?: number };
+  refetch: () => unknown;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => unknown;
+};
+
+/** A booth tab's list: its items by position, pull to refresh and a "Show more" footer. */
+export function BoothList<T extends { id: string; position?: number }>({
+  items,
+  paged,
+  refreshing,
+  renderItem,
+  testID,
+}: {
+  items: readonly T[];
+  paged: Paged;
+  refreshing: boolean;
+  renderItem: (item: T) => ReactElement;
+  testID: string;
+}) {
+  const styles = useStyles();
+  const { meta, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = paged;
+  const data = useMemo(() => sortItemsByPosition(items), [items]);
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  return (
+    <ThemedFlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => renderItem(item)}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      initialNumToRender={10}
+      windowSize={5}
+      ListFooterComponent={
+        <InfiniteListFooter
+          totalCount={meta.totalCount}
+          hasNextPage={hasNextPage}
+          isFetchingNextPage={isFetchingNextPage}
+          fetchNextPage={fetchNextPage}
+          behaviour={InfiniteListFooterBehaviour.Button}
+        />
+      }
+      testID={testID}
+    />
+  );
+}
