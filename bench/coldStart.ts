@@ -47,10 +47,22 @@ const FADE_WATCH = `
  * not transparent, and on top at its centre (no splash or other layer over it). `since`
  * names a page global holding the start time; without it the time counts from navigation.
  */
-export async function loadOnce(browser: Browser, url: string, testId: string, since?: string): Promise<Load> {
+export async function loadOnce(
+  browser: Browser,
+  url: string,
+  testId: string,
+  since?: string,
+  session?: Record<string, string>,
+): Promise<Load> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const page = await context.newPage();
   await page.addInitScript({ content: FADE_WATCH });
+  // A returning user's tab: what the app stored in the session is there before its code runs.
+  if (session) {
+    await page.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) sessionStorage.setItem(key, value);
+    }, session);
+  }
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     ({ id, sinceKey }) => {
@@ -80,6 +92,36 @@ export async function loadOnce(browser: Browser, url: string, testId: string, si
   const result = (await handle.jsonValue()) as Load;
   await context.close();
   return result;
+}
+
+/**
+ * A fresh sign-in of the demo attendee, as the app stores it in the tab's session: each load of
+ * the lobby gets its own, since the server rotates a token once it is used.
+ */
+async function storedSignIn(browser: Browser, url: string): Promise<Record<string, string>> {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  try {
+    const page = await context.newPage();
+    // Any address of the server gives the page its origin; the answer itself is not read.
+    await page.goto(`${url}/api`, { waitUntil: 'commit' });
+    const headers = await page.evaluate(async () => {
+      const response = await fetch('/api/auth/sign_in', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/vnd.tavelo.v4+json' },
+        body: JSON.stringify({ email: 'ada@example.com', password: 'correct horse' }),
+      });
+      if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
+      // No helper function in here: the page runs this text as it is, without the bundler's helpers.
+      return {
+        'access-token': response.headers.get('access-token') ?? '',
+        client: response.headers.get('client') ?? '',
+        uid: response.headers.get('uid') ?? '',
+      };
+    });
+    return { 'tavelo.secure.authHeaders': JSON.stringify(headers) };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Raw and gzip bytes of the scripts a page loaded, read from the build folder. */
@@ -160,16 +202,28 @@ export async function runColdStartBench(runs = 7) {
   const browser = await launchChromium();
   try {
     const app = () => loadOnce(browser, appServer.url, 'root.startScreen');
+    const lobby = async () =>
+      loadOnce(
+        browser,
+        appServer.url,
+        'lobby.eventsScreen',
+        undefined,
+        await storedSignIn(browser, appServer.url),
+      );
     const skeleton = () => loadOnce(browser, skeletonServer.url, 'skeleton.screen');
     const appFirst = await app();
+    const lobbyFirst = await lobby();
     const skeletonFirst = await skeleton();
     const appTimes: number[] = [];
     const appFades: number[] = [];
+    const lobbyFades: number[] = [];
     const skeletonTimes: number[] = [];
     for (let i = 0; i < runs; i += 1) {
       const load = await app();
       appTimes.push(load.ms);
       if (load.fadeStartMs !== undefined) appFades.push(load.fadeStartMs);
+      const signedIn = await lobby();
+      if (signedIn.fadeStartMs !== undefined) lobbyFades.push(signedIn.fadeStartMs);
       skeletonTimes.push((await skeleton()).ms);
     }
     const appMs = median(appTimes);
@@ -178,7 +232,13 @@ export async function runColdStartBench(runs = 7) {
     const skeletonBytes = scriptBytes(skeletonDist, skeletonFirst.scripts);
     const animationLibrary = scriptsWithAnimationLibrary(appDist, appFirst.scripts);
     const appFadeStartMs = appFades.length > 0 ? median(appFades) : undefined;
+    const lobbyFadeStartMs = lobbyFades.length > 0 ? median(lobbyFades) : undefined;
+    const lobbyBytes = scriptBytes(appDist, lobbyFirst.scripts);
     const chunks = chunkGzipSizes(appDist);
+    const named = (scripts: string[]) =>
+      [...new Set(scripts)].map(
+        (script) => chunks.find((chunk) => chunk.file === path.basename(script))?.name ?? script,
+      );
     return {
       name: 'web cold start to the visible first screen',
       appMs,
@@ -189,9 +249,15 @@ export async function runColdStartBench(runs = 7) {
       ratio: appMs / skeletonMs,
       visibleRatio: appFadeStartMs === undefined ? undefined : appFadeStartMs / skeletonMs,
       /** The scripts the first screen loaded, by name. */
-      firstScreenScripts: [...new Set(appFirst.scripts)].map(
-        (script) => chunks.find((chunk) => chunk.file === path.basename(script))?.name ?? script,
-      ),
+      firstScreenScripts: named(appFirst.scripts),
+      /** The signed-in start: "My events" for a stored sign-in, against the same skeleton. */
+      lobby: {
+        fadeStartMs: lobbyFadeStartMs,
+        visibleRatio: lobbyFadeStartMs === undefined ? undefined : lobbyFadeStartMs / skeletonMs,
+        bytes: lobbyBytes,
+        gzipRatio: lobbyBytes.gzip / skeletonBytes.gzip,
+        scripts: named(lobbyFirst.scripts),
+      },
       chunks,
       appBytes,
       skeletonBytes,

@@ -30,6 +30,16 @@ async function main() {
       `${kb(cold.skeletonBytes.gzip)} gzip; gzip ratio ${cold.gzipRatio.toFixed(2)}`,
   );
   console.log(`  scripts of the first screen: ${cold.firstScreenScripts.join(', ')}`);
+  if (cold.lobby.fadeStartMs !== undefined && cold.lobby.visibleRatio !== undefined) {
+    console.log(
+      `  signed in, "My events" visible (splash begun to fade): app ${fmt(cold.lobby.fadeStartMs)}, ` +
+        `ratio ${cold.lobby.visibleRatio.toFixed(2)}`,
+    );
+  }
+  console.log(
+    `  signed in, "My events" JS: ${kb(cold.lobby.bytes.raw)} raw, ${kb(cold.lobby.bytes.gzip)} gzip, ` +
+      `gzip ratio ${cold.lobby.gzipRatio.toFixed(2)}; scripts: ${cold.lobby.scripts.join(', ')}`,
+  );
   console.log(
     `  gzip of each script of the build: ${cold.chunks.map((chunk) => `${chunk.name} ${kb(chunk.gzip)}`).join(', ')}`,
   );

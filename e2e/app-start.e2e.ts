@@ -38,7 +38,7 @@ describe('app start', () => {
     await withScreenshots(t.name, context(), async () => {
       // The first ask for the world's code fails, as on a dropped connection.
       let failures = 0;
-      await context().route(/\/signedInWorld-[^/]*\.js$/, async (route) => {
+      await context().route(/\/lobbyWorld-[^/]*\.js$/, async (route) => {
         if (failures === 0) {
           failures += 1;
           await route.abort('connectionfailed');
@@ -52,6 +52,35 @@ describe('app start', () => {
 
       await page.getByRole('button', { name: 'Go back' }).click();
       await page.getByTestId('lobby.eventsScreen').waitFor();
+    });
+  });
+
+  it('draws "My events" without the event world\'s code, which loads when an event opens', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), { launchArgs: await signInHeaders() });
+      const card = page.getByTestId('lobby.eventCard.punch-card-expo.open');
+      await card.waitFor();
+      const scripts = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((address) => address.endsWith('.js')),
+        );
+      const lobby = await scripts();
+      assert.ok(
+        lobby.some((address) => /\/lobbyWorld-[^/]*\.js$/.test(address)),
+        lobby.join(', '),
+      );
+      assert.ok(!lobby.some((address) => /\/signedInWorld-[^/]*\.js$/.test(address)), lobby.join(', '));
+
+      await card.click();
+      await page.getByTestId('event.tabs').waitFor();
+      const event = await scripts();
+      assert.ok(
+        event.some((address) => /\/signedInWorld-[^/]*\.js$/.test(address)),
+        event.join(', '),
+      );
     });
   });
 });

@@ -5,13 +5,11 @@ import { useUserTracking } from '@/Modules/Core/Analytics';
 import { useStoreDeviceTimeZone } from '@/Modules/Core/CurrentEvent';
 import { useDeepLinking } from '@/Modules/Core/DeepLinks';
 import { FloatingCacheInvalidateButton } from '@/Modules/Core/Debug';
+import { FilterContextProvider } from '@/Modules/Core/Filters';
 import { AllowPushNotificationsBottomSheet, usePushNotifications } from '@/Modules/Core/Push';
 import { WebSocketContextProvider } from '@/Modules/Core/Realtime';
 import { useSupportMessengerSession } from '@/Modules/Core/Support';
-import { LimitedRequestsBlock } from '@/Modules/Meetings';
-import { FilterContextProvider, PeoplePartsProvider } from '@/Modules/People';
 import { RouteNames } from '@/Modules/Shared/Navigation';
-import { SponsorAd } from '@/Modules/Sponsors';
 
 import { ScheduleContextProvider } from './StandIns/providers';
 
@@ -21,7 +19,9 @@ const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
 /**
  * The signed-in world: its services run, and its providers live, exactly while signed in. Part of
- * the signed-in world's chunk (`signedInWorld`), so it may import the features directly.
+ * the lobby's chunk (`lobbyWorld`), which the event world's features must stay out of: a provider
+ * that outlives an open event comes from Core, one that does not goes into the event world's
+ * `withEventWorldProviders`.
  */
 export function createLoggedInStack({
   LobbyStack,
@@ -39,15 +39,13 @@ export function createLoggedInStack({
       <WebSocketContextProvider>
         <ScheduleContextProvider>
           <FilterContextProvider>
-            <PeoplePartsProvider SponsorAd={SponsorAd} LimitedRequestsBlock={LimitedRequestsBlock}>
-              <AllowPushNotificationsBottomSheet />
-              <FloatingCacheInvalidateButton />
-              <Stack.Navigator initialRouteName={RouteNames.LobbyStack} screenOptions={SCREEN_OPTIONS}>
-                <Stack.Screen name={RouteNames.LobbyStack} component={LobbyStack} />
-                <Stack.Screen name={RouteNames.EventStack} component={EventStack} />
-                <Stack.Screen name={RouteNames.UserSettingsStack} component={UserSettingsStack} />
-              </Stack.Navigator>
-            </PeoplePartsProvider>
+            <AllowPushNotificationsBottomSheet />
+            <FloatingCacheInvalidateButton />
+            <Stack.Navigator initialRouteName={RouteNames.LobbyStack} screenOptions={SCREEN_OPTIONS}>
+              <Stack.Screen name={RouteNames.LobbyStack} component={LobbyStack} />
+              <Stack.Screen name={RouteNames.EventStack} component={EventStack} />
+              <Stack.Screen name={RouteNames.UserSettingsStack} component={UserSettingsStack} />
+            </Stack.Navigator>
           </FilterContextProvider>
         </ScheduleContextProvider>
       </WebSocketContextProvider>

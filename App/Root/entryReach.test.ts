@@ -6,6 +6,8 @@ import ts from 'typescript';
 // The code every start loads is what the entry reaches through static imports; a lazy `import()`
 // starts a chunk of its own. This walks the same graph over the app's files, as the web build
 // resolves them, so that a feature's screens cannot slip back into the start by an import.
+// The web build also puts every module that two lazy chunks share into the code every start
+// loads, so the worlds' chunks must not reach each other's features either.
 
 const ROOT = path.resolve(__dirname, '../..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts', '/index.tsx'];
@@ -52,6 +54,11 @@ function reachedFromEntry(entry: string): string[] {
   return [...seen].map((file) => path.relative(ROOT, file)).sort();
 }
 
+const featuresIn = (files: string[]) =>
+  [...new Set(files.map((file) => /^App\/Modules\/([^/]+)\//.exec(file)?.[1]))]
+    .filter((feature): feature is string => !!feature && !['Core', 'Shared'].includes(feature))
+    .sort();
+
 describe("the start's code", () => {
   const reached = reachedFromEntry(path.join(ROOT, 'index.ts'));
 
@@ -65,5 +72,30 @@ describe("the start's code", () => {
       expect.arrayContaining(['App/Root/ContainerNavigation.tsx', 'App/Root/featureStacks.ts']),
     );
     expect(reached).not.toContain('App/Root/signedInWorld.ts');
+    expect(reached).not.toContain('App/Root/lobbyWorld.ts');
+  });
+});
+
+describe("each world's chunk reaches", () => {
+  const lobby = reachedFromEntry(path.join(ROOT, 'App/Root/lobbyWorld.ts'));
+  const event = reachedFromEntry(path.join(ROOT, 'App/Root/signedInWorld.ts'));
+  const signedOut = reachedFromEntry(path.join(ROOT, 'App/Modules/Account/index.ts'));
+
+  it('for the lobby, no feature of the event world, so "My events" loads without it', () => {
+    expect(featuresIn(lobby)).toEqual(['Lobby']);
+    expect(lobby).toContain('App/Root/LoggedInStack.tsx');
+    expect(lobby).not.toContain('App/Root/signedInWorld.ts');
+  });
+
+  it('for the event world, neither the lobby nor the sign-in screens', () => {
+    const features = featuresIn(event);
+    expect(features).toEqual(expect.arrayContaining(['Event', 'People']));
+    expect(features).not.toContain('Lobby');
+    expect(features).not.toContain('Account');
+    expect(event).not.toContain('App/Root/lobbyWorld.ts');
+  });
+
+  it('for the signed-out world, no signed-in feature', () => {
+    expect(featuresIn(signedOut)).toEqual(['Account']);
   });
 });

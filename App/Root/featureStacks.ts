@@ -7,19 +7,24 @@ import { usePublicInvite } from './publicInvite';
 import { useUnreadChatCount as standInMessagesCount } from './StandIns/unreadChatCount';
 
 // Every feature stack of the two worlds, registered here and nowhere else. This file is part of
-// the code every start loads, so it imports no feature: a signed-in stack takes its code from
-// the signed-in world's chunk (`signedIn()`), the signed-out world from Account's. A feature that
-// is built replaces its stand-in's line with its own module's stack, read from the world.
+// the code every start loads, so it imports no feature: the signed-out world takes its code from
+// Account's chunk, the lobby and the signed-in frame from the lobby's (`lobbyWorld()`), and the
+// event with every feature it opens from the event world's (`signedIn()`). A feature that is built
+// replaces its stand-in's line with its own module's stack, read from its world.
+const lobbyWorld = () => import('./lobbyWorld');
 const signedIn = () => import('./signedInWorld');
+// The event world with the lobby's module, for the stacks that run the join flow in an event.
+const signedInWithLobby = () =>
+  Promise.all([lobbyWorld(), signedIn()]).then(([{ Lobby }, world]) => ({ ...world, Lobby }));
 
 // The welcome screen is reached only by a join link, so its code stays out of the first screen's.
 const EventWelcomeScreen = lazyStack(RouteNames.EventWelcomeScreen, () =>
-  signedIn().then(({ Lobby }) => Lobby.EventWelcomeScreen),
+  lobbyWorld().then(({ Lobby }) => Lobby.EventWelcomeScreen),
 );
 
 // A ticket link opens this signed out too.
 const TicketingScreen = lazyStack(RouteNames.TicketingScreen, () =>
-  signedIn().then(({ Lobby }) => Lobby.TicketingScreen),
+  lobbyWorld().then(({ Lobby }) => Lobby.TicketingScreen),
 );
 
 export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
@@ -33,7 +38,7 @@ export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
 const HelpScreen = lazyStack(RouteNames.HelpScreen, () => signedIn().then(({ Event }) => Event.HelpScreen));
 
 export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>
-  signedIn().then(({ Lobby }) => Lobby.createLobbyStack({ HelpScreen })),
+  lobbyWorld().then(({ Lobby }) => Lobby.createLobbyStack({ HelpScreen })),
 );
 
 // The screens and stacks other features hand in to the event stack, by route name, each loaded
@@ -69,7 +74,7 @@ const sponsorScreens = {
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    signedIn().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby }) =>
+    signedInWithLobby().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby }) =>
       home.createHomePageStack({
         StoryScreen: null,
         FeedbackHub: ratings.FeedbackHub,
@@ -184,21 +189,24 @@ const eventScreens = {
 };
 
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
-  signedIn().then(({ Event: event, Lobby: lobby, People: people, Spaces: spaces }) => {
-    const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people);
-    return event.createEventStack({
-      JoinStack,
-      JoinStackScreens,
-      CountdownScreen: lobby.CountdownScreen,
-      screens: eventScreens,
-      useMessagesAndRequestsCount: standInMessagesCount,
-      useFollowedPosts: spaces.useFollowedPosts,
-    });
-  }),
+  signedInWithLobby().then(
+    ({ Event: event, Lobby: lobby, People: people, Spaces: spaces, withEventWorldProviders }) => {
+      const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people);
+      const eventStack = event.createEventStack({
+        JoinStack,
+        JoinStackScreens,
+        CountdownScreen: lobby.CountdownScreen,
+        screens: eventScreens,
+        useMessagesAndRequestsCount: standInMessagesCount,
+        useFollowedPosts: spaces.useFollowedPosts,
+      });
+      return withEventWorldProviders(eventStack);
+    },
+  ),
 );
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
-  Promise.all([import('@/Modules/Account'), signedIn()]).then(
+  Promise.all([import('@/Modules/Account'), signedInWithLobby()]).then(
     ([account, { Lobby: lobby, People: people }]) => {
       // Each change saves itself; the last interest is kept.
       const InterestsBody = () =>
@@ -218,5 +226,5 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
 
 /** The signed-in world's frame: its services and providers, around the lobby and the event. */
 export const LoggedInStack = lazyStack(RouteNames.LoggedInStack, () =>
-  signedIn().then((world) => world.createLoggedInStack({ LobbyStack, EventStack, UserSettingsStack })),
+  lobbyWorld().then((world) => world.createLoggedInStack({ LobbyStack, EventStack, UserSettingsStack })),
 );

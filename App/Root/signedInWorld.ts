@@ -1,9 +1,9 @@
-// The signed-in world's code, as one chunk: the lobby, the event and every feature they open.
-// Everything the root loads for this world comes through `loadSignedInWorld`, so what these
-// features share stays in this chunk instead of landing in the code every start loads.
+// The event world's code, as one chunk: the event and every feature it opens. The lobby and the
+// signed-in frame are a chunk of their own (`lobbyWorld`), so "My events" draws without this one.
+// Everything the root loads for this world comes through `signedIn()`, so what these features
+// share stays in this chunk instead of landing in the code every start loads.
 export * as Event from '@/Modules/Event';
 export * as Home from '@/Modules/Home';
-export * as Lobby from '@/Modules/Lobby';
 export * as Meetings from '@/Modules/Meetings';
 export * as People from '@/Modules/People';
 export * as Ratings from '@/Modules/Ratings';
@@ -12,6 +12,6 @@ export * as Search from '@/Modules/Search';
 export * as Spaces from '@/Modules/Spaces';
 export * as Sponsors from '@/Modules/Sponsors';
 export * as Stories from '@/Modules/Stories';
-export { createLoggedInStack } from './LoggedInStack';
+export { withEventWorldProviders } from './EventWorldProviders';
 export { eventFeatureStandIns } from './StandIns/eventFeatures';
 export { PlaceholderRouteScreen } from './StandIns/PlaceholderStack';

@@ -1,5 +1,4 @@
 export { createLobbyStack, LobbyStackScreens } from './LobbyStack';
-export { shouldShowCountdown, shouldStartJoiningProcess } from './Services/eventSections';
 export { ERROR_TYPES, ERROR_UI_TYPES, TEXTS as JOIN_TEXTS, UI_TYPES } from './Services/joinTexts';
 export { JOIN_CODE_PATTERN } from './Services/joinCode';
 export { createJoinStack, type JoinStepScreenProps, type JoinStepScreens } from './Join/JoinStack';
@@ -21,4 +20,3 @@ export { UserImagesUpload } from './Join/Components/UserImagesUpload';
 export { SelectionCardBase } from './Join/Components/SelectionCardBase';
 export { ValuePropositionScreen } from './Join/Screens/ValuePropositionScreen';
 export { useNetworkingDays } from './Join/Hooks/useNetworkingDays';
-export { QrCode, type QrCodeProps } from './Components/QrCode';

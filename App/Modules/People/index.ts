@@ -5,7 +5,7 @@ export {
   useFilterContextScope,
   type EntityFilterContext,
   type FilterContextValue,
-} from './Components/FilterContext';
+} from '@/Modules/Core/Filters';
 export { FilterButton } from './Components/FilterButton';
 export {
   buildAttendeeQueryParams,
@@ -16,7 +16,7 @@ export {
   type FilterEntity,
   type FilterEntry,
   type FilterSet,
-} from './Services/filters';
+} from '@/Modules/Core/Filters';
 export { ConnectButton } from './Components/ConnectButton';
 export { useConnectButtonProps, type ConnectButtonDescription } from './Hooks/useConnectButtonProps';
 export { useAttendeeBookmark } from './Hooks/useAttendeeBookmark';

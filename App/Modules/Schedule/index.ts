@@ -1,5 +1,5 @@
-export { ScheduleContextProvider, useScheduleContext } from './Context/ScheduleContext';
-export type { ScheduleContextValue } from './Context/ScheduleContext';
+// The context, its data rules, keys and types live in Core: the signed-in frame holds them.
+export * from '@/Modules/Core/Schedule';
 export { ScheduleStack } from './ScheduleStack';
 export { ScheduleScreen } from './Screens/ScheduleScreen';
 export { ScheduleTimeline, type ScheduleTimelineHandle } from './Components/Timeline/ScheduleTimeline';
@@ -12,12 +12,6 @@ export { useSchedule } from './Hooks/useSchedule';
 export { useTimeslotBookmark } from './Hooks/useTimeslotBookmark';
 export { useScheduleTimeFormat } from './Hooks/useScheduleTimeFormat';
 export { useGroupedAndExtendedData, useTimeHeaders, useTimelineTime } from './Hooks/useTimeline';
-export {
-  addTimeslotsToTrack,
-  buildQueryParamsFromFilters,
-  parseYearMonthDay,
-  removeCircularReferencesFromSchedule,
-} from './Services/scheduleData';
 export {
   addTimeslotToCalendar,
   editCalendarEntry,
@@ -33,7 +27,3 @@ export {
   isTrackVisible,
   updateTimeslotVisibility,
 } from './Services/grouping';
-export * from './constants';
-export { TrackType } from './types';
-export type { ScheduleFilters, ScheduleRecord, ScheduleSettings, TimeslotRecord, TrackRecord } from './types';
-export { scheduleKeys, timeslotBookmarkKeys } from './keys';

@@ -10,8 +10,8 @@ jest.mock('expo-device', () => ({
 }));
 
 describe('describeDevice', () => {
-  it('gives the facts the platform knows, without its table of kinds or its functions', () => {
-    expect(describeDevice()).toEqual({
+  it('gives the facts the platform knows, without its table of kinds or its functions', async () => {
+    await expect(describeDevice()).resolves.toEqual({
       brand: 'Acme',
       modelName: 'Phone 1',
       osVersion: '18.1',

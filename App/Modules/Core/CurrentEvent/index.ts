@@ -14,4 +14,5 @@ export {
 } from './hooks';
 export { useDateTimeFormatter, useTimeZone, useUserTimeFormat } from './dateTimeHooks';
 export { currentEventKeys } from './keys';
+export { shouldShowCountdown, shouldStartJoiningProcess, type LaunchFields } from './eventLaunch';
 export type { AppRecord, AttendeeRecord, EventRecord, UserRecord } from './types';

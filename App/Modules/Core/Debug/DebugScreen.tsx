@@ -171,7 +171,19 @@ function PushSections() {
 /** Backend settings, the signed-in user, the device and push registration; sandbox only. */
 export function DebugScreen() {
   const styles = useStyles();
-  const [device] = useState(() => asJson(describeDevice()));
+  const [device, setDevice] = useState('');
+  useEffect(() => {
+    let live = true;
+    describeDevice().then(
+      (description) => {
+        if (live) setDevice(asJson(description));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   if (!isSandbox()) return null;
   return (
     <ScrollView

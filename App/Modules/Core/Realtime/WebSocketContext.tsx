@@ -13,13 +13,17 @@ import { variantName } from '@/Config';
 import { EntityClient, MEDIA_TYPE } from '@/Modules/Core/Api';
 import { useMe } from '@/Modules/Core/CurrentEvent';
 import { AppState } from '@/Platform/AppState';
-import { createSocketClient, type SocketClient, type SocketTransport } from '@/Platform/Socket';
+import type { SocketClient, SocketTransport } from '@/Platform/Socket';
 
 import { getSocketUrl } from './socketUrl';
 
 export type WebSocketContextValue = { client: SocketClient | null };
 
 const WebSocketContext = createContext<WebSocketContextValue>({ client: null });
+
+// The socket library comes with the first address, as code of its own: the lobby's and the
+// event's code both reach this provider, and a library they both held would load with every start.
+const loadSocket = () => import('@/Platform/Socket');
 
 export const useWebSocketContext = () => useContext(WebSocketContext);
 
@@ -84,15 +88,28 @@ export function WebSocketContextProvider({ children }: { children: ReactNode }) 
   );
 
   // 3. A new address, a new client; the one it replaces, and the last one, are disconnected.
-  const client = useMemo(() => {
-    if (!socketUrl) return null;
-    return createSocketClient({
-      url: socketUrl,
-      headers: { Accept: MEDIA_TYPE, 'User-Agent': encodeURIComponent(variantName()) },
-      tokenRefresher: async (transport) => {
-        await refreshUrl(transport);
+  const [client, setClient] = useState<SocketClient | null>(null);
+  useEffect(() => {
+    if (!socketUrl) return;
+    let live = true;
+    loadSocket().then(
+      ({ createSocketClient }) => {
+        if (!live) return;
+        setClient(
+          createSocketClient({
+            url: socketUrl,
+            headers: { Accept: MEDIA_TYPE, 'User-Agent': encodeURIComponent(variantName()) },
+            tokenRefresher: async (transport) => {
+              await refreshUrl(transport);
+            },
+          }),
+        );
       },
-    });
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
   }, [socketUrl, refreshUrl]);
 
   useEffect(() => {

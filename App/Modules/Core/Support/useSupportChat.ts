@@ -24,7 +24,7 @@ export function useSupportChat(): { openModal: () => Promise<void>; eventUsesSup
       app: `Mobile App - ${appName}`,
       event_name: event.name,
       event_id: event.id,
-      device: JSON.stringify(describeDevice(), null, 2),
+      device: JSON.stringify(await describeDevice(), null, 2),
       mobile_version: APP_VERSION,
     }).catch(report);
     await SupportMessenger.updateUser({

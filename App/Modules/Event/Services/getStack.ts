@@ -1,5 +1,9 @@
-import type { AttendeeRecord, EventRecord } from '@/Modules/Core/CurrentEvent';
-import { shouldShowCountdown, shouldStartJoiningProcess } from '@/Modules/Lobby';
+import {
+  shouldShowCountdown,
+  shouldStartJoiningProcess,
+  type AttendeeRecord,
+  type EventRecord,
+} from '@/Modules/Core/CurrentEvent';
 
 export const EventStackState = {
   LOADING: 'LOADING',

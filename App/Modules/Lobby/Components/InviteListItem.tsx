@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { EntityClient, type Document } from '@/Modules/Core/Api';
 import { useSetCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { Button } from '@/Modules/Shared/Components/Button';
+import { QrCode } from '@/Modules/Shared/Components/QrCode';
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { getCloudflareImageForRN, getFirstErrorMessage } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
@@ -18,8 +19,6 @@ import { getClaimedStatusText, inviteTypeText } from '../Services/invites';
 import { inviteLink } from '../Services/joinCode';
 import { TEXTS } from '../Services/lobbyTexts';
 import type { InviteRecord, LobbyEvent } from '../types';
-
-import { QrCode } from './QrCode';
 
 const WINDOW = Dimensions.get('window');
 export const ITEM_HORIZONTAL_MARGIN = 16;

@@ -1,14 +1,6 @@
 import type { InviteRecord, LobbyEvent } from '../types';
 
-import {
-  buildSections,
-  dateString,
-  deviceNow,
-  mergeEvents,
-  predicate,
-  shouldShowCountdown,
-  shouldStartJoiningProcess,
-} from './eventSections';
+import { buildSections, dateString, deviceNow, mergeEvents, predicate } from './eventSections';
 
 const event = (
   startTimeUtc: string,
@@ -196,35 +188,5 @@ describe('buildSections', () => {
   it('gives no sections for an empty settled list, and three empty ones while a read runs', () => {
     expect(buildSections([], false, present)).toEqual([]);
     expect(buildSections([], true, present).map((section) => section.data.length)).toEqual([0, 0, 0]);
-  });
-});
-
-describe('launch gate', () => {
-  const now = Date.parse('2025-06-01T12:00:00Z');
-  const gated = { usesTicketing: true, usesReceptionPage: true };
-
-  it.each<[string, Partial<LobbyEvent>, boolean]>([
-    ['both flags and a future launch', { ...gated, launchesAt: '2025-06-01T12:00:01Z' }, true],
-    ['a launch that has come', { ...gated, launchesAt: '2025-06-01T12:00:00Z' }, false],
-    [
-      'no reception page',
-      { usesTicketing: true, usesReceptionPage: false, launchesAt: '2030-01-01T00:00:00Z' },
-      false,
-    ],
-    ['an unreadable launch', { ...gated, launchesAt: 'soon' }, false],
-  ])('countdown: %s', (_name, fields, expected) => {
-    expect(shouldShowCountdown(fields as LobbyEvent, now)).toBe(expected);
-  });
-
-  it.each<[string, Partial<LobbyEvent> | null, string | null, boolean]>([
-    ['both flags, no launch, onboarding not done', gated, null, true],
-    ['onboarding done', gated, '2025-05-01T00:00:00Z', false],
-    ['an empty completion text', gated, '', true],
-    ['a launch still ahead', { ...gated, launchesAt: '2025-07-01T00:00:00Z' }, null, false],
-    ['a launch passed', { ...gated, launchesAt: '2025-05-01T00:00:00Z' }, null, true],
-    ['no ticketing', { usesReceptionPage: true }, null, false],
-    ['no event', null, null, false],
-  ])('joining: %s', (_name, fields, completedAt, expected) => {
-    expect(shouldStartJoiningProcess(fields as LobbyEvent | null, completedAt, now)).toBe(expected);
   });
 });

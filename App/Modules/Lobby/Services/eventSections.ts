@@ -202,26 +202,3 @@ export function buildSections(
     return { ...row, data, isFirstSectionWithData };
   });
 }
-
-const launchInstant = (event: LobbyEvent) => parseInstant(event.launchesAt);
-
-/** The event opens to attendees later: the stack shows its countdown. */
-export function shouldShowCountdown(event: LobbyEvent | null | undefined, now: number = Date.now()): boolean {
-  if (!event) return false;
-  if (!event.usesTicketing || !event.usesReceptionPage) return false;
-  const launch = launchInstant(event);
-  return Number.isFinite(launch) && launch > now;
-}
-
-/** The event is open and the user has not finished its onboarding. */
-export function shouldStartJoiningProcess(
-  event: LobbyEvent | null | undefined,
-  onboardingCompletedAt: string | null | undefined,
-  now: number = Date.now(),
-): boolean {
-  if (!event) return false;
-  if (!event.usesTicketing || !event.usesReceptionPage) return false;
-  const launch = launchInstant(event);
-  const launched = !Number.isFinite(launch) || launch <= now;
-  return launched && !onboardingCompletedAt;
-}

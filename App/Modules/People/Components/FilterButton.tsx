@@ -1,11 +1,9 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
+import { countAppliedFilters, FilterContext, type FilterEntity } from '@/Modules/Core/Filters';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { NotificationOrb } from '@/Modules/Shared/Components/NotificationOrb';
-
-import { countAppliedFilters, type FilterEntity } from '../Services/filters';
-import { FilterContext } from './FilterContext';
 
 const ORB_OFFSET = [-4, -4] as const;
 

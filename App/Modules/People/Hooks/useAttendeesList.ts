@@ -2,10 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent, useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
+import { countAppliedFilters, useFilterContext } from '@/Modules/Core/Filters';
 
-import { useFilterContext } from '../Components/FilterContext';
 import { buildAttendeeItems, type ListType, type SortOrder } from '../Services/attendeeItems';
-import { countAppliedFilters } from '../Services/filters';
 import { peopleKeys } from './keys';
 
 export const SEARCH_DEBOUNCE_MS = 600;

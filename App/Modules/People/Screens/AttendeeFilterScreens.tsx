@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
+import { useFilterContext } from '@/Modules/Core/Filters';
 
 import { FilterList } from '../Components/Filters/FilterList';
 import { FilterOptionsSelector } from '../Components/Filters/FilterOptionsSelector';
-import { useFilterContext } from '../Components/FilterContext';
 import { useAttendeeFilterOptions } from '../Hooks/useAttendeeFilterOptions';
 import { visibleAttendeeFilters } from '../Services/filterOptions';
 

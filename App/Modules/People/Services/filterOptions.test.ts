@@ -1,3 +1,5 @@
+import { defaultFilters, type FilterValue } from '@/Modules/Core/Filters';
+
 import {
   chipPressValue,
   countriesByContinent,
@@ -9,7 +11,6 @@ import {
   visibleAttendeeFilters,
   type OptionLayout,
 } from './filterOptions';
-import { defaultFilters, type FilterValue } from './filters';
 
 const LOCATIONS: OptionLayout = {
   idKey: 'name',

@@ -1,6 +1,5 @@
+import type { FilterConfig, FilterEntries, FilterValue } from '@/Modules/Core/Filters';
 import { COUNTRY_NAMES, COUNTRY_TO_REGION } from '@/Modules/Shared/TimeZones';
-
-import type { FilterConfig, FilterEntries, FilterValue } from './filters';
 
 // The option screens of the list filters: the country table by region, the attendance types,
 // which filters an event offers, and how a chip press changes a draft selection.

@@ -4,7 +4,7 @@ import { DateTimeService } from '@/Modules/Shared/DateTime';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
-import type { TimeslotRecord } from '../types';
+import type { TimeslotRecord } from '@/Modules/Core/Schedule';
 
 type Props = { timeslot: TimeslotRecord; timeZone: string | undefined; timeFormat: string };
 

@@ -1,8 +1,8 @@
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 
-import { scheduleKeys } from '../keys';
-import type { ScheduleRecord } from '../types';
+import { scheduleKeys } from '@/Modules/Core/Schedule';
+import type { ScheduleRecord } from '@/Modules/Core/Schedule';
 
 /** The whole event's schedule, every day. */
 export function useSchedule() {

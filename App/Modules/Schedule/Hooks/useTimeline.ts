@@ -8,7 +8,7 @@ import {
   type Size,
 } from '../Services/grouping';
 import { timelineTicks, timelineWindow } from '../Services/timelineTime';
-import type { TrackRecord } from '../types';
+import type { TrackRecord } from '@/Modules/Core/Schedule';
 
 export function useTimelineTime(
   tracks: readonly TrackRecord[] | undefined,

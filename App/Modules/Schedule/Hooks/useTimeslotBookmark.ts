@@ -8,8 +8,7 @@ import { updateDataOnAdd, updateDataOnRemove, type CachedList } from '@/Modules/
 import { Dialog } from '@/Platform/Dialog';
 import { Haptics } from '@/Platform/Haptics';
 
-import { TEXTS } from '../constants';
-import { scheduleKeys, timeslotBookmarkKeys } from '../keys';
+import { TEXTS, scheduleKeys, timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
 
 type Id = string | number;
 type Bookmark = { id: Id; type?: string; timeslot?: { id?: Id; type?: string } | null };

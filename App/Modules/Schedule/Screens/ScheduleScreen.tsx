@@ -10,8 +10,7 @@ import { makeStyles } from '@/Modules/Shared/Theme';
 import { PlainTile } from '../Components/PlainTile';
 import { ScheduleTimeline } from '../Components/Timeline/ScheduleTimeline';
 import type { RenderTimelineItem } from '../Components/Timeline/TimelineContent';
-import { DETAILED_TRACK_SCALE, TEXTS } from '../constants';
-import { useScheduleContext } from '../Context/ScheduleContext';
+import { DETAILED_TRACK_SCALE, TEXTS, useScheduleContext } from '@/Modules/Core/Schedule';
 import { useScheduleTimeFormat } from '../Hooks/useScheduleTimeFormat';
 
 const useStyles = makeStyles((theme) => ({

@@ -1,4 +1,4 @@
-import { TrackType, type TrackRecord } from '../types';
+import { TrackType, type TrackRecord } from '@/Modules/Core/Schedule';
 import {
   areAllTimeslotsVisible,
   groupAndExtendTimeslots,

@@ -7,8 +7,8 @@ import {
   TRACK_PADDINGS,
   TRACK_WIDTH_IN_HORIZONTAL,
   TRACK_WIDTH_IN_VERTICAL,
-} from '../constants';
-import { TrackType, type TimeslotRecord, type TrackRecord } from '../types';
+} from '@/Modules/Core/Schedule';
+import { TrackType, type TimeslotRecord, type TrackRecord } from '@/Modules/Core/Schedule';
 import { toWallClock, wholeMinutesBetween } from './wallClock';
 
 export type Size = { width: number; height: number };

@@ -1,7 +1,7 @@
 import { showToast } from '@/Modules/Shared/Toasts';
 import { calendarTestDriver } from '@/Platform/Calendar/calendar.web';
 
-import type { TimeslotRecord } from '../types';
+import type { TimeslotRecord } from '@/Modules/Core/Schedule';
 import {
   addTimeslotToCalendar,
   calendarEntryOf,

@@ -3,8 +3,8 @@ import { format } from 'date-fns/format';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Calendar, type CalendarEntry } from '@/Platform/Calendar';
 
-import { TEXTS } from '../constants';
-import type { ScheduleRecord, TimeslotRecord } from '../types';
+import { TEXTS } from '@/Modules/Core/Schedule';
+import type { ScheduleRecord, TimeslotRecord } from '@/Modules/Core/Schedule';
 import { toWallClock } from './wallClock';
 
 export type ScheduleSection = {

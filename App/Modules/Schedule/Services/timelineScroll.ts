@@ -1,4 +1,4 @@
-import { SCALE_MAX, SCALE_MIN } from '../constants';
+import { SCALE_MAX, SCALE_MIN } from '@/Modules/Core/Schedule';
 import { minutesBetween } from './wallClock';
 
 /** The present moment on the axis: pixels from the window start and percent of the window, or -1 both. */

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { TrackRecord } from '../types';
+import type { TrackRecord } from '@/Modules/Core/Schedule';
 import { timeHeaderLengths, timelineTicks, timelineWindow, windowMinutes } from './timelineTime';
 
 const ZONE = 'Europe/London';

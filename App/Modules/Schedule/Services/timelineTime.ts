@@ -1,4 +1,4 @@
-import type { TrackRecord } from '../types';
+import type { TrackRecord } from '@/Modules/Core/Schedule';
 import { addMinutes, toWallClock, wholeMinutesBetween } from './wallClock';
 
 export type TimelineWindow = { start: Date; end: Date };

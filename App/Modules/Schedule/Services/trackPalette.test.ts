@@ -1,6 +1,6 @@
 import { getClosestSystemThemeByColor } from '@/Modules/Shared/Theme';
 
-import { TrackType } from '../types';
+import { TrackType } from '@/Modules/Core/Schedule';
 import { trackHeaderPalette } from './trackPalette';
 
 const content = (color: string | null) => ({ id: 'c', color, trackType: TrackType.Content });

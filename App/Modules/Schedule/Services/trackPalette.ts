@@ -1,6 +1,6 @@
 import { getClosestSystemThemeByColor } from '@/Modules/Shared/Theme';
 
-import { TrackType, type TrackRecord } from '../types';
+import { TrackType, type TrackRecord } from '@/Modules/Core/Schedule';
 
 type ThemedEvent = { theme?: { selectedPalette?: string | null; primaryColor?: string | null } | null };
 

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { makeStyles } from '@/Modules/Shared/Theme';
 
@@ -15,6 +14,7 @@ import {
 import { createSlideTimer } from '../Services/slideTimer';
 
 import { SlideHeader } from './SlideHeader';
+import { holdProgress, runProgress, useSlideProgress } from './SlideMotion';
 
 type Group = { id: string; [attribute: string]: unknown };
 type Slide = { seen?: boolean; [field: string]: unknown };
@@ -70,7 +70,7 @@ function SlideGroupInner<G extends Group, S extends Slide>({
   const [held, setHeld] = useState(false);
   const [pausedByUser, setPausedByUser] = useState(false);
   const focused = usePlayerFocused();
-  const progress = useSharedValue(0);
+  const progress = useSlideProgress();
 
   const groupData = useMemo(() => {
     const { [slidesAttributeName]: _slides, ...rest } = slideGroup;
@@ -82,8 +82,7 @@ function SlideGroupInner<G extends Group, S extends Slide>({
   const stepTo = useCallback(
     (index: number) => {
       timer.reset();
-      cancelAnimation(progress);
-      progress.set(0);
+      holdProgress(progress, 0);
       setCurrentSlideIndex(index);
     },
     [timer, progress],
@@ -132,15 +131,8 @@ function SlideGroupInner<G extends Group, S extends Slide>({
     // A group whose last slide ran out shows that slide again with a fresh timer.
     if (timer.storedProgress() >= 1) timer.reset();
     const started = timer.start();
-    if (started) {
-      progress.set(started.from);
-      progress.set(withTiming(1, { duration: started.remainingMs, easing: Easing.linear }));
-    }
-    return () => {
-      const stored = timer.stop();
-      cancelAnimation(progress);
-      progress.set(stored);
-    };
+    if (started) runProgress(progress, started.from, started.remainingMs);
+    return () => holdProgress(progress, timer.stop());
   }, [running, currentSlideIndex, timer, progress]);
 
   useEffect(() => () => timer.reset(), [timer]);

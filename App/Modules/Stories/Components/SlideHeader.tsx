@@ -1,12 +1,5 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -24,13 +17,14 @@ import {
 } from '../constants';
 import { navigateBackFromSlide } from '../Services/slideHelpers';
 
+import { Fade, type SlideProgress } from './SlideMotion';
 import { SlideProgressBar } from './SlideProgressBar';
 
 export type SlideHeaderProps<G> = {
   slideGroup: G;
   slides: readonly unknown[];
   currentSlideIndex: number;
-  progress: SharedValue<number>;
+  progress: SlideProgress;
   pausedByUser: boolean;
   active: boolean;
   renderHeader: (slideGroup: G, currentSlideIndex: number) => ReactNode;
@@ -80,38 +74,31 @@ function SlideHeaderInner<G>({
   manualProgress,
 }: SlideHeaderProps<G>) {
   const insets = useSafeAreaInsets();
-  const enter = useSharedValue(0);
-  const controls = useSharedValue(1);
-
-  useEffect(() => {
-    enter.value = active ? withTiming(1, { duration: HEADER_ENTER_MS }) : 0;
-  }, [active, enter]);
-
-  // A press shorter than the delay leaves the controls in view.
-  useEffect(() => {
-    controls.value = pausedByUser
-      ? withDelay(HEADER_FADE_DELAY_MS, withTiming(0, { duration: HEADER_FADE_OUT_MS }))
-      : withTiming(1, { duration: HEADER_FADE_IN_MS });
-  }, [pausedByUser, controls]);
-
-  const enterStyle = useAnimatedStyle(() => ({ opacity: enter.value }));
-  const controlsStyle = useAnimatedStyle(() => ({ opacity: controls.value }));
 
   if (!active) return <View style={[styles.band, { marginTop: insets.top }]} />;
   if (slides[currentSlideIndex] === undefined) return null;
 
+  // A press shorter than the delay leaves the controls in view.
+  const controls = {
+    shown: !pausedByUser,
+    initial: 1,
+    durationMs: pausedByUser ? HEADER_FADE_OUT_MS : HEADER_FADE_IN_MS,
+    delayMs: pausedByUser ? HEADER_FADE_DELAY_MS : 0,
+  } as const;
+
+  // Each time its group becomes the current one, the header fades in.
   return (
-    <Animated.View style={[styles.header, enterStyle]} testID="slideHeader">
+    <Fade shown initial={0} durationMs={HEADER_ENTER_MS} style={styles.header} testID="slideHeader">
       <TopGradient />
       <View style={[styles.inner, { paddingTop: insets.top + 12 }]}>
         {manualProgress ? null : (
-          <Animated.View style={controlsStyle}>
+          <Fade {...controls}>
             <SlideProgressBar slides={slides} currentSlideIndex={currentSlideIndex} progress={progress} />
-          </Animated.View>
+          </Fade>
         )}
         <View style={styles.row}>
           {renderHeader(slideGroup, currentSlideIndex)}
-          <Animated.View style={controlsStyle}>
+          <Fade {...controls}>
             <AnimatedPressable
               opacity
               hitSlop={HIT_SLOP}
@@ -122,10 +109,10 @@ function SlideHeaderInner<G>({
             >
               <Icon name="close" size={26} color={PLAYER_COLORS.white} />
             </AnimatedPressable>
-          </Animated.View>
+          </Fade>
         </View>
       </View>
-    </Animated.View>
+    </Fade>
   );
 }
 

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { PLAYER_COLORS } from '../constants';
+
+import { ProgressFill, type SlideProgress } from './SlideMotion';
 
 export type SlideProgressBarProps = {
   slides: readonly unknown[];
   currentSlideIndex: number;
-  progress: SharedValue<number>;
+  progress: SlideProgress;
 };
 
 const styles = StyleSheet.create({
@@ -17,11 +18,6 @@ const styles = StyleSheet.create({
   // Scaled from its left edge, so the bar moves without work in the app's own code.
   fill: { ...StyleSheet.absoluteFill, backgroundColor: PLAYER_COLORS.white, transformOrigin: 'left' },
 });
-
-function CurrentSegment({ progress }: { progress: SharedValue<number> }) {
-  const fill = useAnimatedStyle(() => ({ transform: [{ scaleX: progress.value }] }));
-  return <Animated.View style={[styles.fill, fill]} testID="slideProgress.current" />;
-}
 
 /** One segment per slide: those before the current one full, the current one filling up. */
 export const SlideProgressBar = memo(function SlideProgressBar({
@@ -35,7 +31,9 @@ export const SlideProgressBar = memo(function SlideProgressBar({
         // Segments are positions, not records: the index is their identity.
         <View key={index} style={styles.track} testID={`slideProgress.segment.${index}`}>
           {index < currentSlideIndex ? <View style={styles.full} /> : null}
-          {index === currentSlideIndex ? <CurrentSegment progress={progress} /> : null}
+          {index === currentSlideIndex ? (
+            <ProgressFill progress={progress} style={styles.fill} testID="slideProgress.current" />
+          ) : null}
         </View>
       ))}
     </View>

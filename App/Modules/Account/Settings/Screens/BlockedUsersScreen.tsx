@@ -7,7 +7,7 @@ import { Icon } from '@/Modules/Shared/Components/Button';
 import { EmptyState } from '@/Modules/Shared/Components/EmojiEmptyState';
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
-import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
+import { ThemedFlatList } from '@/Modules/Shared/Components/ThemedFlatList';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
@@ -95,7 +95,7 @@ export function BlockedUsersScreen() {
   else if (blockedUsers.length === 0) body = <EmptyState title={T.noBlockedUsers} emoji="😌" delay={0} />;
   else
     body = (
-      <ThemedFlashList
+      <ThemedFlatList
         data={blockedUsers as BlockedUser[]}
         renderItem={renderItem}
         keyExtractor={(user) => `${user.id}-${user.createdAt ?? ''}`}

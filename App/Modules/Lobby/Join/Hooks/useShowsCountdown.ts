@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { shouldShowCountdown } from '../../Services/eventSections';
+import { shouldShowCountdown } from '@/Modules/Core/CurrentEvent';
+
 import type { LobbyEvent } from '../../types';
 
 // Timers longer than this fire at once in some engines.

@@ -2,12 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
+import { useFilterContext, type FilterEntity } from '@/Modules/Core/Filters';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { emptySelection } from '../../Services/filterOptions';
-import type { FilterEntity } from '../../Services/filters';
-import { useFilterContext } from '../FilterContext';
 
 const useStyles = makeStyles((theme) => ({
   button: { marginRight: theme.system.spacing[400], paddingVertical: theme.system.spacing[200] },

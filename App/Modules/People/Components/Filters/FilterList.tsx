@@ -2,13 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import {
+  useFilterContext,
+  type FilterEntity,
+  type FilterEntries,
+  type FilterEntry,
+  type FilterValue,
+} from '@/Modules/Core/Filters';
 import { Button, Icon } from '@/Modules/Shared/Components/Button';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { selectionSize } from '../../Services/filterOptions';
-import type { FilterEntity, FilterEntries, FilterEntry, FilterValue } from '../../Services/filters';
-import { useFilterContext } from '../FilterContext';
 import { FilterFooterButtons } from './FilterFooterButtons';
 
 const useStyles = makeStyles((theme) => ({

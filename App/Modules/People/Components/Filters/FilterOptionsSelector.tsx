@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useFilterContext, type FilterEntity, type FilterValue } from '@/Modules/Core/Filters';
 import { BottomSheet, type BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { BottomSheetList } from '@/Modules/Shared/Components/BottomSheetList';
 import { Tag } from '@/Modules/Shared/Components/Tag';
@@ -17,8 +18,6 @@ import {
   type FilterOption,
   type OptionLayout,
 } from '../../Services/filterOptions';
-import type { FilterEntity, FilterValue } from '../../Services/filters';
-import { useFilterContext } from '../FilterContext';
 import { FilterFooterButtons } from './FilterFooterButtons';
 
 export type FilterOptionsSelectorProps = OptionLayout & {

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMeAttendee } from '@/Modules/Core/CurrentEvent';
-import { QrCode } from '@/Modules/Lobby';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { DialogLayer } from '@/Modules/Shared/Components/DialogLayer';
+import { QrCode } from '@/Modules/Shared/Components/QrCode';
 import { Metrics, makeStyles } from '@/Modules/Shared/Theme';
 
 export const QR_TEXTS = { OPEN: 'Show QR code full screen', CLOSE: 'Close', LABEL: 'Your QR code' } as const;

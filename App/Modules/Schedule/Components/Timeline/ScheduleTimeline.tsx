@@ -18,7 +18,7 @@ import Animated, {
 
 import { ThemedRefreshControl } from '@/Modules/Shared/Components/ThemedRefreshControl';
 
-import { MINUTE_IN_PIXELS, SCALE_MAX, SCALE_MIN } from '../../constants';
+import { MINUTE_IN_PIXELS, SCALE_MAX, SCALE_MIN } from '@/Modules/Core/Schedule';
 import { headerThickness } from '../../Services/grouping';
 import { windowMinutes } from '../../Services/timelineTime';
 import {
@@ -30,7 +30,7 @@ import {
   retainedOffset,
 } from '../../Services/timelineScroll';
 import { toWallClock } from '../../Services/wallClock';
-import type { TrackRecord } from '../../types';
+import type { TrackRecord } from '@/Modules/Core/Schedule';
 import { useGroupedAndExtendedData, useTimeHeaders, useTimelineTime } from '../../Hooks/useTimeline';
 import { TimelineContent, type RenderTimelineItem } from './TimelineContent';
 

@@ -14,7 +14,7 @@ import {
   TIME_HEADER_WIDTH_IN_HORIZONTAL,
   TIME_HEADER_WIDTH_IN_VERTICAL,
   TRACK_PADDING,
-} from '../../constants';
+} from '@/Modules/Core/Schedule';
 import { scheduleTimeFormat } from '../../Services/timeFormat';
 
 type Props = {

@@ -13,7 +13,7 @@ import {
   TIME_HEADER_WIDTH_IN_VERTICAL,
   TRACK_HEADER_WIDTH_IN_HORIZONTAL,
   TRACK_HEADER_WIDTH_IN_VERTICAL,
-} from '../../constants';
+} from '@/Modules/Core/Schedule';
 import { timeHeaderLengths } from '../../Services/timelineTime';
 import { TimeHeader } from './TimeHeader';
 

@@ -11,7 +11,7 @@ import {
   TRACK_HEADER_WIDTH_IN_VERTICAL,
   TRACK_PADDING,
   TRACK_PADDINGS,
-} from '../../constants';
+} from '@/Modules/Core/Schedule';
 import {
   bandThickness,
   headerThickness,
@@ -20,7 +20,7 @@ import {
   type Block,
 } from '../../Services/grouping';
 import { minutesBetween } from '../../Services/wallClock';
-import type { TimeslotRecord, TrackRecord } from '../../types';
+import type { TimeslotRecord, TrackRecord } from '@/Modules/Core/Schedule';
 import { PresentTimeIndicator } from './PresentTimeIndicator';
 import { TimeHeaders } from './TimeHeaders';
 import { TrackHeader } from './TrackHeader';

@@ -20,9 +20,9 @@ import {
   TRACK_HEADER_WIDTH_IN_VERTICAL,
   TRACK_PADDING,
   TRACK_PADDINGS,
-} from '../../constants';
+} from '@/Modules/Core/Schedule';
 import { trackHeaderPalette } from '../../Services/trackPalette';
-import type { TrackRecord } from '../../types';
+import type { TrackRecord } from '@/Modules/Core/Schedule';
 
 type Props = {
   track: TrackRecord;

@@ -24,7 +24,7 @@ import {
   type FilterValue,
   type SponsorLocation,
   type SponsorQueryParams,
-} from '../Services/filters';
+} from './filters';
 
 export type FilterContextValue = {
   filters: FilterSet;

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 
-import { parseQrSvg, type SvgNode } from '../Services/qrSvg';
+import { parseQrSvg, type SvgNode } from './qrSvg';
 
 const SHAPES = { g: G, rect: Rect, path: Path, circle: Circle, polygon: Polygon } as const;
 

@@ -1,0 +1,23 @@
+export {
+  FilterContext,
+  FilterContextProvider,
+  useFilterContext,
+  useFilterContextScope,
+  type EntityFilterContext,
+  type FilterContextValue,
+} from './FilterContext';
+export {
+  buildAttendeeQueryParams,
+  buildSponsorQueryParams,
+  countAppliedFilters,
+  defaultFilters,
+  mergeDeepState,
+  transformLocationsFilter,
+  type AttendeeListType,
+  type FilterConfig,
+  type FilterEntity,
+  type FilterEntries,
+  type FilterEntry,
+  type FilterSet,
+  type FilterValue,
+} from './filters';
