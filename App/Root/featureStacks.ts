@@ -54,7 +54,7 @@ const interestStep = (lobby: LobbyModule, people: PeopleModule) =>
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    signedIn().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby }) =>
+    signedIn().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby, Map: map }) =>
       home.createHomePageStack({
         StoryScreen: null,
         FeedbackHub: ratings.FeedbackHub,
@@ -62,6 +62,7 @@ const eventScreens = {
           [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
           [RouteNames.CustomPage]: event.CustomPage,
           [RouteNames.ImageView]: event.ImageView,
+          [RouteNames.MapScreen]: map.MapScreen,
           [RouteNames.PeopleScreen]: people.PeopleScreen,
           // The interest step as the join flow runs it, so its "Continue" leads on the same way.
           [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),

@@ -4,6 +4,7 @@
 export * as Event from '@/Modules/Event';
 export * as Home from '@/Modules/Home';
 export * as Lobby from '@/Modules/Lobby';
+export * as Map from '@/Modules/Map';
 export * as Meetings from '@/Modules/Meetings';
 export * as People from '@/Modules/People';
 export * as Ratings from '@/Modules/Ratings';

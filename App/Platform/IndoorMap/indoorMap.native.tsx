@@ -95,7 +95,7 @@ function IndoorMapView({ camera, mapboxMapStyle, style }: IndoorMapViewProps) {
   return <sdk.MapView style={style} camera={cameraPosition(camera)} mapboxMapStyle={mapboxMapStyle} />;
 }
 
-export const IndoorMap = {
+export const IndoorMap: IndoorMapLayer = {
   load: (apiKey) => sdk.default.load(apiKey),
   createMapControl,
   setAutomatedZoomLimit: async (limit) => {
@@ -137,4 +137,4 @@ export const IndoorMap = {
     await sdk.default.destroy();
   },
   View: IndoorMapView,
-} satisfies IndoorMapLayer;
+};

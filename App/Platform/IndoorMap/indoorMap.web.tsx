@@ -157,7 +157,7 @@ const control: MapControl = {
   },
 };
 
-export const IndoorMap = {
+export const IndoorMap: IndoorMapLayer = {
   load: async (apiKey) => {
     const body = await getJson(encodeURIComponent(apiKey), 'Loading the map');
     update({ apiKey, data: readPlan(body) });
@@ -207,7 +207,7 @@ export const IndoorMap = {
   },
   destroy: async () => update(START),
   View: PlanView,
-} satisfies IndoorMapLayer;
+};
 
 const styles = StyleSheet.create({
   plan: { backgroundColor: '#F3F1EC', overflow: 'hidden' },
