@@ -3,6 +3,7 @@ import { joinEventAttributes } from '../joinData';
 import { errorBody, type ResourceObject } from '../jsonapi';
 import { IDENTITY } from '../peopleData';
 import { leadEventAttributes } from '../leadsData';
+import { mapEventAttributes } from '../mapData';
 import { meetingsEventAttributes } from '../meetingsData';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
@@ -42,6 +43,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       ...eventSettingsAttributes(event),
       ...leadEventAttributes(event),
       ...meetingsEventAttributes(event),
+      ...mapEventAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
       uses_registrants: event.usesRegistrants ?? false,
