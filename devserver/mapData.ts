@@ -20,7 +20,12 @@ export const indoorLink = (query: Record<string, string>) =>
 
 /** The maps the demo's events carry, as the server sends them. */
 export const MAP_MEDIA = {
-  picture: { id: 'map-picture', body_type: 'image', image_url: `${ORIGIN}/flags/w640/dk.png`, link_url: null },
+  picture: {
+    id: 'map-picture',
+    body_type: 'image',
+    image_url: `${ORIGIN}/flags/w640/dk.png`,
+    link_url: null,
+  },
   webPage: { id: 'map-page', body_type: 'iframe', image_url: null, link_url: `${ORIGIN}/demo/venue-north` },
   indoor: {
     id: 'map-indoor',

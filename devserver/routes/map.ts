@@ -12,7 +12,8 @@ function readPoint(text: string | null): Point | undefined {
   const parts = (text ?? '').split(',');
   if (parts.length !== 3 || parts.some((part) => part.trim() === '')) return undefined;
   const [latitude, longitude, floorIndex] = parts.map(Number);
-  if (![latitude, longitude, floorIndex].every(Number.isFinite) || !Number.isInteger(floorIndex)) return undefined;
+  if (![latitude, longitude, floorIndex].every(Number.isFinite) || !Number.isInteger(floorIndex))
+    return undefined;
   return { latitude, longitude, floorIndex };
 }
 

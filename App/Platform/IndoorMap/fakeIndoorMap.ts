@@ -1,4 +1,11 @@
-import type { CameraPosition, IndoorMapLayer, MapControl, MapLocation, MapVenue, PositionProvider } from './types';
+import type {
+  CameraPosition,
+  IndoorMapLayer,
+  MapControl,
+  MapLocation,
+  MapVenue,
+  PositionProvider,
+} from './types';
 
 /**
  * An indoor-map SDK for tests: every call is a jest mock; the camera, the venues and the search
@@ -7,8 +14,7 @@ import type { CameraPosition, IndoorMapLayer, MapControl, MapLocation, MapVenue,
 export function createFakeIndoorMap() {
   const state = {
     camera: { zoom: 15, target: { latitude: 5, longitude: 6, floorIndex: 0 }, tilt: 0, bearing: 40 } as
-      | CameraPosition
-      | undefined,
+      CameraPosition | undefined,
     venues: [{ id: 'venue', name: 'Hall', defaultFloor: 0 }] as MapVenue[],
     provider: undefined as PositionProvider | undefined,
   };

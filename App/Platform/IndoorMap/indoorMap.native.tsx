@@ -38,7 +38,9 @@ function plainLocation(location: SdkLocation): MapLocation {
     position: plainPoint(location.position),
     categories:
       categories && typeof categories === 'object'
-        ? Object.values(categories as Record<string, unknown>).filter((name): name is string => typeof name === 'string')
+        ? Object.values(categories as Record<string, unknown>).filter(
+            (name): name is string => typeof name === 'string',
+          )
         : [],
     fields: fields && typeof fields === 'object' ? (fields as MapLocation['fields']) : {},
   };
@@ -61,14 +63,19 @@ function sdkEntity(entity: MapVenue | MapLocation): unknown {
   return locations.get(entity.id) ?? entity;
 }
 
-async function createMapControl(config: Parameters<IndoorMapLayer['createMapControl']>[0]): Promise<MapControl> {
+async function createMapControl(
+  config: Parameters<IndoorMapLayer['createMapControl']>[0],
+): Promise<MapControl> {
   const control = await sdk.MapControl.create(new sdk.MPMapConfig(config), NativeEventEmitter);
   return {
     goTo: (entity) => control.goTo(sdkEntity(entity)),
     selectFloor: (floorIndex) => control.selectFloor(floorIndex),
-    setOnMarkerClickListener: (listener, consumeEvent) => control.setOnMarkerClickListener(listener, consumeEvent),
+    setOnMarkerClickListener: (listener, consumeEvent) =>
+      control.setOnMarkerClickListener(listener, consumeEvent),
     setOnLocationSelectedListener: (listener) =>
-      control.setOnLocationSelectedListener((location) => listener(location ? plainLocation(location) : null)),
+      control.setOnLocationSelectedListener((location) =>
+        listener(location ? plainLocation(location) : null),
+      ),
     selectLocation: (locationId, behaviour) =>
       control.selectLocation(locationId, sdk.MPSelectionBehavior.create(behaviour)),
     deSelectLocation: () => control.deSelectLocation(),
@@ -76,7 +83,12 @@ async function createMapControl(config: Parameters<IndoorMapLayer['createMapCont
       const position = await control.getCurrentCameraPosition();
       if (!position) return undefined;
       // This SDK version reads the map's bearing into `tilt` and its tilt into `bearing`.
-      return { zoom: position.zoom, target: plainPoint(position.target), tilt: position.bearing, bearing: position.tilt };
+      return {
+        zoom: position.zoom,
+        target: plainPoint(position.target),
+        tilt: position.bearing,
+        bearing: position.tilt,
+      };
     },
     animateCamera: (update, durationMs) => {
       const cameraUpdate =
@@ -104,7 +116,9 @@ export const IndoorMap: IndoorMapLayer = {
   },
   getVenues: async () => (await sdk.default.getVenues()).getAll().map(plainVenue),
   getLocations: async (query) =>
-    (await sdk.default.getLocationsAsync(sdk.MPQuery.create({ query }), sdk.MPFilter.create({}))).map(plainLocation),
+    (await sdk.default.getLocationsAsync(sdk.MPQuery.create({ query }), sdk.MPFilter.create({}))).map(
+      plainLocation,
+    ),
   createDirectionsService: async () => {
     const service = await sdk.MPDirectionsService.create();
     return {

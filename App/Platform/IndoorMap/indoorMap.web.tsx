@@ -87,7 +87,10 @@ function readPlan(body: unknown): PlanData {
       defaultFloor: Number(venue.default_floor) || 0,
       position: point(venue.position),
     })),
-    floors: (raw.floors ?? []).map((floor) => ({ index: Number(floor.index) || 0, name: String(floor.name ?? '') })),
+    floors: (raw.floors ?? []).map((floor) => ({
+      index: Number(floor.index) || 0,
+      name: String(floor.name ?? ''),
+    })),
     places: (raw.locations ?? []).map((place) => {
       const floorIndex = Number(place.floor_index) || 0;
       return {
@@ -152,7 +155,9 @@ const control: MapControl = {
   animateCamera: async (cameraUpdate) => {
     update({
       camera:
-        'point' in cameraUpdate ? { ...state.camera, target: cameraUpdate.point } : { ...cameraUpdate.position },
+        'point' in cameraUpdate
+          ? { ...state.camera, target: cameraUpdate.point }
+          : { ...cameraUpdate.position },
     });
   },
 };
@@ -189,7 +194,10 @@ export const IndoorMap: IndoorMapLayer = {
           startLocation: leg.start_location ? point(leg.start_location) : undefined,
         })),
       };
-      paths.set(route, (body.path ?? []).map((step) => point(step, Number(step.floor_index) || 0)));
+      paths.set(
+        route,
+        (body.path ?? []).map((step) => point(step, Number(step.floor_index) || 0)),
+      );
       return route;
     },
     clearWayType: async () => undefined,
@@ -249,13 +257,16 @@ type Size = { width: number; height: number };
 
 /** Places points of the venue in the plan's box, north up. */
 function projector(data: PlanData, size: Size) {
-  const points = [...data.venues.map((venue) => venue.position), ...data.places.map((place) => place.position)];
+  const points = [
+    ...data.venues.map((venue) => venue.position),
+    ...data.places.map((place) => place.position),
+  ];
   const lats = points.map((p) => p.latitude);
   const lngs = points.map((p) => p.longitude);
   const [minLat, maxLat] = [Math.min(...lats), Math.max(...lats)];
   const [minLng, maxLng] = [Math.min(...lngs), Math.max(...lngs)];
   const margin = 48;
-  const span = (low: number, high: number) => (high - low || 1e-6);
+  const span = (low: number, high: number) => high - low || 1e-6;
   return (p: MapPoint) => ({
     left: margin + ((p.longitude - minLng) / span(minLng, maxLng)) * Math.max(size.width - 2 * margin, 1),
     top: margin + ((maxLat - p.latitude) / span(minLat, maxLat)) * Math.max(size.height - 2 * margin, 1),
@@ -263,7 +274,10 @@ function projector(data: PlanData, size: Size) {
 }
 
 /** Dots along the route, about every 12 points of the plan. */
-function routeDots(path: readonly MapPoint[], place: (p: MapPoint) => { left: number; top: number }): ReactNode[] {
+function routeDots(
+  path: readonly MapPoint[],
+  place: (p: MapPoint) => { left: number; top: number },
+): ReactNode[] {
   const dots: ReactNode[] = [];
   path.forEach((step, i) => {
     const from = place(step);
@@ -303,6 +317,7 @@ function PlanView({ camera, style }: IndoorMapViewProps) {
       style={[styles.plan, style]}
       onLayout={onLayout}
       testID="indoorMap.plan"
+      role="group"
       accessibilityLabel="Venue map"
       {...({ dataSet } as object)}
     >
@@ -319,7 +334,11 @@ function PlanView({ camera, style }: IndoorMapViewProps) {
                 accessibilityState={{ selected: plan.selectedId === candidate.id }}
                 testID={`indoorMap.marker.${candidate.id}`}
                 onPress={() => plan.onMarkerClick?.(candidate.id)}
-                style={[styles.marker, place(candidate.position), plan.selectedId === candidate.id && styles.selected]}
+                style={[
+                  styles.marker,
+                  place(candidate.position),
+                  plan.selectedId === candidate.id && styles.selected,
+                ]}
               >
                 <Text style={styles.markerText}>{candidate.name}</Text>
               </Pressable>
@@ -327,12 +346,15 @@ function PlanView({ camera, style }: IndoorMapViewProps) {
           {plan.userPoint && plan.config?.showUserPosition ? (
             <View
               testID="indoorMap.userPosition"
+              role="img"
               accessibilityLabel="Your position"
               style={[styles.user, offset(place(plan.userPoint), 7)]}
             />
           ) : null}
           <View style={styles.floor} testID="indoorMap.floor">
-            <Text style={styles.floorText}>{`Floor ${plan.floorIndex}${floor ? `: ${floor.name}` : ''}`}</Text>
+            <Text
+              style={styles.floorText}
+            >{`Floor ${plan.floorIndex}${floor ? `: ${floor.name}` : ''}`}</Text>
           </View>
         </>
       ) : null}
@@ -340,4 +362,7 @@ function PlanView({ camera, style }: IndoorMapViewProps) {
   );
 }
 
-const offset = ({ left, top }: { left: number; top: number }, by: number) => ({ left: left - by, top: top - by });
+const offset = ({ left, top }: { left: number; top: number }, by: number) => ({
+  left: left - by,
+  top: top - by,
+});

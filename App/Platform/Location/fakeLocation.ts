@@ -11,7 +11,11 @@ export function createFakeLocation() {
     answer: undefined as LocationPermission | undefined,
     current: { coords: { latitude: 1, longitude: 2 } } as DevicePosition,
     requests: 0,
-    watches: [] as { settings: WatchSettings; onPosition: (position: DevicePosition) => void; removed: boolean }[],
+    watches: [] as {
+      settings: WatchSettings;
+      onPosition: (position: DevicePosition) => void;
+      removed: boolean;
+    }[],
   };
   const Location: LocationLayer = {
     requestPermission: async () => {

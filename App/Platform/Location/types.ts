@@ -21,5 +21,8 @@ export interface LocationLayer {
   /** One position at the highest accuracy; rejects when the service cannot give one. */
   getCurrentPosition(): Promise<DevicePosition>;
   /** Positions at navigation accuracy until the watch is removed. */
-  watchPosition(settings: WatchSettings, onPosition: (position: DevicePosition) => void): Promise<LocationWatch>;
+  watchPosition(
+    settings: WatchSettings,
+    onPosition: (position: DevicePosition) => void,
+  ): Promise<LocationWatch>;
 }

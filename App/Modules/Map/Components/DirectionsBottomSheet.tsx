@@ -106,7 +106,6 @@ export const DirectionsBottomSheet = memo(
       () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.currentLocation}
           onPress={() => void chooseCurrentPosition()}
           style={styles.current}
           testID="map.directions.currentLocation"
@@ -138,7 +137,11 @@ export const DirectionsBottomSheet = memo(
     );
 
     const originText =
-      origin?.kind === 'user' ? TEXTS.currentLocation : origin?.kind === 'location' ? origin.location.name : '';
+      origin?.kind === 'user'
+        ? TEXTS.currentLocation
+        : origin?.kind === 'location'
+          ? origin.location.name
+          : '';
     return (
       <>
         <BottomSheet

@@ -67,7 +67,10 @@ function useMapNavigationSettings() {
 export type InteractiveMapProps = { apiKey?: string; mapSettings?: MapSettings };
 
 /** The event's venue map: places, their details, search, walking routes and the user's position. */
-export const InteractiveMap = memo(function InteractiveMap({ apiKey = '', mapSettings }: InteractiveMapProps) {
+export const InteractiveMap = memo(function InteractiveMap({
+  apiKey = '',
+  mapSettings,
+}: InteractiveMapProps) {
   const styles = useStyles();
   const theme = useTheme();
   const settings = useMemo(() => mapSettings ?? {}, [mapSettings]);
@@ -83,10 +86,7 @@ export const InteractiveMap = memo(function InteractiveMap({ apiKey = '', mapSet
   useMapNavigationSettings();
 
   const secrets = useRef({ apiKey, settings });
-  const report = useCallback(
-    (error: unknown) => reportMapFailure(error, [secrets.current.apiKey]),
-    [],
-  );
+  const report = useCallback((error: unknown) => reportMapFailure(error, [secrets.current.apiKey]), []);
 
   useEffect(() => {
     let alive = true;
@@ -96,7 +96,9 @@ export const InteractiveMap = memo(function InteractiveMap({ apiKey = '', mapSet
       const control = await IndoorMap.createMapControl({
         useDefaultMapsIndoorsStyle: !start.mapboxMapStyle,
         showUserPosition: true,
-        ...(start.miTransitionLevel === undefined ? {} : { mapsIndoorsTransitionLevel: start.miTransitionLevel }),
+        ...(start.miTransitionLevel === undefined
+          ? {}
+          : { mapsIndoorsTransitionLevel: start.miTransitionLevel }),
       });
       if (!alive) return;
       setMapControl(control);
@@ -149,7 +151,10 @@ export const InteractiveMap = memo(function InteractiveMap({ apiKey = '', mapSet
         if (mapControl && start?.latitude && start?.longitude) {
           await renderer.setCameraViewFitMode('none');
           void moveCamera(
-            { target: { latitude: start.latitude, longitude: start.longitude, floorIndex: 0 }, zoom: ROUTE_ZOOM },
+            {
+              target: { latitude: start.latitude, longitude: start.longitude, floorIndex: 0 },
+              zoom: ROUTE_ZOOM,
+            },
             mapControl,
           ).catch(report);
         }
@@ -213,7 +218,8 @@ export const InteractiveMap = memo(function InteractiveMap({ apiKey = '', mapSet
               icon="crosshairs-gps"
               iconColor={userMarker.isCameraFollowing ? theme.system.primary[500] : undefined}
               accessibilityLabel={TEXTS.follow}
-              accessibilityState={{ selected: userMarker.isCameraFollowing }}
+              // A toggle: pressed while the camera follows the user.
+              {...({ 'aria-pressed': userMarker.isCameraFollowing } as object)}
               onPress={() => void userMarker.toggleFollow()}
               testID="map.followButton"
             />

@@ -73,7 +73,9 @@ export const LocationDetailsBottomSheet = memo(function LocationDetailsBottomShe
   const sponsor = EntityClient.useGet(mapKeys.sponsor(slug, sponsorId ?? ''), {
     enabled: !!sponsorId && !!slug,
   });
-  const content = sponsorId ? (sponsor.data?.data?.[0] as { content?: unknown } | undefined)?.content : undefined;
+  const content = sponsorId
+    ? (sponsor.data?.data?.[0] as { content?: unknown } | undefined)?.content
+    : undefined;
 
   useEffect(() => {
     if (location) sheet.current?.present();
@@ -117,7 +119,11 @@ export const LocationDetailsBottomSheet = memo(function LocationDetailsBottomShe
           contentContainerStyle={{ paddingBottom: sponsorId ? MARGIN_WITH_SPONSOR : MARGIN_WITHOUT_SPONSOR }}
         >
           {location.imageUrl ? (
-            <Image source={{ uri: location.imageUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: location.imageUrl }}
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+            />
           ) : null}
           <View style={styles.header}>
             {logo ? (
@@ -132,7 +138,9 @@ export const LocationDetailsBottomSheet = memo(function LocationDetailsBottomShe
               <Text style={styles.name} accessibilityRole="header">
                 {location.name}
               </Text>
-              {location.externalId ? <Text style={styles.booth}>{TEXTS.booth(location.externalId)}</Text> : null}
+              {location.externalId ? (
+                <Text style={styles.booth}>{TEXTS.booth(location.externalId)}</Text>
+              ) : null}
             </View>
           </View>
           <View style={styles.body}>

@@ -46,7 +46,6 @@ export const LocationSearchItem = memo(function LocationSearchItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={location.name}
       onPress={() => onPress(location)}
       style={styles.row}
       testID={`map.searchItem.${location.id}`}

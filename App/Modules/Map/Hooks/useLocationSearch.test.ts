@@ -46,9 +46,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function setUp(text = '', ready = true) {
-  return renderHook(({ text: current, ready: initialised }) => useLocationSearch(current, initialised), {
-    initialProps: { text, ready },
-  });
+  return renderHook(
+    ({ text: current, ready: initialised }: { text: string; ready: boolean }) =>
+      useLocationSearch(current, initialised),
+    {
+      initialProps: { text, ready },
+    },
+  );
 }
 
 const settle = () => act(async () => void jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));

@@ -65,7 +65,9 @@ describe('useUserMarker', () => {
   it('follows from the first position on: the flag turns, and the camera moves to each position', async () => {
     const { result, sdkListener } = await setUp();
     await run(() => result.current.follow());
-    expect(running().map((watch) => watch.settings)).toEqual([{ timeIntervalMs: 1000, distanceIntervalM: 1 }]);
+    expect(running().map((watch) => watch.settings)).toEqual([
+      { timeIntervalMs: 1000, distanceIntervalM: 1 },
+    ]);
     expect(result.current.isCameraFollowing).toBe(false);
 
     await position(10, 20);
@@ -92,7 +94,9 @@ describe('useUserMarker', () => {
 
     await position(12, 22);
     expect(cameraMoves()).toHaveLength(1);
-    expect(sdkListener).toHaveBeenLastCalledWith(expect.objectContaining({ point: { latitude: 12, longitude: 22, floorIndex: 0 } }));
+    expect(sdkListener).toHaveBeenLastCalledWith(
+      expect.objectContaining({ point: { latitude: 12, longitude: 22, floorIndex: 0 } }),
+    );
   });
 
   it('explains a refusal on every press, offers the settings and starts nothing', async () => {
@@ -120,16 +124,19 @@ describe('useUserMarker', () => {
     ['granted', 1],
     ['undetermined', 0],
     ['denied', 0],
-  ] as const)('shows the position for a route only when already %s, never asking', async (permission, watches) => {
-    state.permission = permission;
-    const { result } = await setUp();
-    await run(() => result.current.render());
-    expect(state.requests).toBe(watches);
-    expect(running()).toHaveLength(watches);
-    expect(alert).not.toHaveBeenCalled();
-    await position(1, 1);
-    expect(cameraMoves()).toHaveLength(0);
-  });
+  ] as const)(
+    'shows the position for a route only when already %s, never asking',
+    async (permission, watches) => {
+      state.permission = permission;
+      const { result } = await setUp();
+      await run(() => result.current.render());
+      expect(state.requests).toBe(watches);
+      expect(running()).toHaveLength(watches);
+      expect(alert).not.toHaveBeenCalled();
+      await position(1, 1);
+      expect(cameraMoves()).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['following', true, 1],

@@ -89,10 +89,7 @@ export function useUserMarker(mapControl: MapControl | undefined) {
     if (watchRunning()) await startWatchingUserLocation(updateUserPosition());
   }, [setFollow, startWatchingUserLocation, updateUserPosition, watchRunning]);
 
-  const toggleFollow = useCallback(
-    () => (following.current ? stopFollow() : follow()),
-    [follow, stopFollow],
-  );
+  const toggleFollow = useCallback(() => (following.current ? stopFollow() : follow()), [follow, stopFollow]);
 
   const getUserPosition = useCallback(async () => {
     const position = await getCurrentLocation();

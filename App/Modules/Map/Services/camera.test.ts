@@ -26,7 +26,11 @@ describe('moveCamera', () => {
   it.each([
     ['nothing given: the current camera, untilted', {}, { zoom: 15, target: CURRENT.target, bearing: 40 }],
     ['a zoom only', { zoom: 18 }, { zoom: 18, target: CURRENT.target, bearing: 40 }],
-    ['zoom and bearing of 0 as given', { zoom: 0, bearing: 0 }, { zoom: 0, target: CURRENT.target, bearing: 0 }],
+    [
+      'zoom and bearing of 0 as given',
+      { zoom: 0, bearing: 0 },
+      { zoom: 0, target: CURRENT.target, bearing: 0 },
+    ],
     ['a target only', { target: POINT }, { zoom: 15, target: POINT, bearing: 40 }],
   ])('animates to %s', async (_case, update, expected) => {
     await moveCamera(update, fake.mapControl);
@@ -44,8 +48,14 @@ describe('moveCamera', () => {
 describe('the start camera', () => {
   it.each([
     [{}, { zoom: DEFAULT_ZOOM, target: { latitude: 0, longitude: 0, floorIndex: 0 }, bearing: 0 }],
-    [{ zoom: 0, bearing: 0 }, { zoom: DEFAULT_ZOOM, target: { latitude: 0, longitude: 0, floorIndex: 0 }, bearing: 0 }],
-    [{ zoom: 19, bearing: 90, latitude: 3, longitude: 4 }, { zoom: 19, target: { latitude: 3, longitude: 4, floorIndex: 0 }, bearing: 90 }],
+    [
+      { zoom: 0, bearing: 0 },
+      { zoom: DEFAULT_ZOOM, target: { latitude: 0, longitude: 0, floorIndex: 0 }, bearing: 0 },
+    ],
+    [
+      { zoom: 19, bearing: 90, latitude: 3, longitude: 4 },
+      { zoom: 19, target: { latitude: 3, longitude: 4, floorIndex: 0 }, bearing: 90 },
+    ],
   ])('of %p', (settings, expected) => {
     expect(startCamera(settings)).toEqual({ ...expected, tilt: 0 });
   });

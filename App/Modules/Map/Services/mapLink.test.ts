@@ -5,17 +5,36 @@ const indoor = (query: string) => ({ bodyType: 'iframe', linkUrl: `https://app.m
 
 describe('reading an indoor-map link', () => {
   it.each([
-    ['every key', 'apiKey=k1&latitude=55.5&longitude=12.25&zoom=17&bearing=30&miTransitionLevel=18&mapboxMapStyle=mapbox://s', {
-      apiKey: 'k1',
-      mapSettings: { latitude: 55.5, longitude: 12.25, zoom: 17, bearing: 30, miTransitionLevel: 18, mapboxMapStyle: 'mapbox://s' },
-    }],
+    [
+      'every key',
+      'apiKey=k1&latitude=55.5&longitude=12.25&zoom=17&bearing=30&miTransitionLevel=18&mapboxMapStyle=mapbox://s',
+      {
+        apiKey: 'k1',
+        mapSettings: {
+          latitude: 55.5,
+          longitude: 12.25,
+          zoom: 17,
+          bearing: 30,
+          miTransitionLevel: 18,
+          mapboxMapStyle: 'mapbox://s',
+        },
+      },
+    ],
     ['no keys', '', { mapSettings: {} }],
-    ['empty numbers as absent, empty texts kept', 'apiKey=&zoom=&latitude=&mapboxMapStyle=', {
-      apiKey: '',
-      mapSettings: { mapboxMapStyle: '' },
-    }],
+    [
+      'empty numbers as absent, empty texts kept',
+      'apiKey=&zoom=&latitude=&mapboxMapStyle=',
+      {
+        apiKey: '',
+        mapSettings: { mapboxMapStyle: '' },
+      },
+    ],
     ['a zoom of 0 as the number 0', 'zoom=0', { mapSettings: { zoom: 0 } }],
-    ['the last of a repeated key', 'apiKey=a&apiKey=b&zoom=3&zoom=4', { apiKey: 'b', mapSettings: { zoom: 4 } }],
+    [
+      'the last of a repeated key',
+      'apiKey=a&apiKey=b&zoom=3&zoom=4',
+      { apiKey: 'b', mapSettings: { zoom: 4 } },
+    ],
     ['a text that is no number as not-a-number', 'bearing=north', { mapSettings: { bearing: NaN } }],
     ['other keys not at all', 'venue=x&floor=2', { mapSettings: {} }],
   ])('reads %s', (_case, query, expected) => {
@@ -35,15 +54,30 @@ describe('reading an indoor-map link', () => {
   });
 
   it('opens no indoor map while the build names no vendor domain', () => {
-    expect(mapContentOf(indoor('apiKey=k'), undefined)).toEqual({ kind: 'iframe', url: indoor('').linkUrl.concat('apiKey=k') });
+    expect(mapContentOf(indoor('apiKey=k'), undefined)).toEqual({
+      kind: 'iframe',
+      url: indoor('').linkUrl.concat('apiKey=k'),
+    });
   });
 });
 
 describe('what the map screen shows', () => {
   it.each([
-    ['an indoor link before the picture', { bodyType: 'image', imageUrl: 'https://x/p.png', linkUrl: 'https://mapsindoors.com/' }, { kind: 'indoor', mapSettings: {} }],
-    ['a picture', { bodyType: 'image', imageUrl: 'https://x/p.png', linkUrl: null }, { kind: 'image', url: 'https://x/p.png' }],
-    ['a web page', { bodyType: 'iframe', linkUrl: 'https://x/page' }, { kind: 'iframe', url: 'https://x/page' }],
+    [
+      'an indoor link before the picture',
+      { bodyType: 'image', imageUrl: 'https://x/p.png', linkUrl: 'https://mapsindoors.com/' },
+      { kind: 'indoor', mapSettings: {} },
+    ],
+    [
+      'a picture',
+      { bodyType: 'image', imageUrl: 'https://x/p.png', linkUrl: null },
+      { kind: 'image', url: 'https://x/p.png' },
+    ],
+    [
+      'a web page',
+      { bodyType: 'iframe', linkUrl: 'https://x/page' },
+      { kind: 'iframe', url: 'https://x/page' },
+    ],
     ['another body type', { bodyType: 'video', linkUrl: 'https://x/page' }, { kind: 'empty' }],
     ['a picture without its address', { bodyType: 'image', imageUrl: '' }, { kind: 'empty' }],
     ['no media', undefined, { kind: 'empty' }],

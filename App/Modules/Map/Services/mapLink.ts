@@ -11,7 +11,10 @@ export type MapContent =
 
 /** True when the host is the domain itself or one of its subdomains. */
 export function isHostOf(host: string, domain: string): boolean {
-  const wanted = domain.trim().toLowerCase().replace(/^\.+|\.+$/g, '');
+  const wanted = domain
+    .trim()
+    .toLowerCase()
+    .replace(/^\.+|\.+$/g, '');
   const actual = host.toLowerCase().replace(/\.+$/, '');
   return wanted !== '' && (actual === wanted || actual.endsWith(`.${wanted}`));
 }

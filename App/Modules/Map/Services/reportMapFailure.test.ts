@@ -11,7 +11,10 @@ describe('reportMapFailure', () => {
   it.each([
     ['an error naming the key', new Error(`Invalid API key ${KEY}`)],
     ['an error naming the link', new Error(`Could not load ${LINK}`)],
-    ['an error naming the key as an address part', new Error(`GET /indoor-maps/${encodeURIComponent(KEY)} failed`)],
+    [
+      'an error naming the key as an address part',
+      new Error(`GET /indoor-maps/${encodeURIComponent(KEY)} failed`),
+    ],
     ['an SDK error record', { code: 7, message: `Solution ${KEY} not found` }],
   ])('reports %s without the key or the link', (_case, error) => {
     reportMapFailure(error, [KEY, LINK]);
