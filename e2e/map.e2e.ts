@@ -191,7 +191,7 @@ describe('venue map: routes and the user position', () => {
       const [route] = (await serverRequests()).filter((request) => request.path.endsWith('/route'));
       assert.deepEqual(route.query, {
         origin: `${VENUE.latitude - 0.0001},${VENUE.longitude},0`,
-        destination: `${place('Main Stage').position.latitude},${place('Main Stage').position.longitude},0`,
+        destination: `${place('Main Stage').position.latitude},${place('Main Stage').position.longitude},${place('Main Stage').floor_index}`,
       });
       assert.equal(await page.getByTestId('bottomSheet').count(), 0);
 
