@@ -51,10 +51,13 @@ const interestStep = (lobby: LobbyModule, people: PeopleModule) =>
     (screen) => screen.name === RouteNames.InterestSelectionScreen,
   )?.component;
 
+// Registered by the stacks that open the map (the home page's, the meetings').
+const MapScreen = lazyStack(RouteNames.MapScreen, () => signedIn().then(({ Map: map }) => map.MapScreen));
+
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    signedIn().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby, Map: map }) =>
+    signedIn().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby }) =>
       home.createHomePageStack({
         StoryScreen: null,
         FeedbackHub: ratings.FeedbackHub,
@@ -62,7 +65,7 @@ const eventScreens = {
           [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
           [RouteNames.CustomPage]: event.CustomPage,
           [RouteNames.ImageView]: event.ImageView,
-          [RouteNames.MapScreen]: map.MapScreen,
+          [RouteNames.MapScreen]: MapScreen,
           [RouteNames.PeopleScreen]: people.PeopleScreen,
           // The interest step as the join flow runs it, so its "Continue" leads on the same way.
           [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),
