@@ -11,8 +11,9 @@ import { useDismissAllSheets } from '@/Platform/BottomSheet';
 import { IndoorMap, type MapControl, type MapLocation, type MapPoint } from '@/Platform/IndoorMap';
 
 import { useUserMarker } from '../Hooks/useUserMarker';
-import { moveCamera, startCamera } from '../Services/camera';
+import { startCamera } from '../Services/camera';
 import { reportMapFailure } from '../Services/reportMapFailure';
+import { clearRoute, drawRoute } from '../Services/route';
 import { centerToVenue } from '../Services/venue';
 import { TEXTS } from '../texts';
 import type { MapSettings } from '../types';
@@ -21,7 +22,6 @@ import { LocationDetailsBottomSheet } from './LocationDetailsBottomSheet';
 import { LocationSearchBottomSheet } from './LocationSearchBottomSheet';
 
 export const AUTOMATED_ZOOM_LIMIT = 21;
-const ROUTE_ZOOM = 18;
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1 },
@@ -142,22 +142,7 @@ export const InteractiveMap = memo(function InteractiveMap({
     async ({ from, to }: { from?: MapPoint; to?: MapPoint }) => {
       if (!from || !to) return;
       try {
-        const service = await IndoorMap.createDirectionsService();
-        await service.setTravelMode('walking');
-        const route = await service.getRoute(from, to);
-        const renderer = IndoorMap.createDirectionsRenderer();
-        const start = route.legs[0]?.startLocation;
-        await renderer.setRoute(route);
-        if (mapControl && start?.latitude && start?.longitude) {
-          await renderer.setCameraViewFitMode('none');
-          void moveCamera(
-            {
-              target: { latitude: start.latitude, longitude: start.longitude, floorIndex: 0 },
-              zoom: ROUTE_ZOOM,
-            },
-            mapControl,
-          ).catch(report);
-        }
+        await drawRoute(from, to, mapControl, report);
       } catch (error) {
         showToast({ message: TEXTS.routeFailed, preset: 'error' });
         report(error);
@@ -172,9 +157,7 @@ export const InteractiveMap = memo(function InteractiveMap({
 
   const removeRoute = useCallback(async () => {
     try {
-      const service = await IndoorMap.createDirectionsService();
-      await service.clearWayType();
-      await IndoorMap.createDirectionsRenderer().clear();
+      await clearRoute();
     } catch (error) {
       report(error);
     }
