@@ -7,6 +7,7 @@ import { MAP_MEDIA, MAP_PLACES, VENUE_SPONSOR_ID } from '../devserver/mapData';
 import {
   BASE_URL,
   declinePushPrompt,
+  eventWithAttributes,
   openApp,
   serverRequests,
   setFaults,
@@ -19,27 +20,16 @@ import {
 const SLUG = 'analytical-engines-summit';
 const VENUE = { latitude: 55.6761, longitude: 12.5683 };
 
-/** The event as the server sends it, with other map media, from a session of its own. */
-async function eventWithAreaMap(media: unknown) {
-  const headers = await signInHeaders();
-  const response = await fetch(`${BASE_URL}/api/events/${SLUG}`, {
-    headers: {
-      accept: 'application/vnd.tavelo.v4+json',
-      'access-token': headers.accessToken,
-      client: headers.client,
-      uid: headers.uid,
-    },
-  });
-  const body = (await response.json()) as { data: { attributes: Record<string, unknown> } };
-  body.data.attributes = { ...body.data.attributes, area_map_media: media };
-  return body;
-}
-
 /** Opens the event's home page and its "Map" block. */
 async function openMap(context: BrowserContext, media?: unknown): Promise<Page> {
   if (media) {
     await setFaults([
-      { path: `^/events/${SLUG}$`, method: 'GET', status: 200, body: await eventWithAreaMap(media) },
+      {
+        path: `^/events/${SLUG}$`,
+        method: 'GET',
+        status: 200,
+        body: await eventWithAttributes(SLUG, { area_map_media: media }),
+      },
     ]);
   }
   const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${SLUG}/home` });

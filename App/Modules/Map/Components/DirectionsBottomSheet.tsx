@@ -1,12 +1,11 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { Button, Icon } from '@/Modules/Shared/Components/Button';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
-import { SheetFooter, SheetView, type SheetFooterRenderProps } from '@/Platform/BottomSheet';
+import { SheetView, type SheetFooterRenderProps } from '@/Platform/BottomSheet';
 import { Text } from '@/Platform/ElementDefaults';
 import type { MapLocation, MapPoint } from '@/Platform/IndoorMap';
 
@@ -14,6 +13,7 @@ import { useGeolocation } from '../Hooks/useGeolocation';
 import { pointOf } from '../Hooks/useUserMarker';
 import { TEXTS } from '../texts';
 import { LocationSearchBottomSheet } from './LocationSearchBottomSheet';
+import { SheetButtons } from './SheetButtons';
 
 const SNAP_POINTS = [450, '90%'] as const;
 
@@ -56,12 +56,6 @@ const useStyles = makeStyles((theme) => ({
   currentTexts: { flex: 1 },
   currentTitle: { ...theme.system.typography.subhead.sm, color: theme.system.text.primary },
   currentHint: { ...theme.system.typography.caption.sm, color: theme.system.text.secondary },
-  footer: {
-    gap: theme.system.spacing[200],
-    paddingHorizontal: theme.system.spacing[400],
-    paddingTop: theme.system.spacing[200],
-    backgroundColor: theme.system.background.primary,
-  },
 }));
 
 export type DirectionsBottomSheetProps = {
@@ -79,7 +73,6 @@ export const DirectionsBottomSheet = memo(
   ) {
     const styles = useStyles();
     const theme = useTheme();
-    const { bottom } = useSafeAreaInsets();
     const sheet = useRef<BottomSheetRef>(null);
     const search = useRef<BottomSheetRef>(null);
     const [origin, setOrigin] = useState<Origin | undefined>(undefined);
@@ -124,16 +117,16 @@ export const DirectionsBottomSheet = memo(
 
     const footer = useCallback(
       (props: SheetFooterRenderProps) => (
-        <SheetFooter {...props} bottomInset={bottom || 16} style={styles.footer}>
+        <SheetButtons footer={props}>
           <Button disabled={!toLocation || !origin} onPress={submit} testID="map.directions.navigate">
             {TEXTS.navigate}
           </Button>
           <Button variant="secondary" onPress={onCancel} testID="map.directions.cancel">
             {TEXTS.cancel}
           </Button>
-        </SheetFooter>
+        </SheetButtons>
       ),
-      [bottom, onCancel, origin, styles.footer, submit, toLocation],
+      [onCancel, origin, submit, toLocation],
     );
 
     const originText =

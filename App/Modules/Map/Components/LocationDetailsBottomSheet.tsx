@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
@@ -10,18 +9,14 @@ import { Wysiwyg } from '@/Modules/Shared/Components/Wysiwyg';
 import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
-import {
-  SheetFooter,
-  SheetScrollView,
-  useDismissAllSheets,
-  type SheetFooterRenderProps,
-} from '@/Platform/BottomSheet';
+import { SheetScrollView, useDismissAllSheets, type SheetFooterRenderProps } from '@/Platform/BottomSheet';
 import { Text } from '@/Platform/ElementDefaults';
 import type { MapLocation } from '@/Platform/IndoorMap';
 
 import { mapKeys } from '../Hooks/keys';
 import { logoUrlOf, sponsorIdOf } from '../Services/locationFields';
 import { TEXTS } from '../texts';
+import { SheetButtons } from './SheetButtons';
 
 const SNAP_POINTS = ['70%', '90%'] as const;
 // Room kept below the content so that the footer's buttons do not cover it.
@@ -42,12 +37,6 @@ const useStyles = makeStyles((theme) => ({
   booth: { ...theme.system.typography.caption.md, color: theme.system.text.secondary },
   body: { paddingHorizontal: theme.system.spacing[400] },
   description: { ...theme.system.typography.body.long.sm, color: theme.system.text.secondary },
-  footer: {
-    gap: theme.system.spacing[200],
-    paddingHorizontal: theme.system.spacing[400],
-    paddingTop: theme.system.spacing[200],
-    backgroundColor: theme.system.background.primary,
-  },
 }));
 
 export type LocationDetailsBottomSheetProps = {
@@ -65,7 +54,6 @@ export const LocationDetailsBottomSheet = memo(function LocationDetailsBottomShe
   const styles = useStyles();
   const theme = useTheme();
   const sheet = useRef<BottomSheetRef>(null);
-  const { bottom } = useSafeAreaInsets();
   const slug = useCurrentEventSlug() ?? '';
   const dismissAll = useDismissAllSheets();
   const sponsorId = location ? sponsorIdOf(location) : undefined;
@@ -90,7 +78,7 @@ export const LocationDetailsBottomSheet = memo(function LocationDetailsBottomShe
 
   const footer = useCallback(
     (props: SheetFooterRenderProps) => (
-      <SheetFooter {...props} bottomInset={bottom || 16} style={styles.footer}>
+      <SheetButtons footer={props}>
         <Button onPress={onNavigate} testID="map.details.navigate">
           {TEXTS.takeMeThere}
         </Button>
@@ -99,9 +87,9 @@ export const LocationDetailsBottomSheet = memo(function LocationDetailsBottomShe
             {TEXTS.viewMore}
           </Button>
         ) : null}
-      </SheetFooter>
+      </SheetButtons>
     ),
-    [bottom, onNavigate, sponsorId, styles.footer, viewMore],
+    [onNavigate, sponsorId, viewMore],
   );
 
   return (
