@@ -4,7 +4,8 @@ import type { NativeEventEmitter, StyleProp, ViewStyle } from 'react-native';
 // The part of the indoor-map SDK (@mapsindoors/react-native-maps-indoors-mapbox) that this layer
 // calls, typed by hand. The package ships its TypeScript sources, which do not pass this app's
 // strict type check, and an import of the package would pull them into it; so the layer loads
-// the package untyped and holds it to this shape.
+// the package untyped and holds it to this shape; sdkContract.mts checks the package against
+// it on its own, without the strict options.
 
 export type SdkPoint = { latitude: number; longitude: number; floorIndex?: number };
 export type SdkLocation = {
