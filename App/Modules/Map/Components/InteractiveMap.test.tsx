@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import { sendReport } from '@/Modules/Core/ErrorReporting';
 import { BottomSheetHost } from '@/Modules/Shared/Components/BottomSheet';
 import type { MapLocation } from '@/Platform/IndoorMap';
 import { createFakeIndoorMap } from '@/Platform/IndoorMap/fakeIndoorMap';
+import { createFakeLocation } from '@/Platform/Location/fakeLocation';
+import { navigationRef } from '@/Modules/Shared/Navigation';
 import { createTestProviders } from '@/testing/providers';
 
 import { InteractiveMap } from './InteractiveMap';
@@ -19,6 +21,12 @@ jest.mock('@/Platform/IndoorMap', () => ({
   },
 }));
 jest.mock('@/Modules/Core/ErrorReporting', () => ({ sendReport: jest.fn() }));
+const mockLocation = createFakeLocation();
+jest.mock('@/Platform/Location', () => ({
+  get Location() {
+    return mockLocation.Location;
+  },
+}));
 
 const Stack = createStackNavigator();
 const KEY = 'venue-key-123';
@@ -33,7 +41,7 @@ function renderMap(mapSettings: object = {}) {
   return render(
     <Wrapper>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <BottomSheetHost>
             <Stack.Navigator>
               <Stack.Screen name="MapScreen" component={Screen} />
@@ -60,7 +68,10 @@ async function started() {
   return { markerClick, consume, locationSelected };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockLocation.state.watches = [];
+});
 
 describe('InteractiveMap', () => {
   it.each([
@@ -118,5 +129,32 @@ describe('InteractiveMap', () => {
     expect(mockMap.IndoorMap.createMapControl).not.toHaveBeenCalled();
     unmount();
     expect(mockMap.IndoorMap.destroy).toHaveBeenCalled();
+  });
+
+  it('keeps the back swipe off while shown', async () => {
+    renderMap();
+    await started();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+
+  it('home returns the camera to the venue and ends following, the position still shown', async () => {
+    renderMap();
+    await started();
+    await act(async () => mockMap.state.provider?.addOnPositionUpdateListener(jest.fn()));
+    fireEvent.press(screen.getByTestId('map.followButton'));
+    await waitFor(() => expect(mockLocation.running()).toHaveLength(1));
+    await act(async () => mockLocation.deliver(1, 2));
+    expect(screen.getByTestId('map.followButton')).toHaveProp('aria-pressed', true);
+    mockMap.control.goTo.mockClear();
+
+    fireEvent.press(screen.getByTestId('map.homeButton'));
+    await waitFor(() => expect(screen.getByTestId('map.followButton')).toHaveProp('aria-pressed', false), {
+      timeout: 2000,
+    });
+    expect(mockMap.control.goTo).toHaveBeenCalledWith(mockMap.state.venues[0]);
+    expect(mockLocation.running()).toHaveLength(1);
+    mockMap.control.animateCamera.mockClear();
+    await act(async () => mockLocation.deliver(3, 4));
+    expect(mockMap.control.animateCamera).not.toHaveBeenCalled();
   });
 });
