@@ -41,6 +41,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { cameraPermission: 'Allow the app to use the camera to scan QR codes of other attendees.' },
     ],
     'expo-sharing',
+    // The venue map shows the user's position and can follow it.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Allow the app to show your position on the venue map.' },
+    ],
   ],
   extra: { buildConfig },
 });

@@ -203,3 +203,19 @@ export async function until<T>(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** An event as the stand-in server sends it, with some attributes changed, read in a session of its own. */
+export async function eventWithAttributes(slug: string, attributes: Record<string, unknown>) {
+  const headers = await signInHeaders();
+  const response = await fetch(`${BASE_URL}/api/events/${slug}`, {
+    headers: {
+      accept: 'application/vnd.tavelo.v4+json',
+      'access-token': headers.accessToken,
+      client: headers.client,
+      uid: headers.uid,
+    },
+  });
+  const body = (await response.json()) as { data: { attributes: Record<string, unknown> } };
+  body.data.attributes = { ...body.data.attributes, ...attributes };
+  return body;
+}

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   BASE_URL,
   declinePushPrompt,
+  eventWithAttributes,
   openApp,
   serverRequests,
   setFaults,
@@ -25,20 +26,7 @@ async function openHome(context: BrowserContext): Promise<Page> {
 }
 
 /** The event as the server sends it, with extra attributes, from a session of its own. */
-async function eventWith(attributes: Record<string, unknown>) {
-  const headers = await signInHeaders();
-  const response = await fetch(`${BASE_URL}/api/events/${SLUG}`, {
-    headers: {
-      accept: 'application/vnd.tavelo.v4+json',
-      'access-token': headers.accessToken,
-      client: headers.client,
-      uid: headers.uid,
-    },
-  });
-  const body = (await response.json()) as { data: { attributes: Record<string, unknown> } };
-  body.data.attributes = { ...body.data.attributes, ...attributes };
-  return body;
-}
+const eventWith = (attributes: Record<string, unknown>) => eventWithAttributes(SLUG, attributes);
 
 const top = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())?.y ?? -1;
 

@@ -34,6 +34,8 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'FLAG_SERVICE_HOST',
   'SUPPORT_CONTACT_URL',
   'FEEDBACK_FORM_URL',
+  'INDOOR_MAP_DOMAIN',
+  'INDOOR_MAP_DATA_URL',
 ]);
 
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */
@@ -73,6 +75,10 @@ const DEMO_DEFAULTS = {
   PDF_VIEWER_HOST: `${DEVSERVER_HOST}/pdf-viewer`,
   SUPPORT_CONTACT_URL: `https://${DEVSERVER_HOST}/help/en/collections/416657-attendee-support`,
   FEEDBACK_FORM_URL: `https://${DEVSERVER_HOST}/help/feedback`,
+  // Links on this domain (or a subdomain) open the interactive venue map.
+  INDOOR_MAP_DOMAIN: 'mapsindoors.com',
+  // The browser build draws its plan from this address: the stand-in server in the demo.
+  INDOOR_MAP_DATA_URL: `https://${DEVSERVER_HOST}/api/indoor-maps`,
 };
 
 /** @param {Record<string, string | undefined>} env */

@@ -70,6 +70,8 @@ const sponsorScreens = {
     signedIn().then(({ Sponsors }) => Sponsors.SponsorAttendeesModal),
   ),
 };
+// Registered by the stacks that open the map (the home page's, the meetings').
+const MapScreen = lazyStack(RouteNames.MapScreen, () => signedIn().then(({ Map: map }) => map.MapScreen));
 
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
@@ -82,6 +84,7 @@ const eventScreens = {
           [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
           [RouteNames.CustomPage]: event.CustomPage,
           [RouteNames.ImageView]: event.ImageView,
+          [RouteNames.MapScreen]: MapScreen,
           [RouteNames.PeopleScreen]: people.PeopleScreen,
           [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
           // The interest step as the join flow runs it, so its "Continue" leads on the same way.

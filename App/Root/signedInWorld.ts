@@ -4,6 +4,7 @@
 // share stays in this chunk instead of landing in the code every start loads.
 export * as Event from '@/Modules/Event';
 export * as Home from '@/Modules/Home';
+export * as Map from '@/Modules/Map';
 export * as Meetings from '@/Modules/Meetings';
 export * as People from '@/Modules/People';
 export * as Ratings from '@/Modules/Ratings';

@@ -3,6 +3,7 @@ import { joinEventAttributes } from '../joinData';
 import { errorBody, type ResourceObject } from '../jsonapi';
 import { IDENTITY } from '../peopleData';
 import { leadEventAttributes } from '../leadsData';
+import { mapEventAttributes } from '../mapData';
 import { meetingsEventAttributes } from '../meetingsData';
 import { sponsorsEventAttributes } from '../sponsorsData';
 import type { Router } from '../router';
@@ -49,6 +50,7 @@ export function eventResource(event: DemoEvent): ResourceObject {
       ...spacesEventAttributes(event),
       ...scheduleEventAttributes(event),
       ...sponsorsEventAttributes(event),
+      ...mapEventAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
       uses_registrants: event.usesRegistrants ?? false,

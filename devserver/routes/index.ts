@@ -12,6 +12,7 @@ import { registerJoinRoutes } from './join';
 import { registerJoinStepRoutes } from './joinSteps';
 import { registerLeadRoutes } from './leads';
 import { registerLobbyRoutes } from './lobby';
+import { registerMapRoutes } from './map';
 import { registerMeetingRoutes } from './meetings';
 import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
@@ -54,4 +55,5 @@ export function registerApiRoutes(router: Router): void {
   registerSpaceRoutes(router);
   registerScheduleRoutes(router);
   registerSponsorRoutes(router);
+  registerMapRoutes(router);
 }

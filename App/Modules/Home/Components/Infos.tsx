@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
+import { navigateToEventMap } from '@/Modules/Map';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { BottomSheet, type BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { Icon, type IconName } from '@/Modules/Shared/Components/Button';
@@ -101,8 +102,8 @@ export const Infos = memo(function Infos() {
     notificationStorage.markAsRead(entries.map((entry) => entry.id));
   }, [entries]);
   const openMap = useCallback(() => {
-    NavigationService.navigate(RouteNames.MapScreen, { mapData: event.areaMapMedia });
-  }, [event.areaMapMedia]);
+    navigateToEventMap(event, 'area');
+  }, [event]);
 
   return (
     <View style={styles.section} testID="home.infos">

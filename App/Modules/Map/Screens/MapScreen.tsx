@@ -1,0 +1,37 @@
+import { memo, useMemo } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { WebView } from '@/Modules/Shared/Components/WebView';
+import { useGetParam } from '@/Modules/Shared/Hooks';
+import { makeStyles } from '@/Modules/Shared/Theme';
+import { Config } from '@/Config';
+
+import { InteractiveMap } from '../Components/InteractiveMap';
+import { mapContentOf } from '../Services/mapLink';
+import type { MapMedia } from '../types';
+
+const useStyles = makeStyles((theme) => ({
+  screen: { backgroundColor: theme.system.background.primary },
+}));
+
+/** The event's map: the interactive venue map for an indoor-map link, else a picture or page. */
+export const MapScreen = memo(function MapScreen() {
+  const styles = useStyles();
+  const { width, height } = useWindowDimensions();
+  const mapData = useGetParam<MapMedia>('mapData');
+  const content = useMemo(() => mapContentOf(mapData, Config.INDOOR_MAP_DOMAIN), [mapData]);
+  return (
+    <View style={[styles.screen, { width, height }]} testID={`map.screen.${content.kind}`}>
+      {content.kind === 'indoor' ? (
+        <InteractiveMap apiKey={content.apiKey} mapSettings={content.mapSettings} />
+      ) : content.kind === 'image' || content.kind === 'iframe' ? (
+        <WebView
+          url={content.url}
+          pullToRefreshEnabled={content.kind === 'iframe'}
+          backgroundColor="transparent"
+          testID="map.webView"
+        />
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,22 @@
+export const TEXTS = {
+  search: 'Search',
+  home: 'Venue',
+  follow: 'Follow my position',
+  stopNavigation: 'Stop navigation',
+  routeFailed: 'Location is too far or GPS is off.',
+  booth: (externalId: string) => `Booth ${externalId}`,
+  takeMeThere: 'Take me there',
+  viewMore: 'View more',
+  noResults: 'No results',
+  navigate: 'Navigate',
+  from: 'From',
+  to: 'To',
+  fromPlaceholder: 'Search for a location',
+  currentLocation: 'Use current location (GPS)',
+  accuracy: 'Accuracy may vary indoors.',
+  cancel: 'Cancel',
+  locationNeeded: 'Location access needed',
+  locationNeededMessage:
+    'To use location-based features, we need access to your location. Please enable it in settings.',
+  openSettings: 'Open settings',
+} as const;
