@@ -85,7 +85,7 @@ describe('getNumScreensToPop against the stack', () => {
     ['additionalParticipants', [RouteNames.AddOthersScreen], []],
   ])('%s over %p returns to %p', (action, below, expected) => {
     const view = render(<Tree />);
-    for (const name of below) act(() => NavigationService.navigate(name));
+    for (const name of below) act(() => NavigationService.navigate(name as never));
     act(() => NavigationService.navigate(RouteNames.MeetingActionScreen, { meetingId: '5', action }));
     act(() =>
       NavigationService.navigate(RouteNames.MeetingActionScreen, {
