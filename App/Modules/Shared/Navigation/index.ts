@@ -23,3 +23,4 @@ export {
   type ReschedulableMeeting,
   type VideoCallMeeting,
 } from './meetingNavigation';
+export { navigateToEventMap, type MappedEvent } from './eventMap';
