@@ -53,7 +53,8 @@ export function DropdownMenu({
             testID={testID && `${testID}.menu`}
           >
             {items.map((item) => {
-              if (isMenuSeparator(item)) return <View key={item.id} role="separator" style={styles.separator} />;
+              if (isMenuSeparator(item))
+                return <View key={item.id} role="separator" style={styles.separator} />;
               const glyph = renderIcon && menuIconGlyph(item.systemImage);
               return (
                 <Pressable

@@ -92,7 +92,8 @@ function useAnswerActions(meeting: EventMeeting, meAttendee: AttendeeRecord | nu
         onSuccess: () => showToast({ message: 'Meeting accepted', preset: 'done' }),
         onError: (error: unknown) =>
           showToast({
-            message: (error as { status?: number })?.status === 409 ? TABLES_FULL_TEXT : 'Something went wrong.',
+            message:
+              (error as { status?: number })?.status === 409 ? TABLES_FULL_TEXT : 'Something went wrong.',
             preset: 'error',
           }),
       },
@@ -154,9 +155,14 @@ export const RequestMessage = memo(function RequestMessage(props: EventMessagePr
   const styles = useStyles();
   const { meeting, position, attendanceType, meAttendee } = props;
   const extraCopy = useMeetingInfoText(meeting as never, attendanceType);
-  const invitees = alsoInvitedParticipants(meeting as never, (meAttendee?.user as { id?: Id } | undefined)?.id);
+  const invitees = alsoInvitedParticipants(
+    meeting as never,
+    (meAttendee?.user as { id?: Id } | undefined)?.id,
+  );
   const content = requestContent(meeting as never, position, invitees);
-  const usesMeetingSlots = Boolean((meeting.event as { usesMeetingSlots?: boolean } | null)?.usesMeetingSlots);
+  const usesMeetingSlots = Boolean(
+    (meeting.event as { usesMeetingSlots?: boolean } | null)?.usesMeetingSlots,
+  );
   return (
     <Message
       {...props}
@@ -169,7 +175,11 @@ export const RequestMessage = memo(function RequestMessage(props: EventMessagePr
           <AlsoInvited participants={invitees as never} />
           {content.block === 'meeting' ? <MeetingBlock {...props} /> : null}
           {content.buttons ? (
-            <AnswerButtons meeting={meeting} meAttendee={meAttendee} otherLabel={otherOptionsLabel(usesMeetingSlots)} />
+            <AnswerButtons
+              meeting={meeting}
+              meAttendee={meAttendee}
+              otherLabel={otherOptionsLabel(usesMeetingSlots)}
+            />
           ) : null}
         </Content>
       }
@@ -229,7 +239,9 @@ export const AcceptMessage = memo(function AcceptMessage(props: EventMessageProp
 export const CancelMessage = memo(function CancelMessage(props: EventMessageProps) {
   const { meeting } = props;
   if ((meeting.participants?.length ?? 0) > 2 && !meeting.currentStatus?.issuer) return null;
-  return <Message {...props} renderInfo={<StatusInfo position={props.position} text="Meeting cancelled" />} />;
+  return (
+    <Message {...props} renderInfo={<StatusInfo position={props.position} text="Meeting cancelled" />} />
+  );
 });
 
 export const DeclineMessage = memo(function DeclineMessage(props: EventMessageProps) {
@@ -240,10 +252,7 @@ export const InviteOthersMessage = memo(function InviteOthersMessage(props: Even
   const styles = useStyles();
   const users = (props.participants ?? []).map((participant) => participant.user);
   return (
-    <Message
-      {...props}
-      renderContent={<InvitedAttendees users={users as never} style={styles.invited} />}
-    />
+    <Message {...props} renderContent={<InvitedAttendees users={users as never} style={styles.invited} />} />
   );
 });
 
@@ -260,7 +269,10 @@ export const NotificationMessage = memo(function NotificationMessage({
   content,
   message,
   meeting,
-}: Pick<EventMessageProps, 'notificationType' | 'participants' | 'user' | 'content' | 'message' | 'meeting'>) {
+}: Pick<
+  EventMessageProps,
+  'notificationType' | 'participants' | 'user' | 'content' | 'message' | 'meeting'
+>) {
   const styles = useStyles();
   const theme = useTheme();
   if (notificationType === 'invite_sent') {

@@ -42,7 +42,12 @@ import {
 } from '../Services/meetingHeader';
 import { STATUS_ROWS } from '../Services/meetingStatus';
 import { useChatSlots } from './chatSlots';
-import { STATUS_ROW_COMPONENTS, TablelessNotice, TablesFullNotice, TimelessNotice } from './MeetingStatusRows';
+import {
+  STATUS_ROW_COMPONENTS,
+  TablelessNotice,
+  TablesFullNotice,
+  TimelessNotice,
+} from './MeetingStatusRows';
 
 export const CHAT_HEADER_HEIGHT = 56;
 export const ACTION_BAR_HEIGHT = 60;
@@ -121,7 +126,11 @@ function useMeetingAttendee(slug: string | undefined): AttendeeRecord | null | u
   ).record;
 }
 
-export const MeetingHeaderContextMenu = memo(function MeetingHeaderContextMenu({ meeting }: { meeting: Meeting }) {
+export const MeetingHeaderContextMenu = memo(function MeetingHeaderContextMenu({
+  meeting,
+}: {
+  meeting: Meeting;
+}) {
   const theme = useTheme();
   const styles = useStyles();
   const { ActionIcon } = useChatSlots();
@@ -135,20 +144,26 @@ export const MeetingHeaderContextMenu = memo(function MeetingHeaderContextMenu({
   if (!hasMeetingMenu(meeting)) return null;
   const usesMeetAtBooth = Boolean(attendee.sponsors) && isUsingMeetAtBooth(event as never, attendee as never);
   const entries = meetingMenuItems(meeting, event, { usesMeetAtBooth });
-  let separators = 0;
-  const items: MenuEntry[] = entries.map((entry) =>
+  const items: MenuEntry[] = entries.map((entry, index) =>
     entry.key === 'separator'
-      ? { id: `separator-${(separators += 1)}`, separator: true }
+      ? { id: `separator-${index}`, separator: true }
       : { id: entry.key, title: entry.title, systemImage: entry.systemImage, destructive: entry.destructive },
   );
   const onSelect = (key: string) => {
     const actions: Record<MenuKey, () => void> = {
-      'change-response': () => NavigationService.navigate(RouteNames.GroupMeetingScreen, { meetingId: meeting.id }),
-      'view-attending': () => NavigationService.navigate(RouteNames.GroupMeetingScreen, { meetingId: meeting.id }),
+      'change-response': () =>
+        NavigationService.navigate(RouteNames.GroupMeetingScreen, { meetingId: meeting.id }),
+      'view-attending': () =>
+        NavigationService.navigate(RouteNames.GroupMeetingScreen, { meetingId: meeting.id }),
       'invite-others': onOpenInviteOthers,
       'show-map': () => navigateToEventMap(event, 'networking'),
       reschedule: () =>
-        navigateToSelectTimeslot(meeting.otherAttendee?.id, 'reschedule', meeting.id, meeting.location?.id ?? undefined),
+        navigateToSelectTimeslot(
+          meeting.otherAttendee?.id,
+          'reschedule',
+          meeting.id,
+          meeting.location?.id ?? undefined,
+        ),
       'change-location': () =>
         NavigationService.navigate(RouteNames.ChooseMeetingLocationScreen, {
           meetingId: meeting.id,
@@ -194,14 +209,23 @@ const BAR_BUTTONS: Readonly<Record<ActionBarButton, { label: string; icon: IconN
   'invite-others': { label: 'Invite others', icon: 'account-plus' },
 };
 
-function ActionBar({ meeting, joinVideoCall, onInvite }: { meeting: Meeting; joinVideoCall: () => void; onInvite: () => void }) {
+function ActionBar({
+  meeting,
+  joinVideoCall,
+  onInvite,
+}: {
+  meeting: Meeting;
+  joinVideoCall: () => void;
+  onInvite: () => void;
+}) {
   const styles = useStyles();
   const height = useActionBarHeight();
   const buttons = actionBarButtons(meeting);
   if (!buttons.length) return null;
   const presses: Record<ActionBarButton, () => void> = {
     'video-call': joinVideoCall,
-    'view-attending': () => NavigationService.navigate(RouteNames.GroupMeetingScreen, { meetingId: meeting.id }),
+    'view-attending': () =>
+      NavigationService.navigate(RouteNames.GroupMeetingScreen, { meetingId: meeting.id }),
     'invite-others': onInvite,
   };
   return (

@@ -6,7 +6,12 @@ import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { useMeetingTimeZone, type ZonedEvent } from '../Hooks/useMeetingTimeZone';
-import { meetingInfoLines, type InfoLocation, type InfoTable, type InfoTimeslot } from '../Services/meetingInfo';
+import {
+  meetingInfoLines,
+  type InfoLocation,
+  type InfoTable,
+  type InfoTimeslot,
+} from '../Services/meetingInfo';
 
 export type MeetingInfoProps = {
   event?: ZonedEvent | null;
@@ -55,7 +60,11 @@ export const MeetingInfo = memo(function MeetingInfo({
         text ? (
           <View key={key} style={styles.row}>
             <Icon name={icon} size={10} color={theme.system.primary.link.onPrimary} style={styles.icon} />
-            <Text style={[styles.text, { color: textColor }]} numberOfLines={numberOfLines} testID={`meetingInfo.${key}`}>
+            <Text
+              style={[styles.text, { color: textColor }]}
+              numberOfLines={numberOfLines}
+              testID={`meetingInfo.${key}`}
+            >
               {text}
             </Text>
           </View>

@@ -57,7 +57,12 @@ const useStyles = makeStyles((theme) => ({
   logo: { width: 38, height: 38, marginRight: 16 },
   band: { width: '100%', paddingHorizontal: 16 },
   noticeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  noticeText: { ...theme.system.typography.body.short.sm, fontWeight: '500', color: theme.system.gray[6], paddingVertical: 6 },
+  noticeText: {
+    ...theme.system.typography.body.short.sm,
+    fontWeight: '500',
+    color: theme.system.gray[6],
+    paddingVertical: 6,
+  },
 }));
 
 export type MeetingStatusInfoProps = {
@@ -102,7 +107,10 @@ export const MeetingStatusInfo = memo(function MeetingStatusInfo({
 });
 
 export type StatusRowProps = {
-  meeting: StatusMeeting & { event?: Record<string, unknown> | null; timeslot?: Record<string, unknown> | null };
+  meeting: StatusMeeting & {
+    event?: Record<string, unknown> | null;
+    timeslot?: Record<string, unknown> | null;
+  };
   status?: string | null;
   timeFormat?: string | null;
   attendanceType?: string | null;
@@ -126,7 +134,12 @@ export const DeclinedInfo = simpleRow('DeclinedInfo');
 export const RescheduledInfo = simpleRow('RescheduledInfo');
 export const RescheduledWaitingInfo = simpleRow('RescheduledWaitingInfo');
 
-export const AcceptedInfo = memo(function AcceptedInfo({ meeting, status, timeFormat, attendanceType }: StatusRowProps) {
+export const AcceptedInfo = memo(function AcceptedInfo({
+  meeting,
+  status,
+  timeFormat,
+  attendanceType,
+}: StatusRowProps) {
   const styles = useStyles();
   const zone = useMeetingTimeZone(meeting.event as never);
   const { place, sponsorLogo } = acceptedPlace(meeting);
@@ -134,7 +147,12 @@ export const AcceptedInfo = memo(function AcceptedInfo({ meeting, status, timeFo
   const shownZone = zone || 'UTC';
   let time: string | null = null;
   if (slot?.startTime && slot.endTime) {
-    const range = DateTimeService.getStrfFormattedTimeRange(slot.startTime, slot.endTime, timeFormat || '%H:%M', shownZone);
+    const range = DateTimeService.getStrfFormattedTimeRange(
+      slot.startTime,
+      slot.endTime,
+      timeFormat || '%H:%M',
+      shownZone,
+    );
     const date = DateTimeService.getFormattedDateTime(slot.startTime, 'EEE do MMM yyyy', shownZone);
     time = `${range.start} - ${range.end} • ${date}`;
   }
@@ -185,7 +203,12 @@ export const MeetingNotice = memo(function MeetingNotice({
   return (
     <View style={[styles.band, { backgroundColor: color }]} testID="meetingNotice">
       <View style={styles.noticeRow}>
-        <Icon name={GLYPHS[icon] ?? 'alert'} size={14} color={theme.system.gray[6]} style={{ marginRight: 8 }} />
+        <Icon
+          name={GLYPHS[icon] ?? 'alert'}
+          size={14}
+          color={theme.system.gray[6]}
+          style={{ marginRight: 8 }}
+        />
         <Text style={styles.noticeText}>{children}</Text>
       </View>
     </View>

@@ -164,7 +164,8 @@ function StatusLine({ text }: { text: string | null }) {
 
 function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
   const styles = useStyles();
-  const conversationId = meeting.chatConversation?.id != null ? String(meeting.chatConversation.id) : undefined;
+  const conversationId =
+    meeting.chatConversation?.id != null ? String(meeting.chatConversation.id) : undefined;
   const { allMessages, sendMessage, channel, loading, removePendingMessage } = useChat(conversationId);
   const me = useMe().record as { id?: Id; timeFormat?: string } | null;
   const meAttendee = useMeAttendee((meeting.event as { slug?: string } | undefined)?.slug);
@@ -174,7 +175,9 @@ function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
   const dispatch = useAppDispatch();
   const { markAsRead } = useMeetingMutations({ meetingIdToMutate: meeting.id });
   const markRead = useRef(markAsRead.mutate);
-  markRead.current = markAsRead.mutate;
+  useEffect(() => {
+    markRead.current = markAsRead.mutate;
+  }, [markAsRead.mutate]);
 
   // Leaving the conversation, or turning to another one, marks it read.
   useEffect(() => {
@@ -186,7 +189,14 @@ function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
   }, [conversationId, dispatch]);
 
   const timeFormat = toDisplayPattern(me?.timeFormat || '%H:%M');
-  const context: ItemContext = { meeting, meId: me?.id, timeFormat, meAttendee, sendMessage, removePendingMessage };
+  const context: ItemContext = {
+    meeting,
+    meId: me?.id,
+    timeFormat,
+    meAttendee,
+    sendMessage,
+    removePendingMessage,
+  };
   const renderItem = ({ item }: { item: ChatItem }) =>
     isHeaderItem(item) ? (
       <View style={styles.header} accessibilityRole="header">
@@ -197,7 +207,10 @@ function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
     ) : (
       chatItemElement(item, context)
     );
-  const onMessageSend = useCallback((text: string) => sendMessage({ content: text, update: false }), [sendMessage]);
+  const onMessageSend = useCallback(
+    (text: string) => sendMessage({ content: text, update: false }),
+    [sendMessage],
+  );
   const line = statusLineText({ offline, loading, typing });
   return (
     <View style={styles.fill}>

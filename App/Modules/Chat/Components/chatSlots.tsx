@@ -18,7 +18,16 @@ export type ActionIconProps = {
 };
 
 // Until the kit is handed in, a plain ellipsis of the same 30 by 30 size.
-function FallbackActionIcon({ size = 24, color, styles, disabled, onPress, children, accessibilityLabel, testID }: ActionIconProps) {
+function FallbackActionIcon({
+  size = 24,
+  color,
+  styles,
+  disabled,
+  onPress,
+  children,
+  accessibilityLabel,
+  testID,
+}: ActionIconProps) {
   const theme = useTheme();
   return (
     <Pressable

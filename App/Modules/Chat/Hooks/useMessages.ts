@@ -38,7 +38,9 @@ export function useTypingStatus(channel: SocketChannel | undefined): TypingState
   const [state, setState] = useState<TypingState>(NOT_TYPING);
   useEffect(() => {
     if (!channel) return;
-    return channel.on('message', (frame: unknown) => setState((current) => nextTypingState(current, frame, meId)));
+    return channel.on('message', (frame: unknown) =>
+      setState((current) => nextTypingState(current, frame, meId)),
+    );
   }, [channel, meId]);
   return state;
 }

@@ -24,7 +24,9 @@ const msg = (uuid: string, createdAt: string, extra: Partial<ChatMessage> = {}):
 
 const labels = (items: ChatItem[]) =>
   items.map((item) =>
-    isHeaderItem(item) ? `# ${item.date}` : String((item as ChatMessage).uuid ?? (item as { id: unknown }).id),
+    isHeaderItem(item)
+      ? `# ${item.date}`
+      : String((item as ChatMessage).uuid ?? (item as { id: unknown }).id),
   );
 
 describe('buildChatItems', () => {
@@ -41,7 +43,10 @@ describe('buildChatItems', () => {
         { id: 'n1', notificationType: 'accepted', createdAt: '2024-05-03T10:00:00Z' },
       ],
     };
-    const items = buildChatItems([msg('m1', '2024-05-03T09:30:00Z'), msg('m2', '2024-05-03T11:00:00Z')], meeting);
+    const items = buildChatItems(
+      [msg('m1', '2024-05-03T09:30:00Z'), msg('m2', '2024-05-03T11:00:00Z')],
+      meeting,
+    );
     expect(labels(items)).toEqual(['m2', 'n1', '2', 'm1', '1', '# 2024-05-03']);
   });
 
@@ -72,15 +77,7 @@ describe('buildChatItems', () => {
       msg('d2', '2024-05-02T12:00:00Z'),
       msg('d3b', '2024-05-03T13:00:00Z'),
     ]);
-    expect(labels(items)).toEqual([
-      'd3b',
-      'd3',
-      '# 2024-05-03',
-      'd2',
-      '# 2024-05-02',
-      'd1',
-      '# 2024-05-01',
-    ]);
+    expect(labels(items)).toEqual(['d3b', 'd3', '# 2024-05-03', 'd2', '# 2024-05-02', 'd1', '# 2024-05-01']);
   });
 
   it.each([
@@ -97,7 +94,10 @@ describe('buildChatItems', () => {
   });
 
   it('shows the chat messages alone for a meeting without status changes or notices', () => {
-    expect(labels(buildChatItems([msg('m', '2024-05-03T09:00:00Z')], { id: 1 }))).toEqual(['m', '# 2024-05-03']);
+    expect(labels(buildChatItems([msg('m', '2024-05-03T09:00:00Z')], { id: 1 }))).toEqual([
+      'm',
+      '# 2024-05-03',
+    ]);
   });
 });
 
@@ -139,7 +139,13 @@ describe('normalizeStatusChange', () => {
       createdAt: 'c',
       status: 'pending',
       user: { id: '2' },
-      data: { meetingId: '9', event: { slug: 'fair' }, status: 'pending', currentStatusId: 12, timeslot: slot },
+      data: {
+        meetingId: '9',
+        event: { slug: 'fair' },
+        status: 'pending',
+        currentStatusId: 12,
+        timeslot: slot,
+      },
     });
   });
 
@@ -174,9 +180,14 @@ describe('groupMeetingNotificationItems', () => {
 
   it("turns an administrator's invitation into a notice that keeps the invitation text", () => {
     const [item] = groupMeetingNotificationItems({
-      groupMeetingNotifications: [note('a', 'invite_sent', { meetingStatus: 'accepted', issuerType: 'admin' })],
+      groupMeetingNotifications: [
+        note('a', 'invite_sent', { meetingStatus: 'accepted', issuerType: 'admin' }),
+      ],
     });
-    expect([item.status, item.content]).toEqual(['notification', 'Additional people have been invited to this meeting.']);
+    expect([item.status, item.content]).toEqual([
+      'notification',
+      'Additional people have been invited to this meeting.',
+    ]);
   });
 
   it.each([[null], [undefined], [{}], [{ groupMeetingNotifications: [] }]])('is empty for %p', (meeting) => {
@@ -203,7 +214,8 @@ describe('nextTypingState', () => {
     event,
     user: { data: { id, attributes: { 'first-name': name } } },
   });
-  const run = (frames: unknown[]) => frames.reduce((state, f) => nextTypingState(state as never, f, '1'), NOT_TYPING);
+  const run = (frames: unknown[]) =>
+    frames.reduce((state, f) => nextTypingState(state as never, f, '1'), NOT_TYPING);
 
   it.each([
     ['another user starts', [frame('started_typing', '2', 'Mary')], { otherIsTyping: true, other: 'Mary' }],
@@ -216,10 +228,18 @@ describe('nextTypingState', () => {
     ],
     [
       'a second typer stops while a third still types',
-      [frame('started_typing', '3', 'Tim'), frame('started_typing', '2', 'Mary'), frame('stopped_typing', '3')],
+      [
+        frame('started_typing', '3', 'Tim'),
+        frame('started_typing', '2', 'Mary'),
+        frame('stopped_typing', '3'),
+      ],
       NOT_TYPING,
     ],
-    ['a message arrives', [frame('started_typing', '2', 'Mary'), { event: 'new_message' }], { otherIsTyping: true, other: 'Mary' }],
+    [
+      'a message arrives',
+      [frame('started_typing', '2', 'Mary'), { event: 'new_message' }],
+      { otherIsTyping: true, other: 'Mary' },
+    ],
     ['a malformed frame arrives', [null, 'x', { event: 'started_typing' }], NOT_TYPING],
   ])('when %s', (_name, frames, expected) => {
     expect(run(frames)).toEqual(expected);

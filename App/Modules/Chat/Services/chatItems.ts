@@ -73,7 +73,10 @@ export const NO_MESSAGE = 'No message';
 export const INVITE_SENT_TEXT = 'Additional people have been invited to this meeting.';
 
 /** One status change as the conversation shows it, its state as the signed-in user sees it. */
-export function normalizeStatusChange(statusChange: StatusChangeRecord, meeting: ChatMeeting): StatusChangeItem {
+export function normalizeStatusChange(
+  statusChange: StatusChangeRecord,
+  meeting: ChatMeeting,
+): StatusChangeItem {
   const status = getMeetingStatus(meeting, statusChange).state ?? statusChange.state ?? '';
   return {
     id: Number(statusChange.id),
@@ -173,7 +176,10 @@ export function buildChatItems(
 
 export const isHeaderItem = (item: ChatItem): item is HeaderItem => (item as HeaderItem).type === 'header';
 
-const HIDDEN_STATUSES: ReadonlySet<string> = new Set([MeetingStatus.chatRequested, MeetingStatus.chatReplied]);
+const HIDDEN_STATUSES: ReadonlySet<string> = new Set([
+  MeetingStatus.chatRequested,
+  MeetingStatus.chatReplied,
+]);
 
 /** The renderer key of an item: its status, else the delivery state of a typed message; none for a hidden one. */
 export function rendererKey(item: ContentItem): string | null {
@@ -190,7 +196,11 @@ export type TypingState = { otherIsTyping: boolean; other: string };
 export const NOT_TYPING: TypingState = { otherIsTyping: false, other: '' };
 
 /** The typing state after one frame of the conversation; frames of the user and other events change nothing. */
-export function nextTypingState(state: TypingState, frame: unknown, meId: Id | null | undefined): TypingState {
+export function nextTypingState(
+  state: TypingState,
+  frame: unknown,
+  meId: Id | null | undefined,
+): TypingState {
   if (!frame || typeof frame !== 'object') return state;
   const { event, user } = frame as {
     event?: unknown;

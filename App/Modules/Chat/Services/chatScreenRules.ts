@@ -16,10 +16,10 @@ export function shouldJoinVideoCall(
 ): boolean {
   return Boolean(
     meeting &&
-      joinVideoCall &&
-      !alreadyStarted &&
-      meeting.currentStatus?.state === MeetingStatus.accepted &&
-      meeting.wherebyRoomUrl,
+    joinVideoCall &&
+    !alreadyStarted &&
+    meeting.currentStatus?.state === MeetingStatus.accepted &&
+    meeting.wherebyRoomUrl,
   );
 }
 

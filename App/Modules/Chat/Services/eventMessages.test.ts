@@ -7,7 +7,9 @@ import {
 } from './eventMessages';
 
 const party = (id: string, role = 'participant') => ({ role, user: { id, firstName: `U${id}` } });
-const invitation = (meetingStatus: string) => [{ meetingStatus, participants: [party('1'), party('4'), party('5')] }];
+const invitation = (meetingStatus: string) => [
+  { meetingStatus, participants: [party('1'), party('4'), party('5')] },
+];
 
 describe('alsoInvitedParticipants', () => {
   it.each([
@@ -31,13 +33,46 @@ describe('alsoInvitedParticipants', () => {
 });
 
 describe('requestContent', () => {
-  const meeting = (state: string, role: string) => ({ currentStatus: { state }, currentParticipant: { role } });
+  const meeting = (state: string, role: string) => ({
+    currentStatus: { state },
+    currentParticipant: { role },
+  });
   it.each([
-    ['receiver, pending, left', meeting('pending', 'receiver'), 'left', [], { block: 'meeting', buttons: true }],
-    ['requester, waiting, right', meeting('waiting', 'requester'), 'right', [], { block: 'meeting', buttons: false }],
-    ['guest, pending, left', meeting('pending', 'participant'), 'left', [{}], { block: 'meeting', buttons: false }],
-    ['accepted since, with invitees', meeting('accepted', 'receiver'), 'left', [{}], { block: 'invitees', buttons: false }],
-    ['accepted since, no invitees', meeting('accepted', 'receiver'), 'left', [], { block: 'meeting', buttons: false }],
+    [
+      'receiver, pending, left',
+      meeting('pending', 'receiver'),
+      'left',
+      [],
+      { block: 'meeting', buttons: true },
+    ],
+    [
+      'requester, waiting, right',
+      meeting('waiting', 'requester'),
+      'right',
+      [],
+      { block: 'meeting', buttons: false },
+    ],
+    [
+      'guest, pending, left',
+      meeting('pending', 'participant'),
+      'left',
+      [{}],
+      { block: 'meeting', buttons: false },
+    ],
+    [
+      'accepted since, with invitees',
+      meeting('accepted', 'receiver'),
+      'left',
+      [{}],
+      { block: 'invitees', buttons: false },
+    ],
+    [
+      'accepted since, no invitees',
+      meeting('accepted', 'receiver'),
+      'left',
+      [],
+      { block: 'meeting', buttons: false },
+    ],
   ] as const)('%s', (_name, value, position, invitees, expected) => {
     expect(requestContent(value, position, invitees)).toEqual(expected);
   });
@@ -50,7 +85,9 @@ describe('rescheduleShowsBlock', () => {
     [6, 'rescheduled', false],
     [7, 'accepted', false],
   ])('item %p while %s: %p', (id, state, shown) => {
-    expect(rescheduleShowsBlock({ id, data: { currentStatusId: 7 } }, { currentStatus: { state } })).toBe(shown);
+    expect(rescheduleShowsBlock({ id, data: { currentStatusId: 7 } }, { currentStatus: { state } })).toBe(
+      shown,
+    );
   });
 });
 
@@ -67,6 +104,9 @@ describe('notificationText', () => {
   });
 
   it('offers two options only with meeting slots', () => {
-    expect([otherOptionsLabel(true), otherOptionsLabel(false)]).toEqual(['Other (2 options)', 'Other (1 option)']);
+    expect([otherOptionsLabel(true), otherOptionsLabel(false)]).toEqual([
+      'Other (2 options)',
+      'Other (1 option)',
+    ]);
   });
 });

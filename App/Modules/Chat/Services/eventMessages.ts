@@ -9,8 +9,7 @@ export type InviteMeeting = {
   currentParticipant?: { role?: string | null; user?: { id?: Id | null } | null } | null;
   participants?: readonly Party[] | null;
   groupMeetingNotifications?:
-    | readonly { meetingStatus?: string | null; participants?: readonly Party[] | null }[]
-    | null;
+    readonly { meetingStatus?: string | null; participants?: readonly Party[] | null }[] | null;
 };
 
 /**
@@ -42,7 +41,9 @@ export function requestContent(
   return {
     block: 'meeting',
     buttons:
-      position === 'left' && meeting.currentParticipant?.role === 'receiver' && state === MeetingStatus.pending,
+      position === 'left' &&
+      meeting.currentParticipant?.role === 'receiver' &&
+      state === MeetingStatus.pending,
   };
 }
 

@@ -1,7 +1,22 @@
-import { actionBarButtons, hasMeetingMenu, meetingMenuItems, showsSuggestBar, type HeaderMeeting } from './meetingHeader';
+import {
+  actionBarButtons,
+  hasMeetingMenu,
+  meetingMenuItems,
+  showsSuggestBar,
+  type HeaderMeeting,
+} from './meetingHeader';
 
-const allFlags = { usesGroupMeetings: true, usesMeetingSlots: true, usesTimeslots: true, networkingMapMedia: { url: 'm' } };
-const meetingOf = (state: string, role: string, { group = false, status = 'accepted' } = {}): HeaderMeeting => ({
+const allFlags = {
+  usesGroupMeetings: true,
+  usesMeetingSlots: true,
+  usesTimeslots: true,
+  networkingMapMedia: { url: 'm' },
+};
+const meetingOf = (
+  state: string,
+  role: string,
+  { group = false, status = 'accepted' } = {},
+): HeaderMeeting => ({
   id: 5,
   event: { usesGroupMeetings: true },
   currentStatus: { state },
@@ -21,10 +36,34 @@ describe('the meeting menu by state and role', () => {
     ['pending', 'receiver', {}, false, []],
     ['waiting', 'requester', {}, true, ['show-map', 'reschedule', 'change-location', 'cancel-meeting']],
     ['rescheduled', 'requester', {}, true, ['show-map', 'reschedule', 'change-location']],
-    ['rescheduledWaiting', 'receiver', {}, true, ['show-map', 'reschedule', 'change-location', 'cancel-meeting']],
-    ['accepted', 'requester', {}, true, ['invite-others', 'show-map', 'reschedule', 'change-location', 'cancel-meeting']],
-    ['accepted', 'receiver', { group: true }, true, ['view-attending', 'show-map', 'reschedule', 'change-location', 'cancel-meeting']],
-    ['accepted', 'participant', { group: true }, true, ['change-response', 'show-map', 'reschedule', 'change-location']],
+    [
+      'rescheduledWaiting',
+      'receiver',
+      {},
+      true,
+      ['show-map', 'reschedule', 'change-location', 'cancel-meeting'],
+    ],
+    [
+      'accepted',
+      'requester',
+      {},
+      true,
+      ['invite-others', 'show-map', 'reschedule', 'change-location', 'cancel-meeting'],
+    ],
+    [
+      'accepted',
+      'receiver',
+      { group: true },
+      true,
+      ['view-attending', 'show-map', 'reschedule', 'change-location', 'cancel-meeting'],
+    ],
+    [
+      'accepted',
+      'participant',
+      { group: true },
+      true,
+      ['change-response', 'show-map', 'reschedule', 'change-location'],
+    ],
     ['accepted', 'participant', { group: true, status: 'pending' }, false, []],
     ['accepted', 'participant', { group: true, status: 'rejected' }, false, []],
     ['cancelled', 'requester', {}, false, []],
@@ -49,26 +88,52 @@ describe('the meeting menu by state and role', () => {
   });
 
   it('offers change of location only to a booth representative, and invites only in group-capable areas', () => {
-    const oneToOne = { ...meetingOf('accepted', 'requester'), timeslot: { networkingArea: { meetingType: 'one_to_one' } } };
+    const oneToOne = {
+      ...meetingOf('accepted', 'requester'),
+      timeslot: { networkingArea: { meetingType: 'one_to_one' } },
+    };
     expect(keys(meetingOf('accepted', 'requester'), false)).not.toContain('change-location');
     expect(keys(oneToOne)).not.toContain('invite-others');
   });
 
   it('marks cancelling destructive with its system icon', () => {
-    const cancel = meetingMenuItems(meetingOf('waiting', 'requester'), allFlags, { usesMeetAtBooth: false }).pop();
-    expect(cancel).toEqual({ key: 'cancel-meeting', title: 'Cancel meeting', systemImage: 'x.circle', destructive: true });
+    const cancel = meetingMenuItems(meetingOf('waiting', 'requester'), allFlags, {
+      usesMeetAtBooth: false,
+    }).pop();
+    expect(cancel).toEqual({
+      key: 'cancel-meeting',
+      title: 'Cancel meeting',
+      systemImage: 'x.circle',
+      destructive: true,
+    });
   });
 });
 
 describe('actionBarButtons', () => {
   it.each([
     ['one-to-one, accepted', meetingOf('accepted', 'requester'), ['video-call', 'invite-others']],
-    ['group, organiser', meetingOf('accepted', 'receiver', { group: true }), ['video-call', 'view-attending']],
-    ['group, guest who accepted', meetingOf('accepted', 'participant', { group: true }), ['video-call', 'view-attending']],
-    ['group, guest who has not answered', meetingOf('accepted', 'participant', { group: true, status: 'pending' }), ['view-attending']],
+    [
+      'group, organiser',
+      meetingOf('accepted', 'receiver', { group: true }),
+      ['video-call', 'view-attending'],
+    ],
+    [
+      'group, guest who accepted',
+      meetingOf('accepted', 'participant', { group: true }),
+      ['video-call', 'view-attending'],
+    ],
+    [
+      'group, guest who has not answered',
+      meetingOf('accepted', 'participant', { group: true, status: 'pending' }),
+      ['view-attending'],
+    ],
     ['no room', { ...meetingOf('accepted', 'requester'), wherebyRoomUrl: null }, ['invite-others']],
     ['no group meetings at the event', { ...meetingOf('accepted', 'requester'), event: {} }, ['video-call']],
-    ['a one-to-one area', { ...meetingOf('accepted', 'requester'), timeslot: { networkingArea: { meetingType: 'one_to_one' } } }, ['video-call']],
+    [
+      'a one-to-one area',
+      { ...meetingOf('accepted', 'requester'), timeslot: { networkingArea: { meetingType: 'one_to_one' } } },
+      ['video-call'],
+    ],
     ['waiting', meetingOf('waiting', 'requester'), []],
   ])('%s: %p', (_name, meeting, buttons) => {
     expect(actionBarButtons(meeting)).toEqual(buttons);

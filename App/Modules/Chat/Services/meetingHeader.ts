@@ -48,8 +48,7 @@ export type MenuKey =
   | 'cancel-meeting';
 
 export type MenuEntry =
-  | { key: MenuKey; title: string; systemImage: string; destructive?: boolean }
-  | { key: 'separator' };
+  { key: MenuKey; title: string; systemImage: string; destructive?: boolean } | { key: 'separator' };
 
 const NO_MENU: ReadonlySet<string> = new Set([
   MeetingStatus.pending,
@@ -92,17 +91,33 @@ export function meetingMenuItems(
     Boolean(event.usesGroupMeetings) &&
       !group &&
       state === MeetingStatus.accepted &&
-      groupTypes(meeting) && { key: 'invite-others', title: 'Invite others', systemImage: 'person.badge.plus' },
+      groupTypes(meeting) && {
+        key: 'invite-others',
+        title: 'Invite others',
+        systemImage: 'person.badge.plus',
+      },
     group &&
       organiser &&
-      state === MeetingStatus.accepted && { key: 'view-attending', title: 'View attending', systemImage: 'person.3' },
+      state === MeetingStatus.accepted && {
+        key: 'view-attending',
+        title: 'View attending',
+        systemImage: 'person.3',
+      },
     { key: 'separator' },
     Boolean(event.networkingMapMedia) && { key: 'show-map', title: 'Show map', systemImage: 'map' },
     { key: 'separator' },
     Boolean(event.usesMeetingSlots && event.usesTimeslots) &&
-      MOVABLE.has(state) && { key: 'reschedule', title: 'Reschedule', systemImage: 'clock.arrow.2.circlepath' },
+      MOVABLE.has(state) && {
+        key: 'reschedule',
+        title: 'Reschedule',
+        systemImage: 'clock.arrow.2.circlepath',
+      },
     usesMeetAtBooth &&
-      MOVABLE.has(state) && { key: 'change-location', title: 'Change location', systemImage: 'mappin.and.ellipse' },
+      MOVABLE.has(state) && {
+        key: 'change-location',
+        title: 'Change location',
+        systemImage: 'mappin.and.ellipse',
+      },
     organiser &&
       CANCELLABLE.has(state) && {
         key: 'cancel-meeting',

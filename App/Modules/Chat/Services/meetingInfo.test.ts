@@ -37,14 +37,20 @@ describe('meetingInfoLines', () => {
     ['a booth with a table', { meetingLocation: { name: 'Stand 7' }, table: { tableIndex: 4 } }, 'Stand 7'],
     ['table 12', { table: { tableIndex: 12 } }, 'Hall B • Table 12'],
     ['table 0', { table: { tableIndex: 0 } }, 'Hall B'],
-    ['a table of a slot without place', { table: { tableIndex: 3 }, timeslot: { ...slot, location: null } }, undefined],
+    [
+      'a table of a slot without place',
+      { table: { tableIndex: 3 }, timeslot: { ...slot, location: null } },
+      undefined,
+    ],
   ])('the place line for %s', (_name, input, place) => {
     expect(meetingInfoLines({ timeslot: slot, now: farAway, ...input }).place).toBe(place);
   });
 
   it('has no line without a slot and a meeting location, and only the place with a location alone', () => {
     expect(meetingInfoLines({ now: farAway })).toEqual({});
-    expect(meetingInfoLines({ meetingLocation: { name: 'Stand 7' }, now: farAway })).toEqual({ place: 'Stand 7' });
+    expect(meetingInfoLines({ meetingLocation: { name: 'Stand 7' }, now: farAway })).toEqual({
+      place: 'Stand 7',
+    });
   });
 });
 

@@ -43,7 +43,8 @@ export function offsetText(at: string, zone: string | null | undefined): string 
   return `${sign}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
 }
 
-const dayOf = (at: Date | number, zone: string) => format(new TZDate(new Date(at).getTime(), zone), 'yyyy-MM-dd');
+const dayOf = (at: Date | number, zone: string) =>
+  format(new TZDate(new Date(at).getTime(), zone), 'yyyy-MM-dd');
 
 /** The start's date, "Today (…)" or "Tomorrow (…)" when it falls on those days in the zone. */
 function dateText(start: string, zone: string, now: Date): string {
@@ -120,7 +121,12 @@ export function meetingInfoText(
     return lines.join('\n').trim();
   }
   const shownZone = zone || 'UTC';
-  const range = DateTimeService.getStrfFormattedTimeRange(slot.startTime, slot.endTime, timeFormat || 'HH:mm', shownZone);
+  const range = DateTimeService.getStrfFormattedTimeRange(
+    slot.startTime,
+    slot.endTime,
+    timeFormat || 'HH:mm',
+    shownZone,
+  );
   const time = `${range.start} - ${range.end} (${DateTimeService.getAbbr(slot.startTime, shownZone)})`;
   const date = DateTimeService.getFormattedDateTime(slot.startTime, 'eee do MMM yyyy', shownZone);
   const lines =

@@ -6,7 +6,10 @@ import { MeetingStatus } from '@/Modules/Shared/Vocabularies';
 type Id = string | number;
 
 export type StatusMeeting = {
-  currentStatus?: { state?: string | null; issuer?: { id?: Id | null; firstName?: string | null } | null } | null;
+  currentStatus?: {
+    state?: string | null;
+    issuer?: { id?: Id | null; firstName?: string | null } | null;
+  } | null;
   currentParticipant?: { role?: string | null } | null;
   otherUser?: { id?: Id | null; firstName?: string | null } | null;
   timeslot?: {
@@ -64,10 +67,14 @@ export function statusText(row: StatusRow, meeting: StatusMeeting): string {
       return `Meeting request sent to ${otherName}`;
     case 'CancelledInfo':
       if (!hasIssuer) return 'Meeting was cancelled';
-      return byOther || participant ? `Meeting was cancelled by ${issuerName}` : 'Meeting was cancelled by you';
+      return byOther || participant
+        ? `Meeting was cancelled by ${issuerName}`
+        : 'Meeting was cancelled by you';
     case 'DeclinedInfo':
       if (!hasIssuer) return 'Meeting was declined';
-      return !byOther || participant ? 'Meeting was declined by you' : `Meeting was declined by ${issuerName}`;
+      return !byOther || participant
+        ? 'Meeting was declined by you'
+        : `Meeting was declined by ${issuerName}`;
     case 'RescheduledInfo':
       return hasIssuer ? `Reschedule requested by ${issuerName}` : 'Reschedule requested';
     case 'RescheduledWaitingInfo':
@@ -79,7 +86,10 @@ export function statusText(row: StatusRow, meeting: StatusMeeting): string {
 export function acceptedPlace(meeting: StatusMeeting): { place: string; sponsorLogo?: string } {
   const base = meeting.timeslot?.location || 'Networking Area';
   if (meeting.location) {
-    return { place: meeting.location.name ?? '', sponsorLogo: meeting.location.sponsor?.logoUrl ?? undefined };
+    return {
+      place: meeting.location.name ?? '',
+      sponsorLogo: meeting.location.sponsor?.logoUrl ?? undefined,
+    };
   }
   const tableIndex = meeting.table?.tableIndex;
   if (tableIndex != null) {

@@ -3,7 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, NavigationService, RouteNames, type MeetingAction } from '@/Modules/Shared/Navigation';
+import {
+  navigationRef,
+  NavigationService,
+  RouteNames,
+  type MeetingAction,
+} from '@/Modules/Shared/Navigation';
 
 import { actionBody, getDefaultMessage, getNumScreensToPop } from './meetingAction';
 
@@ -13,8 +18,14 @@ describe('getDefaultMessage', () => {
   it.each<[MeetingAction, string]>([
     ['cancel', "Hi Mary, I'm not able to meet during this time. I hope you have a great event!"],
     ['decline', "Hi Mary, I'm not able to meet during this time. I hope you have a great event!"],
-    ['reschedule', "Hi Mary, I'm more than happy to meet you, but the previous time didn't suit me. How about this?"],
-    ['additionalParticipants', 'Hi, I am having a meeting with Mary Shelley. You might be interested in this one.'],
+    [
+      'reschedule',
+      "Hi Mary, I'm more than happy to meet you, but the previous time didn't suit me. How about this?",
+    ],
+    [
+      'additionalParticipants',
+      'Hi, I am having a meeting with Mary Shelley. You might be interested in this one.',
+    ],
   ])('%s: %p', (action, text) => {
     expect(getDefaultMessage(action, meeting)).toBe(text);
   });
@@ -28,7 +39,11 @@ describe('actionBody', () => {
   const base = { message: '', defaultMessage: 'Default', closeConversation: true };
   it.each([
     ['cancel, emptied field', { action: 'cancel' }, { meeting: { message: 'Default' }, freeze_chat: true }],
-    ['cancel, blanks as typed', { action: 'cancel', message: '   ' }, { meeting: { message: '   ' }, freeze_chat: true }],
+    [
+      'cancel, blanks as typed',
+      { action: 'cancel', message: '   ' },
+      { meeting: { message: '   ' }, freeze_chat: true },
+    ],
     [
       'decline, conversation kept open',
       { action: 'decline', message: 'No', closeConversation: false },
@@ -58,7 +73,12 @@ describe('actionBody', () => {
 // which must change its parameters without adding a screen.
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const FLOW = ['EventTabs', RouteNames.RequestActionScreen, RouteNames.SelectTimeslotScreen, RouteNames.MeetingActionScreen];
+const FLOW = [
+  'EventTabs',
+  RouteNames.RequestActionScreen,
+  RouteNames.SelectTimeslotScreen,
+  RouteNames.MeetingActionScreen,
+];
 
 function Tree() {
   return (
@@ -95,7 +115,11 @@ describe('getNumScreensToPop against the stack', () => {
       }),
     );
     const state = navigationRef.getRootState();
-    expect(names()).toEqual(['EventTabs', ...below.filter((name) => name !== 'EventTabs'), RouteNames.MeetingActionScreen]);
+    expect(names()).toEqual([
+      'EventTabs',
+      ...below.filter((name) => name !== 'EventTabs'),
+      RouteNames.MeetingActionScreen,
+    ]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ meetAtBoothLocationId: 'b1' });
     act(() => NavigationService.pop(getNumScreensToPop(action, state)));
     expect(names()).toEqual(['EventTabs', ...expected.filter((name) => name !== 'EventTabs')]);
