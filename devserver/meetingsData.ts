@@ -115,6 +115,20 @@ export type DemoMeeting = {
   locationId: string | null;
   roomName: string | null;
   statuses: DemoStatus[];
+  /** The number of the table an accepted meeting holds in its area. */
+  tableIndex?: number;
+  notifications?: DemoGroupNotification[];
+};
+
+export type DemoGroupNotification = {
+  id: string;
+  type: 'invite_sent' | 'accepted' | 'rejected' | 'cancelled';
+  issuerType: 'admin' | 'attendee';
+  issuerId: string | null;
+  meetingStatus: string;
+  message: string | null;
+  participantIds: string[];
+  createdAt: string;
 };
 
 /** A person a meeting names: their user record and their attendee record in the event. */

@@ -12,6 +12,7 @@ import { registerJoinRoutes } from './join';
 import { registerJoinStepRoutes } from './joinSteps';
 import { registerLeadRoutes } from './leads';
 import { registerLobbyRoutes } from './lobby';
+import { registerMeetingActionRoutes } from './meetingActions';
 import { registerMeetingRoutes } from './meetings';
 import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
@@ -48,4 +49,5 @@ export function registerApiRoutes(router: Router): void {
   registerEventPageRoutes(router);
   registerLeadRoutes(router);
   registerMeetingRoutes(router);
+  registerMeetingActionRoutes(router);
 }
