@@ -41,7 +41,7 @@ export type EventMessageProps = Omit<MessageProps, 'meeting'> & {
   attendanceType?: string | null;
   meAttendee?: AttendeeRecord | null;
   status?: string;
-  data?: { currentStatusId?: number };
+  data?: { currentStatusId?: number | string };
   participants?: readonly { user?: Record<string, unknown> | null }[] | null;
   notificationType?: string;
   message?: string | null;

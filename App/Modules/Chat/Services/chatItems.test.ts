@@ -257,3 +257,13 @@ describe('statusLineText', () => {
     expect(statusLineText(input)).toBe(text);
   });
 });
+
+describe('normalizeStatusChange with ids that are not numbers', () => {
+  it('keeps them as they came, so the current status is still found', () => {
+    const item = normalizeStatusChange(
+      { id: '601-2', state: 'rescheduled' },
+      { currentStatus: { id: '601-2' } },
+    );
+    expect([item.id, item.data.currentStatusId]).toEqual(['601-2', '601-2']);
+  });
+});

@@ -39,7 +39,7 @@ export type ChatMeeting = MeetingForStatus & {
 };
 
 export type StatusChangeItem = {
-  id: number;
+  id: number | string;
   content: string;
   createdAt?: string;
   status: string;
@@ -48,7 +48,7 @@ export type StatusChangeItem = {
     meetingId?: Id;
     event?: unknown;
     status: string;
-    currentStatusId: number;
+    currentStatusId: number | string;
     timeslot?: unknown;
   };
 };
@@ -72,6 +72,12 @@ export type ChatItem = ContentItem | HeaderItem;
 export const NO_MESSAGE = 'No message';
 export const INVITE_SENT_TEXT = 'Additional people have been invited to this meeting.';
 
+// Ids are numbers on the wire's text; one that is not a number stays as it came rather than NaN.
+const asNumber = (id: Id | null | undefined): number | string => {
+  const value = Number(id);
+  return Number.isNaN(value) ? String(id) : value;
+};
+
 /** One status change as the conversation shows it, its state as the signed-in user sees it. */
 export function normalizeStatusChange(
   statusChange: StatusChangeRecord,
@@ -79,7 +85,7 @@ export function normalizeStatusChange(
 ): StatusChangeItem {
   const status = getMeetingStatus(meeting, statusChange).state ?? statusChange.state ?? '';
   return {
-    id: Number(statusChange.id),
+    id: asNumber(statusChange.id),
     content: status === MeetingStatus.accepted ? '' : statusChange.message || NO_MESSAGE,
     createdAt: statusChange.createdAt,
     status,
@@ -88,7 +94,7 @@ export function normalizeStatusChange(
       meetingId: meeting.id,
       event: meeting.event,
       status,
-      currentStatusId: Number(meeting.currentStatus?.id),
+      currentStatusId: asNumber(meeting.currentStatus?.id),
       timeslot: statusChange.timeslot,
     },
   };

@@ -49,14 +49,14 @@ export function requestContent(
 
 /** Whether a reschedule item carries the meeting block: only the current status, while it stands. */
 export function rescheduleShowsBlock(
-  item: { id?: Id; data?: { currentStatusId?: number } },
+  item: { id?: Id; data?: { currentStatusId?: Id } },
   meeting: { currentStatus?: { state?: string | null } | null },
 ): boolean {
   const state = meeting.currentStatus?.state;
   return (
     (state === MeetingStatus.rescheduled || state === MeetingStatus.rescheduledWaiting) &&
     item.id != null &&
-    Number(item.id) === Number(item.data?.currentStatusId)
+    String(item.id) === String(item.data?.currentStatusId)
   );
 }
 
