@@ -15,7 +15,7 @@ export function ActionIconStandIn({
   color,
   styles,
   disabled,
-  onPress = () => undefined,
+  onPress,
   children,
   accessibilityLabel,
   testID,
@@ -26,8 +26,11 @@ export function ActionIconStandIn({
       style={[{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }, styles]}
       hitSlop={10}
       disabled={disabled}
-      onPress={onPress}
-      accessibilityRole="button"
+      // Inside another control (a menu's trigger) it is only the picture, not a second button.
+      onPress={onPress ?? (() => undefined)}
+      accessible={Boolean(onPress)}
+      focusable={Boolean(onPress)}
+      accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

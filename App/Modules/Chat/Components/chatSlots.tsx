@@ -1,8 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Icon } from '@/Modules/Shared/Components/Button';
-import { useTheme } from '@/Modules/Shared/Theme';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The touchable icon of the card kit that the header's menu opens from. */
 export type ActionIconProps = {
@@ -17,34 +14,12 @@ export type ActionIconProps = {
   testID?: string;
 };
 
-// Until the kit is handed in, a plain ellipsis of the same 30 by 30 size.
-function FallbackActionIcon({
-  size = 24,
-  color,
-  styles,
-  disabled,
-  onPress,
-  children,
-  accessibilityLabel,
-  testID,
-}: ActionIconProps) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      style={[{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }, styles]}
-      hitSlop={10}
-      disabled={disabled}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      {children ?? <Icon name="dots-horizontal" size={size} color={color ?? theme.system.text.primary} />}
-    </Pressable>
-  );
+// The stack that embeds the chat hands in the kit's icon; without it the menu has only its content.
+function MissingActionIcon({ children }: ActionIconProps) {
+  return <>{children ?? null}</>;
 }
 
 export type ChatSlots = { ActionIcon: ComponentType<ActionIconProps> };
 
-export const ChatSlotsContext = createContext<ChatSlots>({ ActionIcon: FallbackActionIcon });
+export const ChatSlotsContext = createContext<ChatSlots>({ ActionIcon: MissingActionIcon });
 export const useChatSlots = () => useContext(ChatSlotsContext);
