@@ -68,8 +68,12 @@ export function registerAccountRoutes(router: Router): void {
     '/me/events/:slug/me_attendee',
     signedIn((ctx) => {
       // Meeting screens ask by the event's public code, the rest by its slug.
-      const byCode = ctx.state.data.events.find((candidate) => candidate.joinCode === ctx.params.slug);
-      const event = joinedEvent(ctx, byCode?.slug ?? ctx.params.slug);
+      const event =
+        joinedEvent(ctx, ctx.params.slug) ??
+        ctx.state.data.events
+          .filter((candidate) => candidate.joinCode === ctx.params.slug)
+          .map((candidate) => joinedEvent(ctx, candidate.slug))
+          .find(Boolean);
       if (!event) ctx.send(404, { errors: [{ status: '404', ...NOT_JOINED }] });
       else
         ctx.send(200, {
