@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { EntityClient, useRecord } from '@/Modules/Core/Api';
 import {
@@ -268,7 +268,7 @@ export const MeetingHeader = memo(function MeetingHeader({
       <TablesFullNotice meeting={meeting as never} />
       <TablelessNotice meeting={meeting as never} />
       <TimelessNotice meeting={meeting as never} />
-      <Pressable style={styles.statusRow} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <View style={styles.statusRow} onTouchEnd={() => Keyboard.dismiss()}>
         {Row ? (
           <Row
             meeting={meeting as never}
@@ -280,7 +280,7 @@ export const MeetingHeader = memo(function MeetingHeader({
           <View style={{ flex: 1 }} />
         )}
         <MeetingHeaderContextMenu meeting={meeting} />
-      </Pressable>
+      </View>
       <ActionBar meeting={meeting} joinVideoCall={joinVideoCall} onInvite={onOpenInviteOthers} />
       {suggest ? (
         <View style={[styles.bar, styles.suggestBar]}>

@@ -29,21 +29,23 @@ const GLYPHS: Readonly<Record<string, IconName>> = {
   faExclamationTriangle: 'alert',
 };
 
+// The 700 shades: the 500 ones are too faint for text on the header's background.
 export const getInfoLabelColor = (theme: Theme): Readonly<Record<string, string>> => ({
-  accepted: theme.system.semantic.success[500],
-  pending: theme.system.semantic.warning[500],
-  waiting: theme.system.semantic.warning[500],
-  rescheduled: theme.system.semantic.warning[500],
-  rescheduledWaiting: theme.system.semantic.warning[500],
-  cancelled: theme.system.semantic.danger[500],
-  rejected: theme.system.semantic.danger[500],
+  accepted: theme.system.semantic.success[700],
+  pending: theme.system.semantic.warning[700],
+  waiting: theme.system.semantic.warning[700],
+  rescheduled: theme.system.semantic.warning[700],
+  rescheduledWaiting: theme.system.semantic.warning[700],
+  cancelled: theme.system.semantic.danger[700],
+  rejected: theme.system.semantic.danger[700],
 });
 
+// Bands are light tints under dark text of the same hue, so their words stay readable.
 export const getNoticeColor = (theme: Theme) => ({
-  info: theme.system.text.primary,
-  success: theme.system.semantic.success[500],
-  warning: theme.system.semantic.warning[500],
-  error: theme.system.semantic.danger[500],
+  info: theme.system.background.tertiary,
+  success: theme.system.semantic.success[100],
+  warning: theme.system.semantic.warning[100],
+  error: theme.system.semantic.danger[100],
 });
 
 const useStyles = makeStyles((theme) => ({
@@ -60,7 +62,7 @@ const useStyles = makeStyles((theme) => ({
   noticeText: {
     ...theme.system.typography.body.short.sm,
     fontWeight: '500',
-    color: theme.system.gray[6],
+    color: theme.system.semantic.warning[900],
     paddingVertical: 6,
   },
 }));
@@ -206,7 +208,7 @@ export const MeetingNotice = memo(function MeetingNotice({
         <Icon
           name={GLYPHS[icon] ?? 'alert'}
           size={14}
-          color={theme.system.gray[6]}
+          color={theme.system.semantic.warning[900]}
           style={{ marginRight: 8 }}
         />
         <Text style={styles.noticeText}>{children}</Text>
