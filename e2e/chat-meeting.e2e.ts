@@ -78,22 +78,38 @@ async function pushOpen(page: Page, meetingId: string, actionId?: string) {
 describe('the meeting chat', () => {
   const { context } = useBrowser();
 
-  it('a received request reads as such, is accepted in the chat, and the requester reads who accepted', async (t) => {
+  it('a request sent reads as such on both sides; the partner accepts and the requester reads who did', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openChat(context(), '601');
-      await statusRow(page).getByText('Meeting request from Mary').waitFor();
-      const request = page.getByTestId('chatMessage.601-1');
-      await request.getByText('Meeting request', { exact: false }).first().waitFor();
+      const created = await apiAs(['ada@example.com', 'correct horse'], 'POST', 'me/meetings', {
+        meeting: {
+          user_id: '5',
+          event_id: '112',
+          message: 'Shall we?',
+          timeslot_id: '921',
+          additional_participant_ids: [],
+        },
+      });
+      const id = created.data.id;
+      const page = await openChat(context(), id);
+      await statusRow(page).getByText('Meeting request sent to Mary').waitFor();
+      await page
+        .getByTestId(`chatMessage.${id}-1`)
+        .getByText('Meeting request -', { exact: false })
+        .waitFor();
+
+      const partner = await openChat(context(), id, MARY);
+      await statusRow(partner).getByText('Meeting request from Ada').waitFor();
+      const request = partner.getByTestId(`chatMessage.${id}-1`);
       await request.getByRole('button', { name: 'Other (2 options)' }).waitFor();
       // The receiver of a pending request has no menu.
-      assert.equal(await page.getByTestId('meetingHeader.menu').count(), 0);
+      assert.equal(await partner.getByTestId('meetingHeader.menu').count(), 0);
       await request.getByRole('button', { name: 'Accept' }).click();
-      await page.getByText('Meeting accepted').first().waitFor();
-      await statusRow(page).getByText('Meeting accepted by you').waitFor();
+      await partner.getByText('Meeting accepted').first().waitFor();
+      await statusRow(partner).getByText('Meeting accepted by you').waitFor();
       assert.equal(await request.getByRole('button', { name: 'Accept' }).count(), 0);
 
-      const partner = await openChat(context(), '601', MARY);
-      await statusRow(partner).getByText('Meeting accepted by Ada').waitFor();
+      await page.reload();
+      await statusRow(page).getByText('Meeting accepted by Mary').waitFor();
     });
   });
 
@@ -180,12 +196,21 @@ describe('the meeting chat', () => {
     });
   });
 
-  it('a stand holder\'s "Change location" opens the place choice for the meeting', async (t) => {
+  it('a stand holder\'s "Change location" sends the generated message and says the meeting is rescheduled', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openChat(context(), '606');
       await page.getByTestId('meetingHeader.menu').click();
       await page.getByTestId('meetingHeader.menu.change-location').click();
       await page.getByTestId('chooseMeetingLocation.screen').waitFor();
+      await page.getByTestId('chooseMeetingLocation.booth.71').click();
+      await page.getByText('Meeting rescheduled').first().waitFor();
+      const [sent] = await patches(/\/606\/reschedule$/);
+      const meeting = sent.body?.meeting as Record<string, unknown>;
+      assert.equal(meeting.location_id, '71');
+      assert.match(
+        String(meeting.message),
+        /^Hi Mary! I am looking forward to our meeting\. .* How about meeting at Stand 7 instead\?$/,
+      );
     });
   });
 

@@ -76,7 +76,7 @@ describe('meetings', () => {
       await stand.click();
       await page.getByText('Meeting accepted').first().waitFor();
       await page.getByTestId('chat.screen').waitFor();
-      assert.match(page.url(), /\/chat\/601$/);
+      assert.match(page.url(), /\/chat\/601(\?|$)/);
       const accepts = await requests('PATCH', /^\/me\/meetings\//);
       assert.deepEqual(
         accepts.map((request) => [request.path, request.body]),
@@ -160,7 +160,7 @@ describe('meetings', () => {
       );
       await open('601');
       await page.getByTestId('chat.screen').waitFor();
-      assert.match(page.url(), /\/chat\/601$/);
+      assert.match(page.url(), /\/chat\/601(\?|$)/);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ActionIconProps } from '@/Modules/Chat';
 import { Icon, type IconName } from '@/Modules/Shared/Components/Button';
@@ -21,26 +21,27 @@ export function ActionIconStandIn({
   testID,
 }: ActionIconProps) {
   const theme = useTheme();
+  const box = [{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' } as const, styles];
+  const icon = children ?? (
+    <Icon
+      name={GLYPHS[convertIconName(name)] ?? 'dots-horizontal'}
+      size={size}
+      color={color ?? theme.system.text.primary}
+    />
+  );
+  // Inside another control (a menu's trigger) it is only the picture: the control takes the press.
+  if (!onPress) return <View style={box}>{icon}</View>;
   return (
     <Pressable
-      style={[{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }, styles]}
+      style={box}
       hitSlop={10}
       disabled={disabled}
-      // Inside another control (a menu's trigger) it is only the picture, not a second button.
-      onPress={onPress ?? (() => undefined)}
-      accessible={Boolean(onPress)}
-      focusable={Boolean(onPress)}
-      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {children ?? (
-        <Icon
-          name={GLYPHS[convertIconName(name)] ?? 'dots-horizontal'}
-          size={size}
-          color={color ?? theme.system.text.primary}
-        />
-      )}
+      {icon}
     </Pressable>
   );
 }

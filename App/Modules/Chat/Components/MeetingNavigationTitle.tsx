@@ -46,7 +46,7 @@ export const MeetingNavigationTitle = memo(function MeetingNavigationTitle({
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={name || 'Attendee profile'}
       testID="chat.title"
       onPress={() =>
         other?.id != null &&

@@ -52,7 +52,8 @@ export const ActionCard = memo(function ActionCard({
       style={[styles.base, styles[type], style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The name holds every word the card shows.
+      accessibilityLabel={`${title}. ${text}`}
       testID={testID}
     >
       <View style={styles.texts}>
