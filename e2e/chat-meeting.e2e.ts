@@ -30,6 +30,18 @@ const patches = async (pattern: RegExp) =>
     (request) => request.method === 'PATCH' && pattern.test(request.path),
   );
 
+/**
+ * The partner's own browser context: two users in one context would share the persisted cache.
+ * It closes with the test's context.
+ */
+async function partnerContext(context: BrowserContext): Promise<BrowserContext> {
+  const other = await context
+    .browser()!
+    .newContext({ ignoreHTTPSErrors: true, viewport: { width: 420, height: 860 } });
+  context.once('close', () => void other.close());
+  return other;
+}
+
 /** A user's chat of one meeting, opened by its address. */
 async function openChat(context: BrowserContext, meetingId: string, who?: readonly [string, string]) {
   const page = await openApp(context, {
@@ -97,7 +109,7 @@ describe('the meeting chat', () => {
         .getByText('Meeting request -', { exact: false })
         .waitFor();
 
-      const partner = await openChat(context(), id, MARY);
+      const partner = await openChat(await partnerContext(context()), id, MARY);
       await statusRow(partner).getByText('Meeting request from Ada').waitFor();
       const request = partner.getByTestId(`chatMessage.${id}-1`);
       await request.getByRole('button', { name: 'Other (2 options)' }).waitFor();
@@ -115,7 +127,7 @@ describe('the meeting chat', () => {
 
   it('the requester reads the request sent, with its caption', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const partner = await openChat(context(), '601', MARY);
+      const partner = await openChat(await partnerContext(context()), '601', MARY);
       await statusRow(partner).getByText('Meeting request sent to Ada').waitFor();
       const request = partner.getByTestId('chatMessage.601-1');
       await request.getByText('Meeting request -', { exact: false }).waitFor();
@@ -158,7 +170,7 @@ describe('the meeting chat', () => {
         freeze_chat: true,
       });
 
-      const partner = await openChat(context(), '601', MARY);
+      const partner = await openChat(await partnerContext(context()), '601', MARY);
       await partner.getByText('Ada closed the chat').waitFor();
     });
   });

@@ -52,8 +52,6 @@ export const ActionCard = memo(function ActionCard({
       style={[styles.base, styles[type], style]}
       onPress={onPress}
       accessibilityRole="button"
-      // The name holds every word the card shows.
-      accessibilityLabel={`${title}. ${text}`}
       testID={testID}
     >
       <View style={styles.texts}>
