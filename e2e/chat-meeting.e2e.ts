@@ -120,7 +120,7 @@ describe('the meeting chat', () => {
       await statusRow(partner).getByText('Meeting accepted by you').waitFor();
       assert.equal(await request.getByRole('button', { name: 'Accept' }).count(), 0);
 
-      await page.reload();
+      // The requester's open chat hears of the change over the socket.
       await statusRow(page).getByText('Meeting accepted by Mary').waitFor();
     });
   });
