@@ -319,6 +319,28 @@ describe('the meeting chat', () => {
     });
   });
 
+  it('a group meeting shows its history, its table and the notices that are answered', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context(), '608', MARY);
+      await page.getByText('Group Meeting').first().waitFor();
+      await statusRow(page).getByText('Meeting accepted by you').waitFor();
+      await page.getByText('Location: Networking area • Table 12').waitFor();
+      assert.equal(await page.getByTestId('meetingNotice').count(), 0);
+      // The older reschedule keeps only its text; the current status is the acceptance.
+      const moved = page.getByTestId('chatMessage.608-2');
+      await moved.getByText('Later suits me').waitFor();
+      await moved.getByText('Reschedule suggested', { exact: false }).waitFor();
+      assert.equal(await moved.getByTestId('meetingInfo').count(), 0);
+      const notices = page.getByTestId('chat.notice');
+      await notices.getByText('Additional people have been invited to this meeting.').waitFor();
+      await notices.getByText('Hedy joins you').waitFor();
+      await notices.getByText('Hedy accepted the meeting').waitFor();
+      // The invitation still waiting for its answer stays out.
+      assert.equal(await page.getByText('Claude Shannon').count(), 0);
+      await page.getByTestId('meetingHeader.View attending').waitFor();
+    });
+  });
+
   it('an unknown meeting and a crafted id show the not-found state, the crafted one asking nothing', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), {
