@@ -70,6 +70,14 @@ async function apiAs(who: readonly [string, string], method: string, path: strin
   return (await response.json()) as { data: { id: string } };
 }
 
+/** Ada at the fair's home page, past its push prompt, where pushes are played. */
+async function openHome(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${FAIR}/home` });
+  await page.getByTestId('home.screen').waitFor();
+  await declinePushPrompt(page);
+  return page;
+}
+
 async function pushOpen(page: Page, meetingId: string, actionId?: string) {
   await page.evaluate(
     ([id, action]) =>
@@ -257,12 +265,7 @@ describe('the meeting chat', () => {
 
   it('a push with "join-video-call" opens the call once', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openApp(context(), {
-        launchArgs: await signInHeaders(),
-        path: `/event/${FAIR}/home`,
-      });
-      await page.getByTestId('home.screen').waitFor();
-      await declinePushPrompt(page);
+      const page = await openHome(context());
       await pushOpen(page, '606', 'join-video-call');
       await page.getByTestId('videoCall.screen').waitFor();
       await page.goBack();
@@ -280,12 +283,7 @@ describe('the meeting chat', () => {
         meeting: { message: 'Sorry' },
         freeze_chat: false,
       });
-      const page = await openApp(context(), {
-        launchArgs: await signInHeaders(),
-        path: `/event/${FAIR}/home`,
-      });
-      await page.getByTestId('home.screen').waitFor();
-      await declinePushPrompt(page);
+      const page = await openHome(context());
       await pushOpen(page, '606', 'join-video-call');
       await page.getByTestId('meetingHeader').waitFor();
       await page.waitForTimeout(1000);
@@ -304,12 +302,7 @@ describe('the meeting chat', () => {
           additional_participant_ids: ['1'],
         },
       });
-      const page = await openApp(context(), {
-        launchArgs: await signInHeaders(),
-        path: `/event/${FAIR}/home`,
-      });
-      await page.getByTestId('home.screen').waitFor();
-      await declinePushPrompt(page);
+      const page = await openHome(context());
       await pushOpen(page, created.data.id);
       await page.getByTestId('placeholder.GroupMeetingScreen').waitFor();
       await page

@@ -2,7 +2,7 @@ import { chatOf } from '../chatData';
 import { errorBody } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
-import { change, meetingsOf, meetingState, resource } from './meetings';
+import { change, meetingState, mine, resource } from './meetings';
 
 // Answers to a meeting that close it or widen it: decline, cancel, more guests, and the read
 // mark of its notices.
@@ -35,11 +35,6 @@ export function additionalParticipantsBody(body: unknown): { message: string; id
 const NOT_FOUND = errorBody(404, 'Meeting not found');
 
 export function registerMeetingActionRoutes(router: Router): void {
-  const mine = (ctx: SignedInContext) =>
-    meetingsOf(ctx.state).meetings.find(
-      (meeting) =>
-        meeting.id === ctx.params.meetingId && meeting.parties.some((party) => party.userId === ctx.user.id),
-    );
   const roleOf = (ctx: SignedInContext) =>
     mine(ctx)?.parties.find((party) => party.userId === ctx.user.id)?.role;
 

@@ -304,13 +304,14 @@ export function newMeetingBody(body: unknown, chat: boolean): SuggestBody | null
 const slotIdsFor = (attendeeId: string) =>
   SUGGESTED_SLOTS[attendeeId.replace(`${MEETINGS_EVENT_ID}-`, '')] ?? DEFAULT_SUGGESTED_SLOTS;
 
-export function registerMeetingRoutes(router: Router): void {
-  const mine = (ctx: SignedInContext) =>
-    meetingsOf(ctx.state).meetings.find(
-      (meeting) =>
-        meeting.id === ctx.params.meetingId && meeting.parties.some((party) => party.userId === ctx.user.id),
-    );
+/** The meeting of the address, when the signed-in user takes part in it. */
+export const mine = (ctx: SignedInContext) =>
+  meetingsOf(ctx.state).meetings.find(
+    (meeting) =>
+      meeting.id === ctx.params.meetingId && meeting.parties.some((party) => party.userId === ctx.user.id),
+  );
 
+export function registerMeetingRoutes(router: Router): void {
   router.get(
     '/me/meetings/:meetingId',
     signedIn((ctx) => {

@@ -6,8 +6,6 @@ import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent, useCurrentEventSlug, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { Footer } from '@/Modules/Shared/Components/Footer';
-import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
-import { InputLabel } from '@/Modules/Shared/Components/InputFieldBase/InputFieldCompanions';
 import { getFirstErrorMessage } from '@/Modules/Shared/Helpers';
 import { useNavigationTitle } from '@/Modules/Shared/Hooks';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
@@ -19,6 +17,7 @@ import { AttendeeInformation, type InfoAttendee, type InfoUser } from '../Compon
 import { CancelNotification } from '../Components/CancelNotification';
 import { ChatOpenStatusToggle } from '../Components/ChatOpenStatusToggle';
 import { HideIfKeyboardOpen } from '../Components/HideIfKeyboardOpen';
+import { MessageField } from '../Components/MessageField';
 import { SelectMeetAtBoothLocation } from '../Components/SelectMeetAtBoothLocation';
 import { TimeslotInformation } from '../Components/TimeslotInformation';
 import { suggestKeys } from '../Hooks/keys';
@@ -47,8 +46,6 @@ type ActionMeeting = {
   participants?: readonly { role?: string; attendee?: InfoAttendee }[] | null;
   currentParticipant?: { role?: string | null } | null;
 };
-
-export const MAX_ACTION_MESSAGE = 280;
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
@@ -157,18 +154,10 @@ export function MeetingActionScreen() {
           </>
         ) : null}
         <View style={styles.message}>
-          <InputLabel
-            text="Your message"
-            required
-            extra={<InputLabel text={`${(message || defaultMessage).length} / ${MAX_ACTION_MESSAGE}`} />}
-          />
-          <InputFieldBase
-            key={defaultMessage}
-            multiline
-            defaultValue={defaultMessage}
-            maxLength={MAX_ACTION_MESSAGE}
+          <MessageField
+            message={message}
+            defaultMessage={defaultMessage}
             onChangeText={setMessage}
-            accessibilityLabel="Your message"
             testID="meetingAction.message"
           />
         </View>
