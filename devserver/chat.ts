@@ -41,6 +41,21 @@ function userResource(state: DevServerState, userId: string) {
   };
 }
 
+/** The typer as typing frames carry it: a JSON:API document with dashed attribute names. */
+function typerDocument(state: DevServerState, userId: string) {
+  const { attributes, ...rest } = userResource(state, userId);
+  return {
+    data: {
+      ...rest,
+      attributes: {
+        'first-name': attributes.first_name,
+        'last-name': attributes.last_name,
+        'image-url': attributes.image_url,
+      },
+    },
+  };
+}
+
 function messageResource(message: StoredMessage) {
   return {
     id: message.id,
@@ -112,12 +127,7 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
       const userId = userOf(connection);
       if (!conversationId || !userId) return;
       if (data.action === 'started_typing' || data.action === 'stopped_typing') {
-        relay(
-          cable,
-          conversationId,
-          { event: data.action, user: { data: userResource(state, userId) } },
-          connection,
-        );
+        relay(cable, conversationId, { event: data.action, user: typerDocument(state, userId) }, connection);
         return;
       }
       if (data.action !== 'send_message') return;
@@ -258,7 +268,7 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
       const conversationId = String(conversation_id);
       const userId = isText(user_id) ? user_id : PARTNER_USER.id;
       if (action === 'started_typing' || action === 'stopped_typing') {
-        relay(cable, conversationId, { event: action, user: { data: userResource(state, userId) } });
+        relay(cable, conversationId, { event: action, user: typerDocument(state, userId) });
         return sendJson(res, 200, { ok: true });
       }
       if (action !== 'message' || !isText(content))

@@ -152,6 +152,20 @@ export type DemoMeeting = {
   locationId: string | null;
   roomName: string | null;
   statuses: DemoStatus[];
+  /** The number of the table an accepted meeting holds in its area. */
+  tableIndex?: number;
+  notifications?: DemoGroupNotification[];
+};
+
+export type DemoGroupNotification = {
+  id: string;
+  type: 'invite_sent' | 'accepted' | 'rejected' | 'cancelled';
+  issuerType: 'admin' | 'attendee';
+  issuerId: string | null;
+  meetingStatus: string;
+  message: string | null;
+  participantIds: string[];
+  createdAt: string;
 };
 
 /** A person a meeting names: their user record and their attendee record in the event. */
@@ -317,6 +331,55 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
       // Agreed meetings, one with a video room and one without.
       meeting('606', fair, pair('5', '1'), '913', 'accepted', { roomName: 'fair-606' }),
       meeting('607', fair, pair('2', '1'), '913', 'accepted'),
+      // Mary's group meeting with its history: asked, moved by Alan, agreed at table 12, with
+      // the organisers' notices; a newer invitation still waits for its answer.
+      {
+        ...meeting(
+          '608',
+          fair,
+          [...pair('5', 'p1'), { userId: 'p2', role: 'participant' }],
+          '913',
+          'pending',
+        ),
+        tableIndex: 12,
+        statuses: [
+          status('608-1', 'pending', '5', now - 90 * MINUTE_MS, '912'),
+          { ...status('608-2', 'rescheduled', 'p1', now - 80 * MINUTE_MS, '913'), message: 'Later suits me' },
+          status('608-3', 'accepted', '5', now - 70 * MINUTE_MS, '913'),
+        ],
+        notifications: [
+          {
+            id: '608-n1',
+            type: 'invite_sent',
+            issuerType: 'admin',
+            issuerId: null,
+            meetingStatus: 'accepted',
+            message: 'Hedy joins you',
+            participantIds: ['p2'],
+            createdAt: iso(now - 60 * MINUTE_MS),
+          },
+          {
+            id: '608-n2',
+            type: 'accepted',
+            issuerType: 'attendee',
+            issuerId: 'p2',
+            meetingStatus: 'accepted',
+            message: null,
+            participantIds: [],
+            createdAt: iso(now - 50 * MINUTE_MS),
+          },
+          {
+            id: '608-n3',
+            type: 'invite_sent',
+            issuerType: 'attendee',
+            issuerId: '5',
+            meetingStatus: 'pending',
+            message: null,
+            participantIds: ['p3'],
+            createdAt: iso(now - 40 * MINUTE_MS),
+          },
+        ],
+      },
     ],
   };
 }

@@ -31,7 +31,7 @@ async function openMeetingChat(page: Page, meetingId: string) {
       }),
     meetingId,
   );
-  await page.getByTestId('placeholder.ChatScreen').getByLabel('Text input field').waitFor();
+  await page.getByTestId('chat.screen').getByLabel('Text input field').waitFor();
 }
 
 type Received = { received: { content: string; uuid: string; user: Record<string, unknown> }[] };
@@ -46,7 +46,7 @@ describe('chat', () => {
         path: `/event/${FAIR}/home`,
       });
       await openMeetingChat(page, '601');
-      const chat = page.getByTestId('placeholder.ChatScreen');
+      const chat = page.getByTestId('chat.screen');
       const field = chat.getByLabel('Text input field');
       const send = chat.getByRole('button', { name: 'Send' });
 
@@ -83,7 +83,7 @@ describe('chat', () => {
         path: `/event/${FAIR}/home`,
       });
       await openMeetingChat(page, '601');
-      const chat = page.getByTestId('placeholder.ChatScreen');
+      const chat = page.getByTestId('chat.screen');
       await control('POST', '/cable/disconnect', { reason: 'server_restart' });
       await chat.getByLabel('Text input field').fill('Lost?');
       await chat.getByRole('button', { name: 'Send' }).click();

@@ -166,18 +166,19 @@ describe('event shell', () => {
     });
   });
 
-  it('a chat link redirects into its stand-in once; a second link into the open event does not', async (t) => {
+  it('a chat link redirects into its chat once; a second link into the open event does not', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openLobby(context());
       await page.evaluate(deliver, 'https://localhost:8443/events/ENGINES?chat=42');
-      const chat = page.getByTestId('placeholder.ChatScreen');
-      await chat.getByTestId('placeholder.params').getByText('"meetingId":"42"', { exact: false }).waitFor();
+      // No such meeting at that event: the chat opens on its not-found state.
+      await page.waitForURL(/\/chat\/42$/);
+      await page.getByTestId('meeting.notFound').waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByTestId('home.screen').waitFor();
 
       await page.evaluate(deliver, 'https://localhost:8443/events/ENGINES?chat=43');
       await page.waitForTimeout(1500);
-      assert.equal(await page.getByTestId('placeholder.ChatScreen').count(), 0);
+      assert.doesNotMatch(page.url(), /\/chat\//);
     });
   });
 });

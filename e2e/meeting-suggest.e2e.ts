@@ -53,7 +53,7 @@ describe('suggesting a meeting', () => {
       await field.fill('');
       await page.getByRole('button', { name: 'Send request' }).click();
       await page.getByText('Meeting suggested').first().waitFor();
-      await page.getByTestId('placeholder.ChatScreen').waitFor();
+      await page.getByTestId('chat.screen').waitFor();
       const [sent] = await posts(/\/me\/meetings$/);
       assert.deepEqual(sent.body?.meeting, {
         user_id: 'p1',
@@ -78,7 +78,7 @@ describe('suggesting a meeting', () => {
       assert.equal(await page.getByTestId('selectMeetAtBooth.banner').count(), 0);
       await page.getByTestId('meetingSuggest.message').fill('  Coffee later?  ');
       await page.getByRole('button', { name: 'Send message' }).click();
-      await page.getByTestId('placeholder.ChatScreen').waitFor();
+      await page.getByTestId('chat.screen').waitFor();
       const [sent] = await posts(/\/me\/meetings\/start_chat$/);
       assert.deepEqual(sent.body?.meeting, { user_id: 'p5', event_id: '112', message: 'Coffee later?' });
     });

@@ -75,11 +75,8 @@ describe('meetings', () => {
       await page.getByRole('button', { name: 'Networking area' }).waitFor();
       await stand.click();
       await page.getByText('Meeting accepted').first().waitFor();
-      await page.getByTestId('placeholder.ChatScreen').waitFor();
-      assert.match(
-        (await page.getByTestId('placeholder.params').last().textContent()) ?? '',
-        /"meetingId":"601"/,
-      );
+      await page.getByTestId('chat.screen').waitFor();
+      assert.match(page.url(), /\/chat\/601(\?|$)/);
       const accepts = await requests('PATCH', /^\/me\/meetings\//);
       assert.deepEqual(
         accepts.map((request) => [request.path, request.body]),
@@ -96,7 +93,7 @@ describe('meetings', () => {
       await page.getByRole('button', { name: 'Networking area' }).click();
       await page.getByText('Meeting tables are full. Try suggesting another time.').first().waitFor();
       await page.getByText('Where would you like to meet?').waitFor();
-      assert.equal(await page.getByTestId('placeholder.ChatScreen').count(), 0);
+      assert.equal(await page.getByTestId('chat.screen').count(), 0);
       const accepts = await requests('PATCH', /^\/me\/meetings\//);
       assert.deepEqual(
         accepts.map((request) => [request.path, request.body]),
@@ -153,7 +150,7 @@ describe('meetings', () => {
         );
       await open('601/../../user');
       await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('placeholder.ChatScreen').count(), 0);
+      assert.equal(await page.getByTestId('chat.screen').count(), 0);
       await page.getByTestId('home.meetingCard.601').waitFor();
       assert.deepEqual(
         await requests('GET', /^\/me\/meetings\/|user$/).then((found) =>
@@ -162,11 +159,8 @@ describe('meetings', () => {
         [],
       );
       await open('601');
-      await page.getByTestId('placeholder.ChatScreen').waitFor();
-      assert.match(
-        (await page.getByTestId('placeholder.params').last().textContent()) ?? '',
-        /"meetingId":"601"/,
-      );
+      await page.getByTestId('chat.screen').waitFor();
+      assert.match(page.url(), /\/chat\/601(\?|$)/);
     });
   });
 

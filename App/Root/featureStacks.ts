@@ -146,6 +146,14 @@ const eventScreens = {
   [RouteNames.InviteOthersInfoScreen]: lazyStack(RouteNames.InviteOthersInfoScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.InviteOthersInfoScreen),
   ),
+  [RouteNames.RequestActionScreen]: lazyStack(RouteNames.RequestActionScreen, () =>
+    signedIn().then(({ Meetings: meetings }) => meetings.RequestActionScreen),
+  ),
+  [RouteNames.MeetingActionScreen]: lazyStack(RouteNames.MeetingActionScreen, () =>
+    signedIn().then(({ Meetings: meetings }) => meetings.MeetingActionScreen),
+  ),
+  // The question mark of the meeting screens' headers.
+  HelpButton: lazyStack('HelpButton', () => signedIn().then(({ Meetings: meetings }) => meetings.HelpButton)),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
     signedIn().then(({ People: people }) => people.AttendeeProfileStack),

@@ -2,6 +2,7 @@
 // signed-in frame are a chunk of their own (`lobbyWorld`), so "My events" draws without this one.
 // Everything the root loads for this world comes through `signedIn()`, so what these features
 // share stays in this chunk instead of landing in the code every start loads.
+export * as Chat from '@/Modules/Chat';
 export * as Event from '@/Modules/Event';
 export * as Home from '@/Modules/Home';
 export * as Map from '@/Modules/Map';

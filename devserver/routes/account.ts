@@ -67,7 +67,13 @@ export function registerAccountRoutes(router: Router): void {
   router.get(
     '/me/events/:slug/me_attendee',
     signedIn((ctx) => {
-      const event = joinedEvent(ctx, ctx.params.slug);
+      // Meeting screens ask by the event's public code, the rest by its slug.
+      const event =
+        joinedEvent(ctx, ctx.params.slug) ??
+        ctx.state.data.events
+          .filter((candidate) => candidate.joinCode === ctx.params.slug)
+          .map((candidate) => joinedEvent(ctx, candidate.slug))
+          .find(Boolean);
       if (!event) ctx.send(404, { errors: [{ status: '404', ...NOT_JOINED }] });
       else
         ctx.send(200, {

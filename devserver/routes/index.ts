@@ -13,6 +13,7 @@ import { registerJoinStepRoutes } from './joinSteps';
 import { registerLeadRoutes } from './leads';
 import { registerLobbyRoutes } from './lobby';
 import { registerMapRoutes } from './map';
+import { registerMeetingActionRoutes } from './meetingActions';
 import { registerMeetingRoutes } from './meetings';
 import { registerMeRoutes, userResource } from './me';
 import { registerPasswordResetRoutes } from './passwordReset';
@@ -56,4 +57,5 @@ export function registerApiRoutes(router: Router): void {
   registerScheduleRoutes(router);
   registerSponsorRoutes(router);
   registerMapRoutes(router);
+  registerMeetingActionRoutes(router);
 }

@@ -17,6 +17,7 @@ import {
   type DemoTimeslot,
   SUGGESTED_SLOTS,
 } from '../meetingsData';
+import { groupNotificationsOf } from '../meetingActionsData';
 import { notifyUser } from '../notifications';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
@@ -155,7 +156,7 @@ export function meetingAttributes(
     },
     timeslot: timeslotRecord(slotOf(meeting.timeslotId)),
     location: location ? { id: location.id, name: location.name, sponsor: { logo_url: null } } : null,
-    table: null,
+    table: meeting.tableIndex ? { id: `${meeting.id}-table`, table_index: meeting.tableIndex } : null,
     other_user: userRecord(state, other.userId),
     other_attendee: attendeeRecord(state, meeting.eventId, other.userId),
     participants: meeting.parties.map(participant),
@@ -166,11 +167,11 @@ export function meetingAttributes(
     ...meetingChatAttributes(state, meeting.id),
     unread_notifications_count: 0,
     whereby_room_url: meeting.roomName ? `https://${host}/demo/video-room/${meeting.roomName}` : null,
-    group_meeting_notifications: [],
+    group_meeting_notifications: groupNotificationsOf(state, meeting),
   };
 }
 
-const resource = (ctx: SignedInContext, meeting: DemoMeeting): ResourceObject => ({
+export const resource = (ctx: SignedInContext, meeting: DemoMeeting): ResourceObject => ({
   id: meeting.id,
   type: 'meeting',
   attributes: meetingAttributes(ctx.state, meeting, ctx.user.id, hostOf(ctx.req)),
@@ -241,7 +242,7 @@ export function rescheduleBody(body: unknown) {
   };
 }
 
-function change(ctx: SignedInContext, meeting: DemoMeeting, state: string, message: string) {
+export function change(ctx: SignedInContext, meeting: DemoMeeting, state: string, message: string) {
   meeting.statuses.push({
     id: `${meeting.id}-${meeting.statuses.length + 1}`,
     state,
@@ -307,13 +308,14 @@ export function newMeetingBody(body: unknown, chat: boolean): SuggestBody | null
 const slotIdsFor = (attendeeId: string) =>
   SUGGESTED_SLOTS[attendeeId.replace(`${MEETINGS_EVENT_ID}-`, '')] ?? DEFAULT_SUGGESTED_SLOTS;
 
-export function registerMeetingRoutes(router: Router): void {
-  const mine = (ctx: SignedInContext) =>
-    meetingsOf(ctx.state).meetings.find(
-      (meeting) =>
-        meeting.id === ctx.params.meetingId && meeting.parties.some((party) => party.userId === ctx.user.id),
-    );
+/** The meeting of the address, when the signed-in user takes part in it. */
+export const mine = (ctx: SignedInContext) =>
+  meetingsOf(ctx.state).meetings.find(
+    (meeting) =>
+      meeting.id === ctx.params.meetingId && meeting.parties.some((party) => party.userId === ctx.user.id),
+  );
 
+export function registerMeetingRoutes(router: Router): void {
   router.get(
     '/me/meetings/:meetingId',
     signedIn((ctx) => {

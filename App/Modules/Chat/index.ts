@@ -24,3 +24,46 @@ export {
 } from './Components/Message';
 export { Spinner } from './Components/Spinner';
 export { canOpenChat, canPokeChat, getDisabledText, isChatAvailable } from './Services/chatRules';
+export { ChatScreen } from './Screens/ChatScreen';
+export { ChatStack, ChatStackScreens } from './Screens/ChatStack';
+export { ChatSlotsContext, type ActionIconProps, type ChatSlots } from './Components/chatSlots';
+export { MeetingNavigationTitle } from './Components/MeetingNavigationTitle';
+export {
+  MeetingHeader,
+  MeetingHeaderContextMenu,
+  ActionButton,
+  CHAT_HEADER_HEIGHT,
+  ACTION_BAR_HEIGHT,
+} from './Components/MeetingHeader';
+export { TaveloChat } from './Components/TaveloChat';
+export { useMessages, useGroupMeetingNotifications, useTypingStatus } from './Hooks/useMessages';
+export { normalizeStatusChange } from './Services/chatItems';
+export { MeetingInfo } from './Components/MeetingInfo';
+export { useMeetingTimeZone } from './Hooks/useMeetingTimeZone';
+export { useMeetingInfoText } from './Hooks/useMeetingInfoText';
+export { AlsoInvited, InvitedAttendees } from './Components/InvitedAttendees';
+export {
+  AcceptMessage,
+  CancelMessage,
+  DeclineMessage,
+  InviteOthersMessage,
+  NotificationMessage,
+  RequestMessage,
+  RescheduleMessage,
+} from './Components/EventMessages';
+export {
+  AcceptedInfo,
+  CancelledInfo,
+  DeclinedInfo,
+  getInfoLabelColor,
+  getNoticeColor,
+  MeetingNotice,
+  MeetingStatusInfo,
+  PendingInfo,
+  RescheduledInfo,
+  RescheduledWaitingInfo,
+  TablelessNotice,
+  TablesFullNotice,
+  TimelessNotice,
+  WaitingInfo,
+} from './Components/MeetingStatusRows';

@@ -65,3 +65,9 @@ export {
   type NetworkingDay,
   type NetworkingSlot,
 } from './Hooks/useNetworkingAvailability';
+export { RequestActionScreen } from './Screens/RequestActionScreen';
+export { MeetingActionScreen } from './Screens/MeetingActionScreen';
+export { HelpButton } from './Components/HelpButton';
+export { ChatOpenStatusToggle } from './Components/ChatOpenStatusToggle';
+export { CancelNotification } from './Components/CancelNotification';
+export { getNumScreensToPop } from './Services/meetingAction';

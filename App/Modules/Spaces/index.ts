@@ -1,5 +1,6 @@
 export {
   ActionIcon,
+  ActionIconGlyph,
   buttonFactory,
   Card,
   COVER_PHOTO_HEIGHT,

@@ -1,2 +1,4 @@
 export { DropdownMenu } from './menu';
-export type { DropdownMenuProps, MenuItem } from './types';
+export { menuIconGlyph } from './systemIcons';
+export { isMenuSeparator } from './types';
+export type { DropdownMenuProps, MenuEntry, MenuItem, MenuSeparator } from './types';

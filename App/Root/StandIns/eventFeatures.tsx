@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
-import { ChatScreenStandIn, StreamModalStandIn } from './chatStandIns';
+import { StreamModalStandIn } from './chatStandIns';
+import { MeetingsStackStandIn } from './meetingsStack';
 import { makePlaceholderStack } from './PlaceholderStack';
 import { eventModalHeader, insideEventHeader } from './screenOptions';
 
@@ -34,12 +35,7 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),
   [RouteNames.SpeakersTab]: page(RouteNames.SpeakersTab, 'SpeakersScreen'),
 
-  [RouteNames.MeetingsStack]: modal(
-    RouteNames.MeetingsStack,
-    [RouteNames.MessagesScreen, 'ChatRequestsScreen', RouteNames.GroupMeetingScreen, RouteNames.ChatScreen],
-    { [RouteNames.MessagesScreen]: 'Meetings & Chat' },
-    { [RouteNames.ChatScreen]: ChatScreenStandIn },
-  ),
+  [RouteNames.MeetingsStack]: MeetingsStackStandIn,
   [RouteNames.StreamModal]: StreamModalStandIn,
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',

@@ -8,8 +8,6 @@ import { defaultStorageKeys } from '@/Modules/Core/Storage';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
 import { Footer } from '@/Modules/Shared/Components/Footer';
-import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
-import { InputLabel } from '@/Modules/Shared/Components/InputFieldBase/InputFieldCompanions';
 import { useNavigationTitle } from '@/Modules/Shared/Hooks';
 import {
   navigateToMeetingSuggest,
@@ -23,6 +21,7 @@ import { Haptics } from '@/Platform/Haptics';
 import { AdditionalParticipantsList } from '../Components/AdditionalParticipantsList';
 import { AttendeeInformation, type InfoAttendee } from '../Components/AttendeeInformation';
 import { HideIfKeyboardOpen } from '../Components/HideIfKeyboardOpen';
+import { MessageField } from '../Components/MessageField';
 import { OtherMeetingsAtBoothText } from '../Components/OtherMeetingsAtBoothText';
 import { RemainingRequests } from '../Components/RemainingRequests';
 import { SelectMeetAtBoothLocation } from '../Components/SelectMeetAtBoothLocation';
@@ -54,8 +53,6 @@ type SuggestEvent = {
   past?: boolean;
 };
 type Sponsor = { boothLocation?: { id?: Id; name?: string } | null };
-
-export const MAX_MESSAGE_LENGTH = 280;
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
@@ -188,26 +185,16 @@ export function MeetingSuggestScreen() {
         />
         <View style={styles.message}>
           {showsMessage ? (
-            <>
-              <InputLabel
-                text="Your message"
-                required
-                extra={<InputLabel text={`${(message || defaultMessage).length} / ${MAX_MESSAGE_LENGTH}`} />}
-              />
-              <InputFieldBase
-                ref={field}
-                key={defaultMessage}
-                multiline
-                defaultValue={defaultMessage}
-                maxLength={MAX_MESSAGE_LENGTH}
-                onChangeText={setMessage}
-                accessibilityLabel="Your message"
-                testID="meetingSuggest.message"
-                useHistoryKey={
-                  eventSlug ? defaultStorageKeys.suggestMeetingMessageHistory(eventSlug) : undefined
-                }
-              />
-            </>
+            <MessageField
+              inputRef={field}
+              message={message}
+              defaultMessage={defaultMessage}
+              onChangeText={setMessage}
+              testID="meetingSuggest.message"
+              useHistoryKey={
+                eventSlug ? defaultStorageKeys.suggestMeetingMessageHistory(eventSlug) : undefined
+              }
+            />
           ) : null}
           <OtherMeetingsAtBoothText timeslotId={chosenSlotId} sponsorBoothLocationId={booth?.id} />
         </View>

@@ -52,7 +52,6 @@ export const ActionCard = memo(function ActionCard({
       style={[styles.base, styles[type], style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
     >
       <View style={styles.texts}>

@@ -1,0 +1,352 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  control,
+  declinePushPrompt,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  until,
+  useBrowser,
+  withScreenshots,
+} from './harness';
+
+const FAIR = 'engine-makers-fair';
+const MARY = ['mary@example.com', 'on the connexion'] as const;
+
+type Recorded = { method: string; path: string; body?: Record<string, unknown> };
+type Drivers = {
+  __tavelo_push: { open: (notification: unknown, actionId?: string) => void };
+  __tavelo_videoRoom: { rooms: () => { url: string }[] };
+};
+
+const patches = async (pattern: RegExp) =>
+  ((await serverRequests()) as unknown as Recorded[]).filter(
+    (request) => request.method === 'PATCH' && pattern.test(request.path),
+  );
+
+/**
+ * The partner's own browser context: two users in one context would share the persisted cache.
+ * It closes with the test's context.
+ */
+async function partnerContext(context: BrowserContext): Promise<BrowserContext> {
+  const other = await context
+    .browser()!
+    .newContext({ ignoreHTTPSErrors: true, viewport: { width: 420, height: 860 } });
+  context.once('close', () => void other.close());
+  return other;
+}
+
+/** A user's chat of one meeting, opened by its address. */
+async function openChat(context: BrowserContext, meetingId: string, who?: readonly [string, string]) {
+  const page = await openApp(context, {
+    launchArgs: await (who ? signInHeaders(...who) : signInHeaders()),
+    path: `/event/${FAIR}/chat/${meetingId}`,
+  });
+  await page.getByTestId('meetingHeader').waitFor();
+  return page;
+}
+
+const statusRow = (page: Page) => page.getByTestId('meetingStatus.text');
+
+async function apiAs(who: readonly [string, string], method: string, path: string, body?: unknown) {
+  const headers = await signInHeaders(...who);
+  const response = await fetch(`${BASE_URL}/api/${path}`, {
+    method,
+    headers: {
+      accept: 'application/vnd.tavelo.v4+json',
+      'content-type': 'application/json',
+      'access-token': headers.accessToken,
+      client: headers.client,
+      uid: headers.uid,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as { data: { id: string } };
+}
+
+/** Ada at the fair's home page, past its push prompt, where pushes are played. */
+async function openHome(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${FAIR}/home` });
+  await page.getByTestId('home.screen').waitFor();
+  await declinePushPrompt(page);
+  return page;
+}
+
+async function pushOpen(page: Page, meetingId: string, actionId?: string) {
+  await page.evaluate(
+    ([id, action]) =>
+      (globalThis as unknown as Drivers).__tavelo_push.open(
+        {
+          additionalData: {
+            notification_type: 'meeting_accepted',
+            event_slug: 'engine-makers-fair',
+            meeting_id: id,
+          },
+        },
+        action,
+      ),
+    [meetingId, actionId] as const,
+  );
+}
+
+describe('the meeting chat', () => {
+  const { context } = useBrowser();
+
+  it('a request sent reads as such on both sides; the partner accepts and the requester reads who did', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const created = await apiAs(['ada@example.com', 'correct horse'], 'POST', 'me/meetings', {
+        meeting: {
+          user_id: '5',
+          event_id: '112',
+          message: 'Shall we?',
+          timeslot_id: '921',
+          additional_participant_ids: [],
+        },
+      });
+      const id = created.data.id;
+      const page = await openChat(context(), id);
+      await statusRow(page).getByText('Meeting request sent to Mary').waitFor();
+      await page
+        .getByTestId(`chatMessage.${id}-1`)
+        .getByText('Meeting request -', { exact: false })
+        .waitFor();
+
+      const partner = await openChat(await partnerContext(context()), id, MARY);
+      await statusRow(partner).getByText('Meeting request from Ada').waitFor();
+      const request = partner.getByTestId(`chatMessage.${id}-1`);
+      await request.getByRole('button', { name: 'Other (2 options)' }).waitFor();
+      // The receiver of a pending request has no menu.
+      assert.equal(await partner.getByTestId('meetingHeader.menu').count(), 0);
+      await request.getByRole('button', { name: 'Accept' }).click();
+      await partner.getByText('Meeting accepted').first().waitFor();
+      await statusRow(partner).getByText('Meeting accepted by you').waitFor();
+      assert.equal(await request.getByRole('button', { name: 'Accept' }).count(), 0);
+
+      // The requester's open chat hears of the change over the socket.
+      await statusRow(page).getByText('Meeting accepted by Mary').waitFor();
+    });
+  });
+
+  it('the requester reads the request sent, with its caption', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const partner = await openChat(await partnerContext(context()), '601', MARY);
+      await statusRow(partner).getByText('Meeting request sent to Ada').waitFor();
+      const request = partner.getByTestId('chatMessage.601-1');
+      await request.getByText('Meeting request -', { exact: false }).waitFor();
+      assert.equal(await request.getByRole('button', { name: 'Accept' }).count(), 0);
+    });
+  });
+
+  it('an accept when the tables are full says so', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context(), '604');
+      // Ada meets at her stand: the place choice comes first; the networking area is full.
+      await page.getByTestId('chatMessage.604-1').getByRole('button', { name: 'Accept' }).click();
+      await page.getByRole('button', { name: 'Networking area' }).click();
+      await page.getByText('Meeting tables are full. Try suggesting another time.').first().waitFor();
+    });
+  });
+
+  it('"Other" leads to a decline that closes the chat, and the requester reads it', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context(), '601');
+      await page.getByTestId('chatMessage.601-1').getByRole('button', { name: 'Other (2 options)' }).click();
+      await page.getByText('What would you like to do?').waitFor();
+      await page.getByTestId('requestAction.decline').click();
+      const field = page.getByTestId('meetingAction.message');
+      await field.waitFor();
+      assert.equal(
+        await field.inputValue(),
+        "Hi Mary, I'm not able to meet during this time. I hope you have a great event!",
+      );
+      assert.equal(await page.getByRole('switch', { name: 'Close conversation' }).isChecked(), true);
+      await page.getByRole('button', { name: 'Decline meeting' }).click();
+      await page.getByText('Meeting declined').first().waitFor();
+      await statusRow(page).getByText('Meeting was declined by you').waitFor();
+      assert.match(page.url(), /\/chat\/601$/);
+      const [sent] = await patches(/\/reject$/);
+      assert.deepEqual(sent.body, {
+        meeting: {
+          message: "Hi Mary, I'm not able to meet during this time. I hope you have a great event!",
+        },
+        freeze_chat: true,
+      });
+
+      const partner = await openChat(await partnerContext(context()), '601', MARY);
+      await partner.getByText('Ada closed the chat').waitFor();
+    });
+  });
+
+  it('"Cancel meeting" sends blanks as typed, and an emptied field the default text', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context(), '606');
+      await page.getByTestId('meetingHeader.menu').click();
+      await page.getByTestId('meetingHeader.menu.cancel-meeting').click();
+      const field = page.getByTestId('meetingAction.message');
+      await field.waitFor();
+      const text = "Hi Mary, I'm not able to meet during this time. I hope you have a great event!";
+      await page.getByText(`${text.length} / 280`).waitFor();
+      await field.fill('   ');
+      await page.getByText('3 / 280').waitFor();
+      await setFaults([
+        { path: '/cancel$', method: 'PATCH', status: 422, body: { errors: [{ title: 'Not now' }] } },
+      ]);
+      await page.getByRole('button', { name: 'Cancel meeting' }).click();
+      await page.getByText('Not now').first().waitFor();
+      await field.fill('');
+      await page.getByText(`${text.length} / 280`).waitFor();
+      await setFaults([]);
+      await page.getByRole('button', { name: 'Cancel meeting' }).click();
+      await page.getByText('Meeting cancelled').first().waitFor();
+      await statusRow(page).getByText('Meeting was cancelled by you').waitFor();
+      const sent = await patches(/\/cancel$/);
+      assert.deepEqual(
+        sent.map((request) => request.body),
+        [
+          { meeting: { message: '   ' }, freeze_chat: true },
+          { meeting: { message: text }, freeze_chat: true },
+        ],
+      );
+    });
+  });
+
+  it('a stand holder\'s "Change location" sends the generated message and says the meeting is rescheduled', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context(), '606');
+      await page.getByTestId('meetingHeader.menu').click();
+      await page.getByTestId('meetingHeader.menu.change-location').click();
+      await page.getByTestId('chooseMeetingLocation.screen').waitFor();
+      await page.getByTestId('chooseMeetingLocation.booth.71').click();
+      await page.getByText('Meeting rescheduled').first().waitFor();
+      const [sent] = await patches(/\/606\/reschedule$/);
+      const meeting = sent.body?.meeting as Record<string, unknown>;
+      assert.equal(meeting.location_id, '71');
+      assert.match(
+        String(meeting.message),
+        /^Hi Mary! I am looking forward to our meeting\. .* How about meeting at Stand 7 instead\?$/,
+      );
+    });
+  });
+
+  it('the partner typing shows after a moment, and offline shows "Offline"', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context(), '606');
+      await page.getByTestId('chat.list').waitFor();
+      await page.waitForTimeout(1000);
+      await control('POST', '/chat/partner', {
+        conversation_id: 'conversation-606',
+        action: 'started_typing',
+      });
+      const line = page.getByTestId('chat.statusLine');
+      await line.getByText('Mary is typing...').waitFor();
+      const shownAt = Date.now();
+      await until(
+        async () => Number(await line.evaluate((node) => getComputedStyle(node).opacity)) > 0.9,
+        4000,
+      );
+      assert.ok(Date.now() - shownAt >= 1200, 'the line fades in only after its delay');
+      await control('POST', '/chat/partner', {
+        conversation_id: 'conversation-606',
+        action: 'stopped_typing',
+      });
+      await line.waitFor({ state: 'detached' });
+
+      await context().setOffline(true);
+      await page.getByTestId('chat.statusLine').getByText('Offline').waitFor();
+      await context().setOffline(false);
+    });
+  });
+
+  it('a push with "join-video-call" opens the call once', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openHome(context());
+      await pushOpen(page, '606', 'join-video-call');
+      await page.getByTestId('videoCall.screen').waitFor();
+      await page.goBack();
+      await page.getByTestId('meetingHeader').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('videoCall.screen').count(), 0);
+      const rooms = await page.evaluate(() => (globalThis as unknown as Drivers).__tavelo_videoRoom.rooms());
+      assert.equal(rooms.length, 1);
+    });
+  });
+
+  it('a push of a declined meeting with "join-video-call" opens its chat and nothing else', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await apiAs(['ada@example.com', 'correct horse'], 'PATCH', 'me/meetings/606/cancel', {
+        meeting: { message: 'Sorry' },
+        freeze_chat: false,
+      });
+      const page = await openHome(context());
+      await pushOpen(page, '606', 'join-video-call');
+      await page.getByTestId('meetingHeader').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('videoCall.screen').count(), 0);
+    });
+  });
+
+  it('a group guest opened from a push lands on the group meeting', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const created = await apiAs(MARY, 'POST', 'me/meetings', {
+        meeting: {
+          user_id: 'p1',
+          event_id: '112',
+          message: 'Join us',
+          timeslot_id: '921',
+          additional_participant_ids: ['1'],
+        },
+      });
+      const page = await openHome(context());
+      await pushOpen(page, created.data.id);
+      await page.getByTestId('placeholder.GroupMeetingScreen').waitFor();
+      await page
+        .getByTestId('placeholder.params')
+        .getByText(`"meetingId":"${created.data.id}"`, { exact: false })
+        .waitFor();
+    });
+  });
+
+  it('a group meeting shows its history, its table and the notices that are answered', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context(), '608', MARY);
+      await page.getByText('Group Meeting').first().waitFor();
+      await statusRow(page).getByText('Meeting accepted by you').waitFor();
+      await page.getByText('Location: Networking area • Table 12').waitFor();
+      assert.equal(await page.getByTestId('meetingNotice').count(), 0);
+      // The older reschedule keeps only its text; the current status is the acceptance.
+      const moved = page.getByTestId('chatMessage.608-2');
+      await moved.getByText('Later suits me').waitFor();
+      await moved.getByText('Reschedule suggested', { exact: false }).waitFor();
+      assert.equal(await moved.getByTestId('meetingInfo').count(), 0);
+      const notices = page.getByTestId('chat.notice');
+      await notices.getByText('Additional people have been invited to this meeting.').waitFor();
+      await notices.getByText('Hedy joins you').waitFor();
+      await notices.getByText('Hedy accepted the meeting').waitFor();
+      // The invitation still waiting for its answer stays out.
+      assert.equal(await page.getByText('Claude Shannon').count(), 0);
+      await page.getByTestId('meetingHeader.View attending').waitFor();
+    });
+  });
+
+  it('an unknown meeting and a crafted id show the not-found state, the crafted one asking nothing', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/chat/999999`,
+      });
+      await page.getByText("We couldn't find your meeting.").waitFor();
+      await page.goto(`${BASE_URL}/event/${FAIR}/chat/${encodeURIComponent('1/../../user')}`);
+      await page.getByText("We couldn't find your meeting.").waitFor();
+      const asked = ((await serverRequests()) as unknown as Recorded[]).filter((request) =>
+        request.path.includes('..'),
+      );
+      assert.deepEqual(asked, []);
+    });
+  });
+});
