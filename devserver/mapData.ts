@@ -10,7 +10,7 @@ const ORIGIN = `https://${DEVSERVER_HOST}`;
 /** The key of the demo venue; any other key is unknown to the map service. */
 export const VENUE_MAP_KEY = 'demo-exhibition-hall';
 /** The sponsor whose booth the demo venue's first place is. */
-export const VENUE_SPONSOR_ID = 'sponsor-112';
+export const VENUE_SPONSOR_ID = 's-acme';
 
 const VENUE = { latitude: 55.6761, longitude: 12.5683 };
 

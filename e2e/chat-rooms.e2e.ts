@@ -17,8 +17,7 @@ import {
 import { watchContext } from './a11y';
 
 const FAIR = 'engine-makers-fair';
-const SUMMIT = 'analytical-engines-summit';
-const ROOM = 'sponsor-chat-1';
+const ROOM = 'stream-chat-1';
 
 type Drivers = {
   __tavelo_push: { open: (notification: unknown) => void };
@@ -36,11 +35,11 @@ const partnerSays = (content: string) =>
     id: string;
   }>;
 
-/** The booth of the demo sponsor with a chat, on its "Chat" tab. */
-async function openSponsorRoom(page: Page) {
-  await page.getByTestId('sponsorBooth.banner').waitFor();
-  await page.getByTestId('sponsorBooth').getByRole('tab', { name: 'Chat' }).click();
-  await page.getByTestId('openChat').getByLabel('Message').waitFor();
+async function openStreamRoom(page: Page) {
+  await page.getByTestId('home.screen').waitFor();
+  await declinePushPrompt(page);
+  await page.getByTestId('home.liveStreams.sl1').click();
+  await page.getByTestId('placeholder.StreamModal').getByLabel('Message').waitFor();
 }
 
 async function openMeetingChat(page: Page, meetingId: string) {
@@ -71,14 +70,14 @@ async function partnerContext(): Promise<BrowserContext> {
 describe('chat rooms and frozen chats', () => {
   const { context } = useBrowser();
 
-  it('the sponsor room: own message pending then timed, arrivals while reading back, deletions and links', async (t) => {
+  it('the open room: own message pending then timed, arrivals while reading back, deletions and links', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), {
         launchArgs: await signInHeaders(),
-        path: `/event/${SUMMIT}/sponsor/s-acme`,
+        path: `/event/${FAIR}/home`,
       });
-      await openSponsorRoom(page);
-      const room = page.getByTestId('openChat');
+      await openStreamRoom(page);
+      const room = page.getByTestId('placeholder.StreamModal');
 
       await control('POST', '/chat/hold', { hold: true });
       await room.getByLabel('Message').fill('Hello room');

@@ -95,33 +95,16 @@ describe('venue map', () => {
 
   it("a sponsor's place shows its booth and the sponsor's content, and opens the booth", async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      await setFaults([
-        {
-          path: `^/events/${SLUG}/sponsors/${VENUE_SPONSOR_ID}$`,
-          method: 'GET',
-          status: 200,
-          body: {
-            data: {
-              id: VENUE_SPONSOR_ID,
-              type: 'sponsor',
-              attributes: { content: 'Engines on show all week.' },
-            },
-          },
-        },
-      ]);
       const page = await openPlan(context());
       await page.getByRole('button', { name: 'Babbage & Sons' }).click();
       const details = page.getByTestId('map.details');
       await details.getByRole('heading', { name: 'Babbage & Sons' }).waitFor();
       await details.getByText('Booth A12').waitFor();
-      await details.getByText('Engines on show all week.').waitFor();
+      await details.getByText('Acme builds analytical engines.').waitFor();
       await page.getByRole('button', { name: 'Take me there' }).waitFor();
       await page.getByRole('button', { name: 'View more' }).click();
-      await page
-        .getByTestId('placeholder.SponsorModal')
-        .or(page.getByTestId('sponsorBooth.screen'))
-        .first()
-        .waitFor();
+      await page.getByTestId('sponsorBooth').getByText('Acme Engines').first().waitFor();
+      assert.ok(page.url().endsWith(`/sponsor/${VENUE_SPONSOR_ID}`), page.url());
       assert.equal(await page.getByTestId('bottomSheet').count(), 0);
     });
   });
