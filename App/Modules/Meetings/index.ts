@@ -52,3 +52,16 @@ export { useSuggestMeetingAnalytics } from './Hooks/useSuggestMeetingAnalytics';
 export { useOnOpenInviteOthers } from './Hooks/useOnOpenInviteOthers';
 export { useMeetingInfoScreenToggles } from './Hooks/useMeetingInfoScreenToggles';
 export { pickerHandoff, releasePickerHandoff } from './Services/pickerCompletions';
+export { useAvailability, type BlockedTimeslot } from './Hooks/useAvailability';
+export {
+  intersectingFreeSlots,
+  useIntersectingFreeSlots,
+  type EventTimeslot,
+} from './Hooks/useIntersectingFreeSlots';
+export {
+  BLOCKED_TIMES_REFRESH_MS,
+  useNetworkingAvailability,
+  type BlockOrUnblock,
+  type NetworkingDay,
+  type NetworkingSlot,
+} from './Hooks/useNetworkingAvailability';

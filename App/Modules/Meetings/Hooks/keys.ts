@@ -21,3 +21,16 @@ export const suggestKeys = {
     ] as const,
   jsonBlob: (key: string) => ['jsonBlob', { key }] as const,
 };
+
+export const availabilityKeys = {
+  /** Every cached availability read, of any event and day. */
+  all: () => ['networkingAvailability'] as const,
+  /** The networking days without a date, else that day's networking slots. */
+  networkingAvailability: (eventSlug: string, date?: string | null) =>
+    date
+      ? (['networkingAvailability', { eventSlug, date }] as const)
+      : (['networkingAvailability', { eventSlug }] as const),
+  blockedTimeslots: (eventSlug: string) => ['blockedTimeslot', { eventSlug }] as const,
+  eventTimeslots: (eventSlug: string) => ['timeslot', { eventSlug }] as const,
+  attendeeBlockedTimes: () => ['attendeeBlockedTimes'] as const,
+};
