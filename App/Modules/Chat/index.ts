@@ -24,3 +24,5 @@ export {
 } from './Components/Message';
 export { Spinner } from './Components/Spinner';
 export { canOpenChat, canPokeChat, getDisabledText, isChatAvailable } from './Services/chatRules';
+export { MeetingScreen, AttendanceTypeInfo, AttendeeCard, TimeAndPlace } from './Screens/MeetingScreen';
+export { normalizeAttendanceType } from './Services/attendance';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
 import { useDateTimeFormatter } from '@/Modules/Core/CurrentEvent';
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
