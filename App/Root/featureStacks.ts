@@ -117,6 +117,12 @@ const eventScreens = {
   [RouteNames.InviteOthersInfoScreen]: lazyStack(RouteNames.InviteOthersInfoScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.InviteOthersInfoScreen),
   ),
+  [RouteNames.SelectTimeslotScreen]: lazyStack(RouteNames.SelectTimeslotScreen, () =>
+    signedIn().then(({ SelectTimeslotWithBookmarks }) => SelectTimeslotWithBookmarks),
+  ),
+  [RouteNames.ChatSuggestScreen]: lazyStack(RouteNames.ChatSuggestScreen, () =>
+    signedIn().then(({ Meetings: meetings }) => meetings.ChatSuggestScreen),
+  ),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
     signedIn().then(({ People: people }) => people.AttendeeProfileStack),
@@ -173,7 +179,7 @@ export const EventStack = lazyStack(RouteNames.EventStack, () =>
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
   Promise.all([import('@/Modules/Account'), signedIn()]).then(
-    ([account, { Lobby: lobby, People: people }]) => {
+    ([account, { Lobby: lobby, People: people, Meetings: meetings }]) => {
       // Each change saves itself; the last interest is kept.
       const InterestsBody = () =>
         createElement(people.InterestsSelectionList, { disallowZeroSelected: true });
@@ -184,6 +190,7 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
         AttendeeProfileScreen: people.AttendeeProfileScreen,
         AttendeeNameAndOtherInfo: people.AttendeeNameAndOtherInfo,
         useBlockUser: people.useBlockUser,
+        AvailabilityBody: meetings.AttendeeBlockedTimes,
       });
     },
   ),

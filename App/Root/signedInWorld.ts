@@ -13,3 +13,4 @@ export * as Stories from '@/Modules/Stories';
 export { createLoggedInStack } from './LoggedInStack';
 export { eventFeatureStandIns } from './StandIns/eventFeatures';
 export { PlaceholderRouteScreen } from './StandIns/PlaceholderStack';
+export { SelectTimeslotWithBookmarks } from './StandIns/meetingStandIns';

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { MeetingScreen } from '@/Modules/Chat';
+import { ScheduleAvailabilityScreen } from '@/Modules/Meetings';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { ChatScreenStandIn, SponsorModalStandIn, StreamModalStandIn } from './chatStandIns';
@@ -53,8 +55,18 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   }),
   [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
-  [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),
-  [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, ['ScheduleTrackScreen']),
+  [RouteNames.ScheduleSettingsStack]: modal(
+    RouteNames.ScheduleSettingsStack,
+    ['ScheduleSettingsScreen', RouteNames.ScheduleAvailabilityScreen],
+    {},
+    { [RouteNames.ScheduleAvailabilityScreen]: ScheduleAvailabilityScreen },
+  ),
+  [RouteNames.ScheduleTrackStack]: modal(
+    RouteNames.ScheduleTrackStack,
+    ['ScheduleTrackScreen', RouteNames.ScheduleMeetingScreen],
+    { [RouteNames.ScheduleMeetingScreen]: 'Meeting details' },
+    { [RouteNames.ScheduleMeetingScreen]: MeetingScreen },
+  ),
   [RouteNames.SpaceModalStack]: modal(RouteNames.SpaceModalStack, ['SpaceModalScreen']),
   [RouteNames.SponsorFilterStack]: modal(RouteNames.SponsorFilterStack, ['SponsorFilterScreen']),
 };

@@ -67,6 +67,12 @@ const screens: PathConfigMap<NestedRoutes> = {
             },
           },
           [RouteNames.MyScheduleStack]: { screens: { [RouteNames.MySchedule]: 'my-schedule' } },
+          [RouteNames.ScheduleTrackStack]: {
+            screens: { [RouteNames.ScheduleMeetingScreen]: 'meeting/:meetingId' },
+          },
+          [RouteNames.ScheduleSettingsStack]: {
+            screens: { [RouteNames.ScheduleAvailabilityScreen]: 'availability/:date' },
+          },
           [RouteNames.AttendeeProfileStack]: {
             screens: { [RouteNames.AttendeeProfileScreen]: 'attendee/:id' },
           },
@@ -100,6 +106,7 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.AppCacheScreen]: 'account/cache',
           [RouteNames.AppVersionInfoScreen]: 'account/version',
           [RouteNames.TrackingSettingsScreen]: 'account/analytics',
+          [RouteNames.EditAvailabilityScreen]: 'account/availability',
         },
       },
     },

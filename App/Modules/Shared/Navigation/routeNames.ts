@@ -91,6 +91,8 @@ export const RouteNames = {
   AttendeeFilterStack: 'AttendeeFilterStack',
   ScheduleSettingsStack: 'ScheduleSettingsStack',
   ScheduleTrackStack: 'ScheduleTrackStack',
+  ScheduleMeetingScreen: 'ScheduleMeetingScreen',
+  ScheduleAvailabilityScreen: 'ScheduleAvailabilityScreen',
   SpaceModalStack: 'SpaceModalStack',
   SponsorFilterStack: 'SponsorFilterStack',
   SponsorModal: 'SponsorModal',
