@@ -87,7 +87,7 @@ function timeslotRecord(slot: DemoTimeslot | undefined) {
     location: slot.location,
     reservable: slot.reservable ?? false,
     networking_area: {
-      id: `area-${slot.eventId}`,
+      id: slot.areaId ?? `area-${slot.eventId}`,
       name: slot.location,
       meeting_type: slot.meetingType ?? 'both',
       meeting_point_name: 'Table',
@@ -405,7 +405,9 @@ export function registerMeetingRoutes(router: Router): void {
       type: 'timeslot',
       attributes: {
         ...timeslotRecord(slot),
-        meeting: booked ? { id: booked.id } : null,
+        meeting: booked
+          ? { id: booked.id, ...meetingAttributes(ctx.state, booked, ctx.user.id, hostOf(ctx.req)) }
+          : null,
       },
     };
   };
