@@ -67,6 +67,7 @@ const screens: PathConfigMap<NestedRoutes> = {
             },
           },
           [RouteNames.MyScheduleStack]: { screens: { [RouteNames.MySchedule]: 'my-schedule' } },
+          [RouteNames.SelectTimeslotScreen]: 'select-timeslot/:attendeeId',
           [RouteNames.ScheduleTrackStack]: {
             screens: { [RouteNames.ScheduleMeetingScreen]: 'meeting/:meetingId' },
           },
