@@ -338,13 +338,9 @@ export function MeetingScreen() {
           accessibilityLabel="Meeting options"
           testID="meeting.menu"
         >
-          <View pointerEvents="none">
-            <Button
-              variant="secondary"
-              onElevation
-              icon="dots-vertical"
-              accessibilityLabel="Meeting options"
-            />
+          {/* The menu's own pressable is the control; this only draws it like a button. */}
+          <View style={styles.menuButton}>
+            <Icon name="dots-vertical" size={20} color={theme.system.text.primary} />
           </View>
         </DropdownMenu>
         <Button

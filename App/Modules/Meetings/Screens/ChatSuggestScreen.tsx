@@ -11,7 +11,7 @@ import { InputLabel } from '@/Modules/Shared/Components/InputFieldBase/InputFiel
 import { getFirstErrorMessage } from '@/Modules/Shared/Helpers';
 import { useNavigationTitle } from '@/Modules/Shared/Hooks';
 import { NavigationService } from '@/Modules/Shared/Navigation';
-import { makeStyles } from '@/Modules/Shared/Theme';
+import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 
 import { AttendeeInformation, type InfoAttendee } from '../Components/AttendeeInformation';
@@ -33,6 +33,7 @@ const useStyles = makeStyles((theme) => ({
 export function ChatSuggestScreen() {
   useNavigationTitle('Start conversation');
   const styles = useStyles();
+  const theme = useTheme();
   const { attendeeId } = (useRoute().params ?? {}) as { attendeeId?: Id };
   const event = useCurrentEvent() as { id?: Id };
   const eventSlug = useCurrentEventSlug() ?? '';
@@ -93,6 +94,8 @@ export function ChatSuggestScreen() {
           style={styles.action}
           disabled={blank}
           color={blank ? 'gray' : 'primary'}
+          // It stays pressable to say why it is off, so its text must stay readable.
+          labelStyle={blank ? { color: theme.system.text.primary } : undefined}
           loading={chat.state.isPending}
           onDisabledPress={() => showToast({ message: WRITE_A_MESSAGE, preset: 'error' })}
           onPress={() => chat.mutate({ data: startChatBody({ attendee, eventId: event.id, message }) })}

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { useDateTimeFormatter } from '@/Modules/Core/CurrentEvent';
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
@@ -86,6 +86,7 @@ const AvailabilitySlot = memo(function AvailabilitySlot({
       accessibilityRole="switch"
       accessibilityLabel={time}
       accessibilityState={{ checked: !slot.blocked }}
+      aria-checked={!slot.blocked}
       onPress={() => onPress(slot)}
       testID={`availability.slot.${slot.id}`}
     >
@@ -141,6 +142,7 @@ export function ScheduleAvailabilityScreen() {
         accessibilityRole="switch"
         accessibilityLabel={mainText}
         accessibilityState={{ checked: isDayAvailable(slots) }}
+        aria-checked={isDayAvailable(slots)}
         onPress={onChangeDayAvailability}
         testID="availability.day"
       >

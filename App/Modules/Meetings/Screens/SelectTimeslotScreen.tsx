@@ -3,7 +3,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { EntityClient , suggestedTimeslotKeys } from '@/Modules/Core/Api';
+import { EntityClient, suggestedTimeslotKeys } from '@/Modules/Core/Api';
 import {
   useCurrentEvent,
   useCurrentEventSlug,

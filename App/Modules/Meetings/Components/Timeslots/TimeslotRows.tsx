@@ -91,7 +91,6 @@ export const AvailableTimeslot = memo(function AvailableTimeslot({
     <Pressable
       onPress={() => handleSelect(timeslot)}
       accessibilityRole="button"
-      accessibilityLabel={`${texts.startTimeForMe}, ${texts.date}, ${texts.duration}${place ? `, at ${place}` : ''}`}
       testID={`timeslot.${timeslot.id}`}
       style={({ pressed }) => [styles.card, pressed && { transform: [{ scale: 0.98 }] }]}
     >
@@ -147,11 +146,14 @@ export const MeetingTimeslot = memo(function MeetingTimeslot({ timeslot }: { tim
   const user = meeting.otherUser;
   const name = joinStrings([user?.firstName, user?.lastName], ' ');
   const accepted = meeting.currentStatus?.state === 'accepted';
+  const company = joinStrings([user?.companyTitle, user?.companyName], ' ∙ ');
+  const range = formatTimeRange(timeslot.startTime ?? '', timeslot.endTime ?? '');
+  const state = accepted ? 'Accepted' : 'Pending';
   return (
     <DropdownMenu
       items={[{ id: action, title, destructive: true }]}
       onSelect={() => navigateToMeetingAction(meeting.id, action)}
-      accessibilityLabel={`Meeting with ${name}, ${accepted ? 'Accepted' : 'Pending'}`}
+      accessibilityLabel={[name, company, range, state].filter(Boolean).join(' ')}
       testID={`timeslot.meeting.${timeslot.id}`}
     >
       <View style={styles.card}>
@@ -161,7 +163,7 @@ export const MeetingTimeslot = memo(function MeetingTimeslot({ timeslot }: { tim
             {name}
           </Text>
           <Text style={styles.caption} numberOfLines={1}>
-            {joinStrings([user?.companyTitle, user?.companyName], ' ∙ ')}
+            {company}
           </Text>
           <View style={styles.line}>
             <Icon name="clock-outline" size={10} color={theme.system.semantic.success[500]} />
@@ -176,7 +178,7 @@ export const MeetingTimeslot = memo(function MeetingTimeslot({ timeslot }: { tim
             size={14}
             color={accepted ? theme.system.semantic.success[500] : theme.system.semantic.warning[500]}
           />
-          <Text style={styles.caption}>{accepted ? 'Accepted' : 'Pending'}</Text>
+          <Text style={styles.caption}>{state}</Text>
         </View>
       </View>
     </DropdownMenu>
@@ -195,13 +197,14 @@ export const BookmarkedSessionTimeslot = memo(function BookmarkedSessionTimeslot
   const useTimeslotBookmark = useContext(TimeslotBookmarkContext);
   const { isBookmarked, toggleBookmark } = useTimeslotBookmark(String(timeslot.id), onSettled);
   const { formatTimeRange } = useDateTimeFormatter();
+  const range = formatTimeRange(timeslot.startTime ?? '', timeslot.endTime ?? '');
   const palette = timeslot.color ? getClosestSystemThemeByColor(timeslot.color, theme.mode as never) : null;
   const color = (palette as string | null) || 'gray';
   return (
     <DropdownMenu
       items={[{ id: 'remove', title: 'Remove from bookmarks', destructive: true }]}
       onSelect={toggleBookmark}
-      accessibilityLabel={`${timeslot.title ?? ''}, ${isBookmarked ? 'bookmarked' : 'not bookmarked'}`}
+      accessibilityLabel={[timeslot.title, timeslot.subtitle, range].filter(Boolean).join(' ')}
       testID={`timeslot.session.${timeslot.id}`}
     >
       <View style={[styles.card, !isBookmarked && { opacity: 0.5 }]}>
