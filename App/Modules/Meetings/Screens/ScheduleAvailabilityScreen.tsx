@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDateTimeFormatter } from '@/Modules/Core/CurrentEvent';
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
 import { Loader } from '@/Modules/Shared/Components/Loader';
-import { Switch } from '@/Modules/Shared/Components/Switch';
 import { useNavigationTitle } from '@/Modules/Shared/Hooks';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
@@ -49,6 +48,12 @@ const useStyles = makeStyles((theme) => ({
   text: { ...theme.system.typography.body.short.sm, color: theme.system.text.primary, flexShrink: 1 },
 }));
 
+const switchStyles = StyleSheet.create({
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, justifyContent: 'center' },
+  knob: { width: 20, height: 20, borderRadius: 10 },
+  knobOn: { alignSelf: 'flex-end' },
+});
+
 const onWriteFailed = reportMeetingFailure('availability');
 
 const Toggle = memo(function Toggle({ busy, on, label }: { busy: boolean; on: boolean; label: string }) {
@@ -62,9 +67,18 @@ const Toggle = memo(function Toggle({ busy, on, label }: { busy: boolean; on: bo
         accessibilityLabel={`${label}: saving`}
       />
     );
-  // The row around it takes the press, so the switch itself is not a second target.
+  // The row around it takes the press and speaks for it, so this only draws a switch.
+  const track = on ? theme.system.primary[400] : theme.system.separator[100];
   return (
-    <Switch value={on} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no" />
+    <View style={[switchStyles.track, { backgroundColor: track }]}>
+      <View
+        style={[
+          switchStyles.knob,
+          on && switchStyles.knobOn,
+          { backgroundColor: theme.system.elevation.primary },
+        ]}
+      />
+    </View>
   );
 });
 

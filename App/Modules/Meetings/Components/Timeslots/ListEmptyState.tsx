@@ -32,7 +32,12 @@ export const ListEmptyState = memo(function ListEmptyState({
   const { width } = useWindowDimensions();
   if (isInitialLoading)
     return (
-      <View style={styles.cards} accessibilityLabel="Loading time slots" testID="selectTimeslot.loading">
+      <View
+        style={styles.cards}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading time slots"
+        testID="selectTimeslot.loading"
+      >
         {[0, 1, 2].map((index) => (
           <SkeletonLoader key={index} width={width} height={128} speed={0.7} />
         ))}

@@ -54,6 +54,7 @@ export const Pill = memo(function Pill({
       accessibilityRole="checkbox"
       accessibilityLabel={children}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.pill,
         selected ? styles.on : styles.off,

@@ -157,7 +157,10 @@ export const MeetingTimeslot = memo(function MeetingTimeslot({ timeslot }: { tim
       testID={`timeslot.meeting.${timeslot.id}`}
     >
       <View style={styles.card}>
-        <Avatar url={user?.imageUrl} userId={user?.id} size={60} />
+        {/* The name beside it says who it is. */}
+        <View aria-hidden>
+          <Avatar url={user?.imageUrl} userId={user?.id} size={60} />
+        </View>
         <View style={styles.middle}>
           <Text style={styles.strong} numberOfLines={1}>
             {name}
