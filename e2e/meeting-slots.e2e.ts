@@ -10,6 +10,7 @@ import {
   signInHeaders,
   until,
   useBrowser,
+  waitForOpenEvent,
   withScreenshots,
 } from './harness';
 
@@ -242,7 +243,7 @@ type CalendarDriver = {
 
 async function openBlockedTimes(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${FAIR}/home` });
-  await page.getByTestId('event.tabs.menu').click();
+  await waitForOpenEvent(page, 'Engine Makers Fair');
   await page.getByTestId('event.drawer.settings').click();
   await page.getByText('Edit my availability').first().click();
   await page.getByText('Blocked times').first().waitFor();

@@ -169,18 +169,22 @@ export const MeetingTimeslot = memo(function MeetingTimeslot({ timeslot }: { tim
             {company}
           </Text>
           <View style={styles.line}>
-            <Icon name="clock-outline" size={10} color={theme.system.semantic.success[500]} />
+            <View aria-hidden>
+              <Icon name="clock-outline" size={10} color={theme.system.semantic.success[500]} />
+            </View>
             <Text style={styles.caption}>
               {formatTimeRange(timeslot.startTime ?? '', timeslot.endTime ?? '')}
             </Text>
           </View>
         </View>
         <View style={styles.line}>
-          <Icon
-            name={accepted ? 'check' : 'clock-outline'}
-            size={14}
-            color={accepted ? theme.system.semantic.success[500] : theme.system.semantic.warning[500]}
-          />
+          <View aria-hidden>
+            <Icon
+              name={accepted ? 'check' : 'clock-outline'}
+              size={14}
+              color={accepted ? theme.system.semantic.success[500] : theme.system.semantic.warning[500]}
+            />
+          </View>
           <Text style={styles.caption}>{state}</Text>
         </View>
       </View>
@@ -211,7 +215,9 @@ export const BookmarkedSessionTimeslot = memo(function BookmarkedSessionTimeslot
       testID={`timeslot.session.${timeslot.id}`}
     >
       <View style={[styles.card, !isBookmarked && { opacity: 0.5 }]}>
-        <Icon name="bookmark" size={19} color={color} />
+        <View aria-hidden>
+          <Icon name="bookmark" size={19} color={color} />
+        </View>
         <View style={styles.middle}>
           <Text style={styles.strong} numberOfLines={1}>
             {timeslot.title}
@@ -222,7 +228,9 @@ export const BookmarkedSessionTimeslot = memo(function BookmarkedSessionTimeslot
             </Text>
           ) : null}
           <View style={styles.line}>
-            <Icon name="clock-outline" size={10} color={color} />
+            <View aria-hidden>
+              <Icon name="clock-outline" size={10} color={color} />
+            </View>
             <Text style={styles.caption}>
               {formatTimeRange(timeslot.startTime ?? '', timeslot.endTime ?? '')}
             </Text>
