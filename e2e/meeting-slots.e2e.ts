@@ -131,7 +131,7 @@ describe('choosing a time slot', () => {
       await filtersButton(page).click();
       await page.getByRole('switch', { name: 'Overlay My Schedule' }).click();
       await page.getByRole('button', { name: /^Show \d+ slots$/ }).click();
-      await page.getByRole('button', { name: /^Barbara Liskov .* Pending$/ }).click();
+      await page.getByTestId('timeslot.meeting.943').click();
       await page.getByText('Cancel meeting').click();
       await page.getByTestId('placeholder.MeetingActionScreen').waitFor();
     });

@@ -11,8 +11,8 @@ export type MenuItem = {
 export type DropdownMenuProps = {
   items: readonly MenuItem[];
   onSelect: (id: string) => void;
-  /** Names the trigger for assistive technology. */
-  accessibilityLabel: string;
+  /** Names the trigger for assistive technology; without it the trigger's own text does. */
+  accessibilityLabel?: string;
   testID?: string;
   /** The trigger: what the user presses to open the menu. */
   children: ReactNode;

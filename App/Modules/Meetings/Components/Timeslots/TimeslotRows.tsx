@@ -153,7 +153,6 @@ export const MeetingTimeslot = memo(function MeetingTimeslot({ timeslot }: { tim
     <DropdownMenu
       items={[{ id: action, title, destructive: true }]}
       onSelect={() => navigateToMeetingAction(meeting.id, action)}
-      accessibilityLabel={[name, company, range, state].filter(Boolean).join(' ')}
       testID={`timeslot.meeting.${timeslot.id}`}
     >
       <View style={styles.card}>
@@ -172,9 +171,7 @@ export const MeetingTimeslot = memo(function MeetingTimeslot({ timeslot }: { tim
             <View aria-hidden>
               <Icon name="clock-outline" size={10} color={theme.system.semantic.success[500]} />
             </View>
-            <Text style={styles.caption}>
-              {formatTimeRange(timeslot.startTime ?? '', timeslot.endTime ?? '')}
-            </Text>
+            <Text style={styles.caption}>{range}</Text>
           </View>
         </View>
         <View style={styles.line}>
@@ -211,7 +208,6 @@ export const BookmarkedSessionTimeslot = memo(function BookmarkedSessionTimeslot
     <DropdownMenu
       items={[{ id: 'remove', title: 'Remove from bookmarks', destructive: true }]}
       onSelect={toggleBookmark}
-      accessibilityLabel={[timeslot.title, timeslot.subtitle, range].filter(Boolean).join(' ')}
       testID={`timeslot.session.${timeslot.id}`}
     >
       <View style={[styles.card, !isBookmarked && { opacity: 0.5 }]}>
@@ -231,9 +227,7 @@ export const BookmarkedSessionTimeslot = memo(function BookmarkedSessionTimeslot
             <View aria-hidden>
               <Icon name="clock-outline" size={10} color={color} />
             </View>
-            <Text style={styles.caption}>
-              {formatTimeRange(timeslot.startTime ?? '', timeslot.endTime ?? '')}
-            </Text>
+            <Text style={styles.caption}>{range}</Text>
           </View>
         </View>
       </View>
