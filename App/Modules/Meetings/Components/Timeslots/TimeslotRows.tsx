@@ -57,6 +57,7 @@ const useStyles = makeStyles((theme) => ({
     textAlign: 'right',
   },
   tags: { flexDirection: 'row', gap: 4, marginTop: 4 },
+  fadedText: { color: theme.system.text.secondary },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 16, paddingVertical: 6 },
   sticky: {
     backgroundColor: theme.system.elevation.primary,
@@ -204,18 +205,20 @@ export const BookmarkedSessionTimeslot = memo(function BookmarkedSessionTimeslot
   const range = formatTimeRange(timeslot.startTime ?? '', timeslot.endTime ?? '');
   const palette = timeslot.color ? getClosestSystemThemeByColor(timeslot.color, theme.mode as never) : null;
   const color = (palette as string | null) || 'gray';
+  const faded = isBookmarked ? null : { opacity: 0.5 };
   return (
     <DropdownMenu
       items={[{ id: 'remove', title: 'Remove from bookmarks', destructive: true }]}
       onSelect={toggleBookmark}
       testID={`timeslot.session.${timeslot.id}`}
     >
-      <View style={[styles.card, !isBookmarked && { opacity: 0.5 }]}>
-        <View aria-hidden>
+      {/* A session off the schedule fades, but its words stay readable. */}
+      <View style={styles.card}>
+        <View aria-hidden style={faded}>
           <Icon name="bookmark" size={19} color={color} />
         </View>
         <View style={styles.middle}>
-          <Text style={styles.strong} numberOfLines={1}>
+          <Text style={[styles.strong, !isBookmarked && styles.fadedText]} numberOfLines={1}>
             {timeslot.title}
           </Text>
           {timeslot.subtitle ? (
@@ -224,7 +227,7 @@ export const BookmarkedSessionTimeslot = memo(function BookmarkedSessionTimeslot
             </Text>
           ) : null}
           <View style={styles.line}>
-            <View aria-hidden>
+            <View aria-hidden style={faded}>
               <Icon name="clock-outline" size={10} color={color} />
             </View>
             <Text style={styles.caption}>{range}</Text>
