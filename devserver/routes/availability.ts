@@ -11,10 +11,11 @@ import type { DemoEvent } from '../data';
 import { joinAttendanceOf, joinSettingsOf } from '../joinData';
 import { errorBody } from '../jsonapi';
 import type { Router } from '../router';
-import { signedIn, type SignedInContext } from '../sessions';
+import { signedIn } from '../sessions';
 import type { DevServerState } from '../state';
 
-import { meetingsOf, meetingState } from './meetings';
+import { joinedEventOf } from './joinSteps';
+import { bookedMeetingOf, meetingsOf } from './meetings';
 
 // Networking days and slots with their block and unblock writes, the blocked timeslots, the day
 // calendar's blocked times, the event's timeslots and the session bookmarks.
@@ -29,18 +30,6 @@ const storeOf = (state: DevServerState) => {
   }
   return store;
 };
-
-function joinedOf(ctx: SignedInContext): { event: DemoEvent; attendance: object } | null {
-  const event = ctx.state.data.events.find((candidate) => candidate.slug === ctx.params.eventSlug);
-  const attendance =
-    event &&
-    ctx.state.data.attendances.find((entry) => entry.userId === ctx.user.id && entry.eventId === event.id);
-  if (!event || !attendance) {
-    ctx.send(404, errorBody(404, 'You have not joined this event.'));
-    return null;
-  }
-  return { event, attendance };
-}
 
 const daysOf = (store: AvailabilityStore, event: DemoEvent) =>
   joinSettingsOf(event).networkingDays ?? (isFair(event) ? fairNetworkingDays(store.now) : []);
@@ -94,7 +83,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.get(
     base,
     signedIn((ctx) => {
-      const joined = joinedOf(ctx);
+      const joined = joinedEventOf(ctx);
       if (!joined) return;
       const store = storeOf(ctx.state);
       const blockedDays = joinAttendanceOf(joined.attendance).blockedDays;
@@ -118,7 +107,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.get(
     times,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       const list = storeOf(ctx.state).blockedTimes.get(ctx.user.id) ?? [];
       ctx.send(200, { data: list.map(timeRecord) });
     }),
@@ -126,7 +115,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.post(
     times,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       const body = blockedTimeBody(ctx.body);
       if (!body) return ctx.send(400, errorBody(400, 'Unexpected blocked time body'));
       const store = storeOf(ctx.state);
@@ -138,7 +127,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.patch(
     `${times}/:id`,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       const body = blockedTimeBody(ctx.body);
       if (!body) return ctx.send(400, errorBody(400, 'Unexpected blocked time body'));
       const entry = storeOf(ctx.state)
@@ -153,7 +142,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.delete(
     `${times}/:id`,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       const list = storeOf(ctx.state).blockedTimes.get(ctx.user.id) ?? [];
       const index = list.findIndex((item) => item.id === ctx.params.id);
       if (index < 0) return ctx.send(404, errorBody(404, 'Blocked time not found'));
@@ -165,7 +154,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.post(
     `${base}/block_overlapping`,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       const body = ctx.body as { timeslot_id?: unknown } | null;
       if (
         !body ||
@@ -186,7 +175,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.get(
     `${base}/:date`,
     signedIn((ctx) => {
-      const joined = joinedOf(ctx);
+      const joined = joinedEventOf(ctx);
       if (!joined) return;
       const store = storeOf(ctx.state);
       const { date } = ctx.params;
@@ -208,7 +197,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.post(
     `${base}/:date/:action`,
     signedIn((ctx) => {
-      const joined = joinedOf(ctx);
+      const joined = joinedEventOf(ctx);
       if (!joined) return;
       const store = storeOf(ctx.state);
       const { date, action } = ctx.params;
@@ -226,7 +215,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.post(
     `${base}/:date/timeslots/:id/:action`,
     signedIn((ctx) => {
-      const joined = joinedOf(ctx);
+      const joined = joinedEventOf(ctx);
       if (!joined) return;
       const store = storeOf(ctx.state);
       const { date, id, action } = ctx.params;
@@ -262,14 +251,14 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.get(
     blockedTimeslots,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       ctx.send(200, { data: blockedRecords(storeOf(ctx.state), ctx.user.id) });
     }),
   );
   router.post(
     blockedTimeslots,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       if ([...ctx.query.keys()].join() !== 'timeslot_id' || ctx.body != null)
         return ctx.send(400, errorBody(400, 'Only the query timeslot_id is read'));
       const store = storeOf(ctx.state);
@@ -285,7 +274,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.delete(
     `${blockedTimeslots}/:blockedTimeslotId`,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       const mine = storeOf(ctx.state).blockedTimeslots.get(ctx.user.id);
       if (!mine?.delete(ctx.params.blockedTimeslotId)) return ctx.send(404, errorBody(404, 'Not found'));
       ctx.send(204, null);
@@ -304,12 +293,7 @@ export function registerAvailabilityRoutes(router: Router): void {
         data: data.timeslots
           .filter((slot) => slot.eventId === event.id)
           .map((slot) => {
-            const booked = data.meetings.find(
-              (meeting) =>
-                meeting.timeslotId === slot.id &&
-                meeting.parties.some((party) => party.userId === ctx.user.id) &&
-                !['cancelled', 'rejected'].includes(meetingState(meeting)),
-            );
+            const booked = bookedMeetingOf(ctx.state, slot.id, ctx.user.id);
             return {
               id: slot.id,
               type: 'timeslot',
@@ -336,14 +320,14 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.get(
     bookmarks,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       ctx.send(200, { data: bookmarkRecords(storeOf(ctx.state), ctx.user.id) });
     }),
   );
   router.post(
     bookmarks,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       const slotId = ctx.query.get('timeslot_id');
       if ([...ctx.query.keys()].join() !== 'timeslot_id' || !slotId || ctx.body != null)
         return ctx.send(400, errorBody(400, 'Only the query timeslot_id is read'));
@@ -359,7 +343,7 @@ export function registerAvailabilityRoutes(router: Router): void {
   router.delete(
     `${bookmarks}/:timeslotBookmarkId`,
     signedIn((ctx) => {
-      if (!joinedOf(ctx)) return;
+      if (!joinedEventOf(ctx)) return;
       const mine = storeOf(ctx.state).bookmarks.get(ctx.user.id);
       if (!mine?.delete(ctx.params.timeslotBookmarkId)) return ctx.send(404, errorBody(404, 'Not found'));
       ctx.send(204, null);

@@ -173,6 +173,15 @@ const resource = (ctx: SignedInContext, meeting: DemoMeeting): ResourceObject =>
 });
 
 /** The viewer's meetings of an event that are still on, oldest request first. */
+/** The user's meeting in a slot, unless it was cancelled or declined. */
+export const bookedMeetingOf = (state: DevServerState, slotId: string, userId: string) =>
+  meetingsOf(state).meetings.find(
+    (meeting) =>
+      meeting.timeslotId === slotId &&
+      meeting.parties.some((party) => party.userId === userId) &&
+      !['cancelled', 'rejected'].includes(meetingState(meeting)),
+  );
+
 export function openMeetingsOf(state: DevServerState, eventId: string, userId: string): DemoMeeting[] {
   return meetingsOf(state).meetings.filter(
     (meeting) =>
@@ -394,12 +403,7 @@ export function registerMeetingRoutes(router: Router): void {
     return event;
   };
   const slotResource = (ctx: SignedInContext, slot: DemoTimeslot): ResourceObject => {
-    const booked = meetingsOf(ctx.state).meetings.find(
-      (meeting) =>
-        meeting.timeslotId === slot.id &&
-        meeting.parties.some((party) => party.userId === ctx.user.id) &&
-        !['cancelled', 'rejected'].includes(meetingState(meeting)),
-    );
+    const booked = bookedMeetingOf(ctx.state, slot.id, ctx.user.id);
     return {
       id: slot.id,
       type: 'timeslot',
