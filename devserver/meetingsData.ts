@@ -131,6 +131,8 @@ export type DemoTimeslot = {
   /** A networking slot is reservable; a session is not. */
   reservable?: boolean;
   meetingType?: 'one_to_one' | 'group' | 'both';
+  /** The slot's networking area, when it is not the event's main one. */
+  areaId?: string;
 };
 
 export type DemoMeetingParty = { userId: string; role: 'requester' | 'receiver' | 'participant' };
@@ -229,6 +231,13 @@ export const MEETING_PEOPLE: Record<string, Omit<DemoMeetingPerson, 'userId'>> =
     companyTitle: 'Engineer',
     attendanceType: 'in_person',
   },
+  p5: {
+    firstName: 'Barbara',
+    lastName: 'Liskov',
+    companyName: 'Substitution Labs',
+    companyTitle: 'Professor',
+    attendanceType: 'hybrid',
+  },
   p4: {
     firstName: 'Edsger',
     lastName: 'Dijkstra',
@@ -317,6 +326,10 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
       slot('924', fair, 360, 'Group lounge', 4, free('group')),
       slot('925', fair, 420, 'Quiet corner', 4, free('one_to_one')),
       slot('931', fair, 200, 'Main stage', 0, { reservable: false }),
+      // Tomorrow's slots in areas of their own, and a free slot holding Ada's own waiting request.
+      slot('941', fair, 1500, 'Quiet corner', 4, { ...free('one_to_one'), areaId: 'area-quiet' }),
+      slot('942', fair, 1560, 'Group lounge', 4, { ...free('group'), areaId: 'area-group' }),
+      slot('943', fair, 270, 'Networking area', 4, free('both')),
     ],
     meetings: [
       // The home event: Charles asks Ada.
@@ -380,6 +393,8 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
           },
         ],
       },
+      // Ada waits for Barbara's answer.
+      meeting('609', fair, pair('1', 'p5'), '943', 'pending'),
     ],
   };
 }
@@ -394,4 +409,4 @@ export const SUGGESTED_SLOTS: Record<string, readonly string[]> = {
   p4: ['925'],
   p5: [],
 };
-export const DEFAULT_SUGGESTED_SLOTS: readonly string[] = ['913', '931', '921', '922'];
+export const DEFAULT_SUGGESTED_SLOTS: readonly string[] = ['913', '931', '921', '922', '943', '941', '942'];

@@ -225,9 +225,11 @@ describe('suggesting a meeting', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSuggest(context(), 'p1');
       await page.getByTestId('timeslotInformation.card').click();
-      await page.getByTestId('placeholder.SelectTimeslotScreen').waitFor();
-      const params = JSON.parse((await page.getByTestId('placeholder.params').last().textContent()) ?? '{}');
-      assert.deepEqual(params, { attendeeId: '112-p1', action: 'suggest' });
+      await page.getByText('Select time slot').first().waitFor();
+      // The screen's address holds its parameters: the attendee and the action, nothing else.
+      const address = new URL(page.url());
+      assert.equal(address.pathname, `/event/${FAIR}/select-timeslot/112-p1`);
+      assert.deepEqual([...address.searchParams], [['action', 'suggest']]);
     });
   });
 });

@@ -154,6 +154,22 @@ const eventScreens = {
   ),
   // The question mark of the meeting screens' headers.
   HelpButton: lazyStack('HelpButton', () => signedIn().then(({ Meetings: meetings }) => meetings.HelpButton)),
+  // The slot rows bookmark sessions with the schedule's toggle; Meetings never imports Schedule.
+  [RouteNames.SelectTimeslotScreen]: lazyStack(RouteNames.SelectTimeslotScreen, () =>
+    signedIn().then(
+      ({ Meetings: meetings, Schedule: schedule }) =>
+        function SelectTimeslotWithBookmarks() {
+          return createElement(
+            meetings.TimeslotBookmarkContext.Provider,
+            { value: schedule.useTimeslotBookmark },
+            createElement(meetings.SelectTimeslotScreen),
+          );
+        },
+    ),
+  ),
+  [RouteNames.ChatSuggestScreen]: lazyStack(RouteNames.ChatSuggestScreen, () =>
+    signedIn().then(({ Meetings: meetings }) => meetings.ChatSuggestScreen),
+  ),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
     signedIn().then(({ People: people }) => people.AttendeeProfileStack),
@@ -218,7 +234,7 @@ export const EventStack = lazyStack(RouteNames.EventStack, () =>
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
   Promise.all([import('@/Modules/Account'), signedInWithLobby()]).then(
-    ([account, { Lobby: lobby, People: people }]) => {
+    ([account, { Lobby: lobby, People: people, Meetings: meetings }]) => {
       // Each change saves itself; the last interest is kept.
       const InterestsBody = () =>
         createElement(people.InterestsSelectionList, { disallowZeroSelected: true });
@@ -230,6 +246,7 @@ export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
         AttendeeNameAndOtherInfo: people.AttendeeNameAndOtherInfo,
         useBlockUser: people.useBlockUser,
         SponsorModal: sponsorScreens[RouteNames.SponsorModal],
+        AvailabilityBody: meetings.AttendeeBlockedTimes,
       });
     },
   ),

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerAvailabilityRoutes } from './availability';
 import { registerCodeRoutes } from './codes';
 import { registerDeviceRoutes } from './devices';
 import { registerEventPageRoutes } from './eventPages';
@@ -44,6 +45,8 @@ export function registerApiRoutes(router: Router): void {
   registerHomeRoutes(router);
   registerStoryRoutes(router);
   registerRatingRoutes(router);
+  // Before the join steps: it answers their networking day reads and writes for every event.
+  registerAvailabilityRoutes(router);
   registerJoinStepRoutes(router);
   // The user's own record (settings forms and the time-zone sync) and its JSON documents.
   registerSettingsRoutes(router, userResource);

@@ -19,7 +19,7 @@ export function putAttendee(attendance: object, query: URLSearchParams): void {
   if (value('pitch') !== null) stored.pitch = value('pitch') ?? '';
 }
 
-function joinedEventOf(ctx: SignedInContext): { event: DemoEvent; attendance: object } | null {
+export function joinedEventOf(ctx: SignedInContext): { event: DemoEvent; attendance: object } | null {
   const event = ctx.state.data.events.find(
     (candidate) => candidate.slug === ctx.params.eventSlug || candidate.slug === ctx.params.slug,
   );

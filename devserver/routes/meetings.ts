@@ -92,7 +92,7 @@ function timeslotRecord(slot: DemoTimeslot | undefined) {
     location: slot.location,
     reservable: slot.reservable ?? false,
     networking_area: {
-      id: `area-${slot.eventId}`,
+      id: slot.areaId ?? `area-${slot.eventId}`,
       name: slot.location,
       meeting_type: slot.meetingType ?? 'both',
       meeting_point_name: 'Table',
@@ -178,6 +178,15 @@ export const resource = (ctx: SignedInContext, meeting: DemoMeeting): ResourceOb
 });
 
 /** The viewer's meetings of an event that are still on, oldest request first. */
+/** The user's meeting in a slot, unless it was cancelled or declined. */
+export const bookedMeetingOf = (state: DevServerState, slotId: string, userId: string) =>
+  meetingsOf(state).meetings.find(
+    (meeting) =>
+      meeting.timeslotId === slotId &&
+      meeting.parties.some((party) => party.userId === userId) &&
+      !['cancelled', 'rejected'].includes(meetingState(meeting)),
+  );
+
 export function openMeetingsOf(state: DevServerState, eventId: string, userId: string): DemoMeeting[] {
   return meetingsOf(state).meetings.filter(
     (meeting) =>
@@ -400,18 +409,15 @@ export function registerMeetingRoutes(router: Router): void {
     return event;
   };
   const slotResource = (ctx: SignedInContext, slot: DemoTimeslot): ResourceObject => {
-    const booked = meetingsOf(ctx.state).meetings.find(
-      (meeting) =>
-        meeting.timeslotId === slot.id &&
-        meeting.parties.some((party) => party.userId === ctx.user.id) &&
-        !['cancelled', 'rejected'].includes(meetingState(meeting)),
-    );
+    const booked = bookedMeetingOf(ctx.state, slot.id, ctx.user.id);
     return {
       id: slot.id,
       type: 'timeslot',
       attributes: {
         ...timeslotRecord(slot),
-        meeting: booked ? { id: booked.id } : null,
+        meeting: booked
+          ? { id: booked.id, ...meetingAttributes(ctx.state, booked, ctx.user.id, hostOf(ctx.req)) }
+          : null,
       },
     };
   };

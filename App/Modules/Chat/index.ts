@@ -67,3 +67,5 @@ export {
   TimelessNotice,
   WaitingInfo,
 } from './Components/MeetingStatusRows';
+export { MeetingScreen, AttendanceTypeInfo, AttendeeCard, TimeAndPlace } from './Screens/MeetingScreen';
+export { normalizeAttendanceType } from './Services/attendance';

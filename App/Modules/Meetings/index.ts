@@ -71,3 +71,28 @@ export { HelpButton } from './Components/HelpButton';
 export { ChatOpenStatusToggle } from './Components/ChatOpenStatusToggle';
 export { CancelNotification } from './Components/CancelNotification';
 export { getNumScreensToPop } from './Services/meetingAction';
+export { ScheduleAvailabilityScreen } from './Screens/ScheduleAvailabilityScreen';
+export { SelectTimeslotScreen } from './Screens/SelectTimeslotScreen';
+export { ChatSuggestScreen } from './Screens/ChatSuggestScreen';
+export { useAttendeeBlockedTimeMutations, useAttendeeBlockedTimes } from './Hooks/useAttendeeBlockedTimes';
+export { AttendeeBlockedTimes } from './Components/BlockedTimes/AttendeeBlockedTimes';
+export { AttendeeBlockedTimesBottomSheet } from './Components/BlockedTimes/AttendeeBlockedTimesBottomSheet';
+export { FloatingButton } from './Components/FloatingButton';
+export {
+  AvailableTimeslot,
+  BookmarkedSessionTimeslot,
+  ListSectionHeader,
+  MeetingTimeslot,
+  TimeslotBookmarkContext,
+  type UseTimeslotBookmark,
+} from './Components/Timeslots/TimeslotRows';
+export { Pill } from './Components/Timeslots/Pill';
+export { ListEmptyState } from './Components/Timeslots/ListEmptyState';
+export { useAvailableSlotTexts, useTimeInTimeZone } from './Hooks/useAvailableSlotTexts';
+export {
+  filterSlots,
+  getAmountOfFiltersSelected,
+  MEETING_TYPE_OPTIONS,
+  shouldShowFilter,
+} from './Services/slotFilters';
+export { getAttendeeTimeZone, getMeetingTypeTags } from './Services/slotTexts';

@@ -19,8 +19,8 @@ export const isMenuSeparator = (entry: MenuEntry): entry is MenuSeparator =>
 export type DropdownMenuProps = {
   items: readonly MenuEntry[];
   onSelect: (id: string) => void;
-  /** Names the trigger for assistive technology. */
-  accessibilityLabel: string;
+  /** Names the trigger for assistive technology; without it the trigger's own text does. */
+  accessibilityLabel?: string;
   testID?: string;
   /** The trigger: what the user presses to open the menu. */
   children: ReactNode;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { MeetingScreen } from '@/Modules/Chat';
+import { ScheduleAvailabilityScreen } from '@/Modules/Meetings';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { StreamModalStandIn } from './chatStandIns';
@@ -42,6 +44,16 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   }),
   [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
-  [RouteNames.ScheduleSettingsStack]: modal(RouteNames.ScheduleSettingsStack, ['ScheduleSettingsScreen']),
-  [RouteNames.ScheduleTrackStack]: modal(RouteNames.ScheduleTrackStack, [RouteNames.TrackScreen]),
+  [RouteNames.ScheduleSettingsStack]: modal(
+    RouteNames.ScheduleSettingsStack,
+    ['ScheduleSettingsScreen', RouteNames.ScheduleAvailabilityScreen],
+    {},
+    { [RouteNames.ScheduleAvailabilityScreen]: ScheduleAvailabilityScreen },
+  ),
+  [RouteNames.ScheduleTrackStack]: modal(
+    RouteNames.ScheduleTrackStack,
+    [RouteNames.TrackScreen, RouteNames.ScheduleMeetingScreen],
+    { [RouteNames.ScheduleMeetingScreen]: 'Meeting details' },
+    { [RouteNames.ScheduleMeetingScreen]: MeetingScreen },
+  ),
 };

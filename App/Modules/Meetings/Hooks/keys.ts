@@ -34,3 +34,7 @@ export const availabilityKeys = {
   eventTimeslots: (eventSlug: string) => ['timeslot', { eventSlug }] as const,
   attendeeBlockedTimes: () => ['attendeeBlockedTimes'] as const,
 };
+
+export const blockedTimeKeys = {
+  list: (eventSlug: string) => ['attendeeBlockedTimes', { eventSlug }] as const,
+};

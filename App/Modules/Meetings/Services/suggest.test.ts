@@ -11,6 +11,7 @@ import {
   suggestBody,
   type SuggestedSlot,
 } from './suggest';
+import { isBlankMessage, startChatBody } from './suggest';
 
 const booked: SuggestedSlot = { id: 's1', reservable: true, meeting: { id: 'm' } };
 const session: SuggestedSlot = { id: 's2', reservable: false };
@@ -159,5 +160,22 @@ describe('excludeExistingParticipants', () => {
   });
   it('keeps everyone without a meeting', () => {
     expect(excludeExistingParticipants([{ id: 'u1' }], undefined)).toEqual([{ id: 'u1' }]);
+  });
+});
+
+describe('the first message of a conversation', () => {
+  const attendee = { user: { id: 'u9', firstName: 'Grace' } };
+  it.each([
+    ['  Hello there  ', false],
+    ['   ', true],
+    ['\n\t', true],
+    ['a', false],
+  ])('%j is blank: %p', (message, blank) => {
+    expect(isBlankMessage(message)).toBe(blank);
+  });
+  it('goes out exactly as typed, blanks around it included', () => {
+    expect(startChatBody({ attendee, eventId: '112', message: '  Hello there  ' })).toEqual({
+      meeting: { user_id: 'u9', event_id: '112', message: '  Hello there  ' },
+    });
   });
 });

@@ -108,3 +108,12 @@ export const addOthersRefusal = (slot: SuggestedSlot | undefined): string | null
 
 export const sendRefusal = (slot: SuggestedSlot | undefined, guestCount: number): string | null =>
   slot?.networkingArea?.meetingType === 'group' && guestCount === 0 ? GROUP_NEEDS_GUESTS : null;
+
+/** A conversation's first message goes out exactly as typed, blanks around it included. */
+export function startChatBody({ attendee, eventId, message }: BodyInput) {
+  return { meeting: defined({ user_id: attendee?.user?.id, event_id: eventId, message }) };
+}
+
+export const isBlankMessage = (message: string) => message.trim().length === 0;
+
+export const WRITE_A_MESSAGE = 'Please write a message';

@@ -75,6 +75,13 @@ const screens: PathConfigMap<NestedRoutes> = {
             },
           },
           [RouteNames.MyScheduleStack]: { screens: { [RouteNames.MySchedule]: 'my-schedule' } },
+          [RouteNames.SelectTimeslotScreen]: 'select-timeslot/:attendeeId',
+          [RouteNames.ScheduleTrackStack]: {
+            screens: { [RouteNames.ScheduleMeetingScreen]: 'meeting/:meetingId' },
+          },
+          [RouteNames.ScheduleSettingsStack]: {
+            screens: { [RouteNames.ScheduleAvailabilityScreen]: 'availability/:date' },
+          },
           [RouteNames.AttendeeProfileStack]: {
             screens: { [RouteNames.AttendeeProfileScreen]: 'attendee/:id' },
           },
@@ -109,6 +116,7 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.AppCacheScreen]: 'account/cache',
           [RouteNames.AppVersionInfoScreen]: 'account/version',
           [RouteNames.TrackingSettingsScreen]: 'account/analytics',
+          [RouteNames.EditAvailabilityScreen]: 'account/availability',
         },
       },
     },

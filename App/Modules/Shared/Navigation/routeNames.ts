@@ -92,6 +92,8 @@ export const RouteNames = {
   ScheduleSettingsStack: 'ScheduleSettingsStack',
   ScheduleTrackStack: 'ScheduleTrackStack',
   TrackScreen: 'TrackScreen',
+  ScheduleMeetingScreen: 'ScheduleMeetingScreen',
+  ScheduleAvailabilityScreen: 'ScheduleAvailabilityScreen',
   SpaceModalStack: 'SpaceModalStack',
   SpacesScreen: 'SpacesScreen',
   SpacePostDetailsScreen: 'SpacePostDetailsScreen',

@@ -1,0 +1,9 @@
+export { DayCalendar } from './dayCalendar';
+export { dayOf, instantAt } from './dayMath';
+export type {
+  CalendarEntry,
+  DayCalendarColors,
+  DayCalendarDriver,
+  DayCalendarProps,
+  ZonedTime,
+} from './types';
