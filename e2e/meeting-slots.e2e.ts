@@ -116,12 +116,18 @@ describe('choosing a time slot', () => {
       );
       assert.match((await filtersButton(page).textContent()) ?? '', /Filters \(1\)$/);
       await page.getByTestId('timeslot.921').click();
-      await page.getByTestId('placeholder.MeetingActionScreen').waitFor();
-      const params = (await page.getByTestId('placeholder.params').last().textContent()) ?? '';
-      assert.match(params, /"action":"reschedule"/);
-      assert.match(params, /"timeslotId":"921"/);
-      assert.match(params, /"meetAtBoothLocationId":"71"/);
-      assert.match(params, /"meetingId":"606"/);
+      await page.getByTestId('meetingAction.screen').waitFor();
+      await page.getByText('Reschedule meeting').first().waitFor();
+      await page.getByText('Selected networking slot', { exact: false }).first().waitFor();
+      assert.equal(
+        await page.getByTestId('meetingAction.message').inputValue(),
+        "Hi Mary, I'm more than happy to meet you, but the previous time didn't suit me. How about this?",
+      );
+      const params = new URL(page.url()).searchParams;
+      assert.equal(params.get('action'), 'reschedule');
+      assert.equal(params.get('timeslotId'), '921');
+      assert.equal(params.get('meetAtBoothLocationId'), '71');
+      assert.equal(params.get('meetingId'), '606');
     });
   });
 
@@ -133,7 +139,8 @@ describe('choosing a time slot', () => {
       await page.getByRole('button', { name: /^Show \d+ slots$/ }).click();
       await page.getByTestId('timeslot.meeting.943').click();
       await page.getByText('Cancel meeting').click();
-      await page.getByTestId('placeholder.MeetingActionScreen').waitFor();
+      await page.getByTestId('meetingAction.screen').waitFor();
+      assert.equal(new URL(page.url()).searchParams.get('action'), 'cancel');
     });
   });
 });
@@ -154,7 +161,7 @@ describe('starting a conversation', () => {
       await field.fill('  Hello there  ');
       await page.getByRole('button', { name: 'Start conversation' }).click();
       await page.getByText('Chat started').first().waitFor();
-      await page.getByTestId('placeholder.ChatScreen').waitFor();
+      await page.getByTestId('chat.screen').waitFor();
       const [sent] = await requests('POST', /start_chat$/);
       assert.deepEqual((sent.body as { meeting: unknown }).meeting, {
         user_id: 'p1',
