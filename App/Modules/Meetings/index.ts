@@ -52,3 +52,14 @@ export { useSuggestMeetingAnalytics } from './Hooks/useSuggestMeetingAnalytics';
 export { useOnOpenInviteOthers } from './Hooks/useOnOpenInviteOthers';
 export { useMeetingInfoScreenToggles } from './Hooks/useMeetingInfoScreenToggles';
 export { pickerHandoff, releasePickerHandoff } from './Services/pickerCompletions';
+export { MeetingCard, GroupMeetingButtons, type MeetingCardProps } from './Components/MeetingCard';
+export { MeetingAcceptanceControl } from './Components/MeetingAcceptanceControl';
+export { IconAvatar } from './Components/IconAvatar';
+export { getAlertText } from './Services/card';
+export {
+  AddOthersScreen,
+  AttendeesSelectionList,
+  ActionableAttendeeItem,
+  ActionableListItem,
+  CheckboxCircle,
+} from './Screens/AddOthersScreen';

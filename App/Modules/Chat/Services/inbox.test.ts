@@ -69,8 +69,9 @@ describe('shapeMeetings', () => {
         chatConversation: { id: 'c1', lastMessage: { content: 'old', createdAt: at(1) } },
       }),
     ];
-    const [shaped] = shapeMeetings(list, { c1: { lastMessage: { content: 'live', createdAt: at(20) } } })
-      .meetings;
+    const [shaped] = shapeMeetings(list, {
+      c1: { lastMessage: { content: 'live', createdAt: at(20) } },
+    }).meetings;
     expect(shaped.lastMessage?.content).toBe('live');
     expect(shaped.currentStatus?.state).toBe('waiting');
   });
@@ -139,7 +140,12 @@ describe('countMessagesAndRequests', () => {
 
   it('reads the requests from the server total, not the loaded page', () => {
     const loaded = Array.from({ length: 25 }, (_, i) => meeting(`r${i}`, 'pending'));
-    const counts = countMessagesAndRequests({ all: [], received: loaded, receivedTotal: 30, channelsById: {} });
+    const counts = countMessagesAndRequests({
+      all: [],
+      received: loaded,
+      receivedTotal: 30,
+      channelsById: {},
+    });
     expect(counts.requests).toBe(30);
     expect(counts.total).toBe(30);
   });
@@ -188,10 +194,16 @@ describe('getLastMessage', () => {
       groupOf({ lastMessage: { content: 'Hi', user: { id: '7', firstName: 'Alan' } } }),
       'Alan: Hi',
     ],
-    ['a message in a pair', meeting('p', 'accepted', { lastMessage: { content: 'Hi', user: { id: ME } } }), 'Hi'],
+    [
+      'a message in a pair',
+      meeting('p', 'accepted', { lastMessage: { content: 'Hi', user: { id: ME } } }),
+      'Hi',
+    ],
     [
       'an acceptance without a message',
-      meeting('p', 'accepted', { lastMessage: { state: 'accepted', issuer: { id: '5', firstName: 'Mary' } } }),
+      meeting('p', 'accepted', {
+        lastMessage: { state: 'accepted', issuer: { id: '5', firstName: 'Mary' } },
+      }),
       'Mary accepted the meeting',
     ],
     [

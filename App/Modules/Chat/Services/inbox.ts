@@ -27,10 +27,18 @@ export type InboxUser = {
 export type InboxMeeting = {
   id: Id;
   currentStatus?: (InboxMessage & { state?: string; timeslot?: unknown }) | null;
-  currentParticipant?: { role?: string | null; status?: string | null; user?: { id?: Id | null } | null } | null;
+  currentParticipant?: {
+    role?: string | null;
+    status?: string | null;
+    user?: { id?: Id | null } | null;
+  } | null;
   participants?: readonly { id?: Id | null; role?: string | null; user?: InboxUser | null }[] | null;
   otherUser?: InboxUser | null;
-  otherAttendee?: { id?: Id | null; persona?: { name?: string | null } | null; [field: string]: unknown } | null;
+  otherAttendee?: {
+    id?: Id | null;
+    persona?: { name?: string | null } | null;
+    [field: string]: unknown;
+  } | null;
   chatConversation?: { id?: Id | null; lastMessage?: InboxMessage | null } | null;
   unreadNotificationsCount?: number | null;
   lastMessage?: InboxMessage;
@@ -192,7 +200,9 @@ export function getLastMessage(meeting: InboxMeeting | null | undefined): string
   const sender = last.issuer ?? last.user;
   const myId = meeting.currentParticipant?.user?.id;
   const label =
-    sender?.id != null && myId != null && String(sender.id) === String(myId) ? 'You' : (sender?.firstName ?? '');
+    sender?.id != null && myId != null && String(sender.id) === String(myId)
+      ? 'You'
+      : (sender?.firstName ?? '');
   const content = last.content;
   if (content) {
     if (!isGroup(meeting)) return content;

@@ -25,7 +25,10 @@ export const STATUS_TEXTS: Record<string, string> = {
 };
 
 /** The open or accepted requests the user sent, of events still on, in the server's order. */
-export function sentRequestsOf<M extends SentRequest>(meetings: readonly M[], myUserId: Id | null | undefined) {
+export function sentRequestsOf<M extends SentRequest>(
+  meetings: readonly M[],
+  myUserId: Id | null | undefined,
+) {
   if (myUserId === undefined || myUserId === null) return [];
   return meetings
     .map((meeting) => ({ ...meeting, currentStatus: getMeetingStatus(meeting as never) as SentStatus }))
@@ -45,7 +48,8 @@ export function sentRequestsOf<M extends SentRequest>(meetings: readonly M[], my
 export function referenceStatus(request: SentRequest): { message: string | null; createdAt: string | null } {
   const current = request.currentStatus ?? {};
   const changes = request.statusChanges ?? [];
-  const reference = current.state === 'accepted' && changes.length >= 2 ? changes[changes.length - 2] : current;
+  const reference =
+    current.state === 'accepted' && changes.length >= 2 ? changes[changes.length - 2] : current;
   return {
     message: reference.message || current.message || null,
     createdAt: reference.createdAt || current.createdAt || null,

@@ -21,3 +21,8 @@ export const suggestKeys = {
     ] as const,
   jsonBlob: (key: string) => ['jsonBlob', { key }] as const,
 };
+
+export const pickerKeys = {
+  attendees: (eventSlug: string, size: number, queryParams: Record<string, unknown>) =>
+    ['attendee', { eventSlug, size, queryParams }] as const,
+};
