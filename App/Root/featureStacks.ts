@@ -5,7 +5,6 @@ import { RouteNames } from '@/Modules/Shared/Navigation';
 import { lazyStack } from './lazyStack';
 import { usePublicInvite } from './publicInvite';
 import { useFollowedPosts as standInFollowedPosts } from './StandIns/followedPosts';
-import { useUnreadChatCount as standInMessagesCount } from './StandIns/unreadChatCount';
 
 // Every feature stack of the two worlds, registered here and nowhere else. This file is part of
 // the code every start loads, so it imports no feature: a signed-in stack takes its code from
@@ -102,7 +101,19 @@ const eventScreens = {
     signedIn().then(({ Event: event }) => event.CustomPage),
   ),
   [RouteNames.SponsorsScreen]: standIn(RouteNames.SponsorsScreen),
-  [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
+  [RouteNames.MeetingsStack]: lazyStack(RouteNames.MeetingsStack, () =>
+    // The chat's screens come from the chat stack once it is built; its stand-in until then.
+    signedIn().then(({ Chat: chat, People: people, ChatScreenStandIn, PlaceholderRouteScreen }) =>
+      chat.createMeetingsStack({
+        chatScreens: [
+          { name: RouteNames.ChatScreen, component: ChatScreenStandIn },
+          { name: RouteNames.AttendeeProfileScreen, component: people.AttendeeProfileScreen },
+        ],
+        // The venue map's stand-in, until the map is built.
+        MapScreen: PlaceholderRouteScreen,
+      }),
+    ),
+  ),
   [RouteNames.SponsorModal]: standIn(RouteNames.SponsorModal),
   [RouteNames.StreamModal]: standIn(RouteNames.StreamModal),
   [RouteNames.VideoCallScreen]: lazyStack(RouteNames.VideoCallScreen, () =>
@@ -113,6 +124,9 @@ const eventScreens = {
   ),
   [RouteNames.MeetingSuggestScreen]: lazyStack(RouteNames.MeetingSuggestScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.MeetingSuggestScreen),
+  ),
+  [RouteNames.AddOthersScreen]: lazyStack(RouteNames.AddOthersScreen, () =>
+    signedIn().then(({ Meetings: meetings }) => meetings.AddOthersScreen),
   ),
   [RouteNames.InviteOthersInfoScreen]: lazyStack(RouteNames.InviteOthersInfoScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.InviteOthersInfoScreen),
@@ -158,14 +172,14 @@ const eventScreens = {
 };
 
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
-  signedIn().then(({ Event: event, Lobby: lobby, People: people }) => {
+  signedIn().then(({ Event: event, Lobby: lobby, People: people, Chat: chat }) => {
     const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people);
     return event.createEventStack({
       JoinStack,
       JoinStackScreens,
       CountdownScreen: lobby.CountdownScreen,
       screens: eventScreens,
-      useMessagesAndRequestsCount: standInMessagesCount,
+      useMessagesAndRequestsCount: chat.useMessagesAndRequestsCount,
       useFollowedPosts: standInFollowedPosts,
     });
   }),

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
-import { ChatScreenStandIn, SponsorModalStandIn, StreamModalStandIn } from './chatStandIns';
+import { SponsorModalStandIn, StreamModalStandIn } from './chatStandIns';
 import { makePlaceholderStack, PlaceholderRouteScreen } from './PlaceholderStack';
 import { eventModalHeader, insideEventHeader } from './screenOptions';
 
@@ -40,12 +40,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   // Pages that are single screens under the drawer's own header.
   [RouteNames.SponsorsScreen]: PlaceholderRouteScreen,
 
-  [RouteNames.MeetingsStack]: modal(
-    RouteNames.MeetingsStack,
-    [RouteNames.MessagesScreen, 'ChatRequestsScreen', RouteNames.GroupMeetingScreen, RouteNames.ChatScreen],
-    { [RouteNames.MessagesScreen]: 'Meetings & Chat' },
-    { [RouteNames.ChatScreen]: ChatScreenStandIn },
-  ),
   [RouteNames.SponsorModal]: SponsorModalStandIn,
   [RouteNames.StreamModal]: StreamModalStandIn,
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {

@@ -66,7 +66,9 @@ describe('useActionButtons', () => {
   it('accepting a counter-proposal as a booth holder, from someone of no sponsor, asks for the place', () => {
     const { result } = render(boothEvent, boothHolder);
     act(() => result.current.rescheduled?.primary.onPress());
-    expect(NavigationService.navigate).toHaveBeenCalledWith('ChooseMeetingLocationScreen', { meetingId: '9' });
+    expect(NavigationService.navigate).toHaveBeenCalledWith('ChooseMeetingLocationScreen', {
+      meetingId: '9',
+    });
     expect(fake.patch).not.toHaveBeenCalled();
   });
 

@@ -47,8 +47,7 @@ beforeEach(() => {
   mockEventId = '112';
 });
 
-const receivedAsked = (call: unknown[]) =>
-  JSON.stringify(call).includes('received_requests_only');
+const receivedAsked = (call: unknown[]) => JSON.stringify(call).includes('received_requests_only');
 
 describe('useMessagesAndRequestsCount', () => {
   it('counts the received total of the server and the unread messages outside requests', async () => {
@@ -88,11 +87,15 @@ describe('useMeetings', () => {
       () => ({ list: useMeetings(true, { event_id: '112' }), status: useMeetingsStatus().status }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.status).toEqual({ loading: false, success: false, error: true }));
+    await waitFor(() =>
+      expect(result.current.status).toEqual({ loading: false, success: false, error: true }),
+    );
     expect(result.current.list.meetings).toEqual([]);
     fake.get.mockResolvedValue(page([meetingResource('a', 'accepted')], 1));
     await result.current.list.refetch();
-    await waitFor(() => expect(result.current.status).toEqual({ loading: false, success: true, error: false }));
+    await waitFor(() =>
+      expect(result.current.status).toEqual({ loading: false, success: true, error: false }),
+    );
     expect(result.current.list.meetings.map((meeting) => meeting.id)).toEqual(['a']);
   });
 });

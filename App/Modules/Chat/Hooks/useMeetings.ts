@@ -58,6 +58,8 @@ export function useMeetings(enabled: boolean, filters: InboxFilters, size: numbe
     data: undefined,
     meetings: shaped.meetings,
     chatRequests: shaped.chatRequests,
+    /** The loaded meetings as the server listed them, with their server status. */
+    serverOrder: folded.data,
     meta: folded.meta as { totalCount?: number; [field: string]: unknown },
     /** Pages have loaded at least once, so an empty list is a real empty answer. */
     hasLoaded: (pages?.length ?? 0) > 0,

@@ -49,7 +49,9 @@ export function useTabFromParam(
   const applied = useRef<string | null | undefined>(undefined);
   const index = tab ? keys.indexOf(tab) : -1;
   const latest = useRef(select);
-  latest.current = select;
+  useEffect(() => {
+    latest.current = select;
+  });
   useEffect(() => {
     if (applied.current === tab) return undefined;
     if (index < 0) return undefined;

@@ -102,3 +102,9 @@ describe('elapsedWords', () => {
     expect(elapsedWords(NOW + 5000, NOW)).toBe('less than a minute ago');
   });
 });
+
+describe('elapsedWords without a time', () => {
+  it.each([null, undefined, ''])('%p counts as now', (missing) => {
+    expect(elapsedWords(missing, Date.UTC(2027, 0, 1))).toBe('less than a minute ago');
+  });
+});

@@ -65,9 +65,13 @@ const YEAR = 365 * DAY;
 
 const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
 
-/** The time since `from` in words, "less than a minute ago" to "almost 3 years ago". */
-export function elapsedWords(from: string | number | Date, now: number = Date.now()): string {
-  const ms = Math.max(0, now - new Date(from).getTime());
+/** The time since `from` in words, "less than a minute ago" to "almost 3 years ago"; no time is now. */
+export function elapsedWords(
+  from: string | number | Date | null | undefined,
+  now: number = Date.now(),
+): string {
+  const then = from === null || from === undefined || from === '' ? now : new Date(from).getTime();
+  const ms = Math.max(0, now - (Number.isNaN(then) ? now : then));
   let words: string;
   if (ms < 30 * SECOND) words = 'less than a minute';
   else if (ms < 90 * SECOND) words = '1 minute';

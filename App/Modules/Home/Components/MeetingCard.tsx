@@ -223,7 +223,9 @@ export const MeetingCard = memo(function MeetingCard({
               )}
             </View>
           ) : null}
-          {state.groupControls === 'acceptance' ? <MeetingAcceptanceControl meeting={meeting} testID="home.meetingCard.acceptance" /> : null}
+          {state.groupControls === 'acceptance' ? (
+            <MeetingAcceptanceControl meeting={meeting} testID="home.meetingCard.acceptance" />
+          ) : null}
           {state.groupControls === 'buttons' ? (
             <View style={styles.groupRow}>
               <Button

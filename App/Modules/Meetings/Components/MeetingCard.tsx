@@ -103,6 +103,22 @@ function mergeParams([name, params]: NavigationProps, extra: Record<string, unkn
   return [name, { ...(params ?? {}), ...extra }] as const;
 }
 
+// The tile palette by the state the user sees.
+const TILE_PALETTES: Record<string, string> = {
+  accepted: 'green',
+  pending: 'amber',
+  waiting: 'amber',
+  rescheduled: 'amber',
+  rescheduledWaiting: 'amber',
+};
+function tileTint(theme: ReturnType<typeof useTheme>, key: string): string {
+  const palettes = theme.components.scheduleTile.meeting as Record<
+    string,
+    { text: { time: string } } | undefined
+  >;
+  return palettes[TILE_PALETTES[key] ?? '']?.text.time ?? theme.system.text.primary;
+}
+
 const openChat = (meetingId: unknown) => NavigationService.goToChat({ meetingId: String(meetingId) });
 const openGroupMeeting = (meetingId: unknown) =>
   NavigationService.navigate(RouteNames.MeetingsStack, {
@@ -195,7 +211,12 @@ export const MeetingCard = memo(function MeetingCard({
   const theme = useTheme();
   const styles = useStyles();
   const client = useQueryClient();
-  const user = useMe().record as { id?: string; firstName?: string; timeFormat?: string; dateFormat?: string };
+  const user = useMe().record as {
+    id?: string;
+    firstName?: string;
+    timeFormat?: string;
+    dateFormat?: string;
+  };
   const me = useMeAttendee() as {
     group?: { attendanceType?: string | null } | null;
     sponsors?: readonly { usesMeetAtBooth?: boolean | null }[] | null;
@@ -220,9 +241,7 @@ export const MeetingCard = memo(function MeetingCard({
 
   const tile = variant === 'default';
   const group = isGroupMeeting(meeting);
-  const palette = (theme.system as unknown as { scheduleTile?: { meeting?: Record<string, { time?: string }> } })
-    .scheduleTile?.meeting?.[tileColourKey(meeting)];
-  const tint = palette?.time ?? theme.system.text.primary;
+  const tint = tileTint(theme, tileColourKey(meeting));
   const banner = statusBannerText(meeting.currentStatus?.state);
   const start = meeting.timeslot?.startTime;
   const time =
@@ -241,7 +260,9 @@ export const MeetingCard = memo(function MeetingCard({
   });
   const other = meeting.otherAttendee;
   const note =
-    meeting.currentStatus?.state === 'accepted' ? getAlertText(other, me, table ?? meeting.location?.name) : null;
+    meeting.currentStatus?.state === 'accepted'
+      ? getAlertText(other, me, table ?? meeting.location?.name)
+      : null;
 
   const viewProfile = () => {
     if (!profileScreenNavigationProps) return;
@@ -258,7 +279,13 @@ export const MeetingCard = memo(function MeetingCard({
     }
   };
   const onAccept = () => {
-    if (acceptChoosesPlace({ mySponsors: me.sponsors, allowsMeetAtBooth: event.allowsMeetAtBooth, otherAttendee: other }))
+    if (
+      acceptChoosesPlace({
+        mySponsors: me.sponsors,
+        allowsMeetAtBooth: event.allowsMeetAtBooth,
+        otherAttendee: other,
+      })
+    )
       NavigationService.navigate(RouteNames.ChooseMeetingLocationScreen, { meetingId: String(meeting.id) });
     else accept.mutate();
   };
@@ -300,12 +327,20 @@ export const MeetingCard = memo(function MeetingCard({
           </View>
         </View>
       ) : null}
-      {!tile && buttons.group ? <GroupMeetingButtons meeting={meeting} showMeetingActions={showMeetingActions} /> : null}
+      {!tile && buttons.group ? (
+        <GroupMeetingButtons meeting={meeting} showMeetingActions={showMeetingActions} />
+      ) : null}
       {!tile && buttons.firstRow.length > 0 ? (
         <View style={styles.row}>
           {buttons.firstRow.map((button) =>
             button === 'viewProfile' ? (
-              <CardAction key={button} title="View Profile" icon="account" upright={buttons.firstRowUpright} onPress={viewProfile} />
+              <CardAction
+                key={button}
+                title="View Profile"
+                icon="account"
+                upright={buttons.firstRowUpright}
+                onPress={viewProfile}
+              />
             ) : button === 'joinCall' ? (
               <CardAction
                 key={button}
@@ -315,7 +350,13 @@ export const MeetingCard = memo(function MeetingCard({
                 onPress={() => joinVideoCallHelper(meeting, user?.firstName ?? '')}
               />
             ) : (
-              <CardAction key={button} title="Chat" icon="message-text" upright={buttons.firstRowUpright} onPress={() => openChat(meeting.id)} />
+              <CardAction
+                key={button}
+                title="Chat"
+                icon="message-text"
+                upright={buttons.firstRowUpright}
+                onPress={() => openChat(meeting.id)}
+              />
             ),
           )}
         </View>

@@ -248,9 +248,9 @@ export function AddOthersScreen() {
   useNavigationTitle(params.title || PICKER_TEXTS.defaultTitle);
   const handoff = pickerHandoff(params.pickerHandoffId);
   const [search, setSearch] = useState('');
-  const [selection, setSelection] = useState<PickerAttendee[]>(
-    () => [...((handoff?.additionalAttendees as PickerAttendee[] | undefined) ?? [])],
-  );
+  const [selection, setSelection] = useState<PickerAttendee[]>(() => [
+    ...((handoff?.additionalAttendees as PickerAttendee[] | undefined) ?? []),
+  ]);
   const withoutIds = params.withoutIds;
   const max = maxAttendees(withoutIds);
   const selectedIds = useMemo(() => selection.map((entry) => String(entry.id)), [selection]);

@@ -73,7 +73,11 @@ describe('getAlertText', () => {
 const ME = '1';
 const pairMeeting = (
   state: string,
-  { issuer = '5', theirs = 'virtual', role = 'receiver' }: { issuer?: string; theirs?: string; role?: string } = {},
+  {
+    issuer = '5',
+    theirs = 'virtual',
+    role = 'receiver',
+  }: { issuer?: string; theirs?: string; role?: string } = {},
 ): CardMeeting => ({
   id: '9',
   currentStatus: { state, issuer: { id: issuer } },
@@ -151,7 +155,12 @@ describe('cardButtons', () => {
 
 describe('tileTarget', () => {
   it.each([
-    ['an invitee of a pending group', groupMeeting('participant', 'accepted', 'pending'), true, 'groupMeeting'],
+    [
+      'an invitee of a pending group',
+      groupMeeting('participant', 'accepted', 'pending'),
+      true,
+      'groupMeeting',
+    ],
     ['an invitee who accepted', groupMeeting('participant', 'accepted', 'accepted'), true, 'chat'],
     ['the receiver of a group', groupMeeting('receiver', 'accepted'), true, 'chat'],
     ['an accepted pair meeting', pairMeeting('accepted'), true, 'meetingScreen'],
@@ -196,7 +205,11 @@ describe('card texts', () => {
     [[], true, [], false],
   ])('accept asks for the place: mine %j, event %s, theirs %j', (mine, allows, theirs, asks) => {
     expect(
-      acceptChoosesPlace({ mySponsors: mine, allowsMeetAtBooth: allows, otherAttendee: { sponsors: theirs } }),
+      acceptChoosesPlace({
+        mySponsors: mine,
+        allowsMeetAtBooth: allows,
+        otherAttendee: { sponsors: theirs },
+      }),
     ).toBe(asks);
   });
 });

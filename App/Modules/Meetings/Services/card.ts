@@ -25,7 +25,11 @@ export type CardMeeting = {
     issuer?: { id?: Id | null } | null;
     [field: string]: unknown;
   } | null;
-  currentParticipant?: { role?: string | null; status?: string | null; user?: { id?: Id | null } | null } | null;
+  currentParticipant?: {
+    role?: string | null;
+    status?: string | null;
+    user?: { id?: Id | null } | null;
+  } | null;
   participants?: readonly { user?: { id?: Id | null; firstName?: string | null } | null }[] | null;
   otherAttendee?: CardAttendee | null;
   timeslot?: {
@@ -75,7 +79,9 @@ export function nameLine(meeting: CardMeeting): string {
 
 export function secondLine(meeting: CardMeeting): string {
   if (isGroupMeeting(meeting))
-    return joinStringsAsReadableList((meeting.participants ?? []).map((entry) => entry.user?.firstName ?? ''));
+    return joinStringsAsReadableList(
+      (meeting.participants ?? []).map((entry) => entry.user?.firstName ?? ''),
+    );
   const user = meeting.otherAttendee?.user;
   return [user?.companyTitle, user?.companyName].filter(Boolean).join(', ');
 }

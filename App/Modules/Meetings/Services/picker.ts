@@ -20,7 +20,8 @@ export const PICKER_TEXTS = {
   continue: 'Continue',
   limit: 'You have reached the maximum number of allowed invites.',
   noResultsTitle: 'Oops! No results found',
-  noResultsText: "We could not find the person you're looking for. \nMaybe they haven't joined the event yet.",
+  noResultsText:
+    "We could not find the person you're looking for. \nMaybe they haven't joined the event yet.",
   noneFound: (word: string) => `Hmm.. no ${word} found`,
 } as const;
 
