@@ -96,7 +96,12 @@ export type DemoTimeslot = {
   meetingType?: 'one_to_one' | 'group' | 'both';
 };
 
-export type DemoMeetingParty = { userId: string; role: 'requester' | 'receiver' | 'participant' };
+export type DemoMeetingParty = {
+  userId: string;
+  role: 'requester' | 'receiver' | 'participant';
+  /** A guest's own answer; the organisers' follows the meeting's state. */
+  status?: 'pending' | 'accepted' | 'rejected';
+};
 
 export type DemoStatus = {
   id: string;
@@ -115,6 +120,10 @@ export type DemoMeeting = {
   locationId: string | null;
   roomName: string | null;
   statuses: DemoStatus[];
+  /** The guests' invitation message. */
+  inviteMessage?: string;
+  /** Unread messages of the meeting's chat for the viewer. */
+  unread?: number;
 };
 
 /** A person a meeting names: their user record and their attendee record in the event. */

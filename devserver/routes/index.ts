@@ -8,6 +8,7 @@ import { registerEventPageRoutes } from './eventPages';
 import { registerEventRoutes } from './events';
 import { registerEventShellRoutes } from './eventShell';
 import { registerHomeRoutes } from './home';
+import { registerInboxRoutes } from './inbox';
 import { registerJoinRoutes } from './join';
 import { registerJoinStepRoutes } from './joinSteps';
 import { registerLeadRoutes } from './leads';
@@ -48,4 +49,5 @@ export function registerApiRoutes(router: Router): void {
   registerEventPageRoutes(router);
   registerLeadRoutes(router);
   registerMeetingRoutes(router);
+  registerInboxRoutes(router);
 }
