@@ -64,7 +64,6 @@ export function createInboxMeetings(now: number): DemoMeeting[] {
   );
   const me = INBOX_VIEWER;
   return [
-    ...received,
     // Three chat requests: the newest from Claude Dijkstra (p40).
     ...CHAT_REQUEST_IDS.map((id, i) =>
       meeting(
@@ -115,7 +114,8 @@ export function createInboxMeetings(now: number): DemoMeeting[] {
       [status('804-1', 'pending', 'p90', 500), status('804-2', 'accepted', me, 490)],
       { unread: 2 },
     ),
-    // Requests Ada sent, in every state.
+    ...received,
+    // Requests Ada sent, in every state: past the first page of the meetings list.
     meeting(SENT_IDS.waiting, pair(me, 'p100'), [
       status('851-1', 'pending', me, 0, 'Shall we talk engines?'),
     ]),

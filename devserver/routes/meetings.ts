@@ -17,6 +17,7 @@ import {
   SUGGESTED_SLOTS,
 } from '../meetingsData';
 import { notifyUser } from '../notifications';
+import { DEMO_PEOPLE } from '../peopleData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
@@ -45,7 +46,8 @@ const currentStatus = (meeting: DemoMeeting) => meeting.statuses[meeting.statuse
 export const meetingState = (meeting: DemoMeeting) => currentStatus(meeting).state;
 
 function person(state: DevServerState, userId: string) {
-  const known = MEETING_PEOPLE[userId];
+  // The fair's attendees meet too (the busy inbox): their names are the attendee list's.
+  const known = MEETING_PEOPLE[userId] ?? DEMO_PEOPLE.find((candidate) => candidate.userId === userId);
   const user = state.data.users.find((candidate) => candidate.id === userId);
   return {
     firstName: user?.firstName ?? known?.firstName ?? '',
