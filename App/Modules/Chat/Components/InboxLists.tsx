@@ -64,6 +64,10 @@ const useStyles = makeStyles((theme) => ({
   empty: { backgroundColor: 'transparent' },
 }));
 
+/** A failed first load is a failure to show, not an empty list; an empty answer is. */
+export const fallbackState = ({ hasLoaded, isError }: { hasLoaded: boolean; isError?: boolean }) =>
+  !hasLoaded && isError ? 'error' : !hasLoaded ? 'loading' : 'empty';
+
 /**
  * What a list shows instead of rows: the spinner of the first load, the error state with retry
  * when that load failed, and the list's own empty state only for a real empty answer.
@@ -76,9 +80,10 @@ export function ListFallback({
   empty: EmptyStateProps;
 }): ReactElement {
   const styles = useStyles();
-  if (!list.hasLoaded && list.isError)
+  const shown = fallbackState(list);
+  if (shown === 'error')
     return <ErrorState error={list.error as never} refetch={list.refetch} isFetching={list.isFetching} />;
-  if (!list.hasLoaded) return <Loader testID="inbox.loading" />;
+  if (shown === 'loading') return <Loader testID="inbox.loading" />;
   return <EmptyState fullScreen style={styles.empty} {...empty} />;
 }
 

@@ -21,6 +21,7 @@ import type { InboxMeeting } from '../Services/inbox';
 import {
   elapsedWords,
   referenceStatus,
+  sentListState,
   sentRequestsOf,
   STATUS_TEXTS,
   type SentRequest,
@@ -249,16 +250,20 @@ export function SentRequestsList() {
   const list = useSentMeetingRequests();
   const [unfolded, setUnfolded] = useState<string | null>(null);
   const { sentRequests, hasNextPage, isFetchingNextPage, isFetching, fetchNextPage } = list;
-  // Pages without a sent request say nothing yet: the list goes on to the next one until the last.
-  const searching = sentRequests.length === 0 && !!hasNextPage;
+  const shown = sentListState({
+    found: sentRequests.length,
+    hasLoaded: list.hasLoaded,
+    hasNextPage,
+    isError: list.isError,
+  });
   useEffect(() => {
-    if (searching && !isFetchingNextPage && !isFetching) void fetchNextPage();
-  }, [searching, isFetchingNextPage, isFetching, fetchNextPage]);
+    if (shown === 'fetchMore' && !isFetchingNextPage && !isFetching) void fetchNextPage();
+  }, [shown, isFetchingNextPage, isFetching, fetchNextPage]);
 
-  if (sentRequests.length === 0)
+  if (shown !== 'list')
     return (
       <ListFallback
-        list={{ ...list, hasLoaded: list.hasLoaded && !searching }}
+        list={{ ...list, hasLoaded: shown === 'empty', isError: shown === 'error' }}
         empty={{
           icon: 'send',
           title: SENT_TEXTS.emptyTitle,

@@ -1,4 +1,10 @@
-import { elapsedWords, referenceStatus, sentRequestsOf, type SentRequest } from './sentRequests';
+import {
+  elapsedWords,
+  referenceStatus,
+  sentListState,
+  sentRequestsOf,
+  type SentRequest,
+} from './sentRequests';
 
 const ME = '1';
 const request = (id: string, state: string, extra: Partial<SentRequest> = {}): SentRequest => ({
@@ -106,5 +112,19 @@ describe('elapsedWords', () => {
 describe('elapsedWords without a time', () => {
   it.each([null, undefined, ''])('%p counts as now', (missing) => {
     expect(elapsedWords(missing, Date.UTC(2027, 0, 1))).toBe('less than a minute ago');
+  });
+});
+
+describe('sentListState', () => {
+  it.each([
+    [{ found: 2, hasLoaded: true, hasNextPage: true }, 'list'],
+    [{ found: 0, hasLoaded: true, hasNextPage: true }, 'fetchMore'],
+    [{ found: 0, hasLoaded: true, hasNextPage: false }, 'empty'],
+    [{ found: 0, hasLoaded: false }, 'loading'],
+    [{ found: 0, hasLoaded: false, isError: true }, 'error'],
+    [{ found: 0, hasLoaded: true, hasNextPage: true, isError: true }, 'error'],
+    [{ found: 1, hasLoaded: true, isError: true }, 'list'],
+  ])('%j shows %s', (input, state) => {
+    expect(sentListState(input)).toBe(state);
   });
 });

@@ -102,3 +102,27 @@ export const ACTIONS_BY_STATE: Record<SentState, { primary: ActionKind; secondar
   rescheduled: { primary: 'accept', secondary: 'decline' },
   accepted: { primary: 'message', secondary: 'reschedule' },
 };
+
+export type SentListState = 'list' | 'error' | 'loading' | 'fetchMore' | 'empty';
+
+/**
+ * What the sent requests tab shows. Pages without a sent request prove nothing while more pages
+ * remain: the list fetches on, and says "none" only once every page has loaded.
+ */
+export function sentListState({
+  found,
+  hasLoaded,
+  hasNextPage,
+  isError,
+}: {
+  found: number;
+  hasLoaded: boolean;
+  hasNextPage?: boolean;
+  isError?: boolean;
+}): SentListState {
+  if (found > 0) return 'list';
+  if (isError) return 'error';
+  if (!hasLoaded) return 'loading';
+  if (hasNextPage) return 'fetchMore';
+  return 'empty';
+}
