@@ -115,7 +115,11 @@ describe('suggesting a meeting', () => {
       await page.getByText('Invite others').first().waitFor();
       await until(async () => {
         const asked = (
-          (await serverRequests()) as unknown as { method: string; path: string; query: Record<string, string> }[]
+          (await serverRequests()) as unknown as {
+            method: string;
+            path: string;
+            query: Record<string, string>;
+          }[]
         ).filter((request) => request.method === 'GET' && request.path === `/events/${FAIR}/attendees`);
         return asked.some(
           (request) =>
