@@ -182,7 +182,7 @@ describe('the meetings inbox', () => {
         ['bookmarks', 'Bookmarked'],
         ['all_attendees', 'All networking'],
       ])
-        await tab(page, key).getByText(name).waitFor();
+        await tab(page, key).getByText(name).first().waitFor();
       const go = page.getByRole('button', { name: 'Continue' });
       assert.equal(await go.getAttribute('aria-disabled'), 'true');
       const first = page.getByRole('checkbox').first();

@@ -271,10 +271,12 @@ export function SentRequestsList() {
           buttonProps: {
             children: SENT_TEXTS.showMatches,
             accessibilityLabel: SENT_TEXTS.showMatches,
-            onPress: () => {
-              NavigationService.goBack();
-              NavigationService.reset(RouteNames.PeopleTab);
-            },
+            // Back to the event's tabs, which closes the inbox, on the people page.
+            onPress: () =>
+              NavigationService.navigate(RouteNames.EventTabs, {
+                screen: RouteNames.DrawerToggleTab,
+                params: { screen: RouteNames.PeopleTab },
+              }),
           },
         }}
       />
