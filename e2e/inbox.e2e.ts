@@ -112,7 +112,7 @@ describe('the meetings inbox', () => {
         (request) => request.query.received_requests_only === undefined,
       );
       assert.ok(pages.some((request) => request.query['page[number]'] === '2'));
-      const card = page.getByRole('button', { name: 'Claude Shannon' });
+      const card = page.getByRole('button', { name: /Claude Shannon/ });
       await card.click();
       await page.getByText('Meeting request waiting').waitFor();
       await page.getByText('Sent less than a minute ago').waitFor();

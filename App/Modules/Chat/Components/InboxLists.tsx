@@ -135,7 +135,6 @@ export const RequestItem = memo(function RequestItem({
   ) : (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[user?.firstName, user?.lastName].filter(Boolean).join(' ')}
       onPress={() => onProfile(meeting.otherAttendee?.id)}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >

@@ -73,7 +73,8 @@ export const MeetingInfo = memo(function MeetingInfo({
 }: MeetingInfoProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const me = useMeAttendee(event?.publicCode || event?.slug || undefined) as {
+  // The attendee record is read by the event's slug, the key every other screen reads it by.
+  const me = useMeAttendee(event?.slug || event?.publicCode || undefined) as {
     group?: { attendanceType?: string | null } | null;
   };
   const user = useMe().record as { timeZone?: string | null } | undefined;

@@ -106,11 +106,7 @@ export const MeetingListItem = memo(function MeetingListItem({
   const shownMessage = message !== undefined ? message : getLastMessage(meeting);
   const shownAvatar = avatar === null ? null : (avatar ?? getMeetingAvatar(meeting));
   return (
-    <ListItem
-      onPress={onPress}
-      testID={testID ?? `inbox.row.${meeting.id}`}
-      accessibilityLabel={[shownName, shownMessage].filter(Boolean).join(', ')}
-    >
+    <ListItem onPress={onPress} testID={testID ?? `inbox.row.${meeting.id}`}>
       <View style={styles.avatarSlot}>
         {hasUnreadNotifications ? (
           <View style={styles.dot} testID={`inbox.row.${meeting.id}.unread`} />

@@ -116,14 +116,12 @@ export function ExpandingCard({
   content,
   expandedContent,
   style,
-  label,
 }: {
   expanded?: boolean;
   expandHandler?: () => void;
   content: ReactNode;
   expandedContent: ReactNode;
   style?: StyleProp<ViewStyle>;
-  label?: string;
 }) {
   const styles = useStyles();
   const [own, setOwn] = useState(false);
@@ -131,7 +129,6 @@ export function ExpandingCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
       style={[styles.card, style]}
       onPress={() => {
@@ -309,7 +306,6 @@ export function SentRequestsList() {
         const open = unfolded === id;
         return (
           <ExpandingCard
-            label={[item.otherUser?.firstName, item.otherUser?.lastName].filter(Boolean).join(' ')}
             expanded={open}
             expandHandler={() => setUnfolded((current) => (current === id ? null : id))}
             content={<MainRequestContent request={item} expanded={open} />}
