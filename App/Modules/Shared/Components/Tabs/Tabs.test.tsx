@@ -86,6 +86,12 @@ describe('Tabs', () => {
     expect(screen.queryByTestId('tabs.tab.third.badge')).toBeNull();
   });
 
+  it('names a tab with its badge, as it reads on screen', () => {
+    renderTabs();
+    expect(screen.getByTestId('tabs.tab.second', HIDDEN_TOO)).toHaveProp('accessibilityLabel', 'Second 3');
+    expect(screen.getByTestId('tabs.tab.third', HIDDEN_TOO)).toHaveProp('accessibilityLabel', 'Third');
+  });
+
   it('builds a page only when it is first visited', () => {
     const { onTabChange } = renderTabs();
     expect(builds).not.toContain('third');

@@ -151,7 +151,12 @@ function TabsView<R extends TabRoute>(
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<R>> = {};
     for (const route of routes ?? []) {
-      byKey[route.key] = { testID: `tabs.tab.${route.key}`, accessibilityLabel: route.title };
+      // The name holds the badge the tab shows, so what is read matches what is seen.
+      const badge = route.badgeCount ?? 0;
+      byKey[route.key] = {
+        testID: `tabs.tab.${route.key}`,
+        accessibilityLabel: badge > 0 ? `${route.title} ${badge}` : route.title,
+      };
     }
     return byKey;
   }, [routes]);
