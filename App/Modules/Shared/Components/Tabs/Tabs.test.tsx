@@ -86,9 +86,9 @@ describe('Tabs', () => {
     expect(screen.queryByTestId('tabs.tab.third.badge')).toBeNull();
   });
 
-  it('names a tab with its badge, as it reads on screen', () => {
+  it('names a tab with a badge by what it shows, title and count', () => {
     renderTabs();
-    expect(screen.getByTestId('tabs.tab.second', HIDDEN_TOO)).toHaveProp('accessibilityLabel', 'Second 3');
+    expect(screen.getByTestId('tabs.tab.second', HIDDEN_TOO).props.accessibilityLabel).toBeUndefined();
     expect(screen.getByTestId('tabs.tab.third', HIDDEN_TOO)).toHaveProp('accessibilityLabel', 'Third');
   });
 

@@ -151,11 +151,11 @@ function TabsView<R extends TabRoute>(
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<R>> = {};
     for (const route of routes ?? []) {
-      // The name holds the badge the tab shows, so what is read matches what is seen.
+      // With a badge the tab is named by what it shows, title and count, so both are read.
       const badge = route.badgeCount ?? 0;
       byKey[route.key] = {
         testID: `tabs.tab.${route.key}`,
-        accessibilityLabel: badge > 0 ? `${route.title} ${badge}` : route.title,
+        accessibilityLabel: badge > 0 ? undefined : route.title,
       };
     }
     return byKey;
