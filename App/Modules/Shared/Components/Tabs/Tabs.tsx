@@ -86,7 +86,7 @@ const TabLabel = memo(function TabLabel({
         {route.title}
       </Text>
       {badgeCount > 0 ? (
-        <View style={styles.badge} testID={`tabs.tab.${route.key}.badge`}>
+        <View style={styles.badge} testID={`tabs.tab.${route.key}.badge`} aria-hidden>
           <Text style={styles.badgeText}>{badgeCount}</Text>
         </View>
       ) : null}
@@ -151,11 +151,12 @@ function TabsView<R extends TabRoute>(
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<R>> = {};
     for (const route of routes ?? []) {
-      // With a badge the tab is named by what it shows, title and count, so both are read.
+      // The count is read as part of the tab's name; its drawn badge is hidden from assistive
+      // technology, so the name still holds all the text that is read.
       const badge = route.badgeCount ?? 0;
       byKey[route.key] = {
         testID: `tabs.tab.${route.key}`,
-        accessibilityLabel: badge > 0 ? undefined : route.title,
+        accessibilityLabel: badge > 0 ? `${route.title} ${badge}` : route.title,
       };
     }
     return byKey;
