@@ -83,10 +83,11 @@ const TabLabel = memo(function TabLabel({
   return (
     <View style={styles.label}>
       <Text numberOfLines={1} style={[styles[size], colorStyle]}>
-        {route.title}
+        {/* A blank between the title and the count keeps the shown text the words of the name. */}
+        {badgeCount > 0 ? `${route.title} ` : route.title}
       </Text>
       {badgeCount > 0 ? (
-        <View style={styles.badge} testID={`tabs.tab.${route.key}.badge`} aria-hidden>
+        <View style={styles.badge} testID={`tabs.tab.${route.key}.badge`}>
           <Text style={styles.badgeText}>{badgeCount}</Text>
         </View>
       ) : null}
@@ -151,8 +152,7 @@ function TabsView<R extends TabRoute>(
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<R>> = {};
     for (const route of routes ?? []) {
-      // The count is read as part of the tab's name; its drawn badge is hidden from assistive
-      // technology, so the name still holds all the text that is read.
+      // The count is part of the tab's name, as it is of the text the tab shows.
       const badge = route.badgeCount ?? 0;
       byKey[route.key] = {
         testID: `tabs.tab.${route.key}`,
