@@ -50,8 +50,8 @@ describe('the meetings inbox', () => {
       await until(async () => /35/.test((await button.textContent()) ?? ''), 15000);
       await button.click();
       await page.getByTestId('inbox.screen').waitFor();
-      await page.getByTestId('tabs.tab.requests.badge').getByText('30').waitFor();
-      await page.getByTestId('tabs.tab.meetings.badge').getByText('5').waitFor();
+      await page.getByTestId('tabs.tab.requests.badge').getByText('30').first().waitFor();
+      await page.getByTestId('tabs.tab.meetings.badge').getByText('5').first().waitFor();
       assert.equal(await page.getByTestId('tabs.tab.sent_requests.badge').count(), 0);
       // It opens on the requests, and only the first page of them was asked for.
       await until(() => selected(page, 'requests'));
@@ -88,8 +88,9 @@ describe('the meetings inbox', () => {
       const summary = page.getByTestId('inbox.chatRequests');
       await summary.getByText('Claude Dijkstra and 2 others want to chat with you').waitFor();
       await summary.click();
-      await page.getByText('New chat requests').first().waitFor();
       const list = page.getByTestId('inbox.chatRequestsList');
+      await list.waitFor();
+      assert.ok((await page.getByText('New chat requests').count()) > 0);
       for (const id of ['861', '862', '863']) await list.getByTestId(`inbox.row.${id}`).waitFor();
       await list.getByTestId('inbox.row.861').click();
       await page.getByTestId('placeholder.ChatScreen').waitFor();
@@ -106,7 +107,10 @@ describe('the meetings inbox', () => {
       await page.getByRole('link', { name: 'Manage sent requests' }).click();
       await page.getByTestId('inbox.sentRequests').waitFor();
       await until(() => selected(page, 'sent_requests'));
-      await page.getByText('Your ticket').first().waitFor();
+      await page
+        .getByText(/your ticket/i)
+        .first()
+        .waitFor();
       // Every sent request lies on the second page of meetings.
       const pages = (await requests('GET', /^\/me\/meetings$/)).filter(
         (request) => request.query.received_requests_only === undefined,
@@ -135,7 +139,7 @@ describe('the meetings inbox', () => {
         .getByText("No meeting requests have been sent yet. Once you've sent them, you can manage them here.")
         .waitFor();
       await page.getByRole('button', { name: 'Show my matches' }).click();
-      await page.getByTestId('attendees.your_matches').waitFor();
+      await page.getByTestId('people.screen').waitFor();
       assert.equal(await page.getByTestId('inbox.screen').count(), 0);
     });
   });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SegmentedControl } from '@/Modules/Shared/Components/SegmentedControl';
@@ -24,19 +24,18 @@ export type MeetingAcceptanceControlProps = {
 /** A group-meeting guest's own answer: accept or decline the invitation. */
 export function MeetingAcceptanceControl({ meeting, style, testID }: MeetingAcceptanceControlProps) {
   const theme = useTheme();
-  const sideEffects = useMemo(
-    () => ({
-      accept: {
-        onSuccess: () => showToast({ message: 'Group meeting accepted', preset: 'done' }),
-        onError: failed,
-      },
-      reject: {
-        onSuccess: () => showToast({ message: 'Group meeting declined', preset: 'done' }),
-        onError: failed,
-      },
-    }),
-    [],
-  );
+  // The control marks a press at once; after a failure it is drawn afresh from the real answer.
+  const [failures, setFailures] = useState(0);
+  const sideEffects = useMemo(() => {
+    const onError = (error: unknown) => {
+      failed(error);
+      setFailures((count) => count + 1);
+    };
+    return {
+      accept: { onSuccess: () => showToast({ message: 'Group meeting accepted', preset: 'done' }), onError },
+      reject: { onSuccess: () => showToast({ message: 'Group meeting declined', preset: 'done' }), onError },
+    };
+  }, []);
   const { accept, reject } = useMeetingMutations({ meetingIdToMutate: meeting.id, sideEffects });
   const busy = accept.state.status === 'pending' || reject.state.status === 'pending';
   const options = useMemo(
@@ -60,6 +59,7 @@ export function MeetingAcceptanceControl({ meeting, style, testID }: MeetingAcce
   return (
     <View testID={testID ?? 'meetingAcceptance'} style={style}>
       <SegmentedControl
+        key={`${current}-${failures}`}
         options={options}
         value={current}
         disabled={busy}
