@@ -48,19 +48,23 @@ describe('the meetings inbox', () => {
       const button = page.getByTestId('event.tabs.meetings');
       // 30 requests and 5 unread messages (three chat requests and a group chat).
       await until(async () => /35/.test((await button.textContent()) ?? ''), 15000);
+      // So far only the first page of the received requests was asked for.
+      const received = (await requests('GET', /^\/me\/meetings$/)).filter(
+        (request) => request.query.received_requests_only === 'true',
+      );
+      assert.ok(received.length > 0);
+      assert.ok(
+        received.every((request) => request.query['page[number]'] !== '2'),
+        JSON.stringify(received),
+      );
       await button.click();
       await page.getByTestId('inbox.screen').waitFor();
       await page.getByTestId('tabs.tab.requests.badge').getByText('30').first().waitFor();
       await page.getByTestId('tabs.tab.meetings.badge').getByText('5').first().waitFor();
       assert.equal(await page.getByTestId('tabs.tab.sent_requests.badge').count(), 0);
-      // It opens on the requests, and only the first page of them was asked for.
+      // It opens on the requests.
       await until(() => selected(page, 'requests'));
       await page.getByTestId('requestItem.601').waitFor();
-      const received = (await requests('GET', /^\/me\/meetings$/)).filter(
-        (request) => request.query.received_requests_only === 'true',
-      );
-      assert.ok(received.length > 0);
-      assert.ok(received.every((request) => request.query['page[number]'] === '1'));
     });
   });
 

@@ -282,6 +282,8 @@ export function SentRequestsList() {
     <ThemedFlatList
       testID="inbox.sentRequests"
       data={sentRequests}
+      // The rows redraw when the unfolded card changes.
+      extraData={unfolded}
       keyExtractor={(item) => String(item.id)}
       initialNumToRender={2}
       contentContainerStyle={styles.list}
