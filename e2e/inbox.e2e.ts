@@ -112,8 +112,8 @@ describe('the meetings inbox', () => {
       await page.getByTestId('inbox.sentRequests').waitFor();
       await until(() => selected(page, 'sent_requests'));
       await page
+        .getByTestId('inbox.sentRequests')
         .getByText(/your ticket/i)
-        .first()
         .waitFor();
       // Every sent request lies on the second page of meetings.
       const pages = (await requests('GET', /^\/me\/meetings$/)).filter(
