@@ -69,9 +69,10 @@ describe('event shell', () => {
       await declinePushPrompt(page);
 
       const tabs = page.getByTestId('event.tabs').getByRole('tab');
+      // The inbox tab carries the badge of the one request Charles sent Ada in this event.
       assert.deepEqual(
         (await tabs.allTextContents()).map((text) => visible(text)),
-        ['Menu', 'My Agenda', 'Meetings & Chat'],
+        ['Menu', 'My Agenda', '1Meetings & Chat'],
       );
       // Lead scanning is off, the stream flag is absent and breakout rooms never get a page.
       assert.deepEqual(await drawerLabels(page), [
