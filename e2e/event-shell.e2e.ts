@@ -70,6 +70,7 @@ describe('event shell', () => {
 
       const tabs = page.getByTestId('event.tabs').getByRole('tab');
       // The inbox tab carries the badge of the one request Charles sent Ada in this event.
+      await until(async () => visible((await tabs.last().textContent()) ?? '').startsWith('1'));
       assert.deepEqual(
         (await tabs.allTextContents()).map((text) => visible(text)),
         ['Menu', 'My Agenda', '1Meetings & Chat'],
