@@ -9,6 +9,7 @@ import {
   serverRequests,
   setFaults,
   signInHeaders,
+  until,
   useBrowser,
   withScreenshots,
 } from './harness';
