@@ -111,10 +111,8 @@ describe('the meetings inbox', () => {
       await page.getByRole('link', { name: 'Manage sent requests' }).click();
       await page.getByTestId('inbox.sentRequests').waitFor();
       await until(() => selected(page, 'sent_requests'));
-      await page
-        .getByTestId('inbox.sentRequests')
-        .getByText(/your ticket/i)
-        .waitFor();
+      const sentList = page.getByTestId('inbox.sentRequests');
+      await sentList.getByText('Your ticket', { exact: true }).waitFor();
       // Every sent request lies on the second page of meetings.
       const pages = (await requests('GET', /^\/me\/meetings$/)).filter(
         (request) => request.query.received_requests_only === undefined,
