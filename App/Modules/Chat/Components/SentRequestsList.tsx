@@ -126,23 +126,23 @@ export function ExpandingCard({
   const styles = useStyles();
   const [own, setOwn] = useState(false);
   const open = expandHandler ? !!expanded : own;
+  const toggle = () => {
+    LayoutAnimation.configureNext({
+      duration: 550,
+      update: { type: LayoutAnimation.Types.spring, springDamping: 0.8 },
+    });
+    if (expandHandler) expandHandler();
+    else setOwn((value) => !value);
+  };
+  // The folded part is the card's button; the unfolded part holds buttons of its own, which a
+  // button must not contain.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      style={[styles.card, style]}
-      onPress={() => {
-        LayoutAnimation.configureNext({
-          duration: 550,
-          update: { type: LayoutAnimation.Types.spring, springDamping: 0.8 },
-        });
-        if (expandHandler) expandHandler();
-        else setOwn((value) => !value);
-      }}
-    >
-      {content}
+    <View style={[styles.card, style]}>
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={toggle}>
+        {content}
+      </Pressable>
       <View style={open ? undefined : styles.folded}>{open ? expandedContent : null}</View>
-    </Pressable>
+    </View>
   );
 }
 
