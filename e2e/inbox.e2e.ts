@@ -122,8 +122,8 @@ describe('the meetings inbox', () => {
       await card.click();
       await page.getByText('Meeting request waiting').waitFor();
       await page.getByText('Sent less than a minute ago').waitFor();
-      await page.getByRole('button', { name: 'Cancel Request' }).waitFor();
-      await page.getByRole('button', { name: 'Reschedule' }).click();
+      await page.getByRole('button', { name: 'Cancel Request', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Reschedule', exact: true }).click();
       await page.getByTestId('placeholder.SelectTimeslotScreen').waitFor();
       assert.match(
         (await page.getByTestId('placeholder.params').last().textContent()) ?? '',
