@@ -135,7 +135,12 @@ export type DemoTimeslot = {
   areaId?: string;
 };
 
-export type DemoMeetingParty = { userId: string; role: 'requester' | 'receiver' | 'participant' };
+export type DemoMeetingParty = {
+  userId: string;
+  role: 'requester' | 'receiver' | 'participant';
+  /** A guest's own answer; the organisers' follows the meeting's state. */
+  status?: 'pending' | 'accepted' | 'rejected';
+};
 
 export type DemoStatus = {
   id: string;
@@ -157,6 +162,10 @@ export type DemoMeeting = {
   /** The number of the table an accepted meeting holds in its area. */
   tableIndex?: number;
   notifications?: DemoGroupNotification[];
+  /** The guests' invitation message. */
+  inviteMessage?: string;
+  /** Unread messages of the meeting's chat for the viewer. */
+  unread?: number;
 };
 
 export type DemoGroupNotification = {

@@ -6,6 +6,7 @@ import { generate } from 'selfsigned';
 
 import { Cable } from './cable';
 import { registerChat } from './chat';
+import { registerInboxControl } from './routes/inbox';
 import { serveDemoService } from './demoServices';
 import { errorBody, sendJson } from './jsonapi';
 import { isMeetingsEvent, setFairSwitches } from './meetingsData';
@@ -110,6 +111,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     sendJson(res, 200, { ok: true });
   });
   registerSpaceControls(control, cable, state);
+  registerInboxControl(control, state);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'https://localhost');

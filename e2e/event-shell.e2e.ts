@@ -9,6 +9,7 @@ import {
   serverRequests,
   setFaults,
   signInHeaders,
+  until,
   useBrowser,
   withScreenshots,
 } from './harness';
@@ -69,9 +70,11 @@ describe('event shell', () => {
       await declinePushPrompt(page);
 
       const tabs = page.getByTestId('event.tabs').getByRole('tab');
+      // The inbox tab carries the badge of the one request Charles sent Ada in this event.
+      await until(async () => visible((await tabs.last().textContent()) ?? '').startsWith('1'));
       assert.deepEqual(
         (await tabs.allTextContents()).map((text) => visible(text)),
-        ['Menu', 'My Agenda', 'Meetings & Chat'],
+        ['Menu', 'My Agenda', '1Meetings & Chat'],
       );
       // Lead scanning is off, the stream flag is absent and breakout rooms never get a page.
       assert.deepEqual(await drawerLabels(page), [

@@ -147,12 +147,29 @@ describe('suggesting a meeting', () => {
       // The address carries plain values only: no records, no functions.
       assert.doesNotMatch(decodeURIComponent(page.url()), /object|=>|function/);
       await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByTestId('placeholder.AddOthersScreen').waitFor();
-      const params = (await page.getByTestId('placeholder.params').last().textContent()) ?? '';
-      assert.match(params, /"title":"Invite others"/);
-      assert.match(params, /"withoutIds":\["112-p1","112-1"\]/);
-      assert.match(params, /"slotId":"921"/);
-      assert.match(params, /"pickerHandoffId":"picker-\d+"/);
+      // The picker, titled for the invitation, asks only for people free in the slot who are
+      // neither the other side nor the user.
+      await page.getByTestId('addOthers.screen').waitFor();
+      await page.getByText('Invite others').first().waitFor();
+      await until(async () => {
+        const asked = (
+          (await serverRequests()) as unknown as {
+            method: string;
+            path: string;
+            query: Record<string, string>;
+          }[]
+        ).filter((request) => request.method === 'GET' && request.path === `/events/${FAIR}/attendees`);
+        return asked.some(
+          (request) =>
+            request.query.available_for_timeslot_id === '921' && request.query['without_ids[]'] === '112-1',
+        );
+      });
+      assert.doesNotMatch(decodeURIComponent(page.url()), /object|=>|function/);
+      // The pick comes back to the form through the handed-over completion.
+      await page.getByRole('checkbox').first().click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('Your message').first().waitFor();
+      assert.equal(await page.getByTestId('addOthers.screen').count(), 0);
     });
   });
 

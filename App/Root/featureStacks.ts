@@ -4,7 +4,6 @@ import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { lazyStack } from './lazyStack';
 import { usePublicInvite } from './publicInvite';
-import { useUnreadChatCount as standInMessagesCount } from './StandIns/unreadChatCount';
 
 // Every feature stack of the two worlds, registered here and nowhere else. This file is part of
 // the code every start loads, so it imports no feature: the signed-out world takes its code from
@@ -131,7 +130,18 @@ const eventScreens = {
   [RouteNames.CustomPage]: lazyStack(RouteNames.CustomPage, () =>
     signedIn().then(({ Event: event }) => event.CustomPage),
   ),
-  [RouteNames.MeetingsStack]: standIn(RouteNames.MeetingsStack),
+  [RouteNames.MeetingsStack]: lazyStack(RouteNames.MeetingsStack, () =>
+    signedIn().then(({ Chat: chat, Map: map, Spaces: spaces }) =>
+      chat.createMeetingsStack({
+        // Inside a menu's trigger the icon is only the picture: the trigger takes the press.
+        ActionIcon: ({ onPress, children: _children, disabled: _disabled, ...props }) =>
+          onPress
+            ? createElement(spaces.ActionIcon, { ...props, onPress })
+            : createElement(spaces.ActionIconGlyph, props),
+        MapScreen: map.MapScreen,
+      }),
+    ),
+  ),
   ...sponsorScreens,
   [RouteNames.StreamModal]: standIn(RouteNames.StreamModal),
   [RouteNames.VideoCallScreen]: lazyStack(RouteNames.VideoCallScreen, () =>
@@ -142,6 +152,9 @@ const eventScreens = {
   ),
   [RouteNames.MeetingSuggestScreen]: lazyStack(RouteNames.MeetingSuggestScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.MeetingSuggestScreen),
+  ),
+  [RouteNames.AddOthersScreen]: lazyStack(RouteNames.AddOthersScreen, () =>
+    signedIn().then(({ Meetings: meetings }) => meetings.AddOthersScreen),
   ),
   [RouteNames.InviteOthersInfoScreen]: lazyStack(RouteNames.InviteOthersInfoScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.InviteOthersInfoScreen),
@@ -217,14 +230,14 @@ const eventScreens = {
 
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
   signedInWithLobby().then(
-    ({ Event: event, Lobby: lobby, People: people, Spaces: spaces, withEventWorldProviders }) => {
+    ({ Chat: chat, Event: event, Lobby: lobby, People: people, Spaces: spaces, withEventWorldProviders }) => {
       const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people);
       const eventStack = event.createEventStack({
         JoinStack,
         JoinStackScreens,
         CountdownScreen: lobby.CountdownScreen,
         screens: eventScreens,
-        useMessagesAndRequestsCount: standInMessagesCount,
+        useMessagesAndRequestsCount: chat.useMessagesAndRequestsCount,
         useFollowedPosts: spaces.useFollowedPosts,
       });
       return withEventWorldProviders(eventStack);

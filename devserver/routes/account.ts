@@ -32,6 +32,7 @@ export function attendeeResource(ctx: SignedInContext, event: DemoEvent): Resour
       first_name: ctx.user.firstName,
       last_name: ctx.user.lastName,
       event_id: event.id,
+      user_id: ctx.user.id,
       user: { id: ctx.user.id, first_name: ctx.user.firstName, last_name: ctx.user.lastName },
       ...onboardingAttributes(ctx, event),
       ...joinAttendeeAttributes(attendance, event),

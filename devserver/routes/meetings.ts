@@ -19,6 +19,7 @@ import {
 } from '../meetingsData';
 import { groupNotificationsOf } from '../meetingActionsData';
 import { notifyUser } from '../notifications';
+import { DEMO_PEOPLE } from '../peopleData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
@@ -50,7 +51,8 @@ const currentStatus = (meeting: DemoMeeting) => meeting.statuses[meeting.statuse
 export const meetingState = (meeting: DemoMeeting) => currentStatus(meeting).state;
 
 function person(state: DevServerState, userId: string) {
-  const known = MEETING_PEOPLE[userId];
+  // The fair's attendees meet too (the busy inbox): their names are the attendee list's.
+  const known = MEETING_PEOPLE[userId] ?? DEMO_PEOPLE.find((candidate) => candidate.userId === userId);
   const user = state.data.users.find((candidate) => candidate.id === userId);
   return {
     firstName: user?.firstName ?? known?.firstName ?? '',
@@ -120,11 +122,12 @@ export function meetingAttributes(
     id: `${meeting.id}-${party.userId}`,
     role: party.role,
     status:
-      party.role === 'participant'
+      party.status ??
+      (party.role === 'participant'
         ? 'pending'
         : meetingState(meeting) === 'accepted'
           ? 'accepted'
-          : 'pending',
+          : 'pending'),
     user: userRecord(state, party.userId),
     attendee: { id: `${meeting.eventId}-${party.userId}`, user: userRecord(state, party.userId) },
   });
@@ -160,12 +163,20 @@ export function meetingAttributes(
     other_user: userRecord(state, other.userId),
     other_attendee: attendeeRecord(state, meeting.eventId, other.userId),
     participants: meeting.parties.map(participant),
-    current_participant: me ? participant(me) : null,
+    current_participant: me
+      ? {
+          ...participant(me),
+          invite_notification:
+            me.role === 'participant' && meeting.inviteMessage
+              ? { message: meeting.inviteMessage, created_at: meeting.statuses[0].createdAt }
+              : null,
+        }
+      : null,
     current_status: statusRecord(currentStatus(meeting)),
     status_changes: meeting.statuses.map(statusRecord),
     requester_id: meeting.parties.find((party) => party.role === 'requester')?.userId ?? null,
     ...meetingChatAttributes(state, meeting.id),
-    unread_notifications_count: 0,
+    unread_notifications_count: meeting.unread ?? 0,
     whereby_room_url: meeting.roomName ? `https://${host}/demo/video-room/${meeting.roomName}` : null,
     group_meeting_notifications: groupNotificationsOf(state, meeting),
   };
@@ -194,6 +205,36 @@ export function openMeetingsOf(state: DevServerState, eventId: string, userId: s
       meeting.parties.some((party) => party.userId === userId) &&
       !['cancelled', 'rejected'].includes(meetingState(meeting)),
   );
+}
+
+/**
+ * A guest answers a group invitation for themselves; true when the request was theirs to answer.
+ * The organisers' answers stay with the meeting's own routes.
+ */
+export function answerAsGuest(
+  ctx: SignedInContext,
+  meeting: DemoMeeting,
+  answer: 'accepted' | 'rejected',
+): boolean {
+  const party = meeting.parties.find((entry) => entry.userId === ctx.user.id);
+  if (party?.role !== 'participant') return false;
+  if (['cancelled', 'rejected'].includes(meetingState(meeting))) {
+    ctx.send(422, errorBody(422, 'This meeting has been cancelled'));
+    return true;
+  }
+  if (answer === 'accepted' && ctx.body !== undefined) {
+    ctx.send(400, errorBody(400, 'An accept has no body'));
+    return true;
+  }
+  party.status = answer;
+  ctx.send(200, {
+    data: {
+      id: meeting.id,
+      type: 'meeting',
+      attributes: meetingAttributes(ctx.state, meeting, ctx.user.id, ctx.req.headers.host ?? 'localhost'),
+    },
+  });
+  return true;
 }
 
 const NOT_FOUND = errorBody(404, 'Meeting not found');
@@ -339,6 +380,7 @@ export function registerMeetingRoutes(router: Router): void {
     signedIn((ctx) => {
       const meeting = mine(ctx);
       if (!meeting) return ctx.send(404, NOT_FOUND);
+      if (answerAsGuest(ctx, meeting, 'accepted')) return;
       const place = acceptPlace(ctx.body);
       if (!place) return ctx.send(400, errorBody(400, 'Unexpected accept body'));
       const state = meetingState(meeting);

@@ -16,6 +16,7 @@ import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
 
 import { attendeeResource as ownAttendeeResource, joinedEvent } from './account';
+import { latestMeetingWith } from './inbox';
 
 // Attendees, bookmarks, interests and the user's named JSON values.
 
@@ -140,6 +141,10 @@ export function filterPeople(people: DemoPerson[], query: URLSearchParams): Demo
     const wanted = query.getAll(param);
     if (wanted.length > 0) out = out.filter((person) => wanted.includes(valueOf(person)));
   }
+  // The guest picker: those free in the slot, without the people already in the meeting.
+  const without = query.getAll('without_ids[]');
+  if (without.length > 0)
+    out = out.filter((person) => !without.some((id) => id.endsWith(`-${person.userId}`)));
   const sponsorId = query.get('sponsor_id');
   if (sponsorId) out = out.filter((person) => SPONSOR_REPRESENTATIVES.includes(person.userId));
   const order = query.get('order');
@@ -213,7 +218,14 @@ export function registerPeopleRoutes(router: Router): void {
         !person && ctx.params.attendeeId === `${event.id}-${ctx.user.id}` && joinedEvent(ctx, event.slug);
       if (own) ctx.send(200, { data: ownAttendeeResource(ctx, event) });
       else if (!person) ctx.send(404, errorBody(404, 'Attendee not found'));
-      else ctx.send(200, { data: attendeeResource(event, person) });
+      else {
+        const resource = attendeeResource(event, person);
+        const host = ctx.req.headers.host ?? 'localhost';
+        const latest = latestMeetingWith(ctx.state, event.id, ctx.user.id, person.userId, host);
+        ctx.send(200, {
+          data: { ...resource, attributes: { ...resource.attributes, latest_meeting: latest } },
+        });
+      }
     }),
   );
 

@@ -3,6 +3,8 @@ import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
 
+import { sendInboxMeetings } from './inbox';
+
 import { STORIES_EVENT_SLUG } from './stories';
 
 /** The event whose meetings and sessions can be rated (the stories' event). */
@@ -187,6 +189,8 @@ export function registerRatingRoutes(router: Router): void {
     '/me/meetings',
     signedIn((ctx) => {
       const rateable = ctx.query.get('rateable_only') === 'true';
+      // The inbox asks for the same collection without `rateable_only`.
+      if (!ctx.query.has('rateable_only')) return sendInboxMeetings(ctx);
       const meetings =
         rateable && ctx.query.get('event_id') === RATINGS_EVENT.id ? ratingsFor(ctx.state).meetings : [];
       const { items, meta } = pageOf(meetings, ctx.query, { size: PAGE_SIZE });

@@ -1,4 +1,3 @@
-export { MeetingsStatusProvider, useMeetingsStatus } from '@/Modules/Core/MeetingsStatus';
 export type { MeetingsStatus, MeetingsStatusContextValue } from '@/Modules/Core/MeetingsStatus';
 export { CONVERSATION_CHANNEL, useChat } from './Hooks/useChat';
 export { DELIVERY_TIMEOUT_MS, useChatMessagesAndHandlers } from './Hooks/useChatMessagesAndHandlers';
@@ -69,3 +68,35 @@ export {
 } from './Components/MeetingStatusRows';
 export { MeetingScreen, AttendanceTypeInfo, AttendeeCard, TimeAndPlace } from './Screens/MeetingScreen';
 export { normalizeAttendanceType } from './Services/attendance';
+export { useMeetings, useChatChannelsInState, useMessagesAndRequestsCount } from './Hooks/useMeetings';
+export type { MeetingsResult } from './Hooks/useMeetings';
+export { inboxKeys } from './Hooks/keys';
+export { useActionButtons } from './Hooks/useActionButtons';
+export {
+  MeetingsStatusProvider,
+  useMeetingsStatus,
+  MeetingsStatusContext,
+} from '@/Modules/Core/MeetingsStatus';
+export { createMeetingsStack, createMeetingsStackScreens, type MeetingsStackParts } from './MeetingsStack';
+export { MessagesScreen } from './Screens/MessagesScreen';
+export { GroupMeetingScreen, MessageBubble, MeetingStatusBanner } from './Screens/GroupMeetingScreen';
+export { ChatRequestsScreen, MeetingsList, RequestItem, RequestsList } from './Components/InboxLists';
+export {
+  ExpandingCard,
+  MainRequestContent,
+  MeetingRequestDetails,
+  SentRequestsList,
+  useSentMeetingRequests,
+} from './Components/SentRequestsList';
+export {
+  ChatRequestsItem,
+  MeetingListItem,
+  MessageItem,
+  Status,
+  getMeetingAvatar,
+  getOtherUserName,
+  getStatusColors,
+  renderMeetingStatus,
+} from './Components/MeetingListItem';
+export { getChatRequestSummary, getLastMessage } from './Services/inbox';
+export { getStatusText } from './Services/groupMeeting';

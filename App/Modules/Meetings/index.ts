@@ -96,3 +96,14 @@ export {
   shouldShowFilter,
 } from './Services/slotFilters';
 export { getAttendeeTimeZone, getMeetingTypeTags } from './Services/slotTexts';
+export { MeetingCard, GroupMeetingButtons, type MeetingCardProps } from './Components/MeetingCard';
+export { MeetingAcceptanceControl } from './Components/MeetingAcceptanceControl';
+export { IconAvatar } from './Components/IconAvatar';
+export { getAlertText } from './Services/card';
+export {
+  AddOthersScreen,
+  AttendeesSelectionList,
+  ActionableAttendeeItem,
+  ActionableListItem,
+  CheckboxCircle,
+} from './Screens/AddOthersScreen';

@@ -5,7 +5,6 @@ import { ScheduleAvailabilityScreen } from '@/Modules/Meetings';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { StreamModalStandIn } from './chatStandIns';
-import { MeetingsStackStandIn } from './meetingsStack';
 import { makePlaceholderStack } from './PlaceholderStack';
 import { eventModalHeader, insideEventHeader } from './screenOptions';
 
@@ -37,7 +36,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),
   [RouteNames.SpeakersTab]: page(RouteNames.SpeakersTab, 'SpeakersScreen'),
 
-  [RouteNames.MeetingsStack]: MeetingsStackStandIn,
   [RouteNames.StreamModal]: StreamModalStandIn,
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',

@@ -1,2 +1,2 @@
-export { MeetingsStatusProvider, useMeetingsStatus } from './useMeetingsStatus';
+export { MeetingsStatusContext, MeetingsStatusProvider, useMeetingsStatus } from './useMeetingsStatus';
 export type { MeetingsStatus, MeetingsStatusContextValue } from './useMeetingsStatus';

@@ -24,8 +24,10 @@ describe('useMeetingsStatus', () => {
     expect(result.current.setStatus).toBe(first);
   });
 
-  it('refuses to run outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useMeetingsStatus())).toThrow(/MeetingsStatusProvider/);
+  it('outside a provider gives the idle record and a setter that changes nothing', () => {
+    const { result } = renderHook(() => useMeetingsStatus());
+    expect(result.current.status).toEqual({ loading: false, error: null, success: false });
+    expect(() => act(() => result.current.setStatus({ loading: true }))).not.toThrow();
+    expect(result.current.status).toEqual({ loading: false, error: null, success: false });
   });
 });

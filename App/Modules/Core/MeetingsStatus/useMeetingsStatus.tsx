@@ -14,7 +14,11 @@ export type MeetingsStatusContextValue = {
 
 const INITIAL_STATUS: MeetingsStatus = { loading: false, error: null, success: false };
 
-const MeetingsStatusContext = createContext<MeetingsStatusContextValue | null>(null);
+// Outside a provider (a screen drawn on its own, a test) the status stays idle and updates go
+// nowhere, instead of taking the screen down.
+const IDLE: MeetingsStatusContextValue = { status: INITIAL_STATUS, setStatus: () => undefined };
+
+export const MeetingsStatusContext = createContext<MeetingsStatusContextValue>(IDLE);
 
 export function MeetingsStatusProvider({ children }: { children: ReactNode }) {
   const [status, setStatusRecord] = useState<MeetingsStatus>(INITIAL_STATUS);
@@ -27,7 +31,5 @@ export function MeetingsStatusProvider({ children }: { children: ReactNode }) {
 }
 
 export function useMeetingsStatus(): MeetingsStatusContextValue {
-  const value = useContext(MeetingsStatusContext);
-  if (!value) throw new Error('useMeetingsStatus must be used inside MeetingsStatusProvider');
-  return value;
+  return useContext(MeetingsStatusContext);
 }

@@ -141,6 +141,8 @@ export function EventTabs() {
             title: EVENT_TABS_TEXTS.meetings,
             tabBarIcon: MEETINGS_ICON,
             tabBarBadge: total > 0 ? total : undefined,
+            // The platform's red is too light under white digits.
+            tabBarBadgeStyle: { backgroundColor: theme.system.semantic.danger[700], color: '#ffffff' },
             tabBarButtonTestID: 'event.tabs.meetings',
           }}
           listeners={openMeetings}

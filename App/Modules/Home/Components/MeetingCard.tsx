@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scheduleKeys } from '@/Modules/Core/Api';
 import { useCurrentEvent, useMe, useMeAttendee, useTimeZone } from '@/Modules/Core/CurrentEvent';
-import { reportMeetingFailure, useMeetingMutations } from '@/Modules/Meetings';
+import { MeetingAcceptanceControl, reportMeetingFailure, useMeetingMutations } from '@/Modules/Meetings';
 import { Alert } from '@/Modules/Shared/Components/Alert';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
@@ -27,7 +27,6 @@ import { TEXTS } from '../texts';
 import type { MeetingRecord } from '../types';
 
 import { CardBoxContainer, CardBoxInnerContainer, CardContainer, CardTitle, Footer, Header } from './CardKit';
-import { MeetingAcceptanceControl } from './MeetingAcceptanceControl';
 
 export type MeetingCardProps = {
   meeting: MeetingRecord | null | undefined;
@@ -224,7 +223,9 @@ export const MeetingCard = memo(function MeetingCard({
               )}
             </View>
           ) : null}
-          {state.groupControls === 'acceptance' ? <MeetingAcceptanceControl meeting={meeting} /> : null}
+          {state.groupControls === 'acceptance' ? (
+            <MeetingAcceptanceControl meeting={meeting} testID="home.meetingCard.acceptance" />
+          ) : null}
           {state.groupControls === 'buttons' ? (
             <View style={styles.groupRow}>
               <Button

@@ -1,3 +1,4 @@
+import { getAlertText } from '@/Modules/Meetings';
 import { getAttendeeMeetingStatus } from '@/Modules/Shared/Vocabularies';
 
 import type { MeetingRecord } from '../types';
@@ -58,26 +59,11 @@ export function bannerText(meeting: MeetingRecord): string {
 }
 
 export function attendanceNote(meeting: MeetingRecord, mine: string | null | undefined): string | null {
-  const theirs = meeting.otherAttendee?.group?.attendanceType;
-  const first = meeting.otherAttendee?.user?.firstName ?? '';
-  const place = tablePlace(meeting) ?? (meeting.location?.name || 'N/A');
-  switch (`${mine}/${theirs}`) {
-    case 'in_person/virtual':
-      return `Your meeting is at ${place}, however, ${first} is a virtual attendee who will join via video call.`;
-    case 'in_person/hybrid':
-    case 'hybrid/hybrid':
-      return `${first} is a hybrid attendee. Chat with them to confirm attendance mode before the meeting.`;
-    case 'virtual/in_person':
-      return `Your meeting will happen via video call. ${first} is attending the event in-person.`;
-    case 'virtual/hybrid':
-      return `Your meeting will happen via video call. ${first} is a hybrid attendee – can be virtual or in-person in the event.`;
-    case 'hybrid/in_person':
-      return `${first} will be at ${place}. Chat with them to confirm attendance mode before the meeting.`;
-    case 'hybrid/virtual':
-      return `${first} is a virtual attendee who will join via video call. You can attend the meeting from ${place} if you in person in the event.`;
-    default:
-      return null;
-  }
+  return getAlertText(
+    meeting.otherAttendee as never,
+    { group: { attendanceType: mine } },
+    tablePlace(meeting) ?? meeting.location?.name,
+  );
 }
 
 /** What the home meeting card draws for a meeting, or null when it draws nothing. */

@@ -38,3 +38,8 @@ export const availabilityKeys = {
 export const blockedTimeKeys = {
   list: (eventSlug: string) => ['attendeeBlockedTimes', { eventSlug }] as const,
 };
+
+export const pickerKeys = {
+  attendees: (eventSlug: string, size: number, queryParams: Record<string, unknown>) =>
+    ['attendee', { eventSlug, size, queryParams }] as const,
+};

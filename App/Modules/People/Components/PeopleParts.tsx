@@ -9,6 +9,8 @@ export type PeopleParts = {
   SponsorAd?: ComponentType<{ ad: AppRecord }>;
   /** The notice of the user's meeting-request quota, at the head of the attendee list. */
   LimitedRequestsBlock?: ComponentType<{ inMeetingRequests?: boolean }>;
+  /** The card of the latest meeting with the attendee, on their profile. */
+  LatestMeetingCard?: ComponentType<{ meeting: AppRecord }>;
 };
 
 const PeoplePartsContext = createContext<PeopleParts>({});
@@ -16,9 +18,13 @@ const PeoplePartsContext = createContext<PeopleParts>({});
 export function PeoplePartsProvider({
   SponsorAd,
   LimitedRequestsBlock,
+  LatestMeetingCard,
   children,
 }: PeopleParts & { children?: ReactNode }) {
-  const value = useMemo(() => ({ SponsorAd, LimitedRequestsBlock }), [SponsorAd, LimitedRequestsBlock]);
+  const value = useMemo(
+    () => ({ SponsorAd, LimitedRequestsBlock, LatestMeetingCard }),
+    [SponsorAd, LimitedRequestsBlock, LatestMeetingCard],
+  );
   return <PeoplePartsContext.Provider value={value}>{children}</PeoplePartsContext.Provider>;
 }
 
@@ -32,4 +38,13 @@ export function SponsorAdRow({ ad }: { ad: AppRecord }) {
 export function LimitedRequestsBlockSlot() {
   const { LimitedRequestsBlock } = useContext(PeoplePartsContext);
   return LimitedRequestsBlock ? <LimitedRequestsBlock /> : null;
+}
+
+/** The latest meeting's card handed in, for someone else's profile; nothing on the user's own. */
+export function LatestMeetingSlot({ attendee, userId }: { attendee?: AppRecord | null; userId?: unknown }) {
+  const { LatestMeetingCard } = useContext(PeoplePartsContext);
+  const meeting = attendee?.latestMeeting as AppRecord | null | undefined;
+  const own = userId != null && String((attendee?.user as AppRecord | undefined)?.id) === String(userId);
+  if (!LatestMeetingCard || !meeting || own) return null;
+  return <LatestMeetingCard meeting={meeting} />;
 }

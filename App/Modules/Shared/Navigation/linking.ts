@@ -70,6 +70,7 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.MeetingsStack]: {
             screens: {
               [RouteNames.MessagesScreen]: 'messages',
+              [RouteNames.ChatRequestsScreen]: 'chat-requests',
               [RouteNames.ChatScreen]: 'chat/:meetingId',
               [RouteNames.GroupMeetingScreen]: 'group-meeting/:meetingId',
             },

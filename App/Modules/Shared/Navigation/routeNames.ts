@@ -65,6 +65,7 @@ export const RouteNames = {
   ImageViewScreen: 'ImageViewScreen',
   MeetingsStack: 'MeetingsStack',
   MessagesScreen: 'MessagesScreen',
+  ChatRequestsScreen: 'ChatRequestsScreen',
   ChatScreen: 'ChatScreen',
   GroupMeetingScreen: 'GroupMeetingScreen',
   MyScheduleStack: 'MyScheduleStack',
@@ -170,6 +171,8 @@ export type RootParamList = {
   [RouteNames.MeetingsStack]: Nested | undefined;
   [RouteNames.ChatScreen]: ChatParams;
   [RouteNames.GroupMeetingScreen]: { meetingId: string };
+  [RouteNames.MessagesScreen]: { tab?: 'requests' | 'meetings' | 'sent_requests' } | undefined;
+  [RouteNames.ChatRequestsScreen]: undefined;
   [RouteNames.AttendeeProfileScreen]: { id: string };
   [RouteNames.GlobalSearchScreen]: { defaultCategorySlug?: string } | undefined;
   [RouteNames.ImageView]: { src: string; title?: string };

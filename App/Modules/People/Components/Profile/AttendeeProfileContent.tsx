@@ -4,13 +4,14 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { AppRecord } from '@/Modules/Core/CurrentEvent';
+import { useMe, type AppRecord } from '@/Modules/Core/CurrentEvent';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
 import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
 import { TabBar } from '@/Modules/Shared/Components/TabBar';
 import { joinStrings } from '@/Modules/Shared/Helpers';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 
+import { LatestMeetingSlot } from '../PeopleParts';
 import { withNetworkingProtection } from '../withNetworkingProtection';
 import { AttendeeProfileFooter } from './AttendeeProfileFooter';
 import { AttendeeProfileInterests } from './AttendeeProfileInterests';
@@ -88,6 +89,7 @@ function Profile({ user, attendee, lead, registrant }: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const animations = useAttendeeProfileAnimations();
+  const me = useMe().record;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -104,6 +106,7 @@ function Profile({ user, attendee, lead, registrant }: Props) {
           <AttendeeNameAndOtherInfo user={user} attendee={attendee} />
         </View>
         <SponsorBoothButton attendee={attendee} />
+        <LatestMeetingSlot attendee={attendee} userId={me?.id} />
         <ProtectedTabArea
           user={user}
           attendee={attendee}

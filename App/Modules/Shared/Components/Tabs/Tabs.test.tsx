@@ -80,10 +80,16 @@ describe('Tabs', () => {
   it('shows a badge only for a count above 0', () => {
     renderTabs();
     // The bar draws each label twice, for its active and inactive colours.
-    const badges = screen.getAllByTestId('tabs.tab.second.badge');
+    const badges = screen.getAllByTestId('tabs.tab.second.badge', HIDDEN_TOO);
     badges.forEach((badge) => expect(badge).toHaveTextContent('3'));
-    expect(screen.queryByTestId('tabs.tab.first.badge')).toBeNull();
-    expect(screen.queryByTestId('tabs.tab.third.badge')).toBeNull();
+    expect(screen.queryByTestId('tabs.tab.first.badge', HIDDEN_TOO)).toBeNull();
+    expect(screen.queryByTestId('tabs.tab.third.badge', HIDDEN_TOO)).toBeNull();
+  });
+
+  it('names a tab with its badge, as it reads on screen', () => {
+    renderTabs();
+    expect(screen.getByTestId('tabs.tab.second', HIDDEN_TOO)).toHaveProp('accessibilityLabel', 'Second 3');
+    expect(screen.getByTestId('tabs.tab.third', HIDDEN_TOO)).toHaveProp('accessibilityLabel', 'Third');
   });
 
   it('builds a page only when it is first visited', () => {

@@ -83,7 +83,8 @@ const TabLabel = memo(function TabLabel({
   return (
     <View style={styles.label}>
       <Text numberOfLines={1} style={[styles[size], colorStyle]}>
-        {route.title}
+        {/* A blank between the title and the count keeps the shown text the words of the name. */}
+        {badgeCount > 0 ? `${route.title} ` : route.title}
       </Text>
       {badgeCount > 0 ? (
         <View style={styles.badge} testID={`tabs.tab.${route.key}.badge`}>
@@ -151,7 +152,12 @@ function TabsView<R extends TabRoute>(
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<R>> = {};
     for (const route of routes ?? []) {
-      byKey[route.key] = { testID: `tabs.tab.${route.key}`, accessibilityLabel: route.title };
+      // The count is part of the tab's name, as it is of the text the tab shows.
+      const badge = route.badgeCount ?? 0;
+      byKey[route.key] = {
+        testID: `tabs.tab.${route.key}`,
+        accessibilityLabel: badge > 0 ? `${route.title} ${badge}` : route.title,
+      };
     }
     return byKey;
   }, [routes]);
