@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   openApp,
   serverRequests,
   setFaults,
@@ -141,6 +142,52 @@ describe('choosing a time slot', () => {
       await page.getByText('Cancel meeting').click();
       await page.getByTestId('meetingAction.screen').waitFor();
       assert.equal(new URL(page.url()).searchParams.get('action'), 'cancel');
+    });
+  });
+});
+
+/** Ada bookmarks a session of the fair through the server, as another device of hers would. */
+async function bookmark(timeslotId: string): Promise<void> {
+  const headers = await signInHeaders();
+  const response = await fetch(
+    `${BASE_URL}/api/me/events/${FAIR}/timeslot_bookmarks?timeslot_id=${timeslotId}`,
+    {
+      method: 'POST',
+      headers: {
+        accept: 'application/vnd.tavelo.v4+json',
+        'access-token': headers.accessToken,
+        client: headers.client,
+        uid: headers.uid,
+      },
+    },
+  );
+  assert.ok(response.ok, `bookmark: ${response.status}`);
+}
+
+describe('a session row among the slots', () => {
+  const { context } = useBrowser();
+
+  it('shows an unbookmarking at once, and a failing DELETE brings the mark back', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await bookmark('931');
+      const page = await openSlotChoice(context());
+      await filtersButton(page).click();
+      await page.getByRole('switch', { name: 'Overlay My Schedule' }).click();
+      await page.getByRole('button', { name: /^Show \d+ slots$/ }).click();
+      const row = page.getByTestId('timeslot.session.931');
+      const mark = row.locator('[aria-hidden="true"]').first();
+      const opacity = () => mark.evaluate((node) => getComputedStyle(node).opacity);
+      await until(async () => (await opacity()) === '1');
+
+      await setFaults([
+        { path: `^/me/events/${FAIR}/timeslot_bookmarks/`, method: 'DELETE', status: 500, delayMs: 2000 },
+      ]);
+      await row.click();
+      await page.getByRole('menuitem', { name: 'Remove from bookmarks' }).click();
+      // Faded before the server has answered, and marked again once it has refused.
+      await until(async () => (await opacity()) === '0.5', 1500);
+      await until(async () => (await opacity()) === '1', 8000);
+      assert.equal((await requests('DELETE', /timeslot_bookmarks\//)).length, 1);
     });
   });
 });

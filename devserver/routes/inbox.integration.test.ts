@@ -18,12 +18,15 @@ describe('the inbox on the stand-in server', () => {
     expect(received.body.data).toHaveLength(25);
     expect(received.body.meta).toMatchObject({ total_count: 30, total_pages: 2 });
     const first = await as('GET', '/me/meetings?event_id=112&page[number]=1&page[size]=25');
-    // The first page holds no request Ada sent: those lie further on.
+    // Of the requests Ada sent, only the fair's own waiting one (609) is on the first page: the
+    // busy inbox's lie further on.
     expect(
-      first.body.data.some(
-        (meeting: { attributes: { requester_id: string } }) => meeting.attributes.requester_id === '1',
-      ),
-    ).toBe(false);
+      first.body.data
+        .filter(
+          (meeting: { attributes: { requester_id: string } }) => meeting.attributes.requester_id === '1',
+        )
+        .map((meeting: { id: string }) => meeting.id),
+    ).toEqual(['609']);
     const second = await as('GET', '/me/meetings?event_id=112&page[number]=2&page[size]=25');
     expect(
       second.body.data.filter(

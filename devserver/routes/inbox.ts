@@ -81,28 +81,19 @@ export function sendInboxMeetings(ctx: SignedInContext): void {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-export function registerInboxRoutes(router: Router): void {
-  // Declining an invitation: {meeting: {message}}.
-  router.patch(
-    '/me/meetings/:meetingId/reject',
-    signedIn((signed) => {
-      const meeting = meetingsOf(signed.state).meetings.find(
-        (entry) => entry.id === signed.params.meetingId && !!partyOf(entry, signed.user.id),
-      );
-      if (!meeting) return signed.send(404, errorBody(404, 'Meeting not found'));
-      const body = signed.body;
-      if (
-        !isRecord(body) ||
-        Object.keys(body).join() !== 'meeting' ||
-        !isRecord(body.meeting) ||
-        Object.keys(body.meeting).some((key) => key !== 'message') ||
-        typeof body.meeting.message !== 'string'
-      )
-        return signed.send(400, errorBody(400, 'Unexpected reject body'));
-      if (!answerAsGuest(signed, meeting, 'rejected'))
-        signed.send(422, errorBody(422, 'Only guests decline here'));
-    }),
-  );
+/** A guest declines an invitation: {meeting: {message}}, without the organisers' chat switch. */
+export function declineAsGuest(signed: SignedInContext, meeting: DemoMeeting): void {
+  const body = signed.body;
+  if (
+    !isRecord(body) ||
+    Object.keys(body).join() !== 'meeting' ||
+    !isRecord(body.meeting) ||
+    Object.keys(body.meeting).some((key) => key !== 'message') ||
+    typeof body.meeting.message !== 'string'
+  )
+    return signed.send(400, errorBody(400, 'Unexpected reject body'));
+  if (!answerAsGuest(signed, meeting, 'rejected'))
+    signed.send(422, errorBody(422, 'Only guests decline here'));
 }
 
 /** The scenarios of the inbox: the busy fair, or none of the viewer's meetings. */

@@ -9,7 +9,6 @@ import { registerEventPageRoutes } from './eventPages';
 import { registerEventRoutes } from './events';
 import { registerEventShellRoutes } from './eventShell';
 import { registerHomeRoutes } from './home';
-import { registerInboxRoutes } from './inbox';
 import { registerJoinRoutes } from './join';
 import { registerJoinStepRoutes } from './joinSteps';
 import { registerLeadRoutes } from './leads';
@@ -62,5 +61,4 @@ export function registerApiRoutes(router: Router): void {
   registerSponsorRoutes(router);
   registerMapRoutes(router);
   registerMeetingActionRoutes(router);
-  registerInboxRoutes(router);
 }

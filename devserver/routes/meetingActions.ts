@@ -2,6 +2,7 @@ import { chatOf } from '../chatData';
 import { errorBody } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
+import { declineAsGuest } from './inbox';
 import { change, meetingState, mine, resource } from './meetings';
 
 // Answers to a meeting that close it or widen it: decline, cancel, more guests, and the read
@@ -42,6 +43,7 @@ export function registerMeetingActionRoutes(router: Router): void {
     signedIn((ctx) => {
       const meeting = mine(ctx);
       if (!meeting) return ctx.send(404, NOT_FOUND);
+      if (state === 'rejected' && roleOf(ctx) === 'participant') return declineAsGuest(ctx, meeting);
       const body = closingBody(ctx.body);
       if (!body) return ctx.send(400, errorBody(400, `Unexpected ${state} body`));
       const role = roleOf(ctx);
