@@ -402,8 +402,8 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
           },
         ],
       },
-      // Ada waits for Barbara's answer.
-      meeting('609', fair, pair('1', 'p5'), '943', 'pending'),
+      // Ada waits for Hedy's answer.
+      meeting('609', fair, pair('1', 'p2'), '943', 'pending'),
     ],
   };
 }

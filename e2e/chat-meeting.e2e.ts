@@ -304,11 +304,8 @@ describe('the meeting chat', () => {
       });
       const page = await openHome(context());
       await pushOpen(page, created.data.id);
-      await page.getByTestId('placeholder.GroupMeetingScreen').waitFor();
-      await page
-        .getByTestId('placeholder.params')
-        .getByText(`"meetingId":"${created.data.id}"`, { exact: false })
-        .waitFor();
+      await page.getByTestId('groupMeeting.screen').waitFor();
+      await until(async () => new URL(page.url()).pathname.endsWith(`/group-meeting/${created.data.id}`));
     });
   });
 

@@ -97,11 +97,8 @@ describe('the meetings inbox', () => {
       assert.ok((await page.getByText('New chat requests').count()) > 0);
       for (const id of ['861', '862', '863']) await list.getByTestId(`inbox.row.${id}`).waitFor();
       await list.getByTestId('inbox.row.861').click();
-      await page.getByTestId('placeholder.ChatScreen').waitFor();
-      assert.match(
-        (await page.getByTestId('placeholder.params').last().textContent()) ?? '',
-        /"meetingId":"861"/,
-      );
+      await page.getByTestId('chat.screen').waitFor();
+      assert.match(new URL(page.url()).pathname, /\/chat\/861$/);
     });
   });
 
@@ -113,28 +110,35 @@ describe('the meetings inbox', () => {
       await until(() => selected(page, 'sent_requests'));
       const sentList = page.getByTestId('inbox.sentRequests');
       await sentList.getByText('Your ticket', { exact: true }).waitFor();
-      // Every sent request lies on the second page of meetings.
+      // The busy inbox's sent requests lie on the second page of meetings; the fair's own waiting
+      // request to Hedy is on the first.
+      const card = page.getByRole('button', { name: /Claude Shannon/ });
+      await until(async () => {
+        if (await card.count()) return true;
+        const more = sentList.getByText('Show more');
+        if (await more.count()) await more.first().click();
+        return false;
+      }, 15000);
       const pages = (await requests('GET', /^\/me\/meetings$/)).filter(
         (request) => request.query.received_requests_only === undefined,
       );
       assert.ok(pages.some((request) => request.query['page[number]'] === '2'));
-      const card = page.getByRole('button', { name: /Claude Shannon/ });
       await card.click();
       await page.getByText('Meeting request waiting').waitFor();
       await page.getByText('Sent less than a minute ago').waitFor();
       await page.getByRole('button', { name: 'Cancel Request', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Reschedule', exact: true }).click();
-      await page.getByTestId('placeholder.SelectTimeslotScreen').waitFor();
-      assert.match(
-        (await page.getByTestId('placeholder.params').last().textContent()) ?? '',
-        /"attendeeId":"112-p100","action":"reschedule","meetingId":"851"/,
-      );
+      await page.getByText('Select time slot').first().waitFor();
+      const address = new URL(page.url());
+      assert.match(address.pathname, /\/select-timeslot\/112-p100$/);
+      assert.equal(address.searchParams.get('action'), 'reschedule');
+      assert.equal(address.searchParams.get('meetingId'), '851');
     });
   });
 
   it('without sent requests: "No sent requests", and "Show my matches" opens the people page', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openInbox(context());
+      const page = await openInbox(context(), 'empty');
       await tab(page, 'sent_requests').click();
       await page.getByText('No sent requests').waitFor();
       await page
@@ -200,11 +204,35 @@ describe('the meetings inbox', () => {
       await page.getByTestId('searchBarInput').fill('zzzz');
       await page.getByText('Oops! No results found').waitFor();
       await go.click();
-      await page.getByTestId('placeholder.MeetingActionScreen').waitFor();
-      assert.match(
-        (await page.getByTestId('placeholder.params').last().textContent()) ?? '',
-        /"action":"additionalParticipants"/,
-      );
+      await page.getByTestId('meetingAction.screen').waitFor();
+      assert.equal(new URL(page.url()).searchParams.get('action'), 'additionalParticipants');
+    });
+  });
+
+  it('"Invite others" on an agreed meeting explains the group meeting, and "Send invite" says so in the chat', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await open(context(), 'chat/606');
+      await page.getByTestId('chat.screen').waitFor();
+      await page.getByTestId('meetingHeader.actionBar').getByText('Invite others').click();
+      await page.getByText('Creating a group meeting').first().waitFor();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('addOthers.screen').waitFor();
+      for (const name of ['Matches', 'Bookmarked', 'All networking'])
+        await page.getByText(name).first().waitFor();
+      const go = page.getByRole('button', { name: 'Continue' });
+      assert.equal(await go.getAttribute('aria-disabled'), 'true');
+      await page.getByRole('checkbox').first().click();
+      await until(async () => (await go.getAttribute('aria-disabled')) !== 'true');
+      await go.click();
+      await page.getByTestId('meetingAction.screen').waitFor();
+      await page.getByRole('button', { name: 'Send invite' }).click();
+      await page.getByText('Invite sent').first().waitFor();
+      await page.getByTestId('chat.screen').waitFor();
+      assert.match(new URL(page.url()).pathname, /\/chat\/606$/);
+      const [sent] = await requests('PATCH', /\/me\/meetings\/606\/additional_participants$/);
+      const ids = (sent.body as { meeting: { additional_participant_ids: unknown[] } }).meeting
+        .additional_participant_ids;
+      assert.equal(ids.length, 1);
     });
   });
 
