@@ -8,6 +8,7 @@ import {
   declinePushPrompt,
   launchBrowser,
   openApp,
+  openMeetingChatFromPush,
   serverRequests,
   signInHeaders,
   until,
@@ -20,7 +21,6 @@ const FAIR = 'engine-makers-fair';
 const ROOM = 'stream-chat-1';
 
 type Drivers = {
-  __tavelo_push: { open: (notification: unknown) => void };
   __tavelo_openedLinks: () => string[];
   __tavelo_copiedTexts: () => string[];
 };
@@ -43,19 +43,7 @@ async function openStreamRoom(page: Page) {
 }
 
 async function openMeetingChat(page: Page, meetingId: string) {
-  await page.getByTestId('home.screen').waitFor();
-  await declinePushPrompt(page);
-  await page.evaluate(
-    (id) =>
-      (globalThis as unknown as Drivers).__tavelo_push.open({
-        additionalData: {
-          notification_type: 'meeting_accepted',
-          event_slug: 'engine-makers-fair',
-          meeting_id: id,
-        },
-      }),
-    meetingId,
-  );
+  await openMeetingChatFromPush(page, meetingId);
   await page.getByLabel('Text input field').or(page.getByText('Chat is not available yet')).waitFor();
 }
 

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   control,
-  declinePushPrompt,
   openApp,
+  openMeetingChatFromPush,
   signInHeaders,
   until,
   useBrowser,
@@ -15,22 +15,8 @@ import {
 
 const FAIR = 'engine-makers-fair';
 
-type Drivers = { __tavelo_push: { open: (notification: unknown) => void } };
-
 async function openMeetingChat(page: Page, meetingId: string) {
-  await page.getByTestId('home.screen').waitFor();
-  await declinePushPrompt(page);
-  await page.evaluate(
-    (id) =>
-      (globalThis as unknown as Drivers).__tavelo_push.open({
-        additionalData: {
-          notification_type: 'meeting_accepted',
-          event_slug: 'engine-makers-fair',
-          meeting_id: id,
-        },
-      }),
-    meetingId,
-  );
+  await openMeetingChatFromPush(page, meetingId);
   await page.getByTestId('chat.screen').getByLabel('Text input field').waitFor();
 }
 

@@ -219,3 +219,23 @@ export async function eventWithAttributes(slug: string, attributes: Record<strin
   body.data.attributes = { ...body.data.attributes, ...attributes };
   return body;
 }
+
+/** Opens a meeting's chat from the event's home page, as a tap on its push would. */
+export async function openMeetingChatFromPush(
+  page: Page,
+  meetingId: string,
+  eventSlug = 'engine-makers-fair',
+) {
+  await page.getByTestId('home.screen').waitFor();
+  await declinePushPrompt(page);
+  await page.evaluate(
+    ([id, slug]) =>
+      (
+        globalThis as unknown as { __tavelo_push: { open: (notification: unknown) => void } }
+      ).__tavelo_push.open({
+        additionalData: { notification_type: 'meeting_accepted', event_slug: slug, meeting_id: id },
+      }),
+    [meetingId, eventSlug],
+  );
+  await page.getByTestId('chat.screen').waitFor();
+}

@@ -87,6 +87,36 @@ export function ListFallback({
   return <EmptyState fullScreen style={styles.empty} {...empty} />;
 }
 
+/** The inbox's list of meetings: pull to refresh, and the next page at the end where it pages. */
+function InboxList({
+  testID,
+  data,
+  renderItem,
+  list,
+  paging,
+}: {
+  testID: string;
+  data: InboxMeeting[];
+  renderItem: (info: { item: InboxMeeting; index: number }) => ReactElement;
+  list: Pick<MeetingsResult, 'isLoading' | 'refetch'>;
+  paging?: ReturnType<typeof useLoadMoreOnEndProps>;
+}) {
+  const styles = useStyles();
+  return (
+    <ThemedFlatList
+      testID={testID}
+      data={data}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      initialNumToRender={12}
+      contentContainerStyle={styles.list}
+      refreshing={list.isLoading}
+      onRefresh={() => void list.refetch()}
+      {...paging}
+    />
+  );
+}
+
 const openProfile = (attendeeId: unknown) =>
   NavigationService.navigate(RouteNames.AttendeeProfileScreen, { id: String(attendeeId) });
 const openChat = (meetingId: string) => NavigationService.goToChat({ meetingId });
@@ -190,7 +220,6 @@ export const RequestItem = memo(function RequestItem({
 
 /** The received requests that wait for the user's answer. */
 export function RequestsList({ goToTabIndex }: { goToTabIndex: (index: number) => void }) {
-  const styles = useStyles();
   const event = useCurrentEvent();
   const { timeFormat } = useUserTimeFormat();
   const me = useMeAttendee() as { group?: { attendanceType?: string | null } | null };
@@ -226,23 +255,12 @@ export function RequestsList({ goToTabIndex }: { goToTabIndex: (index: number) =
       />
     );
   return (
-    <ThemedFlatList
-      testID="inbox.requests"
-      data={requests}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={renderItem}
-      initialNumToRender={12}
-      contentContainerStyle={styles.list}
-      refreshing={list.isLoading}
-      onRefresh={() => void list.refetch()}
-      {...paging}
-    />
+    <InboxList testID="inbox.requests" data={requests} renderItem={renderItem} list={list} paging={paging} />
   );
 }
 
 /** The meetings and chats of the event, with the chat requests' summary on top. */
 export function MeetingsList() {
-  const styles = useStyles();
   const event = useCurrentEvent();
   const list = useMeetings(event?.id != null, inboxKeys.all(event?.id));
   const { meetingsAndChats } = useMessagesAndRequestsCount();
@@ -274,23 +292,12 @@ export function MeetingsList() {
       <ListFallback list={list} empty={{ icon: 'format-list-checks', title: LIST_TEXTS.noMeetingsTitle }} />
     );
   return (
-    <ThemedFlatList
-      testID="inbox.meetings"
-      data={items}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={renderItem}
-      initialNumToRender={12}
-      contentContainerStyle={styles.list}
-      refreshing={list.isLoading}
-      onRefresh={() => void list.refetch()}
-      {...paging}
-    />
+    <InboxList testID="inbox.meetings" data={items} renderItem={renderItem} list={list} paging={paging} />
   );
 }
 
 /** The chat requests other attendees sent, of the pages loaded so far. */
 export function ChatRequestsScreen() {
-  const styles = useStyles();
   const theme = useTheme();
   const event = useCurrentEvent();
   const list = useMeetings(event?.id != null, inboxKeys.all(event?.id));
@@ -299,10 +306,9 @@ export function ChatRequestsScreen() {
     <View
       style={{ flex: 1, backgroundColor: theme.system.background.grouped ?? theme.system.background.primary }}
     >
-      <ThemedFlatList
+      <InboxList
         testID="inbox.chatRequestsList"
         data={list.chatRequests}
-        keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <MessageItem
             meeting={item}
@@ -310,10 +316,7 @@ export function ChatRequestsScreen() {
             openChat={openChat}
           />
         )}
-        initialNumToRender={12}
-        contentContainerStyle={styles.list}
-        refreshing={list.isLoading}
-        onRefresh={() => void list.refetch()}
+        list={list}
       />
     </View>
   );
