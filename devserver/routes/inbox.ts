@@ -3,7 +3,7 @@ import { createInboxMeetings, withoutViewerMeetings } from '../inboxData';
 import { errorBody, pageOf, sendJson } from '../jsonapi';
 import type { DemoMeeting } from '../meetingsData';
 import type { Router } from '../router';
-import { signedIn, type SignedInContext } from '../sessions';
+import type { SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
 import { answerAsGuest, meetingAttributes, meetingsOf, meetingState } from './meetings';
 
