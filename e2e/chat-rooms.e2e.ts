@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   control,
-  declinePushPrompt,
   launchBrowser,
   openApp,
   openMeetingChatFromPush,
@@ -18,7 +17,8 @@ import {
 import { watchContext } from './a11y';
 
 const FAIR = 'engine-makers-fair';
-const ROOM = 'stream-chat-1';
+const SUMMIT = 'analytical-engines-summit';
+const ROOM = 'sponsor-chat-1';
 
 type Drivers = {
   __tavelo_openedLinks: () => string[];
@@ -35,11 +35,11 @@ const partnerSays = (content: string) =>
     id: string;
   }>;
 
-async function openStreamRoom(page: Page) {
-  await page.getByTestId('home.screen').waitFor();
-  await declinePushPrompt(page);
-  await page.getByTestId('home.liveStreams.sl1').click();
-  await page.getByTestId('placeholder.StreamModal').getByLabel('Message').waitFor();
+/** The booth of the demo sponsor with a chat, on its "Chat" tab. */
+async function openSponsorRoom(page: Page) {
+  await page.getByTestId('sponsorBooth.banner').waitFor();
+  await page.getByTestId('sponsorBooth').getByRole('tab', { name: 'Chat' }).click();
+  await page.getByTestId('openChat').getByLabel('Message').waitFor();
 }
 
 async function openMeetingChat(page: Page, meetingId: string) {
@@ -58,14 +58,14 @@ async function partnerContext(): Promise<BrowserContext> {
 describe('chat rooms and frozen chats', () => {
   const { context } = useBrowser();
 
-  it('the open room: own message pending then timed, arrivals while reading back, deletions and links', async (t) => {
+  it('the sponsor room: own message pending then timed, arrivals while reading back, deletions and links', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), {
         launchArgs: await signInHeaders(),
-        path: `/event/${FAIR}/home`,
+        path: `/event/${SUMMIT}/sponsor/s-acme`,
       });
-      await openStreamRoom(page);
-      const room = page.getByTestId('placeholder.StreamModal');
+      await openSponsorRoom(page);
+      const room = page.getByTestId('openChat');
 
       await control('POST', '/chat/hold', { hold: true });
       await room.getByLabel('Message').fill('Hello room');

@@ -307,7 +307,15 @@ describe('the sponsor booth', () => {
       await page.getByTestId('sponsorProducts').getByRole('button', { name: 'Show more' }).click();
       // The sixteenth sorts first by its position.
       await until(async () => (await products.count()) === 16);
-      assert.equal(await products.first().getAttribute('data-testid'), 'sponsorProducts.item.prod-16');
+      // Recycled rows stand in the page in any order; the first is the one drawn on top.
+      const tops = await products.evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          id: node.getAttribute('data-testid'),
+          top: node.getBoundingClientRect().top,
+        })),
+      );
+      tops.sort((a, b) => a.top - b.top);
+      assert.equal(tops[0].id, 'sponsorProducts.item.prod-16');
 
       const brass = await openBooth(context(), 's-brass');
       await brass.getByTestId('sponsorDownloads.item.dl-report').waitFor();

@@ -67,6 +67,8 @@ export function OpenChatList({
     setSeenLength(messages.length);
   }
   const toEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), [listRef]);
+  // Following jumps: a glide would pass through positions that read as the user scrolling away.
+  const keepAtEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), [listRef]);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
@@ -97,8 +99,8 @@ export function OpenChatList({
         contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 10 }}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onContentSizeChange={() => following && toEnd()}
-        onLayout={() => following && toEnd()}
+        onContentSizeChange={() => following && keepAtEnd()}
+        onLayout={() => following && keepAtEnd()}
         testID="openChat.list"
       />
       <View style={{ position: 'absolute', bottom: 25, left: 0, right: 0, alignItems: 'center', gap: 8 }}>

@@ -32,7 +32,13 @@ const PLAYER: StackNavigationOptions = {
   gestureResponseDistance: 1000,
   cardStyle: { backgroundColor: '#000' },
 };
-const SPONSOR_CARD: StackNavigationOptions = { ...commonEventHeaderOptions, headerShown: true };
+// In the browser a card is at least as tall as the page and grows with its content; the booth's
+// lists scroll inside it, so it is held to the window's height.
+const SPONSOR_CARD: StackNavigationOptions = {
+  ...commonEventHeaderOptions,
+  headerShown: true,
+  cardStyle: { flex: 1 },
+};
 const EVENT_MODAL: StackNavigationOptions = {
   ...commonEventHeaderOptions,
   presentation: 'modal',

@@ -1,10 +1,11 @@
+import { View } from 'react-native';
 import { useCallback, useMemo, type ReactElement } from 'react';
 
 import {
   InfiniteListFooter,
   InfiniteListFooterBehaviour,
 } from '@/Modules/Shared/Components/InfiniteListFooter';
-import { ThemedFlatList } from '@/Modules/Shared/Components/ThemedFlatList';
+import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
 import { makeStyles } from '@/Modules/Shared/Theme';
 
 import { sortItemsByPosition } from '../Services/sponsors';
@@ -41,26 +42,25 @@ export function BoothList<T extends { id: string; position?: number }>({
   const data = useMemo(() => sortItemsByPosition(items), [items]);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   return (
-    <ThemedFlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={data}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => renderItem(item)}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      initialNumToRender={10}
-      windowSize={5}
-      ListFooterComponent={
-        <InfiniteListFooter
-          totalCount={meta.totalCount}
-          hasNextPage={hasNextPage}
-          isFetchingNextPage={isFetchingNextPage}
-          fetchNextPage={fetchNextPage}
-          behaviour={InfiniteListFooterBehaviour.Button}
-        />
-      }
-      testID={testID}
-    />
+    <View style={styles.list}>
+      <ThemedFlashList
+        contentContainerStyle={styles.content}
+        data={data}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => renderItem(item)}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListFooterComponent={
+          <InfiniteListFooter
+            totalCount={meta.totalCount}
+            hasNextPage={hasNextPage}
+            isFetchingNextPage={isFetchingNextPage}
+            fetchNextPage={fetchNextPage}
+            behaviour={InfiniteListFooterBehaviour.Button}
+          />
+        }
+        testID={testID}
+      />
+    </View>
   );
 }

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useCallback } from 'react';
 
 import type { AppRecord } from '@/Modules/Core/CurrentEvent';
@@ -6,7 +7,7 @@ import {
   InfiniteListFooter,
   InfiniteListFooterBehaviour,
 } from '@/Modules/Shared/Components/InfiniteListFooter';
-import { ThemedFlatList } from '@/Modules/Shared/Components/ThemedFlatList';
+import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
 import { useNavigationTitle } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
 
@@ -25,26 +26,25 @@ function SponsorAttendeesList({ sponsor, event }: { sponsor?: SponsorRecord; eve
   const { refetch, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   return (
-    <ThemedFlatList
-      style={styles.list}
-      data={attendees}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => <AttendeeListItem attendee={{ ...item, event }} />}
-      refreshing={isLoading}
-      onRefresh={onRefresh}
-      initialNumToRender={10}
-      windowSize={5}
-      ListFooterComponent={
-        <InfiniteListFooter
-          totalCount={totalCount}
-          hasNextPage={hasNextPage}
-          isFetchingNextPage={isFetchingNextPage}
-          fetchNextPage={fetchNextPage}
-          behaviour={InfiniteListFooterBehaviour.Button}
-        />
-      }
-      testID="sponsorAttendees"
-    />
+    <View style={styles.list}>
+      <ThemedFlashList
+        data={attendees}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <AttendeeListItem attendee={{ ...item, event }} />}
+        refreshing={isLoading}
+        onRefresh={onRefresh}
+        ListFooterComponent={
+          <InfiniteListFooter
+            totalCount={totalCount}
+            hasNextPage={hasNextPage}
+            isFetchingNextPage={isFetchingNextPage}
+            fetchNextPage={fetchNextPage}
+            behaviour={InfiniteListFooterBehaviour.Button}
+          />
+        }
+        testID="sponsorAttendees"
+      />
+    </View>
   );
 }
 
