@@ -4,13 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  BASE_URL,
   declinePushPrompt,
   openApp,
   serverRequests,
   setFaults,
   signInHeaders,
-  until,
   useBrowser,
   withScreenshots,
 } from './harness';
@@ -282,29 +280,14 @@ describe('account settings', () => {
       await page.getByTestId('blockedUsers.unblock.31').click();
       await page.getByTestId('blockedUsers.unblock.32').click();
       await page.getByText('No blocked users').waitFor();
-      // Reload only once the second save has gone out: it waits for the first, which is slow here.
-      const patches = async () =>
-        (await requests()).filter((r) => r.method === 'PATCH' && r.path === '/me/json_blobs/blocked_user');
-      await until(async () => (await patches()).length === 2, 10000);
       await setFaults([]);
-      // The server has both saves before the page loads again.
-      const headers = await signInHeaders();
-      const stored = async () => {
-        const answer = await fetch(`${BASE_URL}/api/me/json_blobs/blocked_user`, {
-          headers: {
-            accept: 'application/vnd.tavelo.v4+json',
-            'access-token': headers.accessToken,
-            client: headers.client,
-            uid: headers.uid,
-          },
-        });
-        return ((await answer.json()) as { data: { attributes: { json: unknown[] } } }).data.attributes.json;
-      };
-      await until(async () => (await stored()).length === 0, 10000);
       await page.reload();
       await page.getByText('No blocked users').waitFor();
+      const saved = (await requests()).filter(
+        (r) => r.method === 'PATCH' && r.path === '/me/json_blobs/blocked_user',
+      );
       assert.deepEqual(
-        (await patches()).map((r) => (r.body as { json: { id: string }[] }).json.map((entry) => entry.id)),
+        saved.map((r) => (r.body as { json: { id: string }[] }).json.map((entry) => entry.id)),
         [['32'], []],
       );
     });

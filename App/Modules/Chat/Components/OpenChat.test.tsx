@@ -70,10 +70,11 @@ describe('MessageInput', () => {
 });
 
 describe('OpenChatList', () => {
-  it('counts arrivals while scrolled up, and a tap returns to the end', () => {
+  it('keeps following while content grows under it, and counts nothing', () => {
     const listRef = createRef<FlashListRef<ChatMessage>>();
     const messages = [message({ uuid: 'a' })];
     const { rerender } = render(<OpenChatList messages={messages} listRef={listRef} />);
+    // A burst: the content grows before the list has jumped to its new end.
     fireEvent.scroll(screen.getByTestId('openChat.list'), {
       nativeEvent: {
         contentOffset: { y: 0 },
@@ -81,6 +82,24 @@ describe('OpenChatList', () => {
         layoutMeasurement: { height: 400, width: 300 },
       },
     });
+    rerender(<OpenChatList messages={[...messages, message({ uuid: 'b' })]} listRef={listRef} />);
+    expect(screen.queryByText(/New Message/)).toBeNull();
+  });
+
+  it('counts arrivals while scrolled up, and a tap returns to the end', () => {
+    const listRef = createRef<FlashListRef<ChatMessage>>();
+    const messages = [message({ uuid: 'a' })];
+    const { rerender } = render(<OpenChatList messages={messages} listRef={listRef} />);
+    const scroll = (y: number, height = 1000) =>
+      fireEvent.scroll(screen.getByTestId('openChat.list'), {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height, width: 300 },
+          layoutMeasurement: { height: 400, width: 300 },
+        },
+      });
+    scroll(600);
+    scroll(0);
     expect(screen.getByText('More Messages')).toBeTruthy();
     const more = ['b', 'c', 'd'].map((uuid) => message({ uuid }));
     for (let i = 1; i <= 3; i += 1)

@@ -69,13 +69,20 @@ export function OpenChatList({
   const toEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), [listRef]);
   // Following jumps: a glide would pass through positions that read as the user scrolling away.
   const keepAtEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), [listRef]);
+  // Only a move up leaves the end: growing content also puts the end further away, but the user
+  // is still following it.
+  const lastOffset = useRef(0);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
     const near = fromEnd <= FOLLOW_THRESHOLD;
-    setFollowing(near);
+    const movedUp = contentOffset.y < lastOffset.current - 1;
+    lastOffset.current = contentOffset.y;
+    if (near) {
+      setFollowing(true);
+      setCount(0);
+    } else if (movedUp) setFollowing(false);
     setAtEnd(fromEnd <= 1);
-    if (near) setCount(0);
   }, []);
   const onPill = () => {
     setCount(0);
