@@ -8,10 +8,9 @@ import { FloatingCacheInvalidateButton } from '@/Modules/Core/Debug';
 import { FilterContextProvider } from '@/Modules/Core/Filters';
 import { AllowPushNotificationsBottomSheet, usePushNotifications } from '@/Modules/Core/Push';
 import { WebSocketContextProvider } from '@/Modules/Core/Realtime';
+import { ScheduleContextProvider } from '@/Modules/Core/Schedule';
 import { useSupportMessengerSession } from '@/Modules/Core/Support';
 import { RouteNames } from '@/Modules/Shared/Navigation';
-
-import { ScheduleContextProvider } from './StandIns/providers';
 
 const Stack = createStackNavigator();
 

@@ -194,7 +194,7 @@ const eventScreens = {
         screens: {
           ...Object.fromEntries(
             search.GLOBAL_SEARCH_DETAIL_ROUTES.filter(
-              (name) => name !== RouteNames.AttendeeProfileScreen,
+              (name) => name !== RouteNames.AttendeeProfileScreen && !(name in sponsorScreens),
             ).map((name) => [name, PlaceholderRouteScreen]),
           ),
           [RouteNames.ScanQrCodeScreen]: people.ScanQRCode,
