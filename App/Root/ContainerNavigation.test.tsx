@@ -23,6 +23,8 @@ jest.mock('@/Modules/Core/Api/requestFunctions', () => {
 
 // The stacks' code loads on first use; a cold transform of it can outlast the default wait.
 const LAZY = { timeout: 10000 };
+// Each test waits on several cold loads in a row, so its own limit covers them all.
+const COLD_LOADS = 60000;
 
 const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 const { store } = createAppStore();
@@ -64,7 +66,7 @@ it('switches worlds on sign-in and sign-out, starting each at its first screen',
   act(() => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED));
   await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
   expect(navigationRef.getCurrentRoute()?.name).toBe('EventsScreen');
-});
+}, COLD_LOADS);
 
 it('a start with a stored sign-in goes straight to the lobby, never through the signed-out world', async () => {
   await SecureStorage.setItem(
@@ -83,4 +85,4 @@ it('a start with a stored sign-in goes straight to the lobby, never through the 
   expect(screen.queryByTestId('root.startScreen')).toBeNull();
   slowRead.mockRestore();
   await SecureStorage.deleteItem(AUTH_HEADERS_KEY);
-});
+}, COLD_LOADS);
