@@ -49,40 +49,48 @@ function Root() {
   );
 }
 
-it('switches worlds on sign-in and sign-out, starting each at its first screen', async () => {
-  render(<Root />);
-  await screen.findByTestId('root.startScreen', {}, LAZY);
+it(
+  'switches worlds on sign-in and sign-out, starting each at its first screen',
+  async () => {
+    render(<Root />);
+    await screen.findByTestId('root.startScreen', {}, LAZY);
 
-  act(() => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED));
-  await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
+    act(() => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED));
+    await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
 
-  act(() => NavigationService.navigate('UserSettingsStack'));
-  await screen.findByTestId('settings.stack', {}, LAZY);
+    act(() => NavigationService.navigate('UserSettingsStack'));
+    await screen.findByTestId('settings.stack', {}, LAZY);
 
-  act(() => AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED));
-  await screen.findByTestId('root.startScreen', {}, LAZY);
-  await waitFor(() => expect(screen.queryByTestId('settings.stack')).toBeNull());
+    act(() => AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED));
+    await screen.findByTestId('root.startScreen', {}, LAZY);
+    await waitFor(() => expect(screen.queryByTestId('settings.stack')).toBeNull());
 
-  act(() => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED));
-  await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('EventsScreen');
-}, COLD_LOADS);
+    act(() => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED));
+    await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EventsScreen');
+  },
+  COLD_LOADS,
+);
 
-it('a start with a stored sign-in goes straight to the lobby, never through the signed-out world', async () => {
-  await SecureStorage.setItem(
-    AUTH_HEADERS_KEY,
-    JSON.stringify({ 'access-token': 't', client: 'c', uid: 'u' }),
-  );
-  // As at every start: signed out until the stored headers have been read, which takes a moment.
-  AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED);
-  const read = SecureStorage.getItem.bind(SecureStorage);
-  const slowRead = jest
-    .spyOn(SecureStorage, 'getItem')
-    .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 50)));
-  render(<Root />);
-  await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
-  expect(firstWorld).toBe('LoggedInStack');
-  expect(screen.queryByTestId('root.startScreen')).toBeNull();
-  slowRead.mockRestore();
-  await SecureStorage.deleteItem(AUTH_HEADERS_KEY);
-}, COLD_LOADS);
+it(
+  'a start with a stored sign-in goes straight to the lobby, never through the signed-out world',
+  async () => {
+    await SecureStorage.setItem(
+      AUTH_HEADERS_KEY,
+      JSON.stringify({ 'access-token': 't', client: 'c', uid: 'u' }),
+    );
+    // As at every start: signed out until the stored headers have been read, which takes a moment.
+    AuthStateManager.setAuthState(AUTH_STATE.NOT_AUTHENTICATED);
+    const read = SecureStorage.getItem.bind(SecureStorage);
+    const slowRead = jest
+      .spyOn(SecureStorage, 'getItem')
+      .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 50)));
+    render(<Root />);
+    await screen.findByTestId('lobby.eventsScreen', {}, LAZY);
+    expect(firstWorld).toBe('LoggedInStack');
+    expect(screen.queryByTestId('root.startScreen')).toBeNull();
+    slowRead.mockRestore();
+    await SecureStorage.deleteItem(AUTH_HEADERS_KEY);
+  },
+  COLD_LOADS,
+);
