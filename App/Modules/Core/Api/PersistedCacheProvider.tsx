@@ -2,7 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { clientPersister, createPersistOptions } from './persistence';
+import { AppState } from '@/Platform/AppState';
+
+import { clientPersister, createPersistOptions, type ClientPersister } from './persistence';
 
 function createCacheSwitch(initial: boolean) {
   let disabled = initial;
@@ -18,7 +20,7 @@ type Props = {
   client: QueryClient;
   /** Followed at every write: switching it on makes the next snapshot empty. */
   isCacheDisabled: boolean;
-  persister?: typeof clientPersister;
+  persister?: ClientPersister;
   children: ReactNode;
 };
 
@@ -35,6 +37,15 @@ export function PersistedCacheProvider({
   // The provider subscribes once, so the switch is held outside it and read at every write.
   const [cacheSwitch] = useState(() => createCacheSwitch(isCacheDisabled));
   useEffect(() => cacheSwitch.set(isCacheDisabled), [cacheSwitch, isCacheDisabled]);
+  // A change in the last second before the app is left (a reload, a swipe away) would otherwise
+  // miss the snapshot, and the next start would show the older answer as fresh.
+  useEffect(
+    () =>
+      AppState.subscribe((state) => {
+        if (state !== 'active') persister.flush();
+      }),
+    [persister],
+  );
   const persistOptions = useMemo(
     () => createPersistOptions(cacheSwitch.get, persister),
     [cacheSwitch, persister],

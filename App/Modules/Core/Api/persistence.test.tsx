@@ -10,6 +10,19 @@ import { createClientPersister, PERSISTED_CACHE_KEY, type SnapshotStore } from '
 
 const DAY_MS = 86400000;
 
+// The app's foreground state, driven by the tests.
+const mockAppStateListeners = new Set<(state: string) => void>();
+jest.mock('@/Platform/AppState', () => ({
+  AppState: {
+    current: () => 'active',
+    subscribe: (listener: (state: string) => void) => {
+      mockAppStateListeners.add(listener);
+      return () => mockAppStateListeners.delete(listener);
+    },
+  },
+}));
+const leaveApp = () => mockAppStateListeners.forEach((listener) => listener('background'));
+
 function memoryStore() {
   const map = new Map<string, string>();
   const store = {
@@ -181,6 +194,38 @@ describe('saving the snapshot', () => {
     view.unmount();
     await start(store);
     expect(screen.getByText('nothing cached')).toBeTruthy();
+  });
+
+  it('writes the last change at once when the app is left, so a reload does not bring back the older answer', async () => {
+    const store = memoryStore();
+    writeSnapshot(store, sourceWithUser('Ada'));
+    const { client, view } = await start(store);
+    act(() => client.setQueryData(['meUser'], { data: [{ id: '1', type: 'user', name: 'Grace' }] }));
+    expect(store.writes).toBe(0);
+    act(leaveApp);
+    expect(store.writes).toBe(1);
+    // Nothing is left waiting: the throttled write does not come again.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(store.writes).toBe(1);
+    view.unmount();
+    await start(store);
+    expect(screen.getByText('Grace')).toBeTruthy();
+  });
+
+  it('does not write back a snapshot that was removed while it waited', () => {
+    const store = memoryStore();
+    const persister = createClientPersister(store);
+    persister.persistClient({
+      buster: APP_VERSION,
+      timestamp: Date.now(),
+      clientState: dehydrate(sourceWithUser()),
+    });
+    persister.removeClient();
+    jest.advanceTimersByTime(1000);
+    persister.flush();
+    expect(store.has(PERSISTED_CACHE_KEY)).toBe(false);
   });
 
   it('offers a snapshot again after a failed write, a bounded number of times', async () => {

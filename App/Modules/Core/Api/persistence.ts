@@ -1,6 +1,9 @@
-import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import type { Query } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import type {
+  PersistedClient,
+  Persister,
+  PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
 
 import { APP_VERSION } from '@/Config';
 import { defaultStorage } from '@/Modules/Core/Storage';
@@ -36,25 +39,55 @@ const serializeSnapshot = (snapshot: unknown) => stringifyWithRefs(snapshot, UNP
 /** What the persister needs of a key-value store. */
 export type SnapshotStore = Pick<KeyValueStore, 'getString' | 'set' | 'remove'>;
 
-export function createClientPersister(store: SnapshotStore = defaultStorage) {
-  return createSyncStoragePersister({
-    storage: {
-      getItem: (key) => store.getString(key) ?? null,
-      setItem: (key, value) => store.set(key, value),
-      removeItem: (key) => {
-        store.remove(key);
-      },
+/** The snapshot store: writes at most once a second, and at once when asked (the app leaves). */
+export type ClientPersister = Persister & {
+  /** Writes the snapshot still waiting for its turn, if any. */
+  flush: () => void;
+};
+
+export function createClientPersister(store: SnapshotStore = defaultStorage): ClientPersister {
+  let pending: PersistedClient | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const write = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    let client = pending;
+    pending = undefined;
+    let errorCount = 0;
+    while (client) {
+      try {
+        store.set(PERSISTED_CACHE_KEY, serializeSnapshot(client));
+        return;
+      } catch (error) {
+        errorCount += 1;
+        console.warn('Persist error', error);
+        console.warn('Persist error count', errorCount);
+        if (errorCount > MAX_PERSIST_RETRIES) return;
+      }
+    }
+  };
+
+  return {
+    persistClient: (client) => {
+      pending = client;
+      timer ??= setTimeout(write, PERSIST_THROTTLE_MS);
     },
-    key: PERSISTED_CACHE_KEY,
-    throttleTime: PERSIST_THROTTLE_MS,
-    serialize: serializeSnapshot,
-    deserialize: parseWithRefs,
-    retry: ({ persistedClient, error, errorCount }) => {
-      console.warn('Persist error', error);
-      console.warn('Persist error count', errorCount);
-      return errorCount <= MAX_PERSIST_RETRIES ? persistedClient : undefined;
+    restoreClient: () => {
+      const text = store.getString(PERSISTED_CACHE_KEY);
+      return text ? parseWithRefs<PersistedClient>(text) : undefined;
     },
-  });
+    removeClient: () => {
+      // A snapshot waiting for its turn belongs to what is being thrown away.
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      pending = undefined;
+      store.remove(PERSISTED_CACHE_KEY);
+    },
+    flush: () => {
+      if (pending) write();
+    },
+  };
 }
 
 /** The snapshot of the cache in the default key-value instance. */

@@ -92,6 +92,20 @@ describe('Tabs', () => {
     expect(screen.getByTestId('tabs.tab.third', HIDDEN_TOO)).toHaveProp('accessibilityLabel', 'Third');
   });
 
+  it('shows and reads each title once, in the colour of the tab state, also after a change', () => {
+    renderTabs();
+    const shown = (title: string) => screen.getAllByText(title);
+    // The bar's second copy of every label is hidden, whichever tab is selected.
+    ['First', 'Second', 'Third'].forEach((title) => expect(shown(title)).toHaveLength(1));
+    const selectedColour = shown('First')[0].props.style;
+    const otherColour = shown('Third')[0].props.style;
+    expect(selectedColour).not.toEqual(otherColour);
+    goTo('third');
+    ['First', 'Second', 'Third'].forEach((title) => expect(shown(title)).toHaveLength(1));
+    expect(shown('Third')[0].props.style).toEqual(selectedColour);
+    expect(shown('First')[0].props.style).toEqual(otherColour);
+  });
+
   it('builds a page only when it is first visited', () => {
     const { onTabChange } = renderTabs();
     expect(builds).not.toContain('third');

@@ -1,7 +1,17 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { Animated, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   TabBar as TabViewBar,
+  TabBarItem,
   TabView,
   type SceneRendererProps,
   type TabDescriptor,
@@ -55,6 +65,7 @@ const useStyles = makeStyles((theme) => {
     tab: { width: 'auto', minWidth: 100, maxWidth: 210, padding: 0 },
     plainTab: { padding: 0, margin: 0 },
     label: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+    stale: { opacity: 0 },
     m: { ...typography.action.md, fontSize: LABEL_SIZE.m, marginTop: 16, marginBottom: 10 },
     l: { ...typography.action.md, fontSize: LABEL_SIZE.l, marginTop: 16, marginBottom: 10 },
     badge: {
@@ -72,16 +83,21 @@ const TabLabel = memo(function TabLabel({
   route,
   color,
   size,
+  stale,
 }: {
   route: TabRoute;
   color: string;
   size: TabsSize;
+  /** The bar draws each label twice to cross-fade them; this copy is not the tab's state. */
+  stale: boolean;
 }) {
   const styles = useStyles();
   const colorStyle = useMemo(() => ({ color }), [color]);
   const badgeCount = route.badgeCount ?? 0;
+  // The other copy keeps its place but is neither seen nor read, even halfway through a fade:
+  // two copies would read the title twice and the fading one has no contrast.
   return (
-    <View style={styles.label}>
+    <View style={[styles.label, stale && styles.stale]} aria-hidden={stale}>
       <Text numberOfLines={1} style={[styles[size], colorStyle]}>
         {/* A blank between the title and the count keeps the shown text the words of the name. */}
         {badgeCount > 0 ? `${route.title} ` : route.title}
@@ -145,9 +161,11 @@ function TabsView<R extends TabRoute>(
 
   const commonOptions = useMemo<TabDescriptor<R>>(
     () => ({
-      label: ({ route, color }) => <TabLabel route={route} color={color} size={size} />,
+      label: ({ route, color, focused }) => (
+        <TabLabel route={route} color={color} size={size} stale={focused !== (route.key === selectedKey)} />
+      ),
     }),
-    [size],
+    [size, selectedKey],
   );
   const options = useMemo(() => {
     const byKey: Record<string, TabDescriptor<R>> = {};
@@ -162,6 +180,16 @@ function TabsView<R extends TabRoute>(
     return byKey;
   }, [routes]);
 
+  // Labels follow the selected tab, not the pager's running position: halfway through a swipe
+  // (or the first layout) a label would otherwise be drawn faded, below any readable contrast.
+  const labelPosition = useMemo(() => new Animated.Value(index), [index]);
+  const renderTabBarItem = useCallback(
+    ({ key, ...item }: ComponentProps<typeof TabBarItem<R>> & { key: string }) => (
+      <TabBarItem key={key} {...item} position={labelPosition} />
+    ),
+    [labelPosition],
+  );
+
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: typeof navigationState }) => (
       <TabViewBar
@@ -175,9 +203,10 @@ function TabsView<R extends TabRoute>(
         style={styles.bar}
         tabStyle={disableExtraTabStyles ? styles.plainTab : styles.tab}
         onTabLongPress={({ route }) => props.jumpTo(route.key)}
+        renderTabBarItem={renderTabBarItem}
       />
     ),
-    [disableExtraTabStyles, theme, styles],
+    [disableExtraTabStyles, theme, styles, renderTabBarItem],
   );
 
   if (!routes || routes.length === 0) return null;
