@@ -331,6 +331,41 @@ describe('the meeting chat', () => {
     });
   });
 
+  for (const [kind, meetingId, notice, time] of [
+    ['on an open floor without tables asks for a place', '610', 'Arrange custom location.', true],
+    ['without a slot asks for a time and a place', '611', 'Arrange time and custom location.', false],
+  ] as const) {
+    it(`an agreed meeting ${kind}; the organisers' text takes its place`, async (t) => {
+      await withScreenshots(t.name, context(), async () => {
+        await control('POST', '/meetings/fair', { placeless: true });
+        const page = await openChat(context(), meetingId);
+        await statusRow(page).getByText('Meeting accepted', { exact: false }).waitFor();
+        await page.getByTestId('meetingNotice').getByText(notice).waitFor();
+        const row = page.getByTestId('meetingStatus');
+        await row.getByText(time ? 'Location: Open floor' : 'Location: Networking Area').waitFor();
+        // The time line ends in the slot's date; a meeting without a slot has none.
+        assert.equal((await row.getByText(/ - .* • /).count()) > 0, time);
+
+        await control('POST', '/meetings/fair', { unavailable_tables_alert: 'Please ask at the help desk.' });
+        await page.reload();
+        await page.getByTestId('meetingNotice').getByText('Please ask at the help desk.').waitFor();
+        assert.equal(await page.getByText(notice).count(), 0);
+      });
+    });
+  }
+
+  it('with a networking map, the agreed place offers "(show map)", which opens that map', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/meetings/fair', { networking_map: true });
+      const page = await openChat(context(), '606');
+      await page.getByTestId('meetingStatus').getByRole('link', { name: '(show map)' }).click();
+      await page.getByRole('heading', { name: 'Map' }).waitFor();
+      const frame = page.getByTestId('map.webView').locator('iframe');
+      await frame.waitFor();
+      assert.match((await frame.getAttribute('src')) ?? '', /\/flags\/w640\/dk\.png$/);
+    });
+  });
+
   it('an unknown meeting and a crafted id show the not-found state, the crafted one asking nothing', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), {
