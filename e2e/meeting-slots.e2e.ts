@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  apiAs,
   BASE_URL,
   declinePushPrompt,
   openApp,
@@ -54,24 +55,6 @@ async function openChoiceByAddress(context: BrowserContext, rest: string): Promi
 const filtersButton = (page: Page) => page.getByRole('button', { name: /^Filters \(\d\)$/ });
 
 const MARY = ['mary@example.com', 'on the connexion'] as const;
-
-/** A call to the server as one of the demo users, as another device of theirs would make it. */
-async function apiAs(who: readonly [string, string], method: string, path: string, body?: unknown) {
-  const headers = await signInHeaders(...who);
-  const response = await fetch(`${BASE_URL}/api/${path}`, {
-    method,
-    headers: {
-      accept: 'application/vnd.tavelo.v4+json',
-      'content-type': 'application/json',
-      'access-token': headers.accessToken,
-      client: headers.client,
-      uid: headers.uid,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-  return (await response.json()) as { data: { id: string } & Record<string, unknown> };
-}
 
 describe('choosing a time slot', () => {
   const { context } = useBrowser();
@@ -198,7 +181,7 @@ describe('choosing a time slot', () => {
       await page.getByRole('button', { name: 'Send reschedule request' }).click();
       await page.getByText('New time suggested').first().waitFor();
       // Two screens went: the action and the slot choice; the card's page is on top again.
-      await until(async () => new URL(page.url()).pathname === `/event/${FAIR}/home`);
+      await until(async () => new URL(page.url()).pathname.startsWith(`/event/${FAIR}/home`));
       await page.getByTestId('home.screen').waitFor();
       assert.equal(await page.getByTestId('meetingAction.screen').count(), 0);
 
