@@ -45,13 +45,25 @@ export function meetingsDemoEvents(now: number): DemoEvent[] {
 export const isMeetingsEvent = (event: { id: string }) => event.id === MEETINGS_EVENT_ID;
 
 /**
- * What tests may change about the fair: its open chat, and a second stand for Ada. They live
+ * What tests may change about the fair: its open chat, a second stand for Ada, the networking
+ * map on its meetings' event and the organisers' text for meetings without a table. They live
  * with the event record, so a reset (which builds the events afresh) clears them.
  */
-type FairSwitches = { openChat: boolean; secondStand: boolean };
+type FairSwitches = {
+  openChat: boolean;
+  secondStand: boolean;
+  networkingMap: boolean;
+  unavailableTablesAlert: string | null;
+};
 const fairSwitches = new WeakMap<DemoEvent, FairSwitches>();
-const switchesOf = (event: DemoEvent): FairSwitches =>
-  fairSwitches.get(event) ?? { openChat: true, secondStand: false };
+export const fairSwitchesOf = (event: DemoEvent): FairSwitches =>
+  fairSwitches.get(event) ?? {
+    openChat: true,
+    secondStand: false,
+    networkingMap: false,
+    unavailableTablesAlert: null,
+  };
+const switchesOf = fairSwitchesOf;
 
 /** Sets the fair's switches; `past` moves its days before now. */
 export function setFairSwitches(
@@ -78,6 +90,9 @@ export const meetingsEventAttributes = (event: DemoEvent) =>
         uses_open_chat: switchesOf(event).openChat,
         allows_meet_at_booth: true,
         meet_at_booth_booth_term: 'stand',
+        ...(switchesOf(event).unavailableTablesAlert
+          ? { unavailable_tables_alert: switchesOf(event).unavailableTablesAlert }
+          : {}),
       }
     : {};
 
@@ -133,6 +148,8 @@ export type DemoTimeslot = {
   meetingType?: 'one_to_one' | 'group' | 'both';
   /** The slot's networking area, when it is not the event's main one. */
   areaId?: string;
+  /** An area of open floor, without tables to number. */
+  usesMeetingPoints?: false;
 };
 
 export type DemoMeetingParty = {
@@ -280,7 +297,9 @@ const pair = (requester: string, receiver: string): DemoMeetingParty[] => [
   { userId: receiver, role: 'receiver' },
 ];
 
-export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; meetings: DemoMeeting[] } {
+type MeetingsSet = { timeslots: DemoTimeslot[]; meetings: DemoMeeting[] };
+
+export function createMeetingsData(now: number): MeetingsSet & { placeless: MeetingsSet } {
   const slot = (
     id: string,
     eventId: string,
@@ -302,7 +321,7 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
     id: string,
     eventId: string,
     parties: DemoMeetingParty[],
-    timeslotId: string,
+    timeslotId: string | null,
     state: string,
     extra: Partial<DemoMeeting> = {},
   ): DemoMeeting => {
@@ -405,6 +424,21 @@ export function createMeetingsData(now: number): { timeslots: DemoTimeslot[]; me
       // Ada waits for Hedy's answer.
       meeting('609', fair, pair('1', 'p2'), '943', 'pending'),
     ],
+    // Agreed meetings that still need a place: one on an open floor without tables, one without
+    // a slot at all. Loaded on demand, so the fair's other journeys count without them.
+    placeless: {
+      timeslots: [
+        slot('951', fair, 330, 'Open floor', 0, {
+          ...free('both'),
+          areaId: 'area-open',
+          usesMeetingPoints: false,
+        }),
+      ],
+      meetings: [
+        meeting('610', fair, pair('5', '1'), '951', 'accepted'),
+        meeting('611', fair, pair('p1', '1'), null, 'accepted'),
+      ],
+    },
   };
 }
 

@@ -7,6 +7,7 @@ import { generate } from 'selfsigned';
 import { Cable } from './cable';
 import { registerChat } from './chat';
 import { registerInboxControl } from './routes/inbox';
+import { addPlacelessMeetings } from './routes/meetings';
 import { serveDemoService } from './demoServices';
 import { errorBody, sendJson } from './jsonapi';
 import { isMeetingsEvent, setFairSwitches } from './meetingsData';
@@ -100,14 +101,20 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   registerChat(router, control, cable, state);
   control.post('/meetings/fair', ({ res, body }) => {
-    const { past, open_chat, second_stand } = (body ?? {}) as Record<string, unknown>;
+    const { past, open_chat, second_stand, networking_map, unavailable_tables_alert, placeless } = (body ??
+      {}) as Record<string, unknown>;
     const fair = state.data.events.find(isMeetingsEvent);
     if (!fair) return sendJson(res, 404, errorBody(404, 'No fair'));
     setFairSwitches(fair, {
       past: past === true,
       ...(typeof open_chat === 'boolean' ? { openChat: open_chat } : {}),
       ...(typeof second_stand === 'boolean' ? { secondStand: second_stand } : {}),
+      ...(typeof networking_map === 'boolean' ? { networkingMap: networking_map } : {}),
+      ...(typeof unavailable_tables_alert === 'string'
+        ? { unavailableTablesAlert: unavailable_tables_alert }
+        : {}),
     });
+    if (placeless === true) addPlacelessMeetings(state);
     sendJson(res, 200, { ok: true });
   });
   registerSpaceControls(control, cable, state);

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  apiAs,
   BASE_URL,
   control,
   declinePushPrompt,
@@ -53,22 +54,6 @@ async function openChat(context: BrowserContext, meetingId: string, who?: readon
 }
 
 const statusRow = (page: Page) => page.getByTestId('meetingStatus.text');
-
-async function apiAs(who: readonly [string, string], method: string, path: string, body?: unknown) {
-  const headers = await signInHeaders(...who);
-  const response = await fetch(`${BASE_URL}/api/${path}`, {
-    method,
-    headers: {
-      accept: 'application/vnd.tavelo.v4+json',
-      'content-type': 'application/json',
-      'access-token': headers.accessToken,
-      client: headers.client,
-      uid: headers.uid,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { data: { id: string } };
-}
 
 /** Ada at the fair's home page, past its push prompt, where pushes are played. */
 async function openHome(context: BrowserContext): Promise<Page> {
@@ -328,6 +313,42 @@ describe('the meeting chat', () => {
       // The invitation still waiting for its answer stays out.
       assert.equal(await page.getByText('Claude Shannon').count(), 0);
       await page.getByTestId('meetingHeader.View attending').waitFor();
+    });
+  });
+
+  const ALERT = 'Please ask at the help desk.';
+  for (const [kind, meetingId, alert, notice, time] of [
+    ['on an open floor without tables asks for a place', '610', null, 'Arrange custom location.', true],
+    ['without a slot asks for a time and a place', '611', null, 'Arrange time and custom location.', false],
+    ["without a slot reads the organisers' text when they set one", '611', ALERT, ALERT, false],
+  ] as const) {
+    it(`an agreed meeting ${kind}`, async (t) => {
+      await withScreenshots(t.name, context(), async () => {
+        await control('POST', '/meetings/fair', {
+          placeless: true,
+          ...(alert ? { unavailable_tables_alert: alert } : {}),
+        });
+        const page = await openChat(context(), meetingId);
+        await statusRow(page).getByText('Meeting accepted', { exact: false }).waitFor();
+        await page.getByTestId('meetingNotice').getByText(notice).waitFor();
+        assert.equal(await page.getByTestId('meetingNotice').count(), 1);
+        const row = page.getByTestId('meetingStatus');
+        await row.getByText(time ? 'Location: Open floor' : 'Location: Networking Area').waitFor();
+        // The time line ends in the slot's date; a meeting without a slot has none.
+        assert.equal((await row.getByText(/ - .* • /).count()) > 0, time);
+      });
+    });
+  }
+
+  it('with a networking map, the agreed place offers "(show map)", which opens that map', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/meetings/fair', { networking_map: true });
+      const page = await openChat(context(), '606');
+      await page.getByTestId('meetingStatus').getByRole('link', { name: '(show map)' }).click();
+      await page.getByRole('heading', { name: 'Map' }).waitFor();
+      const frame = page.getByTestId('map.webView').locator('iframe');
+      await frame.waitFor();
+      assert.match((await frame.getAttribute('src')) ?? '', /\/flags\/w640\/dk\.png$/);
     });
   });
 

@@ -97,6 +97,23 @@ export async function signInHeaders(
   };
 }
 
+/** A call to the API as one demo user (email and password), as another device of theirs would make it. */
+export async function apiAs(who: readonly [string, string], method: string, path: string, body?: unknown) {
+  const headers = await signInHeaders(...who);
+  const response = await fetch(`${BASE_URL}/api/${path}`, {
+    method,
+    headers: {
+      accept: 'application/vnd.tavelo.v4+json',
+      'content-type': 'application/json',
+      'access-token': headers.accessToken,
+      client: headers.client,
+      uid: headers.uid,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as { data: { id: string } };
+}
+
 /** The requests the stand-in server has seen since its last reset. */
 export async function serverRequests(): Promise<
   { method: string; path: string; query: Record<string, string> }[]

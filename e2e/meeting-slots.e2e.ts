@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  apiAs,
   BASE_URL,
+  declinePushPrompt,
   openApp,
   serverRequests,
   setFaults,
@@ -51,6 +53,8 @@ async function openChoiceByAddress(context: BrowserContext, rest: string): Promi
 }
 
 const filtersButton = (page: Page) => page.getByRole('button', { name: /^Filters \(\d\)$/ });
+
+const MARY = ['mary@example.com', 'on the connexion'] as const;
 
 describe('choosing a time slot', () => {
   const { context } = useBrowser();
@@ -129,6 +133,75 @@ describe('choosing a time slot', () => {
       assert.equal(params.get('timeslotId'), '921');
       assert.equal(params.get('meetAtBoothLocationId'), '71');
       assert.equal(params.get('meetingId'), '606');
+    });
+  });
+
+  it('"Reschedule" on a card with a place sends the new time at that place, back where it started; the partner reads it', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      // Mary asks Ada to meet at Ada's stand.
+      const asked = await apiAs(MARY, 'POST', 'me/meetings', {
+        meeting: {
+          user_id: '1',
+          event_id: '112',
+          message: 'At your stand?',
+          timeslot_id: '921',
+          location_id: '71',
+          additional_participant_ids: [],
+        },
+      });
+      const id = asked.data.id;
+      // The home page shows that card alone.
+      const spotlight = await apiAs(
+        ['ada@example.com', 'correct horse'],
+        'GET',
+        `me/events/${FAIR}/spotlight`,
+      );
+      const items = (spotlight.data as unknown as { id: string }[]).filter(
+        (item) => item.id === `meeting-${id}`,
+      );
+      await setFaults([{ path: '/spotlight$', method: 'GET', status: 200, body: { data: items } }]);
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/home`,
+      });
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
+      const card = page.getByTestId(`home.meetingCard.${id}`);
+      await card.getByRole('button', { name: 'Reschedule' }).click();
+
+      await page.getByText('Select time slot').first().waitFor();
+      assert.match((await filtersButton(page).textContent()) ?? '', /Filters \(1\)$/);
+      await page.getByTestId('timeslot.922').click();
+      await page.getByTestId('meetingAction.screen').waitFor();
+      await page.getByText('Selected networking slot', { exact: false }).first().waitFor();
+      assert.equal(
+        await page.getByTestId('meetingAction.message').inputValue(),
+        "Hi Mary, I'm more than happy to meet you, but the previous time didn't suit me. How about this?",
+      );
+      await page.getByRole('button', { name: 'Send reschedule request' }).click();
+      await page.getByText('New time suggested').first().waitFor();
+      // Two screens went: the action and the slot choice; the card's page is on top again.
+      await until(async () => new URL(page.url()).pathname.startsWith(`/event/${FAIR}/home`));
+      await page.getByTestId('home.screen').waitFor();
+      assert.equal(await page.getByTestId('meetingAction.screen').count(), 0);
+
+      const [sent] = await requests('PATCH', new RegExp(`^/me/meetings/${id}/reschedule$`));
+      const body = sent?.body as { meeting: Record<string, unknown> };
+      assert.equal(String(body.meeting.timeslot_id), '922');
+      assert.equal(String(body.meeting.location_id), '71');
+
+      const partnerContext = await context()
+        .browser()!
+        .newContext({ ignoreHTTPSErrors: true, viewport: { width: 420, height: 860 } });
+      try {
+        const partner = await openApp(partnerContext, {
+          launchArgs: await signInHeaders(...MARY),
+          path: `/event/${FAIR}/chat/${id}`,
+        });
+        await partner.getByTestId('meetingStatus.text').getByText('Reschedule requested by Ada').waitFor();
+      } finally {
+        await partnerContext.close();
+      }
     });
   });
 

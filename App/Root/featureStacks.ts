@@ -47,10 +47,14 @@ const standIn = (name: string) =>
 
 type LobbyModule = typeof import('@/Modules/Lobby');
 type PeopleModule = typeof import('@/Modules/People');
-const joinStackOf = (lobby: LobbyModule, people: PeopleModule) =>
-  lobby.createJoinStack({ InterestSelectionScreen: people.InterestSelectionScreen });
-const interestStep = (lobby: LobbyModule, people: PeopleModule) =>
-  joinStackOf(lobby, people).JoinStackScreens.find(
+type MeetingsModule = typeof import('@/Modules/Meetings');
+const joinStackOf = (lobby: LobbyModule, people: PeopleModule, meetings: MeetingsModule) =>
+  lobby.createJoinStack({
+    InterestSelectionScreen: people.InterestSelectionScreen,
+    useNetworkingAvailability: meetings.useNetworkingAvailability,
+  });
+const interestStep = (lobby: LobbyModule, people: PeopleModule, meetings: MeetingsModule) =>
+  joinStackOf(lobby, people, meetings).JoinStackScreens.find(
     (screen) => screen.name === RouteNames.InterestSelectionScreen,
   )?.component;
 
@@ -75,21 +79,22 @@ const MapScreen = lazyStack(RouteNames.MapScreen, () => signedIn().then(({ Map: 
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    signedInWithLobby().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby }) =>
-      home.createHomePageStack({
-        StoryScreen: null,
-        FeedbackHub: ratings.FeedbackHub,
-        screens: {
-          [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
-          [RouteNames.CustomPage]: event.CustomPage,
-          [RouteNames.ImageView]: event.ImageView,
-          [RouteNames.MapScreen]: MapScreen,
-          [RouteNames.PeopleScreen]: people.PeopleScreen,
-          [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
-          // The interest step as the join flow runs it, so its "Continue" leads on the same way.
-          [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),
-        },
-      }),
+    signedInWithLobby().then(
+      ({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby, Meetings: meetings }) =>
+        home.createHomePageStack({
+          StoryScreen: null,
+          FeedbackHub: ratings.FeedbackHub,
+          screens: {
+            [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
+            [RouteNames.CustomPage]: event.CustomPage,
+            [RouteNames.ImageView]: event.ImageView,
+            [RouteNames.MapScreen]: MapScreen,
+            [RouteNames.PeopleScreen]: people.PeopleScreen,
+            [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
+            // The interest step as the join flow runs it, so its "Continue" leads on the same way.
+            [RouteNames.InterestSelectionScreen]: interestStep(lobby, people, meetings),
+          },
+        }),
     ),
   ),
   [RouteNames.PeopleTab]: lazyStack(RouteNames.PeopleTab, () =>
@@ -230,8 +235,16 @@ const eventScreens = {
 
 export const EventStack = lazyStack(RouteNames.EventStack, () =>
   signedInWithLobby().then(
-    ({ Chat: chat, Event: event, Lobby: lobby, People: people, Spaces: spaces, withEventWorldProviders }) => {
-      const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people);
+    ({
+      Chat: chat,
+      Event: event,
+      Lobby: lobby,
+      Meetings: meetings,
+      People: people,
+      Spaces: spaces,
+      withEventWorldProviders,
+    }) => {
+      const { JoinStack, JoinStackScreens } = joinStackOf(lobby, people, meetings);
       const eventStack = event.createEventStack({
         JoinStack,
         JoinStackScreens,

@@ -2,8 +2,9 @@
 import WS from 'ws';
 
 import { startTestServer, type SignedInCaller } from '../testServer';
+import { meetingsOf } from './meetings';
 
-const { server, signIn } = startTestServer();
+const { server, call, signIn } = startTestServer();
 
 async function notificationsOf(as: SignedInCaller) {
   const token = (await as('POST', '/me/one_time_tokens')).body.data.attributes.token;
@@ -61,5 +62,43 @@ describe('meetings on the stand-in server', () => {
     expect(atStand.body.data.map((meeting: { id: string }) => meeting.id)).toEqual(['602', '603']);
     expect((await ada('PATCH', '/me/meetings/604/accept', { meeting: {} })).status).toBe(409);
     expect((await ada('PATCH', '/me/meetings/604/accept', { location_id: '71' })).status).toBe(200);
+  });
+});
+
+describe('the fair on demand', () => {
+  const fair = (body: unknown) => call(`${server().url}/__control/meetings/fair`, 'POST', body);
+
+  it('adds the agreed meetings without a place, the alert text and the map only when asked', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const read = async () => ({
+      event: (await ada('GET', '/events/engine-makers-fair')).body.data.attributes,
+      open: await ada('GET', '/me/meetings/610'),
+      timeless: await ada('GET', '/me/meetings/611'),
+      atStand: (await ada('GET', '/me/meetings/606')).body.data.attributes,
+    });
+    const before = await read();
+    expect([before.open.status, before.timeless.status]).toEqual([404, 404]);
+    expect(before.event).not.toHaveProperty('unavailable_tables_alert');
+    expect(before.atStand.event.networking_map_media).toBeNull();
+
+    await fair({ placeless: true, networking_map: true, unavailable_tables_alert: 'Ask at the desk.' });
+    const after = await read();
+    expect(after.event.unavailable_tables_alert).toBe('Ask at the desk.');
+    expect(after.atStand.event.networking_map_media).toEqual(after.event.networking_map_media);
+    expect(after.atStand.event.networking_map_media).toMatchObject({ body_type: 'image' });
+    expect(after.open.body.data.attributes).toMatchObject({
+      current_status: { state: 'accepted' },
+      location: null,
+      table: null,
+      timeslot: { id: '951', networking_area: { uses_meeting_points: false } },
+    });
+    expect(after.timeless.body.data.attributes).toMatchObject({
+      current_status: { state: 'accepted' },
+      timeslot: null,
+    });
+    // Asking twice adds nothing twice.
+    await fair({ placeless: true });
+    const ids = meetingsOf(server().state).meetings.map((meeting) => meeting.id);
+    expect(ids.filter((id) => id === '610')).toHaveLength(1);
   });
 });

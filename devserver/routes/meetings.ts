@@ -8,6 +8,7 @@ import {
   SECOND_STAND,
   createMeetingsData,
   DEFAULT_SUGGESTED_SLOTS,
+  fairSwitchesOf,
   INITIAL_REQUESTS_USED,
   MEETING_PEOPLE,
   MEETING_REQUESTS_LIMIT,
@@ -17,6 +18,7 @@ import {
   type DemoTimeslot,
   SUGGESTED_SLOTS,
 } from '../meetingsData';
+import { mapEventAttributes } from '../mapData';
 import { groupNotificationsOf } from '../meetingActionsData';
 import { notifyUser } from '../notifications';
 import { DEMO_PEOPLE } from '../peopleData';
@@ -31,6 +33,14 @@ type MeetingsData = ReturnType<typeof createMeetingsData> & { requestsSent: Map<
 
 const stores = new WeakMap<DevServerState, MeetingsData>();
 const fresh = (): MeetingsData => ({ ...createMeetingsData(Date.now()), requestsSent: new Map() });
+
+/** Adds the agreed meetings that still need a place (once; a reset takes them away). */
+export function addPlacelessMeetings(state: DevServerState): void {
+  const data = meetingsOf(state);
+  const { timeslots, meetings } = data.placeless;
+  for (const slot of timeslots) if (!data.timeslots.includes(slot)) data.timeslots.push(slot);
+  for (const meeting of meetings) if (!data.meetings.includes(meeting)) data.meetings.push(meeting);
+}
 
 export function meetingsOf(state: DevServerState): MeetingsData {
   let data = stores.get(state);
@@ -98,7 +108,7 @@ function timeslotRecord(slot: DemoTimeslot | undefined) {
       name: slot.location,
       meeting_type: slot.meetingType ?? 'both',
       meeting_point_name: 'Table',
-      uses_meeting_points: true,
+      uses_meeting_points: slot.usesMeetingPoints ?? true,
     },
   };
 }
@@ -155,7 +165,9 @@ export function meetingAttributes(
       uses_timeslots: event.usesTimeslots,
       uses_group_meetings: flags.uses_group_meetings ?? false,
       allows_meet_at_booth: flags.allows_meet_at_booth ?? false,
-      networking_map_media: null,
+      networking_map_media: fairSwitchesOf(event).networkingMap
+        ? (mapEventAttributes(event).networking_map_media ?? null)
+        : null,
     },
     timeslot: timeslotRecord(slotOf(meeting.timeslotId)),
     location: location ? { id: location.id, name: location.name, sponsor: { logo_url: null } } : null,

@@ -18,7 +18,7 @@ import { JoinFlowFooter } from './Components/JoinFlowFooter';
 import { JoinFlowHeaderBase } from './Components/JoinFlowHeaderBase';
 import { ProgressBar } from './Components/ProgressBar';
 import { useJoinSteps } from './Hooks/useJoinSteps';
-import { AvailabilityScreen } from './Screens/AvailabilityScreen';
+import { createAvailabilityScreen, type UseNetworkingDays } from './Screens/AvailabilityScreen';
 import { EventWelcomeScreen } from './Screens/EventWelcomeScreen';
 import { IdentityScreen } from './Screens/IdentityScreen';
 import { IntroductionAndCountryScreen } from './Screens/IntroductionAndCountryScreen';
@@ -55,6 +55,9 @@ export type JoinStepScreenProps = {
 /** Steps whose screens belong to other features; the composition root hands them in. */
 export type JoinStepScreens = { InterestSelectionScreen?: ComponentType<JoinStepScreenProps> };
 
+/** What the flow takes from other features: their step screens, and the meetings' networking days. */
+export type JoinParts = JoinStepScreens & { useNetworkingAvailability: UseNetworkingDays };
+
 const CHROME: JoinStepScreenProps['chrome'] = {
   ProgressBar,
   Header: JoinFlowHeaderBase,
@@ -71,7 +74,7 @@ function asJoinStep(screen: RouteName, Body: ComponentType<JoinStepScreenProps>)
 }
 
 /** The join flow's routes; the event stack also holds them, so a joined attendee can run the flow again. */
-function joinStackScreens(steps: JoinStepScreens): readonly Registration[] {
+function joinStackScreens(steps: JoinParts): readonly Registration[] {
   return [
     { name: RouteNames.EventWelcomeScreen, component: EventWelcomeScreen, options: welcomeOptions },
     { name: RouteNames.PersonalInformationScreen, component: PersonalInformationScreen },
@@ -83,14 +86,17 @@ function joinStackScreens(steps: JoinStepScreens): readonly Registration[] {
         ? asJoinStep(RouteNames.InterestSelectionScreen, steps.InterestSelectionScreen)
         : makeJoinStepStandIn(RouteNames.InterestSelectionScreen, 'Interests'),
     },
-    { name: RouteNames.AvailabilityScreen, component: AvailabilityScreen },
+    {
+      name: RouteNames.AvailabilityScreen,
+      component: createAvailabilityScreen(steps.useNetworkingAvailability),
+    },
     { name: RouteNames.IntroductionAndCountryScreen, component: IntroductionAndCountryScreen },
     { name: RouteNames.TicketingScreen, component: TicketingScreen },
   ];
 }
 
 /** The join flow as its own stack, and its routes for the event stack. */
-export function createJoinStack(steps: JoinStepScreens = {}) {
+export function createJoinStack(steps: JoinParts) {
   const JoinStackScreens = joinStackScreens(steps);
   function JoinStack() {
     return (

@@ -4,8 +4,6 @@ export const joinKeys = {
   publicInvite: (inviteToken: string) => ['publicInvite', inviteToken] as const,
   timeslotStatistics: (eventSlug: string) => ['timeslotStatistics', { eventSlug }] as const,
   networkingDays: (eventSlug: string) => ['networkingAvailability', { eventSlug }] as const,
-  /** Every read of networking days, and the writes to them. */
-  allNetworkingDays: () => ['networkingAvailability'] as const,
   /** Writes to the user's record (their success refreshes every read of it). */
   meUser: () => ['meUser'] as const,
   /** Writes to the user's attendee records. */

@@ -10,12 +10,12 @@ import { showToast } from '@/Modules/Shared/Toasts';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { TEXTS } from '../../Services/joinTexts';
+import { reportNotSaved } from '../Services/saveFailures';
 import { JoinFlowFooter } from '../Components/JoinFlowFooter';
 import { JoinFlowHeaderBase } from '../Components/JoinFlowHeaderBase';
 import { ProgressBar } from '../Components/ProgressBar';
 import { SelectionCardBase } from '../Components/SelectionCardBase';
 import { useJoinSteps } from '../Hooks/useJoinSteps';
-import { useNetworkingDays } from '../Hooks/useNetworkingDays';
 import {
   availabilityRequests,
   calendarDay,
@@ -85,9 +85,30 @@ export function AvailabilityDays({
   );
 }
 
+/**
+ * The networking days and their whole-day writes. The meetings feature owns them; the composition
+ * root hands its hook in, as the lobby may not import event features.
+ */
+export type UseNetworkingDays = (
+  date?: undefined,
+  options?: { onError?: (error: unknown) => void },
+) => {
+  networkingAvailability: readonly NetworkingDay[];
+  loadingNetworkingDays: boolean;
+  networkingAvailabilityError: unknown;
+  toggleWholeDay: (date: string, action: 'block' | 'unblock') => void;
+};
+
 /** The last join step: the days the attendee is free to network, then the event. */
-export function AvailabilityScreen() {
+export function createAvailabilityScreen(useNetworkingAvailability: UseNetworkingDays) {
+  return function AvailabilityScreen() {
+    return <AvailabilityStep useNetworkingAvailability={useNetworkingAvailability} />;
+  };
+}
+
+function AvailabilityStep({ useNetworkingAvailability }: { useNetworkingAvailability: UseNetworkingDays }) {
   const styles = useStyles();
+  const reportOnce = useRef(() => reportNotSaved('availability'));
   const { progressText, progressBarPercentage, onNextStep, isRerun } = useJoinSteps(
     RouteNames.AvailabilityScreen,
   );
@@ -97,7 +118,7 @@ export function AvailabilityScreen() {
     loadingNetworkingDays,
     networkingAvailabilityError,
     toggleWholeDay,
-  } = useNetworkingDays();
+  } = useNetworkingAvailability(undefined, { onError: () => reportOnce.current() });
   const [excluded, setExcluded] = useState<string[]>(() => initialExcludedDates(days, isRerun));
   // A re-run starts from what is stored, once the days are known.
   const started = useRef(days.length > 0);
@@ -122,6 +143,13 @@ export function AvailabilityScreen() {
       showToast({ message: T.CHOOSE_DAY_ERROR, preset: 'error' });
       return;
     }
+    // The step leaves at once; however many days fail, the user is told once.
+    let told = false;
+    reportOnce.current = () => {
+      if (told) return;
+      told = true;
+      reportNotSaved('availability');
+    };
     for (const request of availabilityRequests(days, excluded)) toggleWholeDay(request.date, request.action);
     onNextStep();
   };

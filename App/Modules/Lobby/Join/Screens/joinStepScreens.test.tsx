@@ -7,7 +7,7 @@ import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
 import { createTestProviders } from '@/testing/providers';
 
 import type { NetworkingDay } from '../Services/availability';
-import { AvailabilityScreen } from './AvailabilityScreen';
+import { createAvailabilityScreen } from './AvailabilityScreen';
 import { IdentityScreen } from './IdentityScreen';
 import { IntroductionAndCountryScreen } from './IntroductionAndCountryScreen';
 
@@ -21,15 +21,21 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ setOptions: jest.fn() }),
 }));
-const mockDays = { days: [] as NetworkingDay[], toggleWholeDay: jest.fn() };
-jest.mock('../Hooks/useNetworkingDays', () => ({
-  useNetworkingDays: () => ({
+const mockDays = {
+  days: [] as NetworkingDay[],
+  toggleWholeDay: jest.fn(),
+  onError: undefined as ((error: unknown) => void) | undefined,
+};
+// The networking days are the meetings feature's; the root hands its hook in.
+const AvailabilityScreen = createAvailabilityScreen((_date, options) => {
+  mockDays.onError = options?.onError;
+  return {
     networkingAvailability: mockDays.days,
     loadingNetworkingDays: false,
     networkingAvailabilityError: null,
     toggleWholeDay: mockDays.toggleWholeDay,
-  }),
-}));
+  };
+});
 
 const refused = { ok: false, status: 500, data: {}, headers: {} };
 
@@ -99,5 +105,19 @@ describe('the availability step', () => {
       ['2030-05-01', actions[0]],
       ['2030-05-02', actions[1]],
     ]);
+  });
+
+  it('moves on at once, and says once that the availability was not saved when days fail', async () => {
+    mockDays.days = DAYS;
+    renderStep(AvailabilityScreen);
+    fireEvent.press(screen.getByTestId('joinFlowFooterPrimaryButton'));
+    expect(mockSteps.onNextStep).toHaveBeenCalledTimes(1);
+    act(() => {
+      mockDays.onError?.({ status: 500 });
+      mockDays.onError?.({ status: 500 });
+    });
+    await waitFor(() =>
+      expect(toasts()).toEqual(['Your availability was not saved. You can change it later in the schedule.']),
+    );
   });
 });
