@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -21,16 +22,28 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
+  type PointerEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { TextInput } from '@/Platform/ElementDefaults';
 
-import type { SheetBackdropProps, SheetFooterProps, SheetHandle, SheetModalProps, SnapPoint } from './types';
+import type {
+  SheetBackdropProps,
+  SheetFooterProps,
+  SheetHandle,
+  SheetModalProps,
+  SheetProps,
+  SnapPoint,
+} from './types';
 
 // The phone sheet does not hold up in browsers (it fails to reopen and mis-places itself),
 // so the browser build has this small one: the same handle and properties, sheets drawn over
 // the screens by the host, newest on top, a backdrop tap or Escape closing the top one. It
-// does not drag; it rests at its first snap point.
+// does not drag; it rests at its first snap point. The non-modal `Sheet` is drawn in place and
+// does drag, by pointer or touch, and has a height control for the keyboard.
 
 type Entry = { id: number; element: ReactElement; close: () => void };
 
@@ -82,7 +95,21 @@ const styles = StyleSheet.create({
   handle: { paddingVertical: 10, alignItems: 'center' },
   indicator: { width: 30, height: 4, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   content: { flex: 1 },
+  room: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  inPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  grip: { position: 'absolute', top: 0, alignSelf: 'center', width: 48, height: 8, zIndex: 1 },
 });
+
+// Browser-only styles, which the toolkit's style types do not know.
+const browserStyles = {
+  // The browser must leave vertical touch moves to the sheet; lists inside still scroll.
+  dragArea: { touchAction: 'none' },
+  settling: {
+    transitionProperty: 'height',
+    transitionDuration: '200ms',
+    transitionTimingFunction: 'ease-out',
+  },
+} as unknown as Record<'dragArea' | 'settling', ViewStyle>;
 
 function SheetOutlet({ store }: { store: SheetStore }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
@@ -118,6 +145,23 @@ export function resolveSnapPoint(point: SnapPoint | undefined, screenHeight: num
   return point.trim().endsWith('%') ? (screenHeight * value) / 100 : value;
 }
 
+/** The default handle draws the drag indicator; `null` draws nothing. */
+function HandleArea({
+  handle: Handle,
+  indicatorStyle,
+}: {
+  handle: ComponentType | null | undefined;
+  indicatorStyle: StyleProp<ViewStyle>;
+}) {
+  if (Handle === null) return null;
+  if (Handle) return <Handle />;
+  return (
+    <View style={styles.handle} testID="bottomSheet.handle">
+      <View style={[styles.indicator, indicatorStyle]} />
+    </View>
+  );
+}
+
 type FrameProps = Omit<SheetModalProps, 'onChange' | 'onDismiss'> & { index: number; close: () => void };
 
 function SheetFrame({
@@ -136,7 +180,6 @@ function SheetFrame({
   const context = useMemo(() => ({ index, close }), [index, close]);
   const heightStyle = useMemo(() => ({ height: sheetHeight }), [sheetHeight]);
   const Backdrop = backdropComponent;
-  const Handle = handleComponent;
   const Footer = footerComponent;
   return (
     <SheetContext.Provider value={context}>
@@ -148,13 +191,7 @@ function SheetFrame({
           testID="bottomSheet"
           style={[styles.sheet, heightStyle, backgroundStyle]}
         >
-          {Handle === undefined ? (
-            <View style={styles.handle} testID="bottomSheet.handle">
-              <View style={[styles.indicator, handleIndicatorStyle]} />
-            </View>
-          ) : Handle ? (
-            <Handle />
-          ) : null}
+          <HandleArea handle={handleComponent} indicatorStyle={handleIndicatorStyle} />
           <View style={styles.content}>{children}</View>
           {Footer ? <Footer /> : null}
         </View>
@@ -253,4 +290,195 @@ export function useDismissAllSheets(): () => void {
   return useCallback(() => {
     for (const entry of [...(store?.getSnapshot() ?? [])].reverse()) entry.close();
   }, [store]);
+}
+
+// A flick carries the sheet on as far as it would travel in this time.
+const FLICK_MS = 200;
+// A drag moves the sheet once it has gone this far, mostly up or down.
+const DRAG_SLOP = 8;
+
+/**
+ * Where a released drag comes to rest: the snap height nearest to where the sheet is heading.
+ * `velocity` is in points per millisecond, upwards positive.
+ */
+export function snapIndexAfterDrag(heights: readonly number[], height: number, velocity: number): number {
+  const aim = height + velocity * FLICK_MS;
+  let nearest = 0;
+  heights.forEach((candidate, at) => {
+    if (Math.abs(candidate - aim) < Math.abs((heights[nearest] ?? 0) - aim)) nearest = at;
+  });
+  return nearest;
+}
+
+/** A drag that starts in a list which can scroll belongs to the list. */
+function startsInScrollingList(target: unknown, sheet: unknown): boolean {
+  if (typeof Element === 'undefined' || !(target instanceof Element)) return false;
+  for (let node: Element | null = target; node && node !== sheet; node = node.parentElement) {
+    if (node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+type Drag = {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startHeight: number;
+  lastY: number;
+  lastTime: number;
+  velocity: number;
+  moving: boolean;
+};
+
+const HEIGHT_KEYS: Record<string, (index: number, last: number) => number> = {
+  ArrowUp: (index) => index + 1,
+  ArrowRight: (index) => index + 1,
+  ArrowDown: (index) => index - 1,
+  ArrowLeft: (index) => index - 1,
+  Home: () => 0,
+  End: (_index, last) => last,
+};
+
+type PointerTarget = { setPointerCapture?(id: number): void; releasePointerCapture?(id: number): void };
+
+export function Sheet({
+  children,
+  snapPoints,
+  index,
+  onIndexChange,
+  handleComponent,
+  backgroundStyle,
+  handleIndicatorStyle,
+  accessibilityLabel,
+  testID,
+}: SheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [room, setRoom] = useState<number | null>(null);
+  const available = room ?? windowHeight;
+  const heights = useMemo(
+    () => snapPoints.map((point) => Math.min(resolveSnapPoint(point, available), available)),
+    [snapPoints, available],
+  );
+  const last = heights.length - 1;
+  const [dragHeight, setDragHeight] = useState<number | null>(null);
+  const drag = useRef<Drag | null>(null);
+
+  const moveTo = useCallback(
+    (next: number) => {
+      const target = Math.max(0, Math.min(next, last));
+      if (target !== index) onIndexChange?.(target);
+    },
+    [index, last, onIndexChange],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height), []);
+
+  const onPointerDown = useCallback(
+    (event: PointerEvent) => {
+      const { pointerId, clientX, clientY } = event.nativeEvent;
+      if (startsInScrollingList(event.target, event.currentTarget)) return;
+      drag.current = {
+        pointerId,
+        startX: clientX,
+        startY: clientY,
+        startHeight: heights[index] ?? 0,
+        lastY: clientY,
+        lastTime: event.timeStamp,
+        velocity: 0,
+        moving: false,
+      };
+    },
+    [heights, index],
+  );
+
+  const onPointerMove = useCallback(
+    (event: PointerEvent) => {
+      const current = drag.current;
+      const { pointerId, clientX, clientY } = event.nativeEvent;
+      if (!current || current.pointerId !== pointerId) return;
+      const dy = clientY - current.startY;
+      if (!current.moving) {
+        if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) < Math.abs(clientX - current.startX)) return;
+        current.moving = true;
+        // Held by the sheet, the pointer's release and its click no longer reach the control it
+        // started on.
+        (event.currentTarget as unknown as PointerTarget).setPointerCapture?.(pointerId);
+      }
+      const elapsed = event.timeStamp - current.lastTime;
+      if (elapsed > 0) current.velocity = (current.lastY - clientY) / elapsed;
+      current.lastY = clientY;
+      current.lastTime = event.timeStamp;
+      const lowest = Math.min(...heights);
+      const highest = Math.max(...heights);
+      setDragHeight(Math.max(lowest, Math.min(current.startHeight - dy, highest)));
+    },
+    [heights],
+  );
+
+  const onPointerEnd = useCallback(
+    (event: PointerEvent) => {
+      const current = drag.current;
+      if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
+      drag.current = null;
+      if (!current.moving) return;
+      (event.currentTarget as unknown as PointerTarget).releasePointerCapture?.(current.pointerId);
+      const height = current.startHeight - (current.lastY - current.startY);
+      setDragHeight(null);
+      moveTo(snapIndexAfterDrag(heights, height, current.velocity));
+    },
+    [heights, moveTo],
+  );
+
+  const onKeyDown = useCallback(
+    (event: { key: string; preventDefault(): void }) => {
+      const step = HEIGHT_KEYS[event.key];
+      if (!step) return;
+      event.preventDefault();
+      moveTo(step(index, last));
+    },
+    [index, last, moveTo],
+  );
+
+  if (index < 0 || heights.length === 0) return null;
+  const height = dragHeight ?? heights[Math.min(index, last)];
+  // The browser's key events are not in the toolkit's view properties.
+  const keyProps = { onKeyDown } as object;
+  return (
+    <View style={styles.room} pointerEvents="box-none" onLayout={onLayout}>
+      <View
+        role="region"
+        aria-label={accessibilityLabel}
+        testID={testID}
+        style={[
+          styles.sheet,
+          styles.inPlace,
+          browserStyles.dragArea,
+          dragHeight === null && browserStyles.settling,
+          { height },
+          backgroundStyle,
+        ]}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <View
+          role="slider"
+          aria-label={`${accessibilityLabel} height`}
+          aria-orientation="vertical"
+          aria-valuemin={0}
+          aria-valuemax={last}
+          aria-valuenow={index}
+          focusable
+          style={styles.grip}
+          testID={testID ? `${testID}.height` : undefined}
+          {...keyProps}
+        />
+        <HandleArea handle={handleComponent} indicatorStyle={handleIndicatorStyle} />
+        <View style={styles.content}>{children}</View>
+      </View>
+    </View>
+  );
 }
