@@ -100,16 +100,9 @@ const styles = StyleSheet.create({
   grip: { position: 'absolute', top: 0, alignSelf: 'center', width: 48, height: 8, zIndex: 1 },
 });
 
-// Browser-only styles, which the toolkit's style types do not know.
-const browserStyles = {
-  // The browser must leave vertical touch moves to the sheet; lists inside still scroll.
-  dragArea: { touchAction: 'none' },
-  settling: {
-    transitionProperty: 'height',
-    transitionDuration: '200ms',
-    transitionTimingFunction: 'ease-out',
-  },
-} as unknown as Record<'dragArea' | 'settling', ViewStyle>;
+// The browser must leave vertical touch moves to the sheet (lists inside still scroll); the
+// toolkit's style types do not know the property.
+const dragArea = { touchAction: 'none' } as ViewStyle;
 
 function SheetOutlet({ store }: { store: SheetStore }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
@@ -341,7 +334,18 @@ const HEIGHT_KEYS: Record<string, (index: number, last: number) => number> = {
   End: (_index, last) => last,
 };
 
-type PointerTarget = { setPointerCapture?(id: number): void; releasePointerCapture?(id: number): void };
+type BrowserPointer = { pointerId: number; clientX: number; clientY: number; timeStamp: number };
+type PointerListener = (event: BrowserPointer) => void;
+type PointerEvents = {
+  addEventListener(type: string, listener: PointerListener): void;
+  removeEventListener(type: string, listener: PointerListener): void;
+};
+/** The sheet's element as the browser gives it. */
+type SheetElement = {
+  ownerDocument?: PointerEvents;
+  setPointerCapture?(pointerId: number): void;
+  releasePointerCapture?(pointerId: number): void;
+};
 
 export function Sheet({
   children,
@@ -363,7 +367,8 @@ export function Sheet({
   );
   const last = heights.length - 1;
   const [dragHeight, setDragHeight] = useState<number | null>(null);
-  const drag = useRef<Drag | null>(null);
+  const stopDrag = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopDrag.current?.(), []);
 
   const moveTo = useCallback(
     (next: number) => {
@@ -375,11 +380,17 @@ export function Sheet({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height), []);
 
+  // A drag is followed on the whole page, since the pointer soon leaves a low sheet. The
+  // moves of one drag keep the heights and the index it started with.
   const onPointerDown = useCallback(
     (event: PointerEvent) => {
+      const element = event.currentTarget as unknown as SheetElement;
+      const page = element.ownerDocument;
+      if (!page || stopDrag.current || startsInScrollingList(event.target, element)) return;
       const { pointerId, clientX, clientY } = event.nativeEvent;
-      if (startsInScrollingList(event.target, event.currentTarget)) return;
-      drag.current = {
+      const lowest = Math.min(...heights);
+      const highest = Math.max(...heights);
+      const drag: Drag = {
         pointerId,
         startX: clientX,
         startY: clientY,
@@ -389,46 +400,42 @@ export function Sheet({
         velocity: 0,
         moving: false,
       };
+      const move = (moved: BrowserPointer) => {
+        if (moved.pointerId !== pointerId) return;
+        const dy = moved.clientY - drag.startY;
+        if (!drag.moving) {
+          if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) < Math.abs(moved.clientX - drag.startX)) return;
+          drag.moving = true;
+          // Held by the sheet, the release and its click no longer reach the control the drag
+          // started on.
+          element.setPointerCapture?.(pointerId);
+        }
+        const elapsed = moved.timeStamp - drag.lastTime;
+        if (elapsed > 0) drag.velocity = (drag.lastY - moved.clientY) / elapsed;
+        drag.lastY = moved.clientY;
+        drag.lastTime = moved.timeStamp;
+        setDragHeight(Math.max(lowest, Math.min(drag.startHeight - dy, highest)));
+      };
+      const stop = () => {
+        page.removeEventListener('pointermove', move);
+        page.removeEventListener('pointerup', end);
+        page.removeEventListener('pointercancel', end);
+        stopDrag.current = null;
+      };
+      const end = (ended: BrowserPointer) => {
+        if (ended.pointerId !== pointerId) return;
+        stop();
+        if (!drag.moving) return;
+        element.releasePointerCapture?.(pointerId);
+        setDragHeight(null);
+        moveTo(snapIndexAfterDrag(heights, drag.startHeight - (drag.lastY - drag.startY), drag.velocity));
+      };
+      page.addEventListener('pointermove', move);
+      page.addEventListener('pointerup', end);
+      page.addEventListener('pointercancel', end);
+      stopDrag.current = stop;
     },
-    [heights, index],
-  );
-
-  const onPointerMove = useCallback(
-    (event: PointerEvent) => {
-      const current = drag.current;
-      const { pointerId, clientX, clientY } = event.nativeEvent;
-      if (!current || current.pointerId !== pointerId) return;
-      const dy = clientY - current.startY;
-      if (!current.moving) {
-        if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) < Math.abs(clientX - current.startX)) return;
-        current.moving = true;
-        // Held by the sheet, the pointer's release and its click no longer reach the control it
-        // started on.
-        (event.currentTarget as unknown as PointerTarget).setPointerCapture?.(pointerId);
-      }
-      const elapsed = event.timeStamp - current.lastTime;
-      if (elapsed > 0) current.velocity = (current.lastY - clientY) / elapsed;
-      current.lastY = clientY;
-      current.lastTime = event.timeStamp;
-      const lowest = Math.min(...heights);
-      const highest = Math.max(...heights);
-      setDragHeight(Math.max(lowest, Math.min(current.startHeight - dy, highest)));
-    },
-    [heights],
-  );
-
-  const onPointerEnd = useCallback(
-    (event: PointerEvent) => {
-      const current = drag.current;
-      if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
-      drag.current = null;
-      if (!current.moving) return;
-      (event.currentTarget as unknown as PointerTarget).releasePointerCapture?.(current.pointerId);
-      const height = current.startHeight - (current.lastY - current.startY);
-      setDragHeight(null);
-      moveTo(snapIndexAfterDrag(heights, height, current.velocity));
-    },
-    [heights, moveTo],
+    [heights, index, moveTo],
   );
 
   const onKeyDown = useCallback(
@@ -451,18 +458,8 @@ export function Sheet({
         role="region"
         aria-label={accessibilityLabel}
         testID={testID}
-        style={[
-          styles.sheet,
-          styles.inPlace,
-          browserStyles.dragArea,
-          dragHeight === null && browserStyles.settling,
-          { height },
-          backgroundStyle,
-        ]}
+        style={[styles.sheet, styles.inPlace, dragArea, { height }, backgroundStyle]}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
       >
         <View
           role="slider"
