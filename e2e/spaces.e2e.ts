@@ -305,8 +305,17 @@ describe('spaces', () => {
       };
 
       await restsAt(70);
-      // Up from the bar to the top: the full height, and the bar's own press does not follow.
-      await drag(await middleOf('Followed posts with new replies (3)'), 0);
+      // A short drag up, let go over the bar it began on: back to the bar, and its press does not
+      // follow to open the sheet.
+      const bar = await middleOf('Followed posts with new replies (3)');
+      await drag(bar, bar.y - 150);
+      await restsAt(70);
+      await page.waitForTimeout(300);
+      await restsAt(70);
+      assert.equal(await page.getByText('3 posts you are following have new replies').count(), 0);
+
+      // Up from the bar to the top: the full height.
+      await drag(bar, 0);
       await restsAt(room);
       await page.getByText('3 posts you are following have new replies').waitFor();
       await page.waitForTimeout(300);
