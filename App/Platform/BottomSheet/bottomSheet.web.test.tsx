@@ -57,6 +57,8 @@ describe('Sheet in the browser', () => {
     expect(sheetHeight()).toBe(70);
     rerender(<Sheet snapPoints={SNAP_POINTS} index={1} accessibilityLabel="Replies" testID="sheet" />);
     expect(sheetHeight()).toBe(600);
+    // Assistive tools read the height as given, not the bare index.
+    expect(screen.getByTestId('sheet.height').props['aria-valuetext']).toBe('75%');
     rerender(<Sheet snapPoints={SNAP_POINTS} index={-1} accessibilityLabel="Replies" testID="sheet" />);
     expect(screen.queryByTestId('sheet')).toBeNull();
   });

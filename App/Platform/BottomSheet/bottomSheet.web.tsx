@@ -468,6 +468,7 @@ export function Sheet({
           aria-valuemin={0}
           aria-valuemax={last}
           aria-valuenow={index}
+          aria-valuetext={String(snapPoints[Math.min(index, last)])}
           focusable
           style={styles.grip}
           testID={testID ? `${testID}.height` : undefined}
