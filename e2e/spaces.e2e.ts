@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   control,
   openApp,
+  until,
   serverRequests,
   setFaults,
   signInHeaders,
@@ -247,6 +248,19 @@ describe('spaces', () => {
     });
   });
 
+  it('a failed post list shows the error with retry, not an empty list', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await setFaults([{ path: '/feeds/2/posts$', method: 'GET', status: 500 }]);
+      await openTab(page, 'Engines');
+      await page.getByTestId('errorState').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Engines post 1', { exact: true }).count(), 0);
+      await setFaults([]);
+      await page.getByTestId('errorState.retry').click();
+      await page.getByText('Engines post 1', { exact: true }).waitFor();
+    });
+  });
+
   it('followed posts with new replies: the bar, "Clear all", and the channel bringing the dot back', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSpaces(context());
@@ -262,6 +276,67 @@ describe('spaces', () => {
       assert.equal(await dot.count(), 0);
       await control('POST', '/spaces/reply', { postId: '1002' });
       await dot.waitFor();
+    });
+  });
+
+  it('the new-replies sheet drags between its three heights, and its height control steps by keyboard', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      const room = (await page.getByTestId('spaces.screen').boundingBox())?.height ?? 0;
+      const sheet = page.getByTestId('spaces.newReplies');
+      const restsAt = (height: number) =>
+        until(async () => {
+          const box = await sheet.boundingBox();
+          return box !== null && Math.abs(box.height - height) < 2;
+        });
+      // Pressed, moved, held still a moment and released: no flick.
+      const drag = async (from: { x: number; y: number }, toY: number) => {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(from.x, toY, { steps: 12 });
+        await page.waitForTimeout(150);
+        await page.mouse.move(from.x, toY + 1);
+        await page.mouse.up();
+      };
+      const middleOf = async (name: string) => {
+        const box = await page.getByRole('button', { name }).boundingBox();
+        assert.ok(box);
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+
+      await restsAt(70);
+      // A short drag up, let go over the bar it began on: back to the bar, and its press does not
+      // follow to open the sheet.
+      const bar = await middleOf('Followed posts with new replies (3)');
+      await drag(bar, bar.y - 150);
+      await restsAt(70);
+      await page.waitForTimeout(300);
+      await restsAt(70);
+      assert.equal(await page.getByText('3 posts you are following have new replies').count(), 0);
+
+      // Up from the bar to the top: the full height.
+      await drag(bar, 0);
+      await restsAt(room);
+      await page.getByText('3 posts you are following have new replies').waitFor();
+      await page.waitForTimeout(300);
+      await restsAt(room);
+
+      // Down by the handle to three quarters.
+      const handle = page.getByText('Followed posts with new replies', { exact: true });
+      const box = await handle.boundingBox();
+      assert.ok(box);
+      await drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, box.y + room * 0.25);
+      await restsAt(room * 0.75);
+
+      const height = page.getByRole('slider', { name: 'Followed posts with new replies height' });
+      await height.press('ArrowDown');
+      await restsAt(70);
+      await page.getByRole('button', { name: 'Followed posts with new replies (3)' }).waitFor();
+      await height.press('End');
+      await restsAt(room);
+      assert.equal(await height.getAttribute('aria-valuenow'), '2');
+      await page.getByRole('button', { name: 'Hide' }).click();
+      await restsAt(70);
     });
   });
 

@@ -1,4 +1,4 @@
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetFooter,
@@ -13,12 +13,29 @@ import {
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, type FC, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
-import type { FlatList, ScrollView, SectionList, TextInput, TextInputProps, View } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  type FC,
+  type ForwardedRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type ScrollView,
+  type SectionList,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
 
 import { ElementDefaults } from '@/Platform/ElementDefaults';
 
-import type { SheetBackdropProps, SheetFooterProps, SheetHandle, SheetModalProps } from './types';
+import type { SheetBackdropProps, SheetFooterProps, SheetHandle, SheetModalProps, SheetProps } from './types';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** Presents the sheets over the screens; mounted once, inside the navigation container. */
 export function SheetModalHost({ children }: { children: ReactNode }) {
@@ -43,6 +60,34 @@ export const SheetModal = forwardRef<SheetHandle, SheetModalProps>(function Shee
     </BottomSheetModal>
   );
 });
+
+/** The non-modal sheet; the library follows a new `index` by itself. */
+export function Sheet({
+  children,
+  snapPoints,
+  index,
+  onIndexChange,
+  handleComponent,
+  testID,
+  ...rest
+}: SheetProps) {
+  const onAnimate = useCallback((_from: number, to: number) => onIndexChange?.(to), [onIndexChange]);
+  return (
+    <BottomSheet
+      {...rest}
+      index={index}
+      snapPoints={snapPoints as (string | number)[]}
+      // Only the given heights: no extra one sized to the content.
+      enableDynamicSizing={false}
+      onAnimate={onAnimate}
+      handleComponent={handleComponent as BottomSheetModalHandle}
+    >
+      <View style={styles.fill} testID={testID}>
+        {children}
+      </View>
+    </BottomSheet>
+  );
+}
 
 type BottomSheetModalFooter = ((props: BottomSheetFooterProps) => ReactElement) | undefined;
 type BottomSheetModalBackdrop = FC<BottomSheetBackdropProps> | undefined;

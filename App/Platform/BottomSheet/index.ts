@@ -1,4 +1,5 @@
 export {
+  Sheet,
   SheetBackdrop,
   SheetFlatList,
   SheetFooter,
@@ -18,5 +19,6 @@ export type {
   SheetHandle,
   SheetModalProps,
   SheetPassThroughSettings,
+  SheetProps,
   SnapPoint,
 } from './types';

@@ -66,3 +66,23 @@ export type SheetModalProps = SheetPassThroughSettings & {
   backgroundStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
 };
+
+/**
+ * The non-modal sheet: it lies over the bottom of its parent view, beside the content, with no
+ * backdrop. The caller holds its position; the user can drag it between the snap points.
+ */
+export type SheetProps = {
+  children?: ReactNode;
+  snapPoints: readonly SnapPoint[];
+  /** The snap index it rests at, -1 for closed; a new value moves the sheet there. */
+  index: number;
+  /** A move towards a snap index has begun, whether dragged by the user or asked for by `index`. */
+  onIndexChange?: (index: number) => void;
+  /** `null` draws no handle. */
+  handleComponent?: ComponentType | null;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** Names the sheet, and in the browser its height control too. */
+  accessibilityLabel: string;
+  testID?: string;
+};
