@@ -3,11 +3,10 @@ import {
   NavigationContainer,
   StackRouter,
   useNavigationBuilder,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendReport } from '@/Modules/Core/ErrorReporting';
@@ -185,9 +184,11 @@ function RecordingNavigator({
     initialRouteName,
     children,
   });
-  optionsOf[label] = Object.fromEntries(
-    state.routes.map((route) => [route.name, descriptors[route.key].options as Options]),
-  );
+  useEffect(() => {
+    optionsOf[label] = Object.fromEntries(
+      state.routes.map((route) => [route.name, descriptors[route.key].options as Options]),
+    );
+  });
   return (
     <NavigationContent>
       {state.routes.map((route) => (
