@@ -39,6 +39,9 @@ describe('the stacks that hold screens of other features', () => {
     );
     await act(async () => navigationRef.navigate('SponsorsScreen' as never));
     expect(await screen.findByText('the sponsor list')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([first, 'SponsorsScreen']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      first,
+      'SponsorsScreen',
+    ]);
   });
 });
