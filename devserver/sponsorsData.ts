@@ -161,3 +161,21 @@ export const DEMO_SPONSORS: readonly DemoSponsor[] = [
   { id: 's-quiet', name: 'Quiet Friend', categoryId: 'friends' },
   { id: 's-gold', name: 'Gold Mill', categoryId: 'gold', country: 'Sweden', subtitle: 'Milling gold' },
 ];
+
+/** A sponsor as an attendee record names it. */
+function sponsorSummary(sponsor: DemoSponsor) {
+  const category = DEMO_SPONSOR_CATEGORIES.find((candidate) => candidate.id === sponsor.categoryId);
+  return {
+    id: sponsor.id,
+    name: sponsor.name,
+    logo_url: null,
+    website: null,
+    category: { name: category?.name },
+  };
+}
+
+/** The booths a person represents at the event, as their attendee record lists them. */
+export function representedSponsors(eventId: string, userId: string) {
+  if (eventId !== SPONSORS_EVENT_ID) return [];
+  return DEMO_SPONSORS.filter((sponsor) => sponsor.representatives?.includes(userId)).map(sponsorSummary);
+}

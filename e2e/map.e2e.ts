@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { MAP_MEDIA, MAP_PLACES, VENUE_SPONSOR_ID } from '../devserver/mapData';
+import { MEETINGS_EVENT_SLUG } from '../devserver/meetingsData';
 import {
   BASE_URL,
   declinePushPrompt,
@@ -21,7 +22,7 @@ const SLUG = 'analytical-engines-summit';
 const VENUE = { latitude: 55.6761, longitude: 12.5683 };
 
 /** Opens the event's home page and its "Map" block. */
-async function openMap(context: BrowserContext, media?: unknown): Promise<Page> {
+async function openMap(context: BrowserContext, media?: unknown, slug = SLUG): Promise<Page> {
   if (media) {
     await setFaults([
       {
@@ -32,7 +33,7 @@ async function openMap(context: BrowserContext, media?: unknown): Promise<Page> 
       },
     ]);
   }
-  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${SLUG}/home` });
+  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${slug}/home` });
   await page.getByTestId('home.screen').waitFor();
   await declinePushPrompt(page);
   await page.getByTestId('home.infos.map').click();
@@ -90,6 +91,39 @@ describe('venue map', () => {
         loads.map((request) => request.path),
         ['/indoor-maps/demo-exhibition-hall'],
       );
+    });
+  });
+
+  it('a reload shows the same map, and the address names only the kind of map', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openMap(context(), undefined, MEETINGS_EVENT_SLUG);
+      const frame = page.getByTestId('map.webView').locator('iframe');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), MAP_MEDIA.webPage.link_url);
+      const address = new URL(page.url());
+      assert.equal(address.searchParams.get('kind'), 'area');
+      assert.deepEqual([...address.searchParams.keys()], ['kind']);
+
+      await page.reload();
+      await page.getByRole('heading', { name: 'Map' }).waitFor();
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), MAP_MEDIA.webPage.link_url);
+
+      // An address can choose between the event's own maps, and nothing else.
+      address.searchParams.set('kind', 'networking');
+      await page.goto(address.href);
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), MAP_MEDIA.picture.image_url);
+    });
+  });
+
+  it('a reload of the indoor plan starts it again on the venue', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPlan(context());
+      await page.reload();
+      await page.getByTestId('indoorMap.floor').getByText('Floor -1').waitFor();
+      await until(async () => (await camera(page)).bearing === 30);
+      await page.getByRole('button', { name: 'Babbage & Sons' }).waitFor();
     });
   });
 

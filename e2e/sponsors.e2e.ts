@@ -269,6 +269,27 @@ describe('the sponsor list', () => {
       await page.getByTestId('sponsorCard.s-lever-1').waitFor();
     });
   });
+
+  it('a sponsor page of the drawer keeps its own categories when the page is reloaded', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSponsors(context());
+      await page.getByTestId('sponsorCard.s-lever-1').waitFor();
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Gold partners' }).click();
+      await page.getByTestId('sponsorCard.s-gold').waitFor();
+      // The address holds the page's plain fields only, never a list turned into text.
+      assert.doesNotMatch(decodeURIComponent(page.url()), /object|sponsorCategories/);
+      const before = (await listRequests()).length;
+
+      await page.reload();
+      await page.getByTestId('sponsorCard.s-gold').waitFor();
+      await page.getByRole('heading', { name: 'Gold partners' }).waitFor();
+      const after = (await listRequests()).slice(before);
+      assert.ok(after.length > 0, 'the reloaded page asks for its sponsors');
+      for (const request of after) assert.equal(request.query['category_id[]'], 'gold');
+      assert.equal(await page.getByTestId('sponsorCard.s-lever-1').count(), 0);
+    });
+  });
 });
 
 describe('the sponsor booth', () => {
@@ -396,6 +417,32 @@ describe('the sponsor booth', () => {
         (await views()).map((view) => `${String(view.trackable_type)}:${String(view.trackable_id)}`).sort(),
         ['media:media-image', 'media:media-page', 'sponsor:s-acme'],
       );
+    });
+  });
+});
+
+describe('a booth opened from the people feature', () => {
+  const { context } = useBrowser();
+
+  it('a representative found in the people list shows their booth on the profile, which opens it', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/people`,
+      });
+      const list = page.getByTestId('attendees.all_attendees');
+      await list.locator('[data-testid^="attendeeCard."]').first().waitFor();
+      await list.getByTestId('searchBarInput').pressSequentially('Barbara Hopper', { delay: 30 });
+      await list.getByTestId('attendeeCard.101-p5').click();
+      await page.getByTestId('profile.screen').waitFor();
+      await page.getByTestId('profile.sponsorBooth').getByText('Acme Engines').waitFor();
+
+      await page.getByTestId('profile.sponsorBooth').click();
+      await page.getByTestId('sponsorBooth.banner').waitFor();
+      await page.getByTestId('sponsorBooth').getByRole('tab', { name: 'Catalogue' }).waitFor();
+      assert.ok(page.url().endsWith('/sponsor/s-acme'), page.url());
+      assert.equal(await page.getByTestId(/^placeholder\./).count(), 0);
+      await until(async () => (await requestsTo(`/events/${SUMMIT}/sponsors/s-acme`)).length > 0);
     });
   });
 });

@@ -98,7 +98,9 @@ const eventScreens = {
     ),
   ),
   [RouteNames.PeopleTab]: lazyStack(RouteNames.PeopleTab, () =>
-    signedIn().then(({ People: people }) => people.PeopleStack),
+    signedIn().then(({ People: people, Sponsors }) =>
+      people.createPeopleStack({ screens: Sponsors.SponsorsStackScreens }),
+    ),
   ),
   [RouteNames.UserReportScreen]: lazyStack(RouteNames.UserReportScreen, () =>
     signedIn().then(({ People: people }) => people.UserReportScreen),
@@ -190,7 +192,9 @@ const eventScreens = {
   ),
   [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
-    signedIn().then(({ People: people }) => people.AttendeeProfileStack),
+    signedIn().then(({ People: people, Sponsors }) =>
+      people.createAttendeeProfileStack({ screens: Sponsors.SponsorsStackScreens }),
+    ),
   ),
   [RouteNames.GlobalSearchStack]: lazyStack(RouteNames.GlobalSearchStack, () =>
     // Results open the detail screens of features still to come: their stand-ins until then.

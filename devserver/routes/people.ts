@@ -10,6 +10,7 @@ import {
   type PeopleState,
 } from '../peopleData';
 import { SPONSOR_REPRESENTATIVES } from '../eventPagesData';
+import { representedSponsors } from '../sponsorsData';
 import { leadProfileUserAttributes, peopleOfInvite } from '../leadsData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
@@ -68,8 +69,15 @@ export function attendeeResource(event: DemoEvent, person: DemoPerson): Resource
       group: { id: `group-${event.id}`, allows_networking: true, attendance_type: person.attendanceType },
       persona: IDENTITY.personas.find((persona) => persona.id === person.personaId) ?? null,
       latest_meeting: null,
+      ...representation(event, person),
     },
   };
+}
+
+// A representative's record lists the booths they stand for; others carry no such list.
+function representation(event: DemoEvent, person: DemoPerson) {
+  const sponsors = representedSponsors(event.id, person.userId);
+  return sponsors.length > 0 ? { sponsors } : {};
 }
 
 // The label a profile shows for the intent, e.g. "Wants to learn".

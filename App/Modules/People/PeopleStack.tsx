@@ -9,6 +9,9 @@ import { PeopleScreen } from './Screens/PeopleScreen';
 const Stack = createStackNavigator();
 const SCREEN_OPTIONS = { ...commonEventHeaderOptions, ...insideEventNavigationOptions };
 
+/** A route another feature hands in to be pushed inside one of this feature's stacks. */
+export type HandedInScreen = { readonly name: string; readonly component: ComponentType<any> };
+
 /** The people page's routes; other stacks (the home page) embed the same set. */
 export function peopleStackScreens(InterestSelectionScreen?: ComponentType) {
   return [
@@ -19,11 +22,12 @@ export function peopleStackScreens(InterestSelectionScreen?: ComponentType) {
   ];
 }
 
-/** The stack of the event's "people" page. */
+/** The stack of the event's "people" page, with the routes other features hand in (the sponsor list). */
 export function createPeopleStack({
   InterestSelectionScreen,
-}: { InterestSelectionScreen?: ComponentType } = {}) {
-  const screens = peopleStackScreens(InterestSelectionScreen);
+  screens: handedIn = [],
+}: { InterestSelectionScreen?: ComponentType; screens?: readonly HandedInScreen[] } = {}) {
+  const screens = [...peopleStackScreens(InterestSelectionScreen), ...handedIn];
   function PeopleStack() {
     return (
       <Stack.Navigator initialRouteName={RouteNames.PeopleScreen} screenOptions={SCREEN_OPTIONS}>

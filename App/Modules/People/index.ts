@@ -48,7 +48,7 @@ export { AttendeesList } from './Components/AttendeesList';
 export { AttendeeSortBottomSheet } from './Components/AttendeeSortBottomSheet';
 export { SORT_OPTIONS } from './Services/attendeeItems';
 export { PeopleScreen, useAttendeesTabs } from './Screens/PeopleScreen';
-export { createPeopleStack, PeopleStack, peopleStackScreens } from './PeopleStack';
+export { createPeopleStack, PeopleStack, peopleStackScreens, type HandedInScreen } from './PeopleStack';
 export { AttendeeFilterStack, AttendeeFilterScreens } from './AttendeeFilterStack';
 export { FilterList } from './Components/Filters/FilterList';
 export { FilterOptionsSelector } from './Components/Filters/FilterOptionsSelector';
@@ -84,6 +84,7 @@ export { AttendeeProfileScreen } from './Screens/AttendeeProfileScreen';
 export {
   AttendeeProfileStack,
   AttendeeProfileStackScreens,
+  createAttendeeProfileStack,
   AttendeeStackScreens,
 } from './AttendeeProfileStack';
 export { LeadScanScreen } from './Screens/LeadScanScreen';

@@ -18,7 +18,7 @@ import { Inert } from '@/Platform/Inert';
 
 import { KitIcon } from '../Components/KitIcon';
 import { usePages } from '../Hooks/pages';
-import { drawerRoutes, getIconName, type PageRecord } from '../Services/pages';
+import { drawerRouteParams, drawerRoutes, getIconName, type PageRecord } from '../Services/pages';
 import { DRAWER_PADDING, EventDrawerContent } from './EventDrawerContent';
 import { featureScreen, useEventFeatures, type EventFeatures } from './features';
 
@@ -143,7 +143,14 @@ export function EventDrawer() {
             <KitIcon name={iconName} size={20} color={color} focused={focused} />
           ),
         };
-        return [{ ...route, component: drawerPage(Screen, !builtIn), options }];
+        return [
+          {
+            ...route,
+            component: drawerPage(Screen, !builtIn),
+            options,
+            params: drawerRouteParams(route.page),
+          },
+        ];
       }),
     [pages, event, features],
   );
@@ -187,7 +194,7 @@ export function EventDrawer() {
           key={route.name}
           name={route.name}
           component={route.component}
-          initialParams={{ ...route.page, hideBackButton: true }}
+          initialParams={route.params}
           options={route.options}
         />
       ))}

@@ -1,5 +1,6 @@
 import {
   BUILT_IN_PAGES,
+  drawerRouteParams,
   drawerRoutes,
   filterByUsesAttr,
   filterEnabledFeatures,
@@ -170,5 +171,22 @@ describe('drawerRoutes', () => {
     expect(drawerRoutes([builtIn('schedule'), builtIn('stream'), builtIn('breakout-rooms')], ON)).toEqual([
       { name: 'ScheduleTab', page: builtIn('schedule') },
     ]);
+  });
+});
+
+describe('drawerRouteParams', () => {
+  const categories = [{ id: 'gold', type: 'sponsor_category' }];
+
+  it('hands a sponsor page only its plain fields, which an address can hold', () => {
+    const page = { id: '9', slug: 'gold', pageType: 'sponsor', name: 'Gold', published: true, position: 2 };
+    expect(drawerRouteParams({ ...page, sponsorCategories: categories, icon: null, _raw: {} })).toEqual({
+      ...page,
+      hideBackButton: true,
+    });
+  });
+
+  it('hands other pages the whole record', () => {
+    const page = { slug: 'faq', pageType: 'custom', name: 'FAQ', content: { blocks: [] } };
+    expect(drawerRouteParams(page)).toEqual({ ...page, hideBackButton: true });
   });
 });

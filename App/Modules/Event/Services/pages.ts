@@ -122,3 +122,18 @@ export function drawerRoutes(
   });
   return routes;
 }
+
+const PLAIN = new Set(['string', 'number', 'boolean']);
+
+/**
+ * The parameters a page's drawer route starts with. On the web they become the page's address,
+ * which holds text only, so a sponsor page hands in its plain fields (its screen finds its
+ * categories by the slug, and a reload shows the same list).
+ */
+export function drawerRouteParams(page: PageRecord): Record<string, unknown> {
+  const fields =
+    page.pageType === 'sponsor'
+      ? Object.fromEntries(Object.entries(page).filter(([, value]) => PLAIN.has(typeof value)))
+      : page;
+  return { ...fields, hideBackButton: true };
+}

@@ -1,7 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendReport } from '@/Modules/Core/ErrorReporting';
@@ -156,5 +161,133 @@ describe('InteractiveMap', () => {
     mockMap.control.animateCamera.mockClear();
     await act(async () => mockLocation.deliver(3, 4));
     expect(mockMap.control.animateCamera).not.toHaveBeenCalled();
+  });
+});
+
+// A navigator that renders every route of its history and keeps, by route name, the options its
+// screens were given; the map sets options on its own screen and on its ancestors' screens.
+type Options = Record<string, unknown>;
+const optionsOf: Record<string, Record<string, Options>> = {};
+function RecordingNavigator({
+  id,
+  label,
+  initialRouteName,
+  children,
+}: {
+  id?: string;
+  label: string;
+  initialRouteName?: string;
+  children: ReactNode;
+}) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+  });
+  useEffect(() => {
+    optionsOf[label] = Object.fromEntries(
+      state.routes.map((route) => [route.name, descriptors[route.key].options as Options]),
+    );
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route) => (
+        <Fragment key={route.key}>{descriptors[route.key].render()}</Fragment>
+      ))}
+    </NavigationContent>
+  );
+}
+const createRecorder = createNavigatorFactory(RecordingNavigator) as unknown as () => {
+  Navigator: (props: {
+    id?: string;
+    label: string;
+    initialRouteName?: string;
+    children: ReactNode;
+  }) => ReactNode;
+  Screen: (props: { name: string; component: () => ReactNode }) => ReactNode;
+};
+
+/** The map pushed in a page's stack, in a drawer-like page navigator, inside the event navigator. */
+function renderInEvent({ eventId = 'eventNavigation' }: { eventId?: string } = {}) {
+  const Events = createRecorder();
+  const Pages = createRecorder();
+  const Stack = createRecorder();
+  const Map = () => <InteractiveMap apiKey={KEY} />;
+  const Nothing = () => null;
+  const PageStack = () => (
+    <Stack.Navigator label="stack" initialRouteName="Start">
+      <Stack.Screen name="Start" component={Nothing} />
+      <Stack.Screen name="MapScreen" component={Map} />
+      <Stack.Screen name="Other" component={Nothing} />
+    </Stack.Navigator>
+  );
+  const Drawer = () => (
+    <Pages.Navigator label="drawer">
+      <Pages.Screen name="Page" component={PageStack} />
+    </Pages.Navigator>
+  );
+  const Wrapper = createTestProviders().wrapper as (props: { children: ReactNode }) => ReactNode;
+  return render(
+    <Wrapper>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigationRef}>
+          <BottomSheetHost>
+            <Events.Navigator id={eventId} label="events">
+              <Events.Screen name="Frame" component={Drawer} />
+            </Events.Navigator>
+          </BottomSheetHost>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Wrapper>,
+  );
+}
+
+const go = (name: string) => act(async () => navigationRef.navigate(name as never));
+const back = () => act(async () => navigationRef.goBack());
+
+describe('InteractiveMap in the event', () => {
+  it("turns off its stack's back swipe and the drawer's swipe while focused, and on again when left", async () => {
+    renderInEvent();
+    await go('MapScreen');
+    await started();
+    expect(optionsOf.stack.MapScreen).toMatchObject({ gestureEnabled: false });
+    expect(optionsOf.drawer.Page).toMatchObject({ swipeEnabled: false });
+
+    await go('Other');
+    expect(optionsOf.stack.MapScreen).toMatchObject({ gestureEnabled: true });
+    expect(optionsOf.drawer.Page).toMatchObject({ swipeEnabled: true });
+
+    await back();
+    expect(optionsOf.stack.MapScreen).toMatchObject({ gestureEnabled: false });
+    expect(optionsOf.drawer.Page).toMatchObject({ swipeEnabled: false });
+    // Only the map's own stack and its parent are touched.
+    expect(optionsOf.events.Frame).not.toHaveProperty('swipeEnabled');
+    expect(optionsOf.events.Frame).not.toHaveProperty('gestureEnabled');
+  });
+
+  it('keeps the screen below attached in the event navigator while shown, and lets it go at unmount', async () => {
+    renderInEvent();
+    await go('MapScreen');
+    await started();
+    expect(optionsOf.events.Frame).toMatchObject({ detachPreviousScreen: false });
+    expect(optionsOf.drawer.Page).not.toHaveProperty('detachPreviousScreen');
+
+    // Another screen above the map leaves it mounted, and the one below still attached.
+    await go('Other');
+    expect(optionsOf.events.Frame).toMatchObject({ detachPreviousScreen: false });
+    await back();
+    await back();
+    expect(optionsOf.stack).not.toHaveProperty('MapScreen');
+    expect(optionsOf.events.Frame).toMatchObject({ detachPreviousScreen: true });
+  });
+
+  it('changes no navigator above when none is the event navigator', async () => {
+    renderInEvent({ eventId: 'somewhereElse' });
+    await go('MapScreen');
+    await started();
+    expect(optionsOf.events.Frame).not.toHaveProperty('detachPreviousScreen');
+    expect(optionsOf.drawer.Page).not.toHaveProperty('detachPreviousScreen');
+    await back();
+    expect(optionsOf.events.Frame).not.toHaveProperty('detachPreviousScreen');
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { WebView } from '@/Modules/Shared/Components/WebView';
 import { useGetParam } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
@@ -8,7 +9,7 @@ import { Config } from '@/Config';
 
 import { InteractiveMap } from '../Components/InteractiveMap';
 import { mapContentOf } from '../Services/mapLink';
-import type { MapMedia } from '../types';
+import { mapMediaOf } from '../Services/navigateToEventMap';
 
 const useStyles = makeStyles((theme) => ({
   screen: { backgroundColor: theme.system.background.primary },
@@ -18,7 +19,10 @@ const useStyles = makeStyles((theme) => ({
 export const MapScreen = memo(function MapScreen() {
   const styles = useStyles();
   const { width, height } = useWindowDimensions();
-  const mapData = useGetParam<MapMedia>('mapData');
+  // The kind is all the route carries: the map itself is the current event's, so a crafted
+  // address cannot choose what the web view opens.
+  const kind = useGetParam<string>('kind');
+  const mapData = mapMediaOf(useCurrentEvent(), kind);
   const content = useMemo(() => mapContentOf(mapData, Config.INDOOR_MAP_DOMAIN), [mapData]);
   return (
     <View style={[styles.screen, { width, height }]} testID={`map.screen.${content.kind}`}>

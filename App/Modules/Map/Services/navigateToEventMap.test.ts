@@ -1,6 +1,6 @@
 import { NavigationService } from '@/Modules/Shared/Navigation';
 
-import { navigateToEventMap } from './navigateToEventMap';
+import { mapMediaOf, navigateToEventMap } from './navigateToEventMap';
 
 jest.mock('@/Modules/Shared/Navigation', () => ({
   NavigationService: { push: jest.fn() },
@@ -9,16 +9,32 @@ jest.mock('@/Modules/Shared/Navigation', () => ({
 
 const AREA = { bodyType: 'image', imageUrl: 'https://x/area.png' };
 const NETWORKING = { bodyType: 'iframe', linkUrl: 'https://x/networking' };
+const BOTH = { areaMapMedia: AREA, networkingMapMedia: NETWORKING };
 
 describe('navigateToEventMap', () => {
   it.each([
-    ['networking', { areaMapMedia: AREA, networkingMapMedia: NETWORKING }, NETWORKING],
-    ['area', { areaMapMedia: AREA, networkingMapMedia: NETWORKING }, AREA],
-    ['netwerking', { areaMapMedia: AREA, networkingMapMedia: NETWORKING }, AREA],
+    ['networking', 'networking'],
+    ['area', 'area'],
+    ['netwerking', 'area'],
+    ['', 'area'],
+  ])('pushes the map screen for "%s" with the kind %s alone', (kind, pushed) => {
+    navigateToEventMap(BOTH, kind);
+    expect(NavigationService.push).toHaveBeenLastCalledWith('MapScreen', { kind: pushed });
+  });
+});
+
+describe('mapMediaOf', () => {
+  it.each([
+    ['networking', BOTH, NETWORKING],
+    ['area', BOTH, AREA],
+    ['netwerking', BOTH, AREA],
+    // An address's parameter may be anything: only the text "networking" picks that map.
+    [['networking'], BOTH, AREA],
+    [undefined, BOTH, AREA],
     ['networking', { areaMapMedia: AREA, networkingMapMedia: null }, undefined],
     ['area', {}, undefined],
-  ])('pushes the map screen for "%s" with its media', (kind, event, mapData) => {
-    navigateToEventMap(event, kind);
-    expect(NavigationService.push).toHaveBeenLastCalledWith('MapScreen', { mapData });
+    ['area', undefined, undefined],
+  ])('takes for %j the media of that kind', (kind, event, media) => {
+    expect(mapMediaOf(event, kind)).toBe(media);
   });
 });

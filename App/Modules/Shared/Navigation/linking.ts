@@ -1,4 +1,9 @@
-import type { LinkingOptions, NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { Config } from '@/Config';
 
@@ -50,7 +55,12 @@ const screens: PathConfigMap<NestedRoutes> = {
               [RouteNames.DrawerToggleTab]: {
                 path: '',
                 screens: {
-                  [RouteNames.HomePageTab]: 'home',
+                  [RouteNames.HomePageTab]: {
+                    path: 'home',
+                    initialRouteName: RouteNames.Home,
+                    // The map's address names its kind only (the screen takes the event's map).
+                    screens: { [RouteNames.Home]: '', [RouteNames.MapScreen]: 'map' },
+                  },
                   [RouteNames.PeopleTab]: {
                     path: 'people',
                     screens: { [RouteNames.PeopleScreen]: '' },
@@ -73,6 +83,7 @@ const screens: PathConfigMap<NestedRoutes> = {
               [RouteNames.ChatRequestsScreen]: 'chat-requests',
               [RouteNames.ChatScreen]: 'chat/:meetingId',
               [RouteNames.GroupMeetingScreen]: 'group-meeting/:meetingId',
+              [RouteNames.MapScreen]: 'meetings/map',
             },
           },
           [RouteNames.MyScheduleStack]: { screens: { [RouteNames.MySchedule]: 'my-schedule' } },
@@ -124,8 +135,33 @@ const screens: PathConfigMap<NestedRoutes> = {
   },
 };
 
+// A page the organiser adds (a sponsor or custom page) has a drawer route named after it, which
+// the paths above cannot list: its address is the event's path and that name. It opens with the
+// parameters the drawer gives the page and none from the address, so a link cannot change what
+// the page shows (a custom page's web address, for one).
+const EVENT_PAGE = /^\/?event\/([^/?#]+)\/([^/?#]+)\/?(?:[?#].*)?$/;
+
+/** The state of an address of an organiser's page in the event's drawer, if it is one. */
+export function eventPageState(path: string) {
+  const match = EVENT_PAGE.exec(path);
+  if (!match) return undefined;
+  let eventSlug: string;
+  let name: string;
+  try {
+    eventSlug = decodeURIComponent(match[1]);
+    name = decodeURIComponent(match[2]);
+  } catch {
+    return undefined;
+  }
+  const drawer = { name: RouteNames.DrawerToggleTab, state: { routes: [{ name }] } };
+  const tabs = { name: RouteNames.EventTabs, state: { routes: [drawer] } };
+  const event = { name: RouteNames.EventStack, params: { eventSlug }, state: { routes: [tabs] } };
+  return { routes: [{ name: RouteNames.LoggedInStack, state: { routes: [event] } }] };
+}
+
 export const linking: LinkingOptions<AnyParamList> = {
   prefixes: [`https://${Config.WEB_URL}`],
   // The container's reference knows no nesting; the paths above are checked as nested routes.
   config: { screens: screens as PathConfigMap<AnyParamList> },
+  getStateFromPath: (path, options) => parsePath(path, options) ?? eventPageState(path),
 };

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useSetEventTitleNavParam } from '@/Modules/Event';
+import { usePages, useSetEventTitleNavParam } from '@/Modules/Event';
 import { useFilterContextScope } from '@/Modules/People';
 import { EmptyState } from '@/Modules/Shared/Components/EmptyState';
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
@@ -19,12 +19,29 @@ const useStyles = makeStyles((theme) => ({
   error: { minHeight: 400 },
 }));
 
+type PageCategories = readonly { id?: string | number }[] | null;
+
+// The drawer's page routes hand in the page's plain fields only: on the web they become the
+// page's address, which can carry text but no list.
 export type SponsorsScreenParams = {
   name?: string;
   slug?: string;
-  sponsorCategories?: readonly { id?: string | number }[] | null;
   hideBackButton?: boolean;
 };
+
+/** The event's sponsor page of this slug, found in the event's pages so that a reload knows it. */
+function useSponsorPage(slug: string | undefined) {
+  const { pages, query } = usePages();
+  const page = slug ? pages.find((entry) => entry.pageType === 'sponsor' && entry.slug === slug) : undefined;
+  return {
+    name: page?.name,
+    sponsorCategories: (Array.isArray(page?.sponsorCategories)
+      ? page.sponsorCategories
+      : null) as PageCategories,
+    known: !slug || pages.length > 0,
+    pagesQuery: query,
+  };
+}
 
 const NO_SPONSORS = 'No sponsors found';
 
@@ -33,11 +50,22 @@ export function SponsorsScreen() {
   const styles = useStyles();
   const { params } = useRoute() as { params?: SponsorsScreenParams };
   const slug = params?.slug;
+  const page = useSponsorPage(slug);
+  const name = page.name ?? params?.name;
   const { title: mainTitle } = useSetEventTitleNavParam(slug ?? 'sponsors');
-  useNavigationTitle(slug ? params?.name : undefined);
+  useNavigationTitle(slug ? name : undefined);
   useFilterContextScope(slug);
-  const list = useSponsorsList({ slug, sponsorCategories: params?.sponsorCategories });
+  const list = useSponsorsList({ slug, sponsorCategories: page.sponsorCategories });
   const { query, categories, rows, totalCount } = list;
+
+  // Until the event's pages are known a sponsor page has no categories yet: it is not empty.
+  if (!page.known) {
+    return page.pagesQuery.isError && !page.pagesQuery.isFetching ? (
+      <ErrorState error={page.pagesQuery.error as never} refetch={page.pagesQuery.refetch} />
+    ) : (
+      <EmptyState loading style={styles.error} />
+    );
+  }
 
   // The categories are read first: their failure is the page's.
   const failedRead = !categories.isSuccess && categories.error ? categories : query.isError ? query : null;
@@ -82,9 +110,9 @@ export function SponsorsScreen() {
       <SponsorsListHeader
         category={list.category}
         setCategory={list.setCategory}
-        title={params?.name ?? mainTitle}
+        title={name ?? mainTitle}
         customSponsorPageSlug={slug}
-        customSponsorPageCategories={params?.sponsorCategories}
+        customSponsorPageCategories={page.sponsorCategories}
       />
       <SponsorsList
         sectionListData={rows}

@@ -79,7 +79,6 @@ export const ButtonWithImage = memo(function ButtonWithImage({
       scale={0.98}
       style={[styles.row, style]}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       testID={testID}
     >
       <View style={styles.imageBox}>
@@ -95,7 +94,14 @@ export const ButtonWithImage = memo(function ButtonWithImage({
           </Text>
         ) : null}
       </View>
-      <Icon name="chevron-right" size={16} color={arrowColor(theme, paletteName)} />
+      {/* The button's name is its visible title and subtitle; the arrow only decorates. */}
+      <Icon
+        name="chevron-right"
+        size={16}
+        color={arrowColor(theme, paletteName)}
+        aria-hidden
+        importantForAccessibility="no"
+      />
     </AnimatedPressable>
   );
 });
