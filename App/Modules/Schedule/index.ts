@@ -60,3 +60,11 @@ export {
 } from './Services/attendance';
 export { attendanceRegistrationKeys, sessionKeys, sessionRatingKeys } from './Hooks/keys';
 export { sessionPaletteName } from './Services/trackPalette';
+export { ReserveSeatButton, type ReserveSeatButtonProps } from './Components/Reservation/ReserveSeatButton';
+export {
+  OverlappingSessionsSheet,
+  type OverlappingSessionsSheetProps,
+} from './Components/Reservation/OverlappingSessionsSheet';
+export { SeatsLeft } from './Components/Reservation/SeatsLeft';
+export { ViewTicketButton, type ViewTicketButtonProps } from './Components/Reservation/ViewTicketButton';
+export { RsvpAttendeesList, type RsvpAttendeesListProps } from './Components/Reservation/RsvpAttendeesList';
