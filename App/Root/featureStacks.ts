@@ -80,10 +80,19 @@ const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
     signedInWithLobby().then(
-      ({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby, Meetings: meetings }) =>
+      ({
+        Home: home,
+        Ratings: ratings,
+        Event: event,
+        People: people,
+        Lobby: lobby,
+        Meetings: meetings,
+        Schedule: schedule,
+      }) =>
         home.createHomePageStack({
           StoryScreen: null,
           FeedbackHub: ratings.FeedbackHub,
+          sessionParts: { Tags: schedule.Tags, RsvpStatus: schedule.RsvpStatus },
           screens: {
             [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
             [RouteNames.CustomPage]: event.CustomPage,
