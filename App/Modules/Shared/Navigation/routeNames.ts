@@ -131,6 +131,7 @@ export const RouteNames = {
   PeopleScreen: 'PeopleScreen',
   SpeakersScreen: 'SpeakersScreen',
   SpeakerScreen: 'SpeakerScreen',
+  StreamScreen: 'StreamScreen',
   HomePageSessionScreen: 'HomePageSessionScreen',
   GlobalSearchSessionScreen: 'GlobalSearchSessionScreen',
   ScanQrCodeScreen: 'ScanQrCodeScreen',
