@@ -28,6 +28,8 @@ import { registerSearchRoutes } from './search';
 import { registerSpaceRoutes } from './spaces';
 import { registerScheduleRoutes } from './schedule';
 import { registerSponsorRoutes } from './sponsors';
+import { registerSpeakerRoutes } from './speakers';
+import { registerStreamRoutes } from './streams';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -59,6 +61,8 @@ export function registerApiRoutes(router: Router): void {
   registerSpaceRoutes(router);
   registerScheduleRoutes(router);
   registerSponsorRoutes(router);
+  registerSpeakerRoutes(router);
+  registerStreamRoutes(router);
   registerMapRoutes(router);
   registerMeetingActionRoutes(router);
 }

@@ -78,7 +78,7 @@ const speakerResource = (id: string) => {
     : null;
 };
 
-function slotResource(slot: DemoScheduleSlot): ResourceObject {
+export function slotResource(slot: DemoScheduleSlot): ResourceObject {
   return {
     id: slot.id,
     type: 'timeslot',
