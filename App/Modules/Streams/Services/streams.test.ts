@@ -29,7 +29,11 @@ describe('the player tabs', () => {
 
 describe('the player address', () => {
   it.each([
-    ['without a query', 'https://p.example.com/live', `https://p.example.com/live?img=${START}&endImg=${END}`],
+    [
+      'without a query',
+      'https://p.example.com/live',
+      `https://p.example.com/live?img=${START}&endImg=${END}`,
+    ],
     [
       'with a query',
       'https://p.example.com/live?room=1',
