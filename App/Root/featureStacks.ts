@@ -84,22 +84,24 @@ const MapScreen = lazyStack(RouteNames.MapScreen, () => signedIn().then(({ Map: 
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    signedInWithLobby().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby }) =>
-      home.createHomePageStack({
-        StoryScreen: null,
-        FeedbackHub: ratings.FeedbackHub,
-        screens: {
-          [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
-          [RouteNames.CustomPage]: event.CustomPage,
-          [RouteNames.ImageView]: event.ImageView,
-          [RouteNames.MapScreen]: MapScreen,
-          [RouteNames.PeopleScreen]: people.PeopleScreen,
-          [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
-          ...speakerScreens,
-          // The interest step as the join flow runs it, so its "Continue" leads on the same way.
-          [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),
-        },
-      }),
+    signedInWithLobby().then(
+      ({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby, Schedule: schedule }) =>
+        home.createHomePageStack({
+          StoryScreen: null,
+          FeedbackHub: ratings.FeedbackHub,
+          sessionParts: { Tags: schedule.Tags, RsvpStatus: schedule.RsvpStatus },
+          screens: {
+            [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
+            [RouteNames.CustomPage]: event.CustomPage,
+            [RouteNames.ImageView]: event.ImageView,
+            [RouteNames.MapScreen]: MapScreen,
+            [RouteNames.PeopleScreen]: people.PeopleScreen,
+            [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
+            ...speakerScreens,
+            // The interest step as the join flow runs it, so its "Continue" leads on the same way.
+            [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),
+          },
+        }),
     ),
   ),
   [RouteNames.PeopleTab]: lazyStack(RouteNames.PeopleTab, () =>

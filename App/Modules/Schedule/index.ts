@@ -1,4 +1,6 @@
 // The context, its data rules, keys and types live in Core: the signed-in frame holds them.
+// Its `TEXTS` gives way to the feature's own table below, which holds every entry of it.
+// eslint-disable-next-line import/export
 export * from '@/Modules/Core/Schedule';
 export { ScheduleStack } from './ScheduleStack';
 export { ScheduleScreen } from './Screens/ScheduleScreen';
@@ -27,3 +29,34 @@ export {
   isTrackVisible,
   updateTimeslotVisibility,
 } from './Services/grouping';
+// eslint-disable-next-line import/export
+export { TEXTS } from './texts';
+export {
+  SessionCard,
+  type SessionCardProps,
+  type SessionCardTimeslot,
+} from './Components/SessionCard/SessionCard';
+export { SpeakerList, type SpeakerListProps } from './Components/SessionCard/SpeakerList';
+export { Tags, type TagRecord, type TagsProps } from './Components/SessionCard/Tags';
+export { RsvpStatus, type RsvpStatusProps } from './Components/Reservation/RsvpStatus';
+export { SessionSnackbar, type SessionSnackbarProps } from './Components/Reservation/SessionSnackbar';
+export { CancelReserveSeatLinkButton } from './Components/Reservation/CancelReserveSeatLinkButton';
+export {
+  useAttendanceRegistration,
+  useCancelSeat,
+  useReserveSeat,
+  type AttendanceRegistrationState,
+} from './Hooks/useAttendanceRegistration';
+export {
+  AttendanceRsvpStatus,
+  RsvpStatusLabel,
+  getAttendanceStatus,
+  getOverlappingRegistrations,
+  getRSVPButtonDisabledState,
+  seatsLeft,
+  type AttendanceRegistration,
+  type AttendanceRsvpStatusValue,
+  type RsvpSession,
+} from './Services/attendance';
+export { attendanceRegistrationKeys, sessionKeys, sessionRatingKeys } from './Hooks/keys';
+export { sessionPaletteName } from './Services/trackPalette';
