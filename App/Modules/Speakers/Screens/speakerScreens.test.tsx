@@ -90,7 +90,7 @@ describe('the speaker list', () => {
     );
     const providers = createTestProviders();
     providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'ada'));
-    const { result, rerender } = renderHook(({ sort }) => useSpeakersList(sort), {
+    const { result, rerender } = renderHook(({ sort }: { sort: string }) => useSpeakersList(sort), {
       wrapper: providers.wrapper,
       initialProps: { sort: 'default' },
     });
