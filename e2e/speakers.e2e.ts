@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
-  declinePushPrompt,
   openApp,
   serverRequests,
   setFaults,
@@ -26,7 +25,6 @@ const listQueries = async (path = LIST) =>
 async function openSpeakers(context: BrowserContext, slug = SUMMIT): Promise<Page> {
   const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${slug}/speakers` });
   await page.getByTestId('speakers.screen').waitFor();
-  await declinePushPrompt(page);
   return page;
 }
 
@@ -88,7 +86,6 @@ describe('speakers', () => {
         launchArgs: await signInHeaders(),
         path: `/event/${SUMMIT}/speakers/speaker/sp1`,
       });
-      await declinePushPrompt(page);
       await page.getByTestId('errorState').waitFor({ timeout: 20000 });
       await setFaults([]);
       await page.getByTestId('errorState.retry').click();

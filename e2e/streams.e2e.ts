@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   BASE_URL,
-  declinePushPrompt,
   openApp,
   serverRequests,
   setFaults,
@@ -24,7 +23,6 @@ async function openStreams(context: BrowserContext): Promise<Page> {
     path: `/event/${SUMMIT}/streams`,
   });
   await page.getByTestId('streams.screen').waitFor();
-  await declinePushPrompt(page);
   return page;
 }
 
@@ -93,7 +91,6 @@ describe('streams', () => {
         launchArgs: await signInHeaders(),
         path: `/event/${SUMMIT}/stream`,
       });
-      await declinePushPrompt(page);
       await page.getByText('Stream not available').waitFor();
       await page.getByText('Something went wrong loading this stream').waitFor();
     });

@@ -30,20 +30,23 @@ export const SpeakerListItem = memo(function SpeakerListItem({ speaker }: { spea
     [speaker.id],
   );
   const name = speakerFullName(speaker);
+  const jobTitle = speaker.jobTitle || SPEAKERS_TEXTS.MISSING;
+  const company = speaker.companyName || SPEAKERS_TEXTS.MISSING;
   return (
     <AnimatedPressable
       onPress={open}
       scale
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // The name holds all it shows, so readers and voice control find it by any of it.
+      accessibilityLabel={`${name} ${jobTitle} ${company}`}
       testID={`speakers.item.${speaker.id}`}
     >
       <Avatar url={speaker.photoUrl} userId={speaker.id} size={62} />
       <View style={styles.body}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.detail}>{speaker.jobTitle || SPEAKERS_TEXTS.MISSING}</Text>
-        <Text style={styles.detail}>{speaker.companyName || SPEAKERS_TEXTS.MISSING}</Text>
+        <Text style={styles.detail}>{jobTitle}</Text>
+        <Text style={styles.detail}>{company}</Text>
       </View>
     </AnimatedPressable>
   );

@@ -80,6 +80,38 @@ describe('the speaker page', () => {
   });
 });
 
+describe('the speaker’s sessions', () => {
+  const withSessions = (assignments: unknown[]) => ({
+    ...speakerDoc('sp1', 'Lovelace'),
+    attributes: { ...speakerDoc('sp1', 'Lovelace').attributes, speaker_assignments: assignments },
+  });
+  const answer = (doc: unknown) =>
+    fakeRequests.get.mockImplementation(async (path: string) =>
+      path === ONE ? okAnswer({ data: doc }) : okAnswer({ data: [] }),
+    );
+
+  it('shows one card per assignment, in their order', async () => {
+    answer(
+      withSessions([
+        { id: 'a2', timeslot: { id: 't2', title: 'Second talk' } },
+        null,
+        { id: 'a1', timeslot: { id: 't1', title: 'First talk' } },
+      ]),
+    );
+    renderWithEvent(<SpeakerScreen />);
+    await screen.findByText('Ada Lovelace');
+    const titles = screen.getAllByText(/talk$/).map((node) => node.props.children);
+    expect(titles).toEqual(['Second talk', 'First talk']);
+  });
+
+  it('a speaker without assignments shows no cards', async () => {
+    answer(withSessions([]));
+    renderWithEvent(<SpeakerScreen />);
+    await screen.findByText('Ada Lovelace');
+    expect(screen.queryByTestId('speaker.sessions')).toBeNull();
+  });
+});
+
 describe('the speaker list', () => {
   const listCalls = () =>
     fakeRequests.get.mock.calls.map(([path]) => path as string).filter((path) => path.startsWith(`${LIST}?`));

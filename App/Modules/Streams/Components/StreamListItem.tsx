@@ -22,7 +22,7 @@ const useStyles = makeStyles((theme) => ({
   body: { flex: 1, gap: theme.system.spacing[100] },
   title: { ...theme.system.typography.subhead.md, color: theme.system.text.primary },
   live: { flexDirection: 'row', alignItems: 'center', gap: theme.system.spacing[200] },
-  liveText: { ...theme.system.typography.caption.md, color: theme.system.semantic.danger[500] },
+  liveText: { ...theme.system.typography.caption.md, color: theme.system.semantic.danger[700] },
 }));
 
 /** One stream: its title, the live mark while it is highlighted, and a way into the player. */
@@ -35,7 +35,7 @@ export const StreamListItem = memo(function StreamListItem(stream: StreamLinkRec
     <Touchable
       onPress={open}
       style={styles.card}
-      accessibilityLabel={stream.title ?? ''}
+      accessibilityLabel={live ? `${stream.title ?? ''} ${STREAMS_TEXTS.LIVE}` : (stream.title ?? '')}
       testID={`streams.item.${stream.id}`}
     >
       <View style={styles.body}>
