@@ -26,8 +26,12 @@ async function openStreams(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-const tabTitles = async (page: Page) =>
-  (await page.getByTestId('streamModal').getByRole('tab').allInnerTexts()).map((text) => text.trim());
+// A tab's label is drawn twice (once to measure it), so its accessible name is what counts.
+const tabTitles = (page: Page) =>
+  page
+    .getByTestId('streamModal')
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent ?? ''));
 
 describe('streams', () => {
   const { context } = useBrowser();

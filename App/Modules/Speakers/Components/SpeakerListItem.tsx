@@ -38,8 +38,6 @@ export const SpeakerListItem = memo(function SpeakerListItem({ speaker }: { spea
       scale
       style={styles.row}
       accessibilityRole="button"
-      // The name holds all it shows, so readers and voice control find it by any of it.
-      accessibilityLabel={`${name} ${jobTitle} ${company}`}
       testID={`speakers.item.${speaker.id}`}
     >
       <Avatar url={speaker.photoUrl} userId={speaker.id} size={62} />

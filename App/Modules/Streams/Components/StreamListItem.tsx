@@ -35,7 +35,6 @@ export const StreamListItem = memo(function StreamListItem(stream: StreamLinkRec
     <Touchable
       onPress={open}
       style={styles.card}
-      accessibilityLabel={live ? `${stream.title ?? ''} ${STREAMS_TEXTS.LIVE}` : (stream.title ?? '')}
       testID={`streams.item.${stream.id}`}
     >
       <View style={styles.body}>
