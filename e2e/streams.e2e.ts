@@ -14,13 +14,14 @@ import {
   withScreenshots,
 } from './harness';
 
-const SUMMIT = 'analytical-engines-summit';
+// The demo event whose stream page shows.
+const FAIR = 'engine-makers-fair';
 const ASSETS = `${BASE_URL}/assets`;
 
 async function openStreams(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, {
     launchArgs: await signInHeaders(),
-    path: `/event/${SUMMIT}/streams`,
+    path: `/event/${FAIR}/streams`,
   });
   await page.getByTestId('streams.screen').waitFor();
   return page;
@@ -61,7 +62,7 @@ describe('streams', () => {
         (await serverRequests()).some(
           (request) =>
             request.method === 'POST' &&
-            request.path === `/me/events/${SUMMIT}/tracking_sessions` &&
+            request.path === `/me/events/${FAIR}/tracking_sessions` &&
             JSON.stringify((request as { body?: unknown }).body).includes('sl1'),
         ),
       );
@@ -82,7 +83,7 @@ describe('streams', () => {
   it('an event without streams says so', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([
-        { path: `^/events/${SUMMIT}/stream_links$`, method: 'GET', status: 200, body: { data: [] } },
+        { path: `^/events/${FAIR}/stream_links$`, method: 'GET', status: 200, body: { data: [] } },
       ]);
       const page = await openStreams(context());
       await page.getByText('No streams available at this time').waitFor();
@@ -93,7 +94,7 @@ describe('streams', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), {
         launchArgs: await signInHeaders(),
-        path: `/event/${SUMMIT}/stream`,
+        path: `/event/${FAIR}/stream`,
       });
       await page.getByText('Stream not available').waitFor();
       await page.getByText('Something went wrong loading this stream').waitFor();
