@@ -2,8 +2,6 @@
 // shows start and end pictures, and a workshop room with two pages and no chat.
 
 import { OPEN_CONVERSATIONS } from './chat';
-import type { DemoEvent } from './data';
-import { MEETINGS_EVENT_ID } from './meetingsData';
 
 export type DemoStreamLink = {
   id: string;
@@ -43,11 +41,3 @@ export const DEMO_STREAM_LINKS: readonly DemoStreamLink[] = [
     ],
   },
 ];
-
-// The events whose stream page shows; the others send no stream flag at all.
-const STREAM_EVENT_IDS: ReadonlySet<string> = new Set([MEETINGS_EVENT_ID]);
-
-/** The stream flag the event record carries. */
-export function streamsEventAttributes(event: DemoEvent): Record<string, unknown> {
-  return STREAM_EVENT_IDS.has(event.id) ? { uses_stream_link: true } : {};
-}

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  eventWithAttributes,
   openApp,
   serverRequests,
   setFaults,
@@ -14,14 +15,21 @@ import {
   withScreenshots,
 } from './harness';
 
-// The demo event whose stream page shows.
-const FAIR = 'engine-makers-fair';
+const SUMMIT = 'analytical-engines-summit';
+// The demo events send no stream flag; these tests turn the summit's stream page on.
+const streamPageOn = async () => ({
+  path: `^/events/${SUMMIT}$`,
+  method: 'GET',
+  status: 200,
+  body: await eventWithAttributes(SUMMIT, { uses_stream_link: true }),
+});
 const ASSETS = `${BASE_URL}/assets`;
 
-async function openStreams(context: BrowserContext): Promise<Page> {
+async function openStreams(context: BrowserContext, faults: unknown[] = []): Promise<Page> {
+  await setFaults([await streamPageOn(), ...faults]);
   const page = await openApp(context, {
     launchArgs: await signInHeaders(),
-    path: `/event/${FAIR}/streams`,
+    path: `/event/${SUMMIT}/streams`,
   });
   await page.getByTestId('streams.screen').waitFor();
   return page;
@@ -62,7 +70,7 @@ describe('streams', () => {
         (await serverRequests()).some(
           (request) =>
             request.method === 'POST' &&
-            request.path === `/me/events/${FAIR}/tracking_sessions` &&
+            request.path === `/me/events/${SUMMIT}/tracking_sessions` &&
             JSON.stringify((request as { body?: unknown }).body).includes('sl1'),
         ),
       );
@@ -82,10 +90,9 @@ describe('streams', () => {
 
   it('an event without streams says so', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      await setFaults([
-        { path: `^/events/${FAIR}/stream_links$`, method: 'GET', status: 200, body: { data: [] } },
+      const page = await openStreams(context(), [
+        { path: `^/events/${SUMMIT}/stream_links$`, method: 'GET', status: 200, body: { data: [] } },
       ]);
-      const page = await openStreams(context());
       await page.getByText('No streams available at this time').waitFor();
     });
   });
@@ -94,7 +101,7 @@ describe('streams', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), {
         launchArgs: await signInHeaders(),
-        path: `/event/${FAIR}/stream`,
+        path: `/event/${SUMMIT}/stream`,
       });
       await page.getByText('Stream not available').waitFor();
       await page.getByText('Something went wrong loading this stream').waitFor();

@@ -6,7 +6,6 @@ import { leadEventAttributes } from '../leadsData';
 import { mapEventAttributes } from '../mapData';
 import { meetingsEventAttributes } from '../meetingsData';
 import { sponsorsEventAttributes } from '../sponsorsData';
-import { streamsEventAttributes } from '../streamsData';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
 
@@ -52,7 +51,6 @@ export function eventResource(event: DemoEvent): ResourceObject {
       ...scheduleEventAttributes(event),
       ...sponsorsEventAttributes(event),
       ...mapEventAttributes(event),
-      ...streamsEventAttributes(event),
       // Matchmaking events ask for interests whatever their join settings say.
       ...(event.usesInterests ? { uses_interests: true } : {}),
       uses_registrants: event.usesRegistrants ?? false,

@@ -186,4 +186,6 @@ export type RootParamList = {
   [RouteNames.MeetingSuggestScreen]: { attendeeId: string };
   [RouteNames.ScheduleTrackStack]: Nested | undefined;
   [RouteNames.TrackScreen]: { trackId: string | number; title?: string | null };
+  [RouteNames.SpeakerScreen]: { id: string | number };
+  [RouteNames.StreamModal]: { id: string; [field: string]: unknown } | undefined;
 } & Record<string, object | undefined>;
