@@ -32,11 +32,7 @@ export const StreamListItem = memo(function StreamListItem(stream: StreamLinkRec
   const open = useCallback(() => NavigationService.navigate(RouteNames.StreamModal, { ...stream }), [stream]);
   const live = isLive(stream);
   return (
-    <Touchable
-      onPress={open}
-      style={styles.card}
-      testID={`streams.item.${stream.id}`}
-    >
+    <Touchable onPress={open} style={styles.card} testID={`streams.item.${stream.id}`}>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {stream.title}
