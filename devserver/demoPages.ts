@@ -15,9 +15,15 @@ const PAGES: Readonly<Record<string, string>> = {
   '/demo/video-room/fair-606': 'Video room',
   // A sponsor's own booth tab; it shows the query it was opened with.
   '/demo/booth-demo': 'Booth demo',
+  // The stream players and their pages; a player shows the query it was opened with.
+  '/demo/main-stage': 'Main stage player',
+  '/demo/workshop': 'Workshop player',
+  '/demo/stream-agenda': 'Stream agenda',
+  '/demo/stream-slides': 'Stream slides',
+  '/demo/stream-notes': 'Stream notes',
 };
 
-const SHOWS_ITS_QUERY = new Set(['/demo/booth-demo']);
+const SHOWS_ITS_QUERY = new Set(['/demo/booth-demo', '/demo/main-stage', '/demo/workshop']);
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 

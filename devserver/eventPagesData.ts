@@ -1,4 +1,4 @@
-// Demo content of the home modules and the event's own pages: featured speakers, live streams,
+// Demo content of the home modules and the event's own pages: featured speakers,
 // the app sponsor, custom pages and the people who stand at the advertised sponsor's booth.
 
 import { DEMO_PEOPLE } from './peopleData';
@@ -74,13 +74,6 @@ export const DEMO_SPEAKERS: readonly DemoSpeaker[] = [
     companyName: 'Apollo Lab',
     highlightPosition: 5,
   },
-];
-
-export type DemoStreamLink = { id: string; title: string; highlightPosition: number | null; url: string };
-
-export const DEMO_STREAM_LINKS: readonly DemoStreamLink[] = [
-  { id: 'sl1', title: 'Main stage', highlightPosition: 1, url: 'https://localhost:8443/demo/main-stage' },
-  { id: 'sl2', title: 'Workshop room', highlightPosition: null, url: 'https://localhost:8443/demo/workshop' },
 ];
 
 // A one-pixel picture, inline: the demo needs no outside image host.

@@ -126,7 +126,7 @@ describe('home modules and event pages', () => {
       assert.match((await cards.first().textContent()) ?? '', /Dr\. Mary Somerville/);
       assert.equal(await speakers.getByText('Joan Clarke').count(), 0);
       await speakers.getByRole('button', { name: 'See all' }).click();
-      await page.getByTestId('placeholder.SpeakersScreen').waitFor();
+      await page.getByTestId('speakers.screen').waitFor();
     });
   });
 

@@ -371,7 +371,7 @@ describe('the global search', () => {
       await row(page, 'sp1').getByText('Featured Speaker').waitFor();
       assert.equal((await requests(SEARCH)).at(-1)?.query.type, 'speaker');
       await row(page, 'sp1').click();
-      await page.getByTestId('placeholder.SpeakerScreen').waitFor();
+      await page.getByTestId('speaker.screen').getByRole('heading', { name: 'Ada Lovelace' }).waitFor();
     });
   });
 });

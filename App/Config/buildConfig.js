@@ -36,6 +36,7 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'FEEDBACK_FORM_URL',
   'INDOOR_MAP_DOMAIN',
   'INDOOR_MAP_DATA_URL',
+  'ASSETS_URL',
 ]);
 
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */
@@ -79,6 +80,8 @@ const DEMO_DEFAULTS = {
   INDOOR_MAP_DOMAIN: 'mapsindoors.com',
   // The browser build draws its plan from this address: the stand-in server in the demo.
   INDOOR_MAP_DATA_URL: `https://${DEVSERVER_HOST}/api/indoor-maps`,
+  // Pictures the app hands to outside pages, such as a stream player's start and end frames.
+  ASSETS_URL: `https://${DEVSERVER_HOST}/assets`,
 };
 
 /** @param {Record<string, string | undefined>} env */

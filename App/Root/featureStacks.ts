@@ -73,6 +73,15 @@ const sponsorScreens = {
     signedIn().then(({ Sponsors }) => Sponsors.SponsorAttendeesModal),
   ),
 };
+// The speaker list and page stand in the drawer's speakers page, the home page and the search.
+const speakerScreens = {
+  [RouteNames.SpeakersScreen]: lazyStack(RouteNames.SpeakersScreen, () =>
+    signedIn().then(({ Speakers }) => Speakers.SpeakersScreen),
+  ),
+  [RouteNames.SpeakerScreen]: lazyStack(RouteNames.SpeakerScreen, () =>
+    signedIn().then(({ Speakers }) => Speakers.SpeakerScreen),
+  ),
+};
 // Registered by the stacks that open the map (the home page's, the meetings').
 const MapScreen = lazyStack(RouteNames.MapScreen, () => signedIn().then(({ Map: map }) => map.MapScreen));
 
@@ -100,6 +109,7 @@ const eventScreens = {
             [RouteNames.MapScreen]: MapScreen,
             [RouteNames.PeopleScreen]: people.PeopleScreen,
             [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
+            ...speakerScreens,
             // The interest step as the join flow runs it, so its "Continue" leads on the same way.
             [RouteNames.InterestSelectionScreen]: interestStep(lobby, people, meetings),
           },
@@ -135,8 +145,12 @@ const eventScreens = {
   [RouteNames.ScheduleTab]: lazyStack(RouteNames.ScheduleTab, () =>
     signedIn().then(({ Schedule: schedule }) => schedule.ScheduleStack),
   ),
-  [RouteNames.StreamTab]: standIn(RouteNames.StreamTab),
-  [RouteNames.SpeakersTab]: standIn(RouteNames.SpeakersTab),
+  [RouteNames.StreamTab]: lazyStack(RouteNames.StreamTab, () =>
+    signedIn().then(({ Streams }) => Streams.StreamStack),
+  ),
+  [RouteNames.SpeakersTab]: lazyStack(RouteNames.SpeakersTab, () =>
+    signedIn().then(({ Speakers }) => Speakers.SpeakersStack),
+  ),
   [RouteNames.SponsorsTab]: lazyStack(RouteNames.SponsorsTab, () =>
     signedIn().then(({ Sponsors }) => Sponsors.SponsorsStack),
   ),
@@ -159,7 +173,9 @@ const eventScreens = {
     ),
   ),
   ...sponsorScreens,
-  [RouteNames.StreamModal]: standIn(RouteNames.StreamModal),
+  [RouteNames.StreamModal]: lazyStack(RouteNames.StreamModal, () =>
+    signedIn().then(({ Streams }) => Streams.StreamModal),
+  ),
   [RouteNames.VideoCallScreen]: lazyStack(RouteNames.VideoCallScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.VideoCallScreen),
   ),
@@ -212,11 +228,15 @@ const eventScreens = {
         screens: {
           ...Object.fromEntries(
             search.GLOBAL_SEARCH_DETAIL_ROUTES.filter(
-              (name) => name !== RouteNames.AttendeeProfileScreen && !(name in sponsorScreens),
+              (name) =>
+                name !== RouteNames.AttendeeProfileScreen &&
+                !(name in sponsorScreens) &&
+                !(name in speakerScreens),
             ).map((name) => [name, PlaceholderRouteScreen]),
           ),
           [RouteNames.ScanQrCodeScreen]: people.ScanQRCode,
           ...sponsorScreens,
+          ...speakerScreens,
         },
       }),
     ),

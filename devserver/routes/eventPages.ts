@@ -1,41 +1,18 @@
-import {
-  DEMO_APP_SPONSOR,
-  DEMO_SPEAKERS,
-  DEMO_STREAM_LINKS,
-  interestCounts,
-  partnerUrlFor,
-  type DemoSpeaker,
-} from '../eventPagesData';
-import { errorBody, type ResourceObject } from '../jsonapi';
+import { DEMO_APP_SPONSOR, interestCounts, partnerUrlFor } from '../eventPagesData';
+import { errorBody } from '../jsonapi';
 import { DEMO_PEOPLE } from '../peopleData';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 
 import { refusesListQuery, sponsorListPage, sponsorsOf } from './sponsors';
 
-// The home modules' and event pages' resources: featured speakers, stream links, the app
-// sponsor, partner plugin addresses and the interest counts of the networking picks.
+// The home modules' and event pages' resources: the app sponsor, partner plugin addresses and the interest counts of the networking picks.
 
 function eventOf(ctx: SignedInContext, slug: string) {
   const event = ctx.state.data.events.find((candidate) => candidate.slug === slug);
   if (!event) ctx.send(404, errorBody(404, 'Event not found'));
   return event;
 }
-
-const speakerResource = (speaker: DemoSpeaker): ResourceObject => ({
-  id: speaker.id,
-  type: 'speaker',
-  attributes: {
-    honorific: speaker.honorific ?? null,
-    first_name: speaker.firstName,
-    middle_name: speaker.middleName ?? null,
-    last_name: speaker.lastName,
-    job_title: speaker.jobTitle,
-    company_name: speaker.companyName,
-    photo_url: null,
-    highlight_position: speaker.highlightPosition,
-  },
-});
 
 /** The pictures of the prompt card: registered before the attendee routes, which would take the path. */
 export function registerProfileImageRoute(router: Router): void {
@@ -58,51 +35,6 @@ export function registerProfileImageRoute(router: Router): void {
 }
 
 export function registerEventPageRoutes(router: Router): void {
-  router.get(
-    '/events/:eventSlug/speakers',
-    signedIn((ctx) => {
-      const event = eventOf(ctx, ctx.params.eventSlug);
-      if (!event) return;
-      if (!event.usesSpeakers) return ctx.send(200, { data: [] });
-      const featured = ctx.query.get('featured') === '1';
-      const speakers = featured
-        ? DEMO_SPEAKERS.filter((speaker) => speaker.highlightPosition !== null)
-        : DEMO_SPEAKERS;
-      ctx.send(200, { data: speakers.map(speakerResource) });
-    }),
-  );
-
-  router.get(
-    '/events/:eventSlug/speakers/:id',
-    signedIn((ctx) => {
-      const speaker = DEMO_SPEAKERS.find((candidate) => candidate.id === ctx.params.id);
-      if (!speaker) ctx.send(404, errorBody(404, 'Speaker not found'));
-      else ctx.send(200, { data: speakerResource(speaker) });
-    }),
-  );
-
-  router.get(
-    '/events/:slug/stream_links',
-    signedIn((ctx) => {
-      if (!eventOf(ctx, ctx.params.slug)) return;
-      ctx.send(200, {
-        data: DEMO_STREAM_LINKS.map((link) => ({
-          id: link.id,
-          type: 'stream_link',
-          attributes: {
-            title: link.title,
-            url: link.url,
-            highlight_position: link.highlightPosition,
-            stream_provider: 'custom',
-            uses_chat: false,
-            chat_conversation: null,
-            tabs: [],
-          },
-        })),
-      });
-    }),
-  );
-
   router.get(
     '/events/:slug/sponsors',
     signedIn((ctx) => {

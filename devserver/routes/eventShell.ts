@@ -19,7 +19,7 @@ export const DEMO_PAGES: readonly DemoPage[] = [
   { slug: 'home', pageType: 'built-in', name: 'Home', icon: 'fal home' },
   { slug: 'people', pageType: 'built-in', name: 'Attendees', icon: 'fal users' },
   { slug: 'schedule', pageType: 'built-in', name: 'Agenda', icon: 'fal calendar-alt' },
-  { slug: 'stream', pageType: 'built-in', name: 'Live', icon: 'fal video' },
+  { slug: 'stream', pageType: 'built-in', name: 'Streams', icon: 'fal video' },
   { slug: 'speakers', pageType: 'built-in', name: 'Speakers', icon: 'fal microphone' },
   { slug: 'sponsors', pageType: 'built-in', name: 'Partners', icon: 'fal handshake' },
   { slug: 'spaces', pageType: 'built-in', name: 'Community', icon: 'fal comments' },

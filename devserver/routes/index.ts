@@ -29,6 +29,8 @@ import { registerSpaceRoutes } from './spaces';
 import { registerScheduleRoutes, scheduleSlotOf } from './schedule';
 import { registerRegistrationRoutes } from './registrations';
 import { registerSponsorRoutes } from './sponsors';
+import { registerSpeakerRoutes } from './speakers';
+import { registerStreamRoutes } from './streams';
 
 /** Each feature adds its API routes here, one module per resource group. */
 export function registerApiRoutes(router: Router): void {
@@ -61,6 +63,8 @@ export function registerApiRoutes(router: Router): void {
   registerScheduleRoutes(router);
   registerRegistrationRoutes(router, scheduleSlotOf);
   registerSponsorRoutes(router);
+  registerSpeakerRoutes(router);
+  registerStreamRoutes(router);
   registerMapRoutes(router);
   registerMeetingActionRoutes(router);
 }

@@ -112,7 +112,7 @@ export function sendScheduleSession(ctx: SignedInContext, event: DemoEvent): boo
   return true;
 }
 
-function slotResource(state: DevServerState, slot: DemoScheduleSlot): ResourceObject {
+export function slotResource(state: DevServerState, slot: DemoScheduleSlot): ResourceObject {
   return {
     id: slot.id,
     type: 'timeslot',

@@ -23,6 +23,7 @@ export { pageKeys } from './Hooks/keys';
 export { handleUnreadNotifications, useTechNotifications } from './Hooks/useTechNotifications';
 export { KitIcon } from './Components/KitIcon';
 export { useGetLiveStreams } from './Hooks/useGetLiveStreams';
+export { eventPageKeys } from './Hooks/eventPageKeys';
 export { LIVE_STREAMS_TEXTS, selectLiveStreams, type StreamLinkRecord } from './Services/liveStreams';
 export { CustomPage, handleIntent, CUSTOM_PAGE_TEXTS } from './Screens/CustomPage';
 export { EventInfoListScreen } from './Screens/EventInfoListScreen';

@@ -4,18 +4,14 @@ import { MeetingScreen } from '@/Modules/Chat';
 import { ScheduleAvailabilityScreen } from '@/Modules/Meetings';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
-import { StreamModalStandIn } from './chatStandIns';
 import { makePlaceholderStack } from './PlaceholderStack';
-import { eventModalHeader, insideEventHeader } from './screenOptions';
+import { eventModalHeader } from './screenOptions';
 
 // TEMPORARY: the screens and stacks of the features inside an event that are not built yet.
 // Each stands under the route name it will have, so links, pushes and redirections reach it.
-// They go with the features that replace them: the schedule (schedule, streams, speakers,
+// They go with the features that replace them: the schedule (schedule,
 // sessions, my schedule) and the meetings inbox with its chat.
 
-// Drawer pages: a stack with the page's first screen, under the in-event header.
-const page = (tab: string, first: string) =>
-  makePlaceholderStack(tab, insideEventHeader, [{ name: first, initialParams: { hideBackButton: true } }]);
 const modal = (
   stack: string,
   screens: readonly string[],
@@ -33,10 +29,6 @@ const modal = (
   );
 
 export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
-  [RouteNames.StreamTab]: page(RouteNames.StreamTab, 'StreamScreen'),
-  [RouteNames.SpeakersTab]: page(RouteNames.SpeakersTab, 'SpeakersScreen'),
-
-  [RouteNames.StreamModal]: StreamModalStandIn,
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',
   }),

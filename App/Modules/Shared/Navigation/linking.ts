@@ -15,6 +15,19 @@ interface NestedRoutes {
   [name: string]: NavigatorScreenParams<NestedRoutes> | undefined;
 }
 
+// The fields of a stream link, which the player's route holds and its address leaves out.
+const STREAM_FIELDS = [
+  'id',
+  'type',
+  'title',
+  'url',
+  'highlightPosition',
+  'streamProvider',
+  'usesChat',
+  'chatConversation',
+  'tabs',
+] as const;
+
 // Addresses of the browser build, so the address bar follows the screens and a reload comes back
 // to the same one. Join, ticket and event links ("/join/…", "/events/…") are not listed: the
 // deep-link router handles them, signed in or out.
@@ -73,6 +86,14 @@ const screens: PathConfigMap<NestedRoutes> = {
                     path: 'sponsors',
                     screens: { [RouteNames.SponsorsScreen]: '' },
                   },
+                  [RouteNames.SpeakersTab]: {
+                    path: 'speakers',
+                    screens: { [RouteNames.SpeakersScreen]: '', [RouteNames.SpeakerScreen]: 'speaker/:id' },
+                  },
+                  [RouteNames.StreamTab]: {
+                    path: 'streams',
+                    screens: { [RouteNames.StreamScreen]: '' },
+                  },
                 },
               },
             },
@@ -101,6 +122,12 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.LeadScanStack]: { screens: { [RouteNames.LeadScanScreen]: 'qr-code' } },
           [RouteNames.HelpScreen]: 'help',
           [RouteNames.SponsorModal]: 'sponsor/:sponsorId',
+          // The player's record travels with the route; an address alone carries no stream.
+          [RouteNames.StreamModal]: {
+            path: 'stream',
+            stringify: Object.fromEntries(STREAM_FIELDS.map((field) => [field, () => undefined as never])),
+            parse: Object.fromEntries(STREAM_FIELDS.map((field) => [field, () => undefined])),
+          },
           [RouteNames.ImageView]: 'image',
           [RouteNames.StoryScreen]: {
             path: 'stories',

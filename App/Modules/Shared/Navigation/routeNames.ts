@@ -131,6 +131,7 @@ export const RouteNames = {
   PeopleScreen: 'PeopleScreen',
   SpeakersScreen: 'SpeakersScreen',
   SpeakerScreen: 'SpeakerScreen',
+  StreamScreen: 'StreamScreen',
   HomePageSessionScreen: 'HomePageSessionScreen',
   GlobalSearchSessionScreen: 'GlobalSearchSessionScreen',
   ScanQrCodeScreen: 'ScanQrCodeScreen',
@@ -185,4 +186,6 @@ export type RootParamList = {
   [RouteNames.MeetingSuggestScreen]: { attendeeId: string };
   [RouteNames.ScheduleTrackStack]: Nested | undefined;
   [RouteNames.TrackScreen]: { trackId: string | number; title?: string | null };
+  [RouteNames.SpeakerScreen]: { id: string | number };
+  [RouteNames.StreamModal]: { id: string; [field: string]: unknown } | undefined;
 } & Record<string, object | undefined>;

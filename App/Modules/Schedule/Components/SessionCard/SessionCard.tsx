@@ -179,7 +179,6 @@ export const SessionCard = memo(function SessionCard({
       withMargins
       onElevation={onElevation}
       onPress={layout.opensOnTap ? open : undefined}
-      accessibilityLabel={timeslot.title ?? undefined}
       testID={`sessionCard.${timeslot.id}`}
     >
       <RsvpStatus timeslot={timeslot} containerStyle={[styles.strip, styles.stripCorners]} />

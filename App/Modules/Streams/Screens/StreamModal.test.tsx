@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { createTestProviders } from '@/testing/providers';
+
+import { StreamModal } from './StreamModal';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
+const mockRoute: { params?: Record<string, unknown> } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: jest.fn(), addListener: () => () => undefined }),
+  useRoute: () => mockRoute,
+}));
+const mockTracked: unknown[][] = [];
+jest.mock('@/Modules/Core/Realtime', () => ({
+  ...jest.requireActual('@/Modules/Core/Realtime'),
+  useTimeTracking: (...args: unknown[]) => mockTracked.push(args),
+}));
+jest.mock('@/Modules/Chat', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { OpenChat: ({ channelId }: { channelId: string }) => <Text>{`chat ${channelId}`}</Text> };
+});
+
+const STREAM = {
+  id: 'sl1',
+  title: 'Main stage',
+  url: 'https://p.example.com/live',
+  usesChat: true,
+  chatConversation: { id: 'conv-9' },
+  tabs: [{ id: 4, title: 'Agenda', url: 'https://p.example.com/agenda' }],
+};
+
+function renderModal() {
+  return render(<StreamModal />, { wrapper: createTestProviders().wrapper });
+}
+
+beforeEach(() => {
+  mockTracked.length = 0;
+});
+
+describe('the stream player', () => {
+  it('holds the chat of the stream’s conversation and its pages, as they were when it opened', () => {
+    mockRoute.params = STREAM;
+    const view = renderModal();
+    expect(screen.getAllByText('Chat').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Agenda').length).toBeGreaterThan(0);
+    expect(screen.getByText('chat conv-9')).toBeTruthy();
+    expect(mockTracked.at(-1)).toEqual(['sl1', 'StreamLink']);
+
+    mockRoute.params = {
+      ...STREAM,
+      usesChat: false,
+      tabs: [{ id: 5, title: 'Later', url: 'https://x.example' }],
+    };
+    view.rerender(<StreamModal />);
+    expect(screen.getAllByText('Chat').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Later')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['parameters without a stream', { hideBackButton: true }],
+  ])('with %s it says the stream is not available', (_name, params) => {
+    mockRoute.params = params;
+    renderModal();
+    expect(screen.getByText('Stream not available')).toBeTruthy();
+    expect(screen.getByText('Something went wrong loading this stream')).toBeTruthy();
+    expect(mockTracked).toHaveLength(0);
+  });
+});
