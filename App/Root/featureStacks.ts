@@ -210,11 +210,15 @@ const eventScreens = {
   [RouteNames.AttendeeProfileScreen]: lazyStack(RouteNames.AttendeeProfileScreen, () =>
     signedIn().then(({ People: people }) => people.AttendeeProfileScreen),
   ),
-  [RouteNames.ScheduleFiltersStack]: standIn(RouteNames.ScheduleFiltersStack),
+  [RouteNames.ScheduleFiltersStack]: lazyStack(RouteNames.ScheduleFiltersStack, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.ScheduleFiltersStack),
+  ),
   [RouteNames.AttendeeFilterStack]: lazyStack(RouteNames.AttendeeFilterStack, () =>
     signedIn().then(({ People: people }) => people.AttendeeFilterStack),
   ),
-  [RouteNames.ScheduleSettingsStack]: standIn(RouteNames.ScheduleSettingsStack),
+  [RouteNames.ScheduleSettingsStack]: lazyStack(RouteNames.ScheduleSettingsStack, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.ScheduleSettingsStack),
+  ),
   [RouteNames.ScheduleTrackStack]: standIn(RouteNames.ScheduleTrackStack),
   [RouteNames.SpaceModalStack]: lazyStack(RouteNames.SpaceModalStack, () =>
     signedIn().then(({ Spaces: spaces }) => spaces.SpaceModalStack),

@@ -40,7 +40,8 @@ export function scheduleEventAttributes(event: DemoEvent): Record<string, unknow
   const settings = SCHEDULE_EVENT_SETTINGS[event.id];
   if (!settings) return {};
   return {
-    default_schedule_view: settings.view,
+    ...(settings.trackTerm ? { track_term: settings.trackTerm } : {}),
+    default_schedule_view: settings.view ?? null,
     settings: {
       schedule: {
         default_schedule_scale: settings.scale ?? null,

@@ -27,3 +27,21 @@ export {
   isTrackVisible,
   updateTimeslotVisibility,
 } from './Services/grouping';
+export { ScheduleFiltersStack } from './Filters/ScheduleFiltersStack';
+export { ScheduleFiltersScreen } from './Filters/ScheduleFiltersScreen';
+export { ScheduleSingleFilterScreen } from './Filters/ScheduleSingleFilterScreen';
+export { ClearFilterButton } from './Filters/ClearFilterButton';
+export { useScheduleFilters } from './Filters/useScheduleFilters';
+export {
+  activeScheduleFilterCount,
+  scheduleFilterOptions,
+  scheduleFilterRows,
+  toggleFilterId,
+  type ScheduleFilterRow,
+} from './Filters/scheduleFilterRows';
+export { useTrackTerm } from './Hooks/useTrackTerm';
+export { useClearFiltersAndReload } from './Hooks/useClearFiltersAndReload';
+export { ScheduleSettingsStack } from './Settings/ScheduleSettingsStack';
+export { ScheduleSettingsScreen } from './Settings/ScheduleSettingsScreen';
+export { DownloadSchedule } from './Components/DownloadSchedule/DownloadSchedule';
+export { EmptyState, EMPTY_SCHEDULE_TEXTS } from './Components/EmptyState/EmptyState';
