@@ -85,7 +85,6 @@ const FilterRow = memo(function FilterRow({ row, draft, onToggle, onOpen }: RowP
       onPress={() => onOpen(row)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={row.label}
       testID={`filters.row.${row.filterKey}`}
     >
       {label}

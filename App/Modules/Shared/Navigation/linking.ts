@@ -81,7 +81,13 @@ const screens: PathConfigMap<NestedRoutes> = {
             screens: { [RouteNames.ScheduleMeetingScreen]: 'meeting/:meetingId' },
           },
           [RouteNames.ScheduleSettingsStack]: {
-            screens: { [RouteNames.ScheduleAvailabilityScreen]: 'availability/:date' },
+            screens: {
+              [RouteNames.ScheduleSettingsScreen]: 'schedule-settings',
+              [RouteNames.ScheduleAvailabilityScreen]: 'availability/:date',
+            },
+          },
+          [RouteNames.ScheduleFiltersStack]: {
+            screens: { [RouteNames.ScheduleFiltersScreen]: 'schedule-filters' },
           },
           [RouteNames.AttendeeProfileStack]: {
             screens: { [RouteNames.AttendeeProfileScreen]: 'attendee/:id' },
