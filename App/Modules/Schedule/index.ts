@@ -60,3 +60,5 @@ export {
 } from './Services/attendance';
 export { attendanceRegistrationKeys, sessionKeys, sessionRatingKeys } from './Hooks/keys';
 export { sessionPaletteName } from './Services/trackPalette';
+export { useCalendarSync } from './Hooks/useCalendarSync';
+export { calendarAccessTokenKeys } from './Hooks/calendarKeys';
