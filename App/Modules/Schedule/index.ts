@@ -13,6 +13,8 @@ export { PresentTimeIndicator } from './Components/Timeline/PresentTimeIndicator
 export { useSchedule } from './Hooks/useSchedule';
 export { useTimeslotBookmark } from './Hooks/useTimeslotBookmark';
 export { useScheduleTimeFormat } from './Hooks/useScheduleTimeFormat';
+export { useCalendarSync } from './Hooks/useCalendarSync';
+export { calendarAccessTokenKeys } from './Hooks/calendarKeys';
 export { useGroupedAndExtendedData, useTimeHeaders, useTimelineTime } from './Hooks/useTimeline';
 export {
   addTimeslotToCalendar,
@@ -60,5 +62,11 @@ export {
 } from './Services/attendance';
 export { attendanceRegistrationKeys, sessionKeys, sessionRatingKeys } from './Hooks/keys';
 export { sessionPaletteName } from './Services/trackPalette';
-export { useCalendarSync } from './Hooks/useCalendarSync';
-export { calendarAccessTokenKeys } from './Hooks/calendarKeys';
+export { ReserveSeatButton, type ReserveSeatButtonProps } from './Components/Reservation/ReserveSeatButton';
+export {
+  OverlappingSessionsSheet,
+  type OverlappingSessionsSheetProps,
+} from './Components/Reservation/OverlappingSessionsSheet';
+export { SeatsLeft } from './Components/Reservation/SeatsLeft';
+export { ViewTicketButton, type ViewTicketButtonProps } from './Components/Reservation/ViewTicketButton';
+export { RsvpAttendeesList, type RsvpAttendeesListProps } from './Components/Reservation/RsvpAttendeesList';

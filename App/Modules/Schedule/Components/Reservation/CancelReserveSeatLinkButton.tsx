@@ -27,10 +27,10 @@ export const CancelReserveSeatLinkButton = memo(function CancelReserveSeatLinkBu
     () => confirmCancelSeat(() => cancel(registrationId)),
     [cancel, registrationId],
   );
-  const onDisabledPress = useCallback(() => {
-    if (!timeslot.usesRsvpCancellation)
-      showToast({ message: RSVP_TEXTS.RESERVE_SEAT.BUTTON.CANCELLATION_NOT_AVAILABLE, preset: 'error' });
-  }, [timeslot.usesRsvpCancellation]);
+  const onDisabledPress = useCallback(
+    () => showToast({ message: RSVP_TEXTS.RESERVE_SEAT.BUTTON.CANCELLATION_NOT_AVAILABLE, preset: 'error' }),
+    [],
+  );
 
   return (
     <RoundedButton
@@ -38,7 +38,7 @@ export const CancelReserveSeatLinkButton = memo(function CancelReserveSeatLinkBu
       isDanger
       noBg
       onPress={onPress}
-      onDisabledPress={onDisabledPress}
+      onDisabledPress={timeslot.usesRsvpCancellation ? undefined : onDisabledPress}
       disabled={disabled}
       loading={isLoading}
       testID={`rsvp.cancelLink.${timeslot.id ?? ''}`}
