@@ -15,6 +15,25 @@ export { useTimeslotBookmark } from './Hooks/useTimeslotBookmark';
 export { useScheduleTimeFormat } from './Hooks/useScheduleTimeFormat';
 export { useCalendarSync } from './Hooks/useCalendarSync';
 export { calendarAccessTokenKeys } from './Hooks/calendarKeys';
+export { useEventTimeslots } from './Hooks/useEventTimeslots';
+export { eventTimeslotsKeys } from './Hooks/eventTimeslotsKeys';
+export {
+  SessionScreen,
+  SessionContent,
+  type SessionScreenParams,
+} from './Screens/SessionScreen/SessionScreen';
+export { SessionDetails, type SessionDetailsProps } from './Screens/SessionScreen/SessionDetails';
+export { BookmarkButton, type BookmarkButtonProps } from './Screens/SessionScreen/BookmarkButton';
+export { SpeakersList, type SpeakersListProps } from './Screens/SessionScreen/SpeakersList';
+export { SponsoredBy, type SponsoredByProps } from './Screens/SessionScreen/SponsoredBy';
+export {
+  WatchLiveStreamButton,
+  type WatchLiveStreamButtonProps,
+} from './Screens/SessionScreen/WatchLiveStreamButton';
+export type { SessionRecord, SessionSponsor, SpeakerAssignment } from './Screens/SessionScreen/types';
+export { createSessionDetailsStack, type SessionDetailsScreens } from './SessionDetailsStack';
+export { RsvpTicketScreen } from './Screens/Ticket/RsvpTicketScreen';
+export { AttendingListScreen } from './Screens/Ticket/AttendingListScreen';
 export { useGroupedAndExtendedData, useTimeHeaders, useTimelineTime } from './Hooks/useTimeline';
 export {
   addTimeslotToCalendar,

@@ -40,7 +40,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',
   }),
-  [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
   [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
   [RouteNames.ScheduleSettingsStack]: modal(
     RouteNames.ScheduleSettingsStack,
