@@ -89,3 +89,8 @@ export {
 export { SeatsLeft } from './Components/Reservation/SeatsLeft';
 export { ViewTicketButton, type ViewTicketButtonProps } from './Components/Reservation/ViewTicketButton';
 export { RsvpAttendeesList, type RsvpAttendeesListProps } from './Components/Reservation/RsvpAttendeesList';
+export { RatingToggle, type RatingToggleProps } from './Components/Rating/RatingToggle';
+export { RatingSheet, type RatingSheetProps } from './Components/Rating/RatingSheet';
+export { RatingSheetFooter, type RatingSheetFooterProps } from './Components/Rating/RatingSheetFooter';
+export { SessionRating, type SessionRatingProps } from './Components/Rating/SessionRating';
+export { useSessionRating, type RateableSession, type SessionRatingState } from './Hooks/useSessionRating';
