@@ -36,6 +36,7 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'FEEDBACK_FORM_URL',
   'INDOOR_MAP_DOMAIN',
   'INDOOR_MAP_DATA_URL',
+  'CALENDAR_WEB_HOST',
 ]);
 
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */
@@ -79,6 +80,8 @@ const DEMO_DEFAULTS = {
   INDOOR_MAP_DOMAIN: 'mapsindoors.com',
   // The browser build draws its plan from this address: the stand-in server in the demo.
   INDOOR_MAP_DATA_URL: `https://${DEVSERVER_HOST}/api/indoor-maps`,
+  // The web calendar whose add-by-address page takes the user's calendar feed.
+  CALENDAR_WEB_HOST: DEVSERVER_HOST,
 };
 
 /** @param {Record<string, string | undefined>} env */

@@ -75,21 +75,24 @@ const MapScreen = lazyStack(RouteNames.MapScreen, () => signedIn().then(({ Map: 
 const eventScreens = {
   [RouteNames.HomePageTab]: lazyStack(RouteNames.HomePageTab, () =>
     // The story player is the event stack's own route, above the tabs.
-    signedInWithLobby().then(({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby }) =>
-      home.createHomePageStack({
-        StoryScreen: null,
-        FeedbackHub: ratings.FeedbackHub,
-        screens: {
-          [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
-          [RouteNames.CustomPage]: event.CustomPage,
-          [RouteNames.ImageView]: event.ImageView,
-          [RouteNames.MapScreen]: MapScreen,
-          [RouteNames.PeopleScreen]: people.PeopleScreen,
-          [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
-          // The interest step as the join flow runs it, so its "Continue" leads on the same way.
-          [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),
-        },
-      }),
+    signedInWithLobby().then(
+      ({ Home: home, Ratings: ratings, Event: event, People: people, Lobby: lobby, Schedule: schedule }) =>
+        home.createHomePageStack({
+          StoryScreen: null,
+          FeedbackHub: ratings.FeedbackHub,
+          sessionParts: { Tags: schedule.Tags, RsvpStatus: schedule.RsvpStatus },
+          screens: {
+            [RouteNames.EventInfoListScreen]: event.EventInfoListScreen,
+            [RouteNames.CustomPage]: event.CustomPage,
+            [RouteNames.ImageView]: event.ImageView,
+            [RouteNames.MapScreen]: MapScreen,
+            [RouteNames.PeopleScreen]: people.PeopleScreen,
+            [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
+            [RouteNames.HomePageSessionScreen]: schedule.SessionScreen,
+            // The interest step as the join flow runs it, so its "Continue" leads on the same way.
+            [RouteNames.InterestSelectionScreen]: interestStep(lobby, people),
+          },
+        }),
     ),
   ),
   [RouteNames.PeopleTab]: lazyStack(RouteNames.PeopleTab, () =>
@@ -189,7 +192,7 @@ const eventScreens = {
   ),
   [RouteNames.GlobalSearchStack]: lazyStack(RouteNames.GlobalSearchStack, () =>
     // Results open the detail screens of features still to come: their stand-ins until then.
-    signedIn().then(({ Search: search, People: people, PlaceholderRouteScreen }) =>
+    signedIn().then(({ Search: search, People: people, Schedule: schedule, PlaceholderRouteScreen }) =>
       search.createGlobalSearchStack({
         screens: {
           ...Object.fromEntries(
@@ -199,11 +202,32 @@ const eventScreens = {
           ),
           [RouteNames.ScanQrCodeScreen]: people.ScanQRCode,
           ...sponsorScreens,
+          [RouteNames.GlobalSearchSessionScreen]: schedule.SessionScreen,
+          [RouteNames.MapScreen]: MapScreen,
         },
       }),
     ),
   ),
-  [RouteNames.SessionDetailsStack]: standIn(RouteNames.SessionDetailsStack),
+  [RouteNames.SessionDetailsStack]: lazyStack(RouteNames.SessionDetailsStack, () =>
+    // The speaker screen is still a stand-in; the speakers feature hands in its own.
+    signedIn().then(
+      ({ Schedule: schedule, People: people, Map: map, PlaceholderRouteScreen }) =>
+        schedule.createSessionDetailsStack({
+          SpeakerScreen: PlaceholderRouteScreen,
+          AttendeeProfileScreen: people.AttendeeProfileScreen,
+          MapScreen: map.MapScreen,
+        }).SessionDetailsStack,
+    ),
+  ),
+  [RouteNames.SessionScreen]: lazyStack(RouteNames.SessionScreen, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.SessionScreen),
+  ),
+  [RouteNames.RsvpTicketScreen]: lazyStack(RouteNames.RsvpTicketScreen, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.RsvpTicketScreen),
+  ),
+  [RouteNames.AttendingListScreen]: lazyStack(RouteNames.AttendingListScreen, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.AttendingListScreen),
+  ),
   [RouteNames.LeadScanStack]: lazyStack(RouteNames.LeadScanStack, () =>
     signedIn().then(({ People: people }) => people.LeadScanStack),
   ),

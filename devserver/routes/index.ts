@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerAvailabilityRoutes } from './availability';
+import { registerCalendarRoutes } from './calendar';
 import { registerCodeRoutes } from './codes';
 import { registerDeviceRoutes } from './devices';
 import { registerEventPageRoutes } from './eventPages';
@@ -60,5 +61,6 @@ export function registerApiRoutes(router: Router): void {
   registerScheduleRoutes(router);
   registerSponsorRoutes(router);
   registerMapRoutes(router);
+  registerCalendarRoutes(router);
   registerMeetingActionRoutes(router);
 }

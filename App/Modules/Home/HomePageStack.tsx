@@ -7,6 +7,7 @@ import { commonEventHeaderOptions, RouteNames, type RouteName } from '@/Modules/
 
 import { HighlightedSpeakers as FeaturedSpeakers } from './Components/HighlightedSpeakers';
 import { LiveStreams as LiveStreamRows } from './Components/LiveStreams';
+import type { HomeSessionParts } from './Components/SessionParts';
 import { Networking as NetworkingPicks } from './Components/Networking';
 import { createHomePageScreen, type HomeModules } from './Screens/HomePageScreen';
 import { TEXTS } from './texts';
@@ -32,6 +33,8 @@ export type HomePageStackScreens = Partial<HomeModules> & {
   /** The story player; null when the event stack registers its own, a stand-in when absent. */
   StoryScreen?: ComponentType | null;
   screens?: Partial<Record<RouteName, ComponentType>>;
+  /** The schedule's tags and reservation status of the session card. */
+  sessionParts?: Partial<HomeSessionParts>;
 };
 
 type Route = { name: RouteName; title?: string; component?: ComponentType };
@@ -61,8 +64,12 @@ export function createHomePageStack({
   HighlightedSpeakers = FeaturedSpeakers,
   StoryScreen = standIn(RouteNames.StoryScreen),
   screens = {},
+  sessionParts = {},
 }: HomePageStackScreens = {}) {
-  const HomePageScreen = createHomePageScreen({ FeedbackHub, LiveStreams, Networking, HighlightedSpeakers });
+  const HomePageScreen = createHomePageScreen(
+    { FeedbackHub, LiveStreams, Networking, HighlightedSpeakers },
+    sessionParts,
+  );
   const routes = ROUTES.map((route) => ({
     ...route,
     component: route.name === RouteNames.Home ? HomePageScreen : (screens[route.name] ?? standIn(route.name)),

@@ -39,7 +39,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',
   }),
-  [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
   [RouteNames.ScheduleTrackStack]: modal(
     RouteNames.ScheduleTrackStack,
     [RouteNames.TrackScreen, RouteNames.ScheduleMeetingScreen],

@@ -19,6 +19,7 @@ import { TEXTS } from '../texts';
 import type { SpeakerAssignment, TimeslotRecord } from '../types';
 
 import { CardContainer, CardTitle, Footer, Header as TimeRow } from './CardKit';
+import { useSessionParts } from './SessionParts';
 
 const useStyles = makeStyles((theme) => ({
   box: {
@@ -108,6 +109,10 @@ export function Subtitle({
 const tagName = (tag: unknown): string =>
   typeof tag === 'string' ? tag : String((tag as { name?: unknown } | null)?.name ?? '');
 
+type TagRecord = { id?: string | number | null; name?: string | null; color?: string | null };
+const tagRecord = (tag: unknown): TagRecord =>
+  typeof tag === 'string' ? { id: tag, name: tag } : ((tag as TagRecord | null) ?? {});
+
 /** One session on the home page: time, speakers, title and a way to its details. */
 export const SessionCard = memo(function SessionCard({
   timeslot,
@@ -122,6 +127,7 @@ export const SessionCard = memo(function SessionCard({
   const styles = useStyles();
   const user = useMe().record;
   const zone = useTimeZone();
+  const { Tags, RsvpStatus } = useSessionParts();
   if (!timeslot) return null;
 
   const palette = sessionPalette(theme, timeslot.color);
@@ -138,6 +144,7 @@ export const SessionCard = memo(function SessionCard({
     <CardContainer testID={`home.sessionCard.${timeslot.id}`}>
       {title ? <CardTitle>{title}</CardTitle> : null}
       <View style={[styles.box, { borderTopColor: border }]} testID="home.sessionCard.box">
+        {RsvpStatus ? <RsvpStatus timeslot={timeslot} /> : null}
         <TimeRow
           time={time}
           timeLength={DateTimeService.getFixedFormattedDuration(timeslot.duration)}
@@ -150,7 +157,9 @@ export const SessionCard = memo(function SessionCard({
         ) : null}
         <Header text={timeslot.title} />
         <Subtitle text={timeslot.subtitle} numberOfLines={2} />
-        {tags.length > 0 ? (
+        {Tags ? (
+          <Tags list={(timeslot.tags ?? []).map(tagRecord)} />
+        ) : tags.length > 0 ? (
           <View style={styles.tags}>
             {tags.map((tag) => (
               <Tag key={tag} size="sm">

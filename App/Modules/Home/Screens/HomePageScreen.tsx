@@ -10,6 +10,7 @@ import { ThemedRefreshControl } from '@/Modules/Shared/Components/ThemedRefreshC
 import { makeStyles } from '@/Modules/Shared/Theme';
 
 import { Infos } from '../Components/Infos';
+import { SessionPartsProvider, type HomeSessionParts } from '../Components/SessionParts';
 import { Profile } from '../Components/Profile';
 import { Spotlight } from '../Components/Spotlight';
 import { Stories } from '../Components/Stories';
@@ -74,11 +75,13 @@ function HomeContent({ modules }: { modules: HomeModules }) {
 }
 
 /** The event's home page: a column of modules that each decide whether they show. */
-export function createHomePageScreen(modules: HomeModules) {
+export function createHomePageScreen(modules: HomeModules, sessionParts: Partial<HomeSessionParts> = {}) {
   function HomePageScreen() {
     return (
       <ErrorBoundary>
-        <HomeContent modules={modules} />
+        <SessionPartsProvider value={sessionParts}>
+          <HomeContent modules={modules} />
+        </SessionPartsProvider>
       </ErrorBoundary>
     );
   }

@@ -12,3 +12,8 @@ export function trackHeaderPalette(track: TrackRecord, event: ThemedEvent, mode:
       : track.color;
   return (colour && getClosestSystemThemeByColor(colour, mode)) || 'teal';
 }
+
+/** The palette nearest a session's or track's colour in the given mode; teal without one. */
+export function sessionPaletteName(colour: string | null | undefined, mode: 'light' | 'dark'): string {
+  return (colour && getClosestSystemThemeByColor(colour, mode)) || 'teal';
+}

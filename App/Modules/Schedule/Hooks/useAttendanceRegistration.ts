@@ -1,0 +1,121 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { EntityClient } from '@/Modules/Core/Api';
+import { scheduleKeys, timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
+import { getFirstErrorMessage, type ServerError } from '@/Modules/Shared/Helpers';
+import { showToast } from '@/Modules/Shared/Toasts';
+
+import { RSVP_TEXTS } from '../Components/Reservation/texts';
+import {
+  getAttendanceStatus,
+  getOverlappingRegistrations,
+  sameId,
+  type AttendanceRegistration,
+  type AttendanceRsvpStatusValue,
+  type RsvpSession,
+} from '../Services/attendance';
+
+import { attendanceRegistrationKeys, sessionKeys } from './keys';
+
+type Id = string | number;
+type EventLike = { slug?: string | null; usesRsvpOverlapping?: boolean | null } | null | undefined;
+type RegistrationList = { data?: AttendanceRegistration[] };
+
+const NONE: AttendanceRegistration[] = [];
+
+export type AttendanceRegistrationState = {
+  attendanceRegistration: AttendanceRegistration | undefined;
+  status: AttendanceRsvpStatusValue | undefined;
+  overlappingRegistrations: AttendanceRegistration[];
+};
+
+/** The reservation state of one session, from the user's one cached list of registrations. */
+export function useAttendanceRegistration(
+  timeslot: RsvpSession | null | undefined,
+  event: EventLike,
+): AttendanceRegistrationState {
+  const slug = event?.slug ?? '';
+  const enabled = !!slug && timeslot?.id !== undefined && timeslot?.id !== null && !!timeslot?.usesRsvp;
+  const query = EntityClient.useGet<RegistrationList>(attendanceRegistrationKeys.list(slug), { enabled });
+  const registrations = enabled ? (query.data?.data ?? NONE) : NONE;
+  return useMemo(() => {
+    const attendanceRegistration = registrations.find((entry) => sameId(entry.timeslot?.id, timeslot?.id));
+    return {
+      attendanceRegistration,
+      status: getAttendanceStatus(timeslot, !!attendanceRegistration),
+      overlappingRegistrations: timeslot ? getOverlappingRegistrations(registrations, timeslot) : NONE,
+    };
+  }, [registrations, timeslot]);
+}
+
+/** The first error title of a failed answer, else the general text. */
+export function failureTitle(error: unknown): string {
+  const errors = (error as { data?: { errors?: ServerError[] } } | null)?.data?.errors;
+  return (Array.isArray(errors) && getFirstErrorMessage(errors)) || RSVP_TEXTS.FALLBACK_ERROR;
+}
+
+/**
+ * What a reservation or a cancellation changes besides the registrations list (which the entity
+ * client refreshes): the session's counts and attendees, and My Schedule, which lists reserved
+ * sessions from the schedule and the bookmarks.
+ */
+function useRefreshAfterReservation(slug: string, timeslotId: Id | null | undefined) {
+  const client = useQueryClient();
+  return useCallback(() => {
+    void client.invalidateQueries({ queryKey: sessionKeys.detail(slug, timeslotId) });
+    void client.invalidateQueries({ queryKey: scheduleKeys.all() });
+    void client.invalidateQueries({ queryKey: timeslotBookmarkKeys.list(slug) });
+  }, [client, slug, timeslotId]);
+}
+
+/** The POST of a seat for the session; the caller adds what else a success closes. */
+export function useReserveSeat(slug: string, timeslotId: Id | null | undefined, onReserved?: () => void) {
+  const refresh = useRefreshAfterReservation(slug, timeslotId);
+  const post = EntityClient.usePost<{ data: { attendance_registration: { timeslot_id: Id } } }, unknown>(
+    attendanceRegistrationKeys.list(slug),
+    {
+      onSuccess: () => {
+        refresh();
+        showToast({ message: RSVP_TEXTS.RESERVE_SEAT.BUTTON.RESERVE_SUCCESS_MESSAGE, preset: 'done' });
+        onReserved?.();
+      },
+      onError: (error) => {
+        showToast({ message: failureTitle(error), preset: 'error' });
+      },
+    },
+  );
+  const mutate = post.mutate;
+  const reserve = useCallback(() => {
+    if (timeslotId === undefined || timeslotId === null) return;
+    mutate({ data: { attendance_registration: { timeslot_id: timeslotId } } });
+  }, [mutate, timeslotId]);
+  return { reserve, isLoading: post.isLoading };
+}
+
+/** The DELETE of the user's registration for the session. */
+export function useCancelSeat(slug: string, timeslotId: Id | null | undefined) {
+  const refresh = useRefreshAfterReservation(slug, timeslotId);
+  const remove = EntityClient.useRemove<{ registrationId: Id }, unknown>(
+    attendanceRegistrationKeys.remove(slug),
+    {
+      onSuccess: () => {
+        refresh();
+        showToast({ message: RSVP_TEXTS.RESERVE_SEAT.BUTTON.CANCEL_SUCCESS, preset: 'done' });
+      },
+      // A failed cancel says so: the seat is still the user's.
+      onError: (error) => {
+        showToast({ message: failureTitle(error), preset: 'error' });
+      },
+    },
+  );
+  const mutate = remove.mutate;
+  const cancel = useCallback(
+    (registrationId: Id | null | undefined) => {
+      if (registrationId === undefined || registrationId === null) return;
+      mutate({ registrationId });
+    },
+    [mutate],
+  );
+  return { cancel, isLoading: remove.isLoading };
+}
