@@ -1,46 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { declinePushPrompt, openApp, signInHeaders, until, useBrowser, withScreenshots } from './harness';
+import { until, useBrowser, withScreenshots } from './harness';
+import { openSchedule, visit } from './scheduleModals';
 
 const SUMMIT = 'analytical-engines-summit';
 const CLOCKWORK = 'clockwork-congress';
 const MARY = ['mary@example.com', 'on the connexion'] as const;
-
-/** Moves to an address inside the app the way the browser's own history does, keeping its state. */
-const visit = (path: string) => {
-  history.pushState({}, '', path);
-  dispatchEvent(new PopStateEvent('popstate'));
-};
-
-type Opened = { page: Page; scheduleRequests: URLSearchParams[] };
-
-/** The event's schedule at a fixed clock, past the home page's push prompt, with every schedule request. */
-async function openSchedule(
-  context: BrowserContext,
-  slug: string,
-  credentials: readonly [string, string] | [] = [],
-): Promise<Opened> {
-  await context.clock.setFixedTime(
-    new Date(Date.parse(new Date().toISOString().slice(0, 10)) + 10.5 * 3600000),
-  );
-  const page = await openApp(context, {
-    launchArgs: await signInHeaders(...credentials),
-    path: `/event/${slug}/home`,
-  });
-  const scheduleRequests: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `/api/me/events/${slug}/schedule` && url.searchParams.get('date') !== 'all')
-      scheduleRequests.push(url.searchParams);
-  });
-  await declinePushPrompt(page);
-  await page.evaluate(visit, `/event/${slug}/schedule`);
-  await page.getByTestId('schedule.timeline').waitFor();
-  return { page, scheduleRequests };
-}
 
 async function openFilters(page: Page, slug: string) {
   await page.evaluate(visit, `/event/${slug}/schedule-filters`);
