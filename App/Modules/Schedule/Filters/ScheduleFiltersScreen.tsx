@@ -3,8 +3,13 @@ import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useScheduleContext, type ScheduleFilters } from '@/Modules/Core/Schedule';
-import { FilterFooterButtons } from '@/Modules/People';
-import { Button, Icon } from '@/Modules/Shared/Components/Button';
+import {
+  FilterClearAllBar,
+  FilterCountPill,
+  FilterFooterButtons,
+  useFilterListStyles,
+} from '@/Modules/People';
+import { Icon } from '@/Modules/Shared/Components/Button';
 import { Switch } from '@/Modules/Shared/Components/Switch';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
@@ -14,36 +19,10 @@ import type { ScheduleFilterRow, ScheduleListFilterKey } from './scheduleFilterR
 import { useScheduleFilters } from './useScheduleFilters';
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.system.background.primary },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: theme.system.spacing[300],
-    backgroundColor: theme.system.background.secondary,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.system.separator[100],
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.system.spacing[300],
-    paddingHorizontal: theme.system.spacing[400],
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.system.separator[100],
-  },
-  pressed: { opacity: 0.25 },
   labelBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.system.spacing[200] },
   label: { ...theme.system.typography.body.short.sm, color: theme.system.text.primary, flexShrink: 1 },
-  badge: {
-    minWidth: 24,
-    paddingHorizontal: theme.system.spacing[200],
-    paddingVertical: 2,
-    borderRadius: theme.base.rounded.full,
-    alignItems: 'center',
-    backgroundColor: theme.system.primary.colorContainer[50].background,
-  },
-  badgeText: { ...theme.system.typography.caption.sm, color: theme.system.primary.colorContainer[50].color },
+  // The switch sets the row's height; the other rows match it.
+  row: { minHeight: 56, paddingVertical: 0 },
 }));
 
 type RowProps = {
@@ -54,6 +33,7 @@ type RowProps = {
 };
 
 const FilterRow = memo(function FilterRow({ row, draft, onToggle, onOpen }: RowProps) {
+  const list = useFilterListStyles();
   const styles = useStyles();
   const theme = useTheme();
   const value = draft[row.filterKey];
@@ -62,15 +42,13 @@ const FilterRow = memo(function FilterRow({ row, draft, onToggle, onOpen }: RowP
     <View style={styles.labelBox}>
       <Text style={styles.label}>{row.label}</Text>
       {count > 0 ? (
-        <View style={styles.badge} testID={`filters.row.${row.filterKey}.count`}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
+        <FilterCountPill count={count} palette="primary" testID={`filters.row.${row.filterKey}.count`} />
       ) : null}
     </View>
   );
   if (row.toggle)
     return (
-      <View style={styles.row} testID={`filters.row.${row.filterKey}`}>
+      <View style={[list.row, styles.row]} testID={`filters.row.${row.filterKey}`}>
         {label}
         <Switch
           value={!!value}
@@ -83,7 +61,7 @@ const FilterRow = memo(function FilterRow({ row, draft, onToggle, onOpen }: RowP
   return (
     <Pressable
       onPress={() => onOpen(row)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [list.row, styles.row, pressed && list.pressed]}
       accessibilityRole="button"
       testID={`filters.row.${row.filterKey}`}
     >
@@ -95,8 +73,7 @@ const FilterRow = memo(function FilterRow({ row, draft, onToggle, onOpen }: RowP
 
 /** "Filters": the draft of the schedule's filters, applied only by "Apply". */
 export function ScheduleFiltersScreen() {
-  const styles = useStyles();
-  const theme = useTheme();
+  const styles = useFilterListStyles();
   const navigation = useNavigation();
   const rows = useScheduleFilters();
   const {
@@ -141,18 +118,7 @@ export function ScheduleFiltersScreen() {
 
   return (
     <View style={styles.screen} testID="filters.schedule">
-      <View style={styles.bar}>
-        <Button
-          size="sm"
-          variant="secondary"
-          icon="brush"
-          iconColor={theme.system.semantic.danger[500]}
-          onPress={resetDraftFilters}
-          testID="filters.clearAll"
-        >
-          Clear all
-        </Button>
-      </View>
+      <FilterClearAllBar onPress={resetDraftFilters} />
       <ScrollView>
         {rows.map((row) => (
           <FilterRow key={row.filterKey} row={row} draft={draftFilters} onToggle={onToggle} onOpen={onOpen} />
