@@ -3,6 +3,7 @@
 // at scale "3" with its networking track in second place; Difference Days in Berlin.
 import type { DemoEvent } from './data';
 import { MEETINGS_EVENT_ID } from './meetingsData';
+import { rsvpSlots } from './registrationsData';
 import { DEMO_SPEAKERS, demoSessions } from './searchData';
 
 export type DemoTrack = {
@@ -138,6 +139,7 @@ export function createScheduleData(now: number, events: readonly DemoEvent[]): D
         reservable: true,
       }),
       slot(MEETINGS_EVENT_ID, 'tr-demo', 'ts-fair3', 'Engine demo', atUtc(fairDay, 0, 10, 30), 30),
+      ...rsvpSlots(slot, (dayOffset, hour, minute) => atUtc(now, dayOffset, hour, minute)),
     ],
   };
 }

@@ -27,7 +27,8 @@ import { registerStoryRoutes } from './stories';
 import { registerSettingsRoutes } from './settings';
 import { registerSearchRoutes } from './search';
 import { registerSpaceRoutes } from './spaces';
-import { registerScheduleRoutes } from './schedule';
+import { registerScheduleRoutes, scheduleSlotOf } from './schedule';
+import { registerRegistrationRoutes } from './registrations';
 import { registerSponsorRoutes } from './sponsors';
 
 /** Each feature adds its API routes here, one module per resource group. */
@@ -59,6 +60,7 @@ export function registerApiRoutes(router: Router): void {
   registerMeetingRoutes(router);
   registerSpaceRoutes(router);
   registerScheduleRoutes(router);
+  registerRegistrationRoutes(router, scheduleSlotOf);
   registerSponsorRoutes(router);
   registerMapRoutes(router);
   registerCalendarRoutes(router);
