@@ -28,7 +28,7 @@ import { registerSettingsRoutes } from './settings';
 import { registerSearchRoutes } from './search';
 import { registerSpaceRoutes } from './spaces';
 import { registerScheduleRoutes, scheduleSlotOf } from './schedule';
-import { registerRegistrationRoutes } from './registrations';
+import { registerRegistrationRoutes, seatHoldersOf } from './registrations';
 import { registerSponsorRoutes } from './sponsors';
 
 /** Each feature adds its API routes here, one module per resource group. */
@@ -54,7 +54,7 @@ export function registerApiRoutes(router: Router): void {
   registerSettingsRoutes(router, userResource);
   registerPeopleRoutes(router);
   registerRegistrantRoutes(router);
-  registerSearchRoutes(router);
+  registerSearchRoutes(router, seatHoldersOf);
   registerEventPageRoutes(router);
   registerLeadRoutes(router);
   registerMeetingRoutes(router);
