@@ -3,6 +3,7 @@
 // at scale "3" with its networking track in second place; Difference Days in Berlin.
 import type { DemoEvent } from './data';
 import { MEETINGS_EVENT_ID } from './meetingsData';
+import { rsvpSlots } from './registrationsData';
 import { DEMO_SPEAKERS, demoSessions } from './searchData';
 
 export type DemoTrack = {
@@ -208,6 +209,7 @@ export function createScheduleData(now: number, events: readonly DemoEvent[]): D
           reservable: true,
         },
       ),
+      ...rsvpSlots(slot, (dayOffset, hour, minute) => atUtc(now, dayOffset, hour, minute)),
     ],
   };
 }

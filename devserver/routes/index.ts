@@ -27,7 +27,8 @@ import { registerStoryRoutes } from './stories';
 import { registerSettingsRoutes } from './settings';
 import { registerSearchRoutes } from './search';
 import { registerSpaceRoutes } from './spaces';
-import { registerScheduleRoutes } from './schedule';
+import { registerScheduleRoutes, scheduleSlotOf } from './schedule';
+import { registerRegistrationRoutes, seatHoldersOf } from './registrations';
 import { registerSponsorRoutes } from './sponsors';
 
 /** Each feature adds its API routes here, one module per resource group. */
@@ -53,12 +54,13 @@ export function registerApiRoutes(router: Router): void {
   registerSettingsRoutes(router, userResource);
   registerPeopleRoutes(router);
   registerRegistrantRoutes(router);
-  registerSearchRoutes(router);
+  registerSearchRoutes(router, seatHoldersOf);
   registerEventPageRoutes(router);
   registerLeadRoutes(router);
   registerMeetingRoutes(router);
   registerSpaceRoutes(router);
   registerScheduleRoutes(router);
+  registerRegistrationRoutes(router, scheduleSlotOf);
   registerSponsorRoutes(router);
   registerMapRoutes(router);
   registerCalendarRoutes(router);

@@ -365,6 +365,9 @@ export const mine = (ctx: SignedInContext) =>
       meeting.id === ctx.params.meetingId && meeting.parties.some((party) => party.userId === ctx.user.id),
   );
 
+/** Other features' sessions read by the same address; each answers and says true when it has the slot. */
+export const otherTimeslotReaders: ((ctx: SignedInContext, event: DemoEvent) => boolean)[] = [];
+
 export function registerMeetingRoutes(router: Router): void {
   router.get(
     '/me/meetings/:meetingId',
@@ -486,8 +489,9 @@ export function registerMeetingRoutes(router: Router): void {
       const slot = meetingsOf(ctx.state).timeslots.find(
         (entry) => entry.id === ctx.params.timeslotId && entry.eventId === event.id,
       );
-      if (!slot) ctx.send(404, errorBody(404, 'Time slot not found'));
-      else ctx.send(200, { data: [slotResource(ctx, slot)] });
+      if (slot) ctx.send(200, { data: [slotResource(ctx, slot)] });
+      else if (!otherTimeslotReaders.some((read) => read(ctx, event)))
+        ctx.send(404, errorBody(404, 'Time slot not found'));
     }),
   );
 

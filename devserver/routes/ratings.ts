@@ -1,6 +1,7 @@
 import { pageOf } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
+import { SESSION_EXTRAS } from '../registrationsData';
 import type { DevServerState } from '../state';
 
 import { sendInboxMeetings } from './inbox';
@@ -94,6 +95,31 @@ export function ratingsFor(state: DevServerState): RatingsData {
   return data;
 }
 
+const scheduleRatings = new WeakMap<DevServerState, Map<string, { rating: Rating | null }>>();
+
+/** Where a session's own rating lives: with the flow's sessions, else beside them for the schedule's. */
+export function sessionRatingHolder(
+  state: DevServerState,
+  slotId: string,
+): { rating: Rating | null } | undefined {
+  const flow = ratingsFor(state).sessions.find((session) => session.id === slotId);
+  if (flow) return flow;
+  if (!SESSION_EXTRAS[slotId]?.usesRatings) return undefined;
+  let ratings = scheduleRatings.get(state);
+  if (!ratings) {
+    const made = new Map<string, { rating: Rating | null }>();
+    ratings = made;
+    scheduleRatings.set(state, made);
+    state.onReset(() => made.clear());
+  }
+  let holder = ratings.get(slotId);
+  if (!holder) {
+    holder = { rating: null };
+    ratings.set(slotId, holder);
+  }
+  return holder;
+}
+
 const userAttributes = (p: Person) => ({
   id: p.id,
   first_name: p.firstName,
@@ -144,6 +170,28 @@ function sessionResource(session: DemoSession) {
 
 const PAGE_SIZE = 25;
 
+const RATING_QUERY = new Set(['rating[score]', 'rating[comment]']);
+
+/**
+ * The rating of a request: the ratings flow sends it as a JSON body, a session's screen as the
+ * query parameters `rating[score]` and `rating[comment]` (numbers arrive as text there, and an
+ * empty comment is none). Undefined when the request mixes the two or sends something else.
+ */
+function ratingOfRequest(
+  ctx: SignedInContext,
+): { rating?: { score?: unknown; comment?: unknown } } | undefined {
+  const keys = [...ctx.query.keys()];
+  if (keys.length === 0)
+    return (ctx.body as { rating?: { score?: unknown; comment?: unknown } } | null) ?? {};
+  const body = ctx.body;
+  const hasBody = body !== undefined && body !== null && Object.keys(body as object).length > 0;
+  if (hasBody || keys.some((key) => !RATING_QUERY.has(key)) || !ctx.query.has('rating[score]'))
+    return undefined;
+  const score = ctx.query.get('rating[score]') ?? '';
+  const comment = ctx.query.get('rating[comment]');
+  return { rating: { score: /^\d+$/.test(score) ? Number(score) : score, comment: comment || null } };
+}
+
 /** A score the app can send: whole stars or halves, as stars × 10, or 0 for "did not take place". */
 function readRating(body: unknown): { score: number; comment: string | null } | null {
   const rating = (body as { rating?: { score?: unknown; comment?: unknown } } | null)?.rating;
@@ -165,7 +213,14 @@ function writeRating(
     ctx.send(404, { errors: [{ status: '404', title: 'Not found' }] });
     return;
   }
-  const answer = readRating(ctx.body);
+  const request = ratingOfRequest(ctx);
+  if (!request) {
+    ctx.send(400, {
+      errors: [{ status: '400', title: 'A rating comes as a body or as rating[score] and rating[comment]' }],
+    });
+    return;
+  }
+  const answer = readRating(request);
   if (!answer) {
     ctx.send(422, { errors: [{ status: '422', title: 'Score is invalid' }] });
     return;
@@ -208,8 +263,8 @@ export function registerRatingRoutes(router: Router): void {
 
   const meeting = (ctx: SignedInContext) =>
     ratingsFor(ctx.state).meetings.find((m) => m.id === ctx.params.meetingId);
-  const session = (ctx: SignedInContext) =>
-    ratingsFor(ctx.state).sessions.find((s) => s.id === ctx.params.timeslotId);
+  // The schedule's own rateable sessions keep their ratings beside the flow's.
+  const session = (ctx: SignedInContext) => sessionRatingHolder(ctx.state, ctx.params.timeslotId);
 
   router.post(
     '/me/events/:eventSlug/meetings/:meetingId/ratings',

@@ -8,10 +8,11 @@ import {
   type DemoScheduleSlot,
 } from '../scheduleData';
 import { DEMO_SPEAKERS } from '../searchData';
-import { signedIn } from '../sessions';
+import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
 
-import { meetingsOf } from './meetings';
+import { meetingsOf, otherTimeslotReaders } from './meetings';
+import { registrationEventAttributes, sessionExtraAttributes } from './registrations';
 import { joinedEventOf } from './search';
 
 // The schedule of a day (or of every day) with its filters, and the user's session bookmarks.
@@ -38,8 +39,9 @@ function scheduleOf(state: DevServerState): ScheduleState {
 /** The schedule settings the event record carries. */
 export function scheduleEventAttributes(event: DemoEvent): Record<string, unknown> {
   const settings = SCHEDULE_EVENT_SETTINGS[event.id];
-  if (!settings) return {};
+  if (!settings) return registrationEventAttributes(event);
   return {
+    ...registrationEventAttributes(event),
     ...(settings.trackTerm ? { track_term: settings.trackTerm } : {}),
     default_schedule_view: settings.view ?? null,
     settings: {
@@ -71,15 +73,47 @@ const speakerResource = (id: string) => {
   return speaker
     ? {
         id: speaker.id,
+        honorific: null,
         first_name: speaker.firstName,
+        middle_name: null,
         last_name: speaker.lastName,
         job_title: speaker.jobTitle,
         company_name: speaker.companyName,
+        photo_url: null,
       }
     : null;
 };
 
-function slotResource(slot: DemoScheduleSlot): ResourceObject {
+/** A session of the schedule's demo data, by event and id. */
+export function scheduleSlotOf(state: DevServerState, eventId: string, slotId: string) {
+  return scheduleOf(state).data.slots.find((slot) => slot.id === slotId && slot.eventId === eventId);
+}
+
+/** One session of an event, as its screen reads it; false when the schedule has no such session. */
+export function sendScheduleSession(ctx: SignedInContext, event: DemoEvent): boolean {
+  const slot = scheduleSlotOf(ctx.state, event.id, ctx.params.timeslotId);
+  if (!slot) return false;
+  if ([...ctx.query.keys()].length) ctx.send(400, errorBody(400, 'No parameters are taken'));
+  else {
+    const schedule = scheduleOf(ctx.state);
+    const track = (schedule.data.tracks[event.id] ?? []).find((entry) => entry.id === slot.trackId);
+    ctx.send(200, {
+      data: slotResource(ctx.state, slot),
+      included: track
+        ? [
+            {
+              id: track.id,
+              type: 'track',
+              attributes: { name: track.name, color: track.color, track_type: track.trackType },
+            },
+          ]
+        : [],
+    });
+  }
+  return true;
+}
+
+function slotResource(state: DevServerState, slot: DemoScheduleSlot): ResourceObject {
   return {
     id: slot.id,
     type: 'timeslot',
@@ -101,6 +135,7 @@ function slotResource(slot: DemoScheduleSlot): ResourceObject {
         role: 'speaker',
         speaker: speakerResource(speakerId),
       })),
+      ...sessionExtraAttributes(state, slot),
     },
     relationships: { track: { data: { id: slot.trackId, type: 'track' } } },
   };
@@ -180,6 +215,9 @@ function matches(slot: DemoScheduleSlot, filters: Filters, bookmarked: Set<strin
 }
 
 export function registerScheduleRoutes(router: Router): void {
+  // A session of the schedule is read where the meetings' slots are.
+  if (!otherTimeslotReaders.includes(sendScheduleSession)) otherTimeslotReaders.push(sendScheduleSession);
+
   router.get(
     '/me/events/:eventSlug/schedule',
     signedIn((ctx) => {
@@ -258,7 +296,9 @@ export function registerScheduleRoutes(router: Router): void {
         },
         included: [
           ...trackResources,
-          ...[...new Map([...slots, ...ownSlots].map((slot) => [slot.id, slot])).values()].map(slotResource),
+          ...[...new Map([...slots, ...ownSlots].map((slot) => [slot.id, slot])).values()].map((slot) =>
+            slotResource(ctx.state, slot),
+          ),
           ...own.map(bookmarkResource),
         ],
       });
@@ -278,7 +318,10 @@ export function registerScheduleRoutes(router: Router): void {
       const slots = own
         .map((entry) => schedule.data.slots.find((slot) => slot.id === entry.timeslotId))
         .filter((slot): slot is DemoScheduleSlot => !!slot);
-      ctx.send(200, { data: own.map(bookmarkResource), included: slots.map(slotResource) });
+      ctx.send(200, {
+        data: own.map(bookmarkResource),
+        included: slots.map((slot) => slotResource(ctx.state, slot)),
+      });
     }),
   );
 
@@ -309,7 +352,10 @@ export function registerScheduleRoutes(router: Router): void {
         return ctx.send(422, errorBody(422, 'Timeslot has already been bookmarked'));
       const bookmark = { id: `tb${schedule.nextId++}`, userId: ctx.user.id, eventId: event.id, timeslotId };
       schedule.bookmarks.push(bookmark);
-      ctx.send(201, { data: bookmarkResource(bookmark), included: slot ? [slotResource(slot)] : [] });
+      ctx.send(201, {
+        data: bookmarkResource(bookmark),
+        included: slot ? [slotResource(ctx.state, slot)] : [],
+      });
     }),
   );
 

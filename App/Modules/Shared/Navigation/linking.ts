@@ -96,6 +96,9 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.LeadScanStack]: { screens: { [RouteNames.LeadScanScreen]: 'qr-code' } },
           [RouteNames.HelpScreen]: 'help',
           [RouteNames.SponsorModal]: 'sponsor/:sponsorId',
+          [RouteNames.SessionScreen]: 'session/:timeslotId',
+          [RouteNames.RsvpTicketScreen]: 'ticket/:timeslotId',
+          [RouteNames.AttendingListScreen]: 'session/:timeslotId/attendees',
           [RouteNames.ImageView]: 'image',
           [RouteNames.StoryScreen]: {
             path: 'stories',

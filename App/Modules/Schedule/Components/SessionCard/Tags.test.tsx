@@ -44,8 +44,26 @@ describe('Tags', () => {
       </ThemeProvider>,
     );
     expect(chipStyle('Engines').backgroundColor).toBe(background);
-    expect(StyleSheet.flatten(screen.getByText('Engines').props.style).color).toBe('#112233');
   });
+
+  it.each([
+    ['a dark colour on a light page', 'light', '#112233', '#112233'],
+    ['a light colour on a light page', 'light', '#fde68a', 'primary'],
+    ['a dark colour on a dark page', 'dark', '#112233', 'primary'],
+  ] as const)(
+    'writes the name in the tag colour only where it can be read: %s',
+    (_case, mode, color, expected) => {
+      const theme = generateTheme({ mode, primary: 'teal' });
+      render(
+        <ThemeProvider theme={theme}>
+          <Tags list={[{ id: 1, name: 'Engines', color }]} />
+        </ThemeProvider>,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Engines').props.style).color).toBe(
+        expected === 'primary' ? theme.system.text.primary : expected,
+      );
+    },
+  );
 
   it('inverted colours fill the chip with the full colour and write in the primary text colour', () => {
     const theme = generateTheme({ mode: 'light', primary: 'teal' });

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { hexToRGB } from '@/Modules/Shared/Helpers';
 import { makeStyles, useTheme, type Theme } from '@/Modules/Shared/Theme';
+import { AA_TEXT_CONTRAST, contrastRatio } from 'tavelo-theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 type Id = string | number;
@@ -44,6 +45,28 @@ export function orderedTags(
 
 const HEX = /^#[0-9a-f]{6}$/i;
 
+const channels = (hex: string) => [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+const toHex = (values: number[]) =>
+  `#${values.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
+
+/** The opaque colour of a tint laid over a base colour. */
+function blend(tint: string, alpha: number, base: string): string {
+  const [top, bottom] = [channels(tint), channels(base)];
+  return toHex(top.map((value, i) => value * alpha + bottom[i] * (1 - alpha)));
+}
+
+/**
+ * The tag's own colour for its name where it can be read on its chip; the primary text colour
+ * where it cannot (a light tag colour on a light tint), so every chip stays legible.
+ */
+function readableTagText(tag: TagRecord, theme: Theme, alpha: number): string {
+  const color = tag.color;
+  const base = theme.system.background.primary;
+  if (!color || !HEX.test(color) || !HEX.test(base)) return theme.system.text.primary;
+  const chip = tag.isLocation ? base : blend(color, alpha, base);
+  return contrastRatio(color, chip) >= AA_TEXT_CONTRAST ? color : theme.system.text.primary;
+}
+
 /** The chip's fill and text colours. */
 export function tagColors(
   tag: TagRecord,
@@ -51,7 +74,7 @@ export function tagColors(
   invertColors: boolean,
 ): { background: string; text: string } {
   const alpha = theme.mode === 'light' ? 0.1 : 0.2;
-  const text = invertColors ? theme.system.text.primary : (tag.color ?? theme.system.text.primary);
+  const text = invertColors ? theme.system.text.primary : readableTagText(tag, theme, alpha);
   if (tag.isLocation) return { background: 'transparent', text };
   if (invertColors) return { background: tag.color ?? theme.system.gray[1], text };
   const base = tag.color && HEX.test(tag.color) ? tag.color : theme.system.gray[1];

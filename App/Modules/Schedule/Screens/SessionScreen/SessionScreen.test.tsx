@@ -120,16 +120,26 @@ describe('SessionScreen', () => {
     [false, true],
     [true, false],
   ])(
-    'with detailsOnly %s, the bookmark, attendees and reservation bar show: %s',
+    'with detailsOnly %s, the bookmark, rating, attendees and reservation bar show: %s',
     async (detailsOnly, shown) => {
-      renderSession({ timeslotId: 't1', detailsOnly });
+      renderSession({ timeslotId: 't1', detailsOnly }, { session: { uses_ratings: true } });
       expect(await screen.findByText('Steam and you')).toBeTruthy();
       await waitFor(() => expect(screen.queryByText('This session requires registration')).toBeTruthy());
       expect(!!screen.queryByTestId('session.bookmark.off')).toBe(shown);
       expect(!!screen.queryByTestId('session.reservationBar')).toBe(shown);
       expect(!!screen.queryByText('Attending (10)')).toBe(shown);
+      expect(!!screen.queryByText('Rate this session:')).toBe(shown);
     },
   );
+
+  it.each([
+    ['has not started', '2099-03-04T09:00:00Z', true],
+    ['has started', '2020-03-04T09:00:00Z', false],
+  ])('a session that %s offers the rating with the hint: %s', async (_label, start, hint) => {
+    renderSession({ timeslotId: 't1' }, { session: { uses_ratings: true, start_time: start } });
+    expect(await screen.findByText('Rate this session:')).toBeTruthy();
+    expect(!!screen.queryByText('You can rate this session once it starts.')).toBe(hint);
+  });
 
   it.each([
     ['an in-person attendee with an area map', 'in_person', true, true],

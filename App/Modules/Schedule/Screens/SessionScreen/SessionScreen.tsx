@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { Wysiwyg } from '@/Modules/Shared/Components/Wysiwyg';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
+import { SessionRating } from '../../Components/Rating/SessionRating';
 import { ReserveSeatButton } from '../../Components/Reservation/ReserveSeatButton';
 import { RsvpAttendeesList } from '../../Components/Reservation/RsvpAttendeesList';
 import { RsvpStatus } from '../../Components/Reservation/RsvpStatus';
@@ -105,16 +106,17 @@ export type SessionContentProps = {
   timeslot: SessionRecord;
   origin: string;
   detailsOnly: boolean;
-  /** The rating row, placed right below the details. */
-  rating?: ReactNode;
 };
+
+/** A session can be rated once it has started; judged at each render, no timer. */
+export const hasStarted = (startTime: string | null | undefined, now: number = Date.now()) =>
+  !!startTime && now > new Date(startTime).getTime();
 
 /** The loaded session: status bar, scrolling details and the reservation bar. */
 export const SessionContent = memo(function SessionContent({
   timeslot,
   origin,
   detailsOnly,
-  rating,
 }: SessionContentProps) {
   const theme = useTheme();
   const styles = useStyles();
@@ -127,7 +129,13 @@ export const SessionContent = memo(function SessionContent({
       <RsvpStatus timeslot={timeslot} />
       <ScrollView contentContainerStyle={styles.content}>
         <SessionDetails timeslot={timeslot} />
-        {detailsOnly ? null : rating}
+        {!detailsOnly && timeslot.usesRatings ? (
+          <SessionRating
+            timeslot={timeslot}
+            paletteName={paletteName}
+            disabled={!hasStarted(timeslot.startTime)}
+          />
+        ) : null}
         {timeslot.streamLink ? (
           <WatchLiveStreamButton
             streamLink={timeslot.streamLink}
