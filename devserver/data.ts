@@ -2,6 +2,7 @@ import { DEMO_DEFAULTS } from '../App/Config/buildConfig';
 import { joinDemoEvents } from './joinData';
 import { LEAD_EVENT_ID, leadDemoEvents } from './leadsData';
 import { MEETINGS_EVENT_ID, meetingsDemoEvents, PARTNER_USER } from './meetingsData';
+import { NETWORKING_ONLY_EVENT_ID, ROOMS_EVENT_ID, scheduleDemoEvents } from './scheduleData';
 
 /** The demo data the stand-in server starts with; every reset builds a fresh copy. */
 export type DemoUser = {
@@ -334,6 +335,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
       ...joinDemoEvents(now),
       ...leadDemoEvents(now),
       ...meetingsDemoEvents(now),
+      ...scheduleDemoEvents(now),
     ],
     attendances: [
       { userId: '1', eventId: '101' },
@@ -344,6 +346,8 @@ export function createDemoData(now: number = Date.now()): DemoData {
       { userId: '1', eventId: LEAD_EVENT_ID },
       { userId: '1', eventId: MEETINGS_EVENT_ID },
       { userId: PARTNER_USER.id, eventId: MEETINGS_EVENT_ID },
+      { userId: PARTNER_USER.id, eventId: ROOMS_EVENT_ID },
+      { userId: PARTNER_USER.id, eventId: NETWORKING_ONLY_EVENT_ID },
     ],
     devices: [],
     deviceEvents: [],

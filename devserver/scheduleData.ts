@@ -30,14 +30,61 @@ export type DemoScheduleSlot = {
 
 export type DemoSchedule = { tracks: Record<string, DemoTrack[]>; slots: DemoScheduleSlot[] };
 
+/** Two more events of Mary's: one that names its tracks rooms, and one of networking slots only. */
+export const ROOMS_EVENT_ID = '131';
+export const NETWORKING_ONLY_EVENT_ID = '132';
+
+export function scheduleDemoEvents(now: number): DemoEvent[] {
+  const start = new Date(now - DAY_MS);
+  start.setUTCHours(8, 0, 0, 0);
+  const end = new Date(now + DAY_MS);
+  end.setUTCHours(18, 0, 0, 0);
+  const common = {
+    startDate: start.toISOString(),
+    endDate: end.toISOString(),
+    timeZone: 'Europe/London',
+    location: 'Leeds',
+    primaryColor: 'blue',
+    usesTimeslots: true,
+    usesSpeakers: false,
+    usesSponsors: false,
+    usesFeeds: false,
+  };
+  return [
+    {
+      ...common,
+      id: ROOMS_EVENT_ID,
+      slug: 'clockwork-congress',
+      name: 'Clockwork Congress',
+      joinCode: 'CLOCKWORK',
+    },
+    {
+      ...common,
+      id: NETWORKING_ONLY_EVENT_ID,
+      slug: 'networking-breakfast',
+      name: 'Networking Breakfast',
+      joinCode: 'BREAKFAST',
+    },
+  ];
+}
+
 /** The event record's schedule settings: its default view and the scale and density it starts with. */
 export const SCHEDULE_EVENT_SETTINGS: Record<
   string,
-  { view: 'timeline' | 'linear' | 'simplified'; scale?: string; density?: 'compact' | 'detailed' }
+  {
+    /** None: the event record carries no default view. */
+    view?: 'timeline' | 'linear' | 'simplified';
+    scale?: string;
+    density?: 'compact' | 'detailed';
+    /** What the event calls its tracks. */
+    trackTerm?: string;
+  }
 > = {
   '101': { view: 'timeline' },
   '102': { view: 'timeline', scale: '' },
   [MEETINGS_EVENT_ID]: { view: 'linear', scale: '3' },
+  [ROOMS_EVENT_ID]: { trackTerm: 'room' },
+  [NETWORKING_ONLY_EVENT_ID]: { view: 'timeline' },
 };
 
 const HOUR_MS = 3600000;
@@ -117,6 +164,13 @@ export function createScheduleData(now: number, events: readonly DemoEvent[]): D
         { id: 'tr-meet', name: 'Meeting tables', color: null, trackType: 'NetworkingTrack' },
         { id: 'tr-demo', name: 'Live demos', color: '#16a34a', trackType: 'ContentTrack' },
       ],
+      [ROOMS_EVENT_ID]: [
+        { id: 'tr-room1', name: 'Brass room', color: '#2563eb', trackType: 'ContentTrack' },
+        { id: 'tr-room2', name: 'Copper room', color: null, trackType: 'ContentTrack' },
+      ],
+      [NETWORKING_ONLY_EVENT_ID]: [
+        { id: 'tr-tables', name: 'Breakfast tables', color: null, trackType: 'NetworkingTrack' },
+      ],
     },
     slots: [
       ...summit,
@@ -139,6 +193,22 @@ export function createScheduleData(now: number, events: readonly DemoEvent[]): D
         reservable: true,
       }),
       slot(MEETINGS_EVENT_ID, 'tr-demo', 'ts-fair3', 'Engine demo', atUtc(fairDay, 0, 10, 30), 30),
+      slot(ROOMS_EVENT_ID, 'tr-room1', 'ts-room1', 'Escapements explained', atUtc(now, 0, 9), 60),
+      slot(ROOMS_EVENT_ID, 'tr-room2', 'ts-room2', 'Balance springs', atUtc(now, 0, 10), 45),
+      slot(NETWORKING_ONLY_EVENT_ID, 'tr-tables', 'ts-breakfast1', 'Breakfast table', atUtc(now, 0, 8), 30, {
+        reservable: true,
+      }),
+      slot(
+        NETWORKING_ONLY_EVENT_ID,
+        'tr-tables',
+        'ts-breakfast2',
+        'Breakfast table',
+        atUtc(now, 0, 8, 30),
+        30,
+        {
+          reservable: true,
+        },
+      ),
       ...rsvpSlots(slot, (dayOffset, hour, minute) => atUtc(now, dayOffset, hour, minute)),
     ],
   };

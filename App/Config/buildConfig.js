@@ -37,6 +37,7 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'INDOOR_MAP_DOMAIN',
   'INDOOR_MAP_DATA_URL',
   'ASSETS_URL',
+  'CALENDAR_WEB_HOST',
 ]);
 
 /** @typedef {typeof CONFIG_KEYS[number]} ConfigKey */
@@ -82,6 +83,8 @@ const DEMO_DEFAULTS = {
   INDOOR_MAP_DATA_URL: `https://${DEVSERVER_HOST}/api/indoor-maps`,
   // Pictures the app hands to outside pages, such as a stream player's start and end frames.
   ASSETS_URL: `https://${DEVSERVER_HOST}/assets`,
+  // The web calendar whose add-by-address page takes the user's calendar feed.
+  CALENDAR_WEB_HOST: DEVSERVER_HOST,
 };
 
 /** @param {Record<string, string | undefined>} env */

@@ -110,6 +110,7 @@ const eventScreens = {
             [RouteNames.PeopleScreen]: people.PeopleScreen,
             [RouteNames.SponsorsScreen]: sponsorScreens[RouteNames.SponsorsScreen],
             ...speakerScreens,
+            [RouteNames.HomePageSessionScreen]: schedule.SessionScreen,
             // The interest step as the join flow runs it, so its "Continue" leads on the same way.
             [RouteNames.InterestSelectionScreen]: interestStep(lobby, people, meetings),
           },
@@ -223,7 +224,7 @@ const eventScreens = {
   ),
   [RouteNames.GlobalSearchStack]: lazyStack(RouteNames.GlobalSearchStack, () =>
     // Results open the detail screens of features still to come: their stand-ins until then.
-    signedIn().then(({ Search: search, People: people, PlaceholderRouteScreen }) =>
+    signedIn().then(({ Search: search, People: people, Schedule: schedule, PlaceholderRouteScreen }) =>
       search.createGlobalSearchStack({
         screens: {
           ...Object.fromEntries(
@@ -237,22 +238,47 @@ const eventScreens = {
           [RouteNames.ScanQrCodeScreen]: people.ScanQRCode,
           ...sponsorScreens,
           ...speakerScreens,
+          [RouteNames.GlobalSearchSessionScreen]: schedule.SessionScreen,
+          [RouteNames.MapScreen]: MapScreen,
         },
       }),
     ),
   ),
-  [RouteNames.SessionDetailsStack]: standIn(RouteNames.SessionDetailsStack),
+  [RouteNames.SessionDetailsStack]: lazyStack(RouteNames.SessionDetailsStack, () =>
+    // The speaker screen is still a stand-in; the speakers feature hands in its own.
+    signedIn().then(
+      ({ Schedule: schedule, People: people, Map: map, PlaceholderRouteScreen }) =>
+        schedule.createSessionDetailsStack({
+          SpeakerScreen: PlaceholderRouteScreen,
+          AttendeeProfileScreen: people.AttendeeProfileScreen,
+          MapScreen: map.MapScreen,
+        }).SessionDetailsStack,
+    ),
+  ),
+  [RouteNames.SessionScreen]: lazyStack(RouteNames.SessionScreen, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.SessionScreen),
+  ),
+  [RouteNames.RsvpTicketScreen]: lazyStack(RouteNames.RsvpTicketScreen, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.RsvpTicketScreen),
+  ),
+  [RouteNames.AttendingListScreen]: lazyStack(RouteNames.AttendingListScreen, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.AttendingListScreen),
+  ),
   [RouteNames.LeadScanStack]: lazyStack(RouteNames.LeadScanStack, () =>
     signedIn().then(({ People: people }) => people.LeadScanStack),
   ),
   [RouteNames.AttendeeProfileScreen]: lazyStack(RouteNames.AttendeeProfileScreen, () =>
     signedIn().then(({ People: people }) => people.AttendeeProfileScreen),
   ),
-  [RouteNames.ScheduleFiltersStack]: standIn(RouteNames.ScheduleFiltersStack),
+  [RouteNames.ScheduleFiltersStack]: lazyStack(RouteNames.ScheduleFiltersStack, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.ScheduleFiltersStack),
+  ),
   [RouteNames.AttendeeFilterStack]: lazyStack(RouteNames.AttendeeFilterStack, () =>
     signedIn().then(({ People: people }) => people.AttendeeFilterStack),
   ),
-  [RouteNames.ScheduleSettingsStack]: standIn(RouteNames.ScheduleSettingsStack),
+  [RouteNames.ScheduleSettingsStack]: lazyStack(RouteNames.ScheduleSettingsStack, () =>
+    signedIn().then(({ Schedule: schedule }) => schedule.ScheduleSettingsStack),
+  ),
   [RouteNames.ScheduleTrackStack]: standIn(RouteNames.ScheduleTrackStack),
   [RouteNames.SpaceModalStack]: lazyStack(RouteNames.SpaceModalStack, () =>
     signedIn().then(({ Spaces: spaces }) => spaces.SpaceModalStack),

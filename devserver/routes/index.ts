@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerAvailabilityRoutes } from './availability';
+import { registerCalendarRoutes } from './calendar';
 import { registerCodeRoutes } from './codes';
 import { registerDeviceRoutes } from './devices';
 import { registerEventPageRoutes } from './eventPages';
@@ -27,7 +28,7 @@ import { registerSettingsRoutes } from './settings';
 import { registerSearchRoutes } from './search';
 import { registerSpaceRoutes } from './spaces';
 import { registerScheduleRoutes, scheduleSlotOf } from './schedule';
-import { registerRegistrationRoutes } from './registrations';
+import { registerRegistrationRoutes, seatHoldersOf } from './registrations';
 import { registerSponsorRoutes } from './sponsors';
 import { registerSpeakerRoutes } from './speakers';
 import { registerStreamRoutes } from './streams';
@@ -55,7 +56,7 @@ export function registerApiRoutes(router: Router): void {
   registerSettingsRoutes(router, userResource);
   registerPeopleRoutes(router);
   registerRegistrantRoutes(router);
-  registerSearchRoutes(router);
+  registerSearchRoutes(router, seatHoldersOf);
   registerEventPageRoutes(router);
   registerLeadRoutes(router);
   registerMeetingRoutes(router);
@@ -66,5 +67,6 @@ export function registerApiRoutes(router: Router): void {
   registerSpeakerRoutes(router);
   registerStreamRoutes(router);
   registerMapRoutes(router);
+  registerCalendarRoutes(router);
   registerMeetingActionRoutes(router);
 }

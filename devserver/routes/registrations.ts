@@ -215,3 +215,10 @@ export function registerRegistrationRoutes(router: Router, slotOf: SlotLookup): 
     }),
   );
 }
+
+/** The attendee records holding a seat of a session, for the attending list's search. */
+export function seatHoldersOf(state: DevServerState, eventId: string, timeslotId: string) {
+  const extras = SESSION_EXTRAS[timeslotId];
+  if (!extras?.rsvp) return [];
+  return seatHolders(state, { id: timeslotId, eventId } as DemoScheduleSlot, extras);
+}

@@ -87,3 +87,19 @@ describe('the schedule of the stand-in server', () => {
     });
   });
 });
+
+describe("Mary's two schedule events", () => {
+  it('one names its tracks rooms and has no default view; the other holds networking slots only', async () => {
+    const as = await signIn('mary@example.com', 'on the connexion');
+    const rooms = await as('GET', '/events/clockwork-congress');
+    expect(rooms.body.data.attributes).toMatchObject({ track_term: 'room', default_schedule_view: null });
+    const breakfast = await as('GET', '/me/events/networking-breakfast/schedule?date=all');
+    const slots = breakfast.body.included.filter((record: { type: string }) => record.type === 'timeslot');
+    expect(slots.length).toBeGreaterThan(0);
+    expect(slots.every((slot: { attributes: { reservable: boolean } }) => slot.attributes.reservable)).toBe(
+      true,
+    );
+    const ada = await signIn('ada@example.com', 'correct horse');
+    expect((await ada('GET', '/me/events/clockwork-congress/schedule?date=')).status).not.toBe(200);
+  });
+});

@@ -42,7 +42,8 @@ export function scheduleEventAttributes(event: DemoEvent): Record<string, unknow
   if (!settings) return registrationEventAttributes(event);
   return {
     ...registrationEventAttributes(event),
-    default_schedule_view: settings.view,
+    ...(settings.trackTerm ? { track_term: settings.trackTerm } : {}),
+    default_schedule_view: settings.view ?? null,
     settings: {
       schedule: {
         default_schedule_scale: settings.scale ?? null,

@@ -197,7 +197,24 @@ const recentResource = (search: RecentSearch): ResourceObject => ({
   attributes: { phrase: search.phrase, category: search.category },
 });
 
-export function registerSearchRoutes(router: Router): void {
+/** An attendee holding a seat, as the registrations keep it. */
+export type SeatHolder = {
+  id: string;
+  user: { id: string; first_name: string; last_name: string; image_url: string | null };
+};
+type SeatHolders = (state: DevServerState, eventId: string, timeslotId: string) => SeatHolder[];
+
+// The attending list of a session: its seat holders whose names hold the term.
+function seatHolderHits(holders: SeatHolder[], term: string): Hit[] {
+  return holders.flatMap((holder): Hit[] => {
+    const highlights = matchOf(term, [holder.user.first_name, holder.user.last_name]);
+    return highlights
+      ? [{ id: holder.id, type: 'attendee', attributes: { user: holder.user }, meta: { highlights } }]
+      : [];
+  });
+}
+
+export function registerSearchRoutes(router: Router, seatHoldersOf: SeatHolders = () => []): void {
   router.get(
     '/me/events/:eventSlug/search',
     signedIn((ctx) => {
@@ -205,18 +222,25 @@ export function registerSearchRoutes(router: Router): void {
       if (!event) return;
       const term = (ctx.query.get('search') ?? '').trim().toLowerCase();
       const type = ctx.query.get('type');
+      const forSession = ctx.query.get('registered_for_timeslot_id');
+      if (forSession !== null && type !== 'attendee') {
+        ctx.send(400, errorBody(400, 'Only attendees are searched by their seats'));
+        return;
+      }
       const hits =
-        type === 'registrant'
-          ? registrants(event, term)
-          : type === 'attendee'
-            ? attendees(event, term)
-            : type === 'speaker'
-              ? speakers(term)
-              : type === 'sponsor'
-                ? sponsors(term, ctx.query)
-                : type === 'timeslot'
-                  ? timeslots(searchOf(ctx.state).sessionsAt, term)
-                  : null;
+        forSession !== null
+          ? seatHolderHits(seatHoldersOf(ctx.state, event.id, forSession), term)
+          : type === 'registrant'
+            ? registrants(event, term)
+            : type === 'attendee'
+              ? attendees(event, term)
+              : type === 'speaker'
+                ? speakers(term)
+                : type === 'sponsor'
+                  ? sponsors(term, ctx.query)
+                  : type === 'timeslot'
+                    ? timeslots(searchOf(ctx.state).sessionsAt, term)
+                    : null;
       if (!hits) {
         ctx.send(422, errorBody(422, 'Unknown search type'));
         return;

@@ -77,6 +77,7 @@ export { ChatSuggestScreen } from './Screens/ChatSuggestScreen';
 export { useAttendeeBlockedTimeMutations, useAttendeeBlockedTimes } from './Hooks/useAttendeeBlockedTimes';
 export { AttendeeBlockedTimes } from './Components/BlockedTimes/AttendeeBlockedTimes';
 export { AttendeeBlockedTimesBottomSheet } from './Components/BlockedTimes/AttendeeBlockedTimesBottomSheet';
+export { TEXTS as MEETING_TEXTS } from './Services/texts';
 export { FloatingButton } from './Components/FloatingButton';
 export {
   AvailableTimeslot,

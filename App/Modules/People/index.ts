@@ -54,6 +54,12 @@ export { FilterList } from './Components/Filters/FilterList';
 export { FilterOptionsSelector } from './Components/Filters/FilterOptionsSelector';
 export { FilterFooterButtons } from './Components/Filters/FilterFooterButtons';
 export { ClearSingleFilterButton } from './Components/Filters/ClearSingleFilterButton';
+export {
+  ClearFilterTextButton,
+  FilterClearAllBar,
+  FilterCountPill,
+  useFilterListStyles,
+} from './Components/Filters/FilterParts';
 export { useAttendeeFilterOptions, useIntentPairs } from './Hooks/useAttendeeFilterOptions';
 export { COUNTRIES_BY_CONTINENT, EventAttendanceType } from './Services/filterOptions';
 export { PeoplePartsProvider, type PeopleParts } from './Components/PeopleParts';

@@ -13,6 +13,27 @@ export { PresentTimeIndicator } from './Components/Timeline/PresentTimeIndicator
 export { useSchedule } from './Hooks/useSchedule';
 export { useTimeslotBookmark } from './Hooks/useTimeslotBookmark';
 export { useScheduleTimeFormat } from './Hooks/useScheduleTimeFormat';
+export { useCalendarSync } from './Hooks/useCalendarSync';
+export { calendarAccessTokenKeys } from './Hooks/calendarKeys';
+export { useEventTimeslots } from './Hooks/useEventTimeslots';
+export { eventTimeslotsKeys } from './Hooks/eventTimeslotsKeys';
+export {
+  SessionScreen,
+  SessionContent,
+  type SessionScreenParams,
+} from './Screens/SessionScreen/SessionScreen';
+export { SessionDetails, type SessionDetailsProps } from './Screens/SessionScreen/SessionDetails';
+export { BookmarkButton, type BookmarkButtonProps } from './Screens/SessionScreen/BookmarkButton';
+export { SpeakersList, type SpeakersListProps } from './Screens/SessionScreen/SpeakersList';
+export { SponsoredBy, type SponsoredByProps } from './Screens/SessionScreen/SponsoredBy';
+export {
+  WatchLiveStreamButton,
+  type WatchLiveStreamButtonProps,
+} from './Screens/SessionScreen/WatchLiveStreamButton';
+export type { SessionRecord, SessionSponsor, SpeakerAssignment } from './Screens/SessionScreen/types';
+export { createSessionDetailsStack, type SessionDetailsScreens } from './SessionDetailsStack';
+export { RsvpTicketScreen } from './Screens/Ticket/RsvpTicketScreen';
+export { AttendingListScreen } from './Screens/Ticket/AttendingListScreen';
 export { useGroupedAndExtendedData, useTimeHeaders, useTimelineTime } from './Hooks/useTimeline';
 export {
   addTimeslotToCalendar,
@@ -73,3 +94,21 @@ export { RatingSheet, type RatingSheetProps } from './Components/Rating/RatingSh
 export { RatingSheetFooter, type RatingSheetFooterProps } from './Components/Rating/RatingSheetFooter';
 export { SessionRating, type SessionRatingProps } from './Components/Rating/SessionRating';
 export { useSessionRating, type RateableSession, type SessionRatingState } from './Hooks/useSessionRating';
+export { ScheduleFiltersStack } from './Filters/ScheduleFiltersStack';
+export { ScheduleFiltersScreen } from './Filters/ScheduleFiltersScreen';
+export { ScheduleSingleFilterScreen } from './Filters/ScheduleSingleFilterScreen';
+export { ClearFilterButton } from './Filters/ClearFilterButton';
+export { useScheduleFilters } from './Filters/useScheduleFilters';
+export {
+  activeScheduleFilterCount,
+  scheduleFilterOptions,
+  scheduleFilterRows,
+  toggleFilterId,
+  type ScheduleFilterRow,
+} from './Filters/scheduleFilterRows';
+export { useTrackTerm } from './Hooks/useTrackTerm';
+export { useClearFiltersAndReload } from './Hooks/useClearFiltersAndReload';
+export { ScheduleSettingsStack } from './Settings/ScheduleSettingsStack';
+export { ScheduleSettingsScreen } from './Settings/ScheduleSettingsScreen';
+export { DownloadSchedule } from './Components/DownloadSchedule/DownloadSchedule';
+export { EmptyState, EMPTY_SCHEDULE_TEXTS } from './Components/EmptyState/EmptyState';

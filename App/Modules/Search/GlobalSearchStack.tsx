@@ -22,12 +22,14 @@ export const GLOBAL_SEARCH_DETAIL_ROUTES = [
   RouteNames.SponsorModal,
   RouteNames.SponsorDetailsModal,
   RouteNames.SponsorAttendeesModal,
+  RouteNames.MapScreen,
 ] as const;
 export type GlobalSearchDetailRoute = (typeof GLOBAL_SEARCH_DETAIL_ROUTES)[number];
 
 const TITLES: Partial<Record<GlobalSearchDetailRoute, string>> = {
   [RouteNames.ScanQrCodeScreen]: TEXTS.SCAN_QR_CODE,
   [RouteNames.GlobalSearchSessionScreen]: TEXTS.SESSION_DETAILS,
+  [RouteNames.MapScreen]: TEXTS.MAP,
 };
 
 const closeButton = () => <HeaderCloseButton closeModals />;

@@ -64,6 +64,7 @@ export const TEXTS = {
   NOT_AVAILABLE: 'n/a',
   SCAN_QR_CODE: 'Scan QR Code',
   SESSION_DETAILS: 'Session details',
+  MAP: 'Map',
   NOT_JOINED: "Hasn't joined the app yet",
   FEATURED_SPEAKER: 'Featured Speaker',
   REPRESENTATIVES: ' representatives',

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { MeetingScreen } from '@/Modules/Chat';
-import { ScheduleAvailabilityScreen } from '@/Modules/Meetings';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { makePlaceholderStack } from './PlaceholderStack';
@@ -32,14 +31,6 @@ export const eventFeatureStandIns: Record<string, ComponentType<any>> = {
   [RouteNames.MyScheduleStack]: modal(RouteNames.MyScheduleStack, [RouteNames.MySchedule], {
     [RouteNames.MySchedule]: 'My Schedule',
   }),
-  [RouteNames.SessionDetailsStack]: modal(RouteNames.SessionDetailsStack, [RouteNames.SessionScreen]),
-  [RouteNames.ScheduleFiltersStack]: modal(RouteNames.ScheduleFiltersStack, ['ScheduleFiltersScreen']),
-  [RouteNames.ScheduleSettingsStack]: modal(
-    RouteNames.ScheduleSettingsStack,
-    ['ScheduleSettingsScreen', RouteNames.ScheduleAvailabilityScreen],
-    {},
-    { [RouteNames.ScheduleAvailabilityScreen]: ScheduleAvailabilityScreen },
-  ),
   [RouteNames.ScheduleTrackStack]: modal(
     RouteNames.ScheduleTrackStack,
     [RouteNames.TrackScreen, RouteNames.ScheduleMeetingScreen],

@@ -10,7 +10,12 @@ import { makeStyles } from '@/Modules/Shared/Theme';
 import { PlainTile } from '../Components/PlainTile';
 import { ScheduleTimeline } from '../Components/Timeline/ScheduleTimeline';
 import type { RenderTimelineItem } from '../Components/Timeline/TimelineContent';
-import { DETAILED_TRACK_SCALE, TEXTS, useScheduleContext } from '@/Modules/Core/Schedule';
+import {
+  DETAILED_TRACK_SCALE,
+  effectiveScheduleMode,
+  TEXTS,
+  useScheduleContext,
+} from '@/Modules/Core/Schedule';
 import { useScheduleTimeFormat } from '../Hooks/useScheduleTimeFormat';
 
 const useStyles = makeStyles((theme) => ({
@@ -24,7 +29,7 @@ export function ScheduleScreen() {
   const { schedule, settings, loadingSchedule, fetchingSchedule, refetchSchedule } = useScheduleContext();
   const timeZone = useTimeZone();
   const timeFormat = useScheduleTimeFormat();
-  const horizontal = settings.mode === 'timeline';
+  const horizontal = effectiveScheduleMode(settings.mode) === 'timeline';
   const trackScale =
     settings.density === 'detailed' ? DETAILED_TRACK_SCALE[horizontal ? 'horizontal' : 'vertical'] : 1;
   const renderItem = useCallback<RenderTimelineItem>(

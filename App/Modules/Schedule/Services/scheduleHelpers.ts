@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { showToast } from '@/Modules/Shared/Toasts';
-import { Calendar, type CalendarEntry } from '@/Platform/Calendar';
+import { Calendar, CalendarEntryNotFound, type CalendarEntry } from '@/Platform/Calendar';
 
 import { TEXTS } from '@/Modules/Core/Schedule';
 import type { ScheduleRecord, TimeslotRecord } from '@/Modules/Core/Schedule';
@@ -110,12 +110,17 @@ export function addTimeslotToCalendar(timeslot: TimeslotRecord, onEntryId?: (id:
   );
 }
 
-/** Opens the device's dialog for an entry made before. */
-export function editCalendarEntry(eventId: string): void {
+/**
+ * Opens the device's dialog for an entry made before. `onMissing` hears when the entry is gone
+ * from the device calendar, so the caller can forget it and offer a new one.
+ */
+export function editCalendarEntry(eventId: string, onMissing?: () => void): void {
   Calendar.editEntry(eventId).then(
     (result) => {
       if (result.action === 'SAVED') showToast({ message: TEXTS.CALENDAR_UPDATED, preset: 'done' });
     },
-    () => undefined,
+    (error: unknown) => {
+      if (error instanceof CalendarEntryNotFound) onMissing?.();
+    },
   );
 }

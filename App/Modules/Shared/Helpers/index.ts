@@ -60,4 +60,4 @@ export {
   type ImageFit,
 } from './links';
 export { reportError, setErrorReporter, type ErrorReporter } from './errorReports';
-export { singular } from './inflection';
+export { plural, singular } from './inflection';

@@ -13,3 +13,18 @@ export function singular(word: string): string {
   }
   return trimmed;
 }
+
+const PLURAL_RULES: readonly [RegExp, string][] = [
+  [/([^aeiou])y$/i, '$1ies'],
+  [/(s|sh|ch|x|z)$/i, '$1es'],
+];
+
+/** The English plural of a singular noun ("Track", "Room", "Activity", "Class"). */
+export function plural(word: string): string {
+  const trimmed = word.trim();
+  if (!trimmed) return trimmed;
+  for (const [pattern, replacement] of PLURAL_RULES) {
+    if (pattern.test(trimmed)) return trimmed.replace(pattern, replacement);
+  }
+  return `${trimmed}s`;
+}

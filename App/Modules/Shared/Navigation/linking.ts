@@ -113,7 +113,13 @@ const screens: PathConfigMap<NestedRoutes> = {
             screens: { [RouteNames.ScheduleMeetingScreen]: 'meeting/:meetingId' },
           },
           [RouteNames.ScheduleSettingsStack]: {
-            screens: { [RouteNames.ScheduleAvailabilityScreen]: 'availability/:date' },
+            screens: {
+              [RouteNames.ScheduleSettingsScreen]: 'schedule-settings',
+              [RouteNames.ScheduleAvailabilityScreen]: 'availability/:date',
+            },
+          },
+          [RouteNames.ScheduleFiltersStack]: {
+            screens: { [RouteNames.ScheduleFiltersScreen]: 'schedule-filters' },
           },
           [RouteNames.AttendeeProfileStack]: {
             screens: { [RouteNames.AttendeeProfileScreen]: 'attendee/:id' },
@@ -128,6 +134,9 @@ const screens: PathConfigMap<NestedRoutes> = {
             stringify: Object.fromEntries(STREAM_FIELDS.map((field) => [field, () => undefined as never])),
             parse: Object.fromEntries(STREAM_FIELDS.map((field) => [field, () => undefined])),
           },
+          [RouteNames.SessionScreen]: 'session/:timeslotId',
+          [RouteNames.RsvpTicketScreen]: 'ticket/:timeslotId',
+          [RouteNames.AttendingListScreen]: 'session/:timeslotId/attendees',
           [RouteNames.ImageView]: 'image',
           [RouteNames.StoryScreen]: {
             path: 'stories',

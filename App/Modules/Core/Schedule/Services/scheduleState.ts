@@ -68,3 +68,7 @@ export function deepMerge<T>(stored: T, update: unknown): T {
   for (const [key, value] of Object.entries(update)) merged[key] = deepMerge(merged[key], value);
   return merged as T;
 }
+
+/** The layout drawn for a stored mode: an event without a default view shows the timeline. */
+export const effectiveScheduleMode = (mode: ScheduleMode | null | undefined): ScheduleMode =>
+  mode ?? 'timeline';

@@ -9,44 +9,13 @@ import {
   type FilterEntry,
   type FilterValue,
 } from '@/Modules/Core/Filters';
-import { Button, Icon } from '@/Modules/Shared/Components/Button';
-import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
+import { Icon } from '@/Modules/Shared/Components/Button';
+import { useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { selectionSize } from '../../Services/filterOptions';
 import { FilterFooterButtons } from './FilterFooterButtons';
-
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.system.background.primary },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: theme.system.spacing[300],
-    backgroundColor: theme.system.background.secondary,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.system.separator[100],
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.system.spacing[300],
-    paddingHorizontal: theme.system.spacing[400],
-    paddingVertical: theme.system.spacing[400],
-    borderBottomWidth: 1,
-    borderBottomColor: theme.system.separator[100],
-  },
-  pressed: { opacity: 0.25 },
-  label: { ...theme.system.typography.body.short.sm, color: theme.system.text.primary, flex: 1 },
-  pill: {
-    minWidth: 24,
-    paddingHorizontal: theme.system.spacing[200],
-    paddingVertical: 2,
-    borderRadius: theme.base.rounded.full,
-    alignItems: 'center',
-    backgroundColor: theme.system.secondary.colorContainer[50].background,
-  },
-  pillText: { ...theme.system.typography.caption.sm, color: theme.system.secondary.colorContainer[50].color },
-}));
+import { FilterClearAllBar, FilterCountPill, useFilterListStyles } from './FilterParts';
 
 type RowProps = {
   filterKey: string;
@@ -56,7 +25,7 @@ type RowProps = {
 };
 
 const FilterRow = memo(function FilterRow({ filterKey, entry, size, onOpen }: RowProps) {
-  const styles = useStyles();
+  const styles = useFilterListStyles();
   const theme = useTheme();
   return (
     <Pressable
@@ -66,11 +35,7 @@ const FilterRow = memo(function FilterRow({ filterKey, entry, size, onOpen }: Ro
       testID={`filters.row.${filterKey}`}
     >
       <Text style={styles.label}>{entry.label ?? ''}</Text>
-      {size > 0 ? (
-        <View style={styles.pill} testID={`filters.row.${filterKey}.count`}>
-          <Text style={styles.pillText}>{size}</Text>
-        </View>
-      ) : null}
+      {size > 0 ? <FilterCountPill count={size} testID={`filters.row.${filterKey}.count`} /> : null}
       <Icon name="chevron-right" size={20} color={theme.system.text.secondary} />
     </Pressable>
   );
@@ -87,8 +52,7 @@ export function FilterList({
   filters: FilterEntries;
   filterEntity: FilterEntity;
 }) {
-  const styles = useStyles();
-  const theme = useTheme();
+  const styles = useFilterListStyles();
   const navigation = useNavigation();
   const { draftFilters, resetDraftFilters, resetToPreviousDraftFilters, setFilters } =
     useFilterContext(filterEntity);
@@ -127,18 +91,7 @@ export function FilterList({
 
   return (
     <View style={styles.screen} testID={`filters.${filterEntity}`}>
-      <View style={styles.bar}>
-        <Button
-          size="sm"
-          variant="secondary"
-          icon="brush"
-          iconColor={theme.system.semantic.danger[500]}
-          onPress={resetDraftFilters}
-          testID="filters.clearAll"
-        >
-          Clear all
-        </Button>
-      </View>
+      <FilterClearAllBar onPress={resetDraftFilters} />
       <ScrollView>
         {rows.map(([key, entry]) => (
           <FilterRow key={key} filterKey={key} entry={entry} size={sizeOf(key)} onOpen={onOpen} />

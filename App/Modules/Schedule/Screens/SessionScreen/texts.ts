@@ -1,0 +1,20 @@
+/** The texts of the session screen, the ticket and the attending list. */
+export const SESSION_TEXTS = {
+  SESSION_DETAILS: 'Session details',
+  SHOW_MAP: '(Show map)',
+  VIEW_MORE: 'View more',
+  NOT_AVAILABLE: 'Not available',
+  SPEAKERS_FALLBACK: 'speakers',
+  SPONSORS_FALLBACK: 'sponsors',
+  VISIT: 'Visit ',
+  ATTENDING: (count: number | null | undefined) => `Attending (${count ?? 0})`,
+  BOOKMARK: 'Bookmark session',
+  REMOVE_BOOKMARK: 'Remove bookmark',
+  YOUR_TICKET: 'Your ticket',
+  ATTENDEE_DETAILS: 'Attendee details',
+  ADD_TO_CALENDAR: 'Add session to calendar',
+  EDIT_CALENDAR_ENTRY: 'Edit calendar entry',
+  ATTENDEES: 'Attendees',
+  ATTENDEES_COUNT: (count: number) => `Attendees (${count})`,
+  SEARCH: 'Search',
+} as const;

@@ -1,0 +1,2 @@
+export { NumericInput, type NumericInputProps } from './NumericInput';
+export { stepDown, stepUp } from './stepper';
