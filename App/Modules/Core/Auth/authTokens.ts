@@ -1,4 +1,4 @@
-import { SecureStorage } from '@/Platform/SecureStorage';
+import { SecureStorage, type SecureStorageLayer } from '@/Platform/SecureStorage';
 
 export const AUTH_HEADERS_KEY = 'authHeaders';
 export const EMAIL_KEY = 'email';
@@ -29,5 +29,6 @@ export async function isAuthenticated(): Promise<boolean> {
  * browser); undefined where it cannot. Fails on unreadable text.
  */
 export function isAuthenticatedNow(): boolean | undefined {
-  return SecureStorage.readNow ? holdsToken(SecureStorage.readNow(AUTH_HEADERS_KEY)) : undefined;
+  const storage: SecureStorageLayer = SecureStorage;
+  return storage.readNow ? holdsToken(storage.readNow(AUTH_HEADERS_KEY)) : undefined;
 }
