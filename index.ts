@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler';
 // Expo's start-up effects, among them the loader of the browser build's lazy chunks (import()).
 import 'expo';
+// The first screen's chunk is asked for before the rest of the start-up code runs.
+import '@/Root/startWorld';
 
 import '@/Platform/SecureStorage';
 import { Reachability } from '@/Platform/Reachability';

@@ -19,6 +19,29 @@ describe('app start', () => {
     });
   });
 
+  it('draws the first screen without the HTTP library, which loads with the first request', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context());
+      const library = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((address) => /\/apisauce-[^/]*\.js$/.test(address)),
+        );
+      await page.getByTestId('root.startScreen').waitFor();
+      await page.locator('#splash').waitFor({ state: 'detached' });
+      assert.deepEqual(await library(), []);
+
+      // Looking up an address is the signed-out world's first request.
+      await page.getByTestId('signInButton').click();
+      await page.getByTestId('loginEmailInput').fill('ada@example.com');
+      await page.getByTestId('loginSelection.email').click();
+      await page.getByTestId('loginPasswordInput').waitFor();
+      assert.equal((await library()).length, 1);
+    });
+  });
+
   it('signs in with the headers an automated run passes, after clearing the old ones', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const headers = await signInHeaders();

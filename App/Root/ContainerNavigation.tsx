@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { preloadApiInstance } from '@/Modules/Core/Api';
 import { isAuthenticated, useAuth } from '@/Modules/Core/Auth';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
@@ -9,10 +10,14 @@ const Stack = createNativeStackNavigator();
 
 // The world the stored sign-in selects gets its code while the sign-in is still being read, so it
 // draws as soon as the world is known; the other world's code loads only if the user goes there.
-// A world that fails here loads again when shown.
-isAuthenticated()
-  .then((signedIn) => (signedIn ? LoggedInStack : LoggedOutStack).preload())
-  .catch(() => undefined);
+// (On the web the entry has already asked for that chunk: `startWorld.ts`.) A world that fails
+// here loads again when shown.
+function preloadStartWorld(signedIn: boolean) {
+  // A signed-in start reads from the server at once; a signed-out one only on sign-in.
+  if (signedIn) preloadApiInstance().catch(() => undefined);
+  (signedIn ? LoggedInStack : LoggedOutStack).preload().catch(() => undefined);
+}
+isAuthenticated().then(preloadStartWorld, () => undefined);
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 

@@ -99,3 +99,21 @@ describe("each world's chunk reaches", () => {
     expect(featuresIn(signedOut)).toEqual(['Account']);
   });
 });
+
+// A package that one `import()` loads stays a chunk of its own only while no file of the start or
+// of a world imports it outright; otherwise it is in that code, or shared and loaded at every start.
+describe('the HTTP library', () => {
+  const files = [
+    'index.ts',
+    'App/Root/lobbyWorld.ts',
+    'App/Root/signedInWorld.ts',
+    'App/Modules/Account/index.ts',
+  ].flatMap((entry) => reachedFromEntry(path.join(ROOT, entry)));
+
+  it('is imported outright by no file of the start or of a world, so it loads with the first request', () => {
+    const importers = [...new Set(files)].filter((file) =>
+      staticImports(path.join(ROOT, file)).some((request) => ['apisauce', 'axios'].includes(request)),
+    );
+    expect(importers).toEqual([]);
+  });
+});

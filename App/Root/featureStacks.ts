@@ -4,14 +4,14 @@ import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { lazyStack } from './lazyStack';
 import { usePublicInvite } from './publicInvite';
+import { lobbyWorld, signedIn, signedOutWorld } from './worldLoaders';
 
 // Every feature stack of the two worlds, registered here and nowhere else. This file is part of
 // the code every start loads, so it imports no feature: the signed-out world takes its code from
 // Account's chunk, the lobby and the signed-in frame from the lobby's (`lobbyWorld()`), and the
 // event with every feature it opens from the event world's (`signedIn()`). A feature that is built
 // replaces its stand-in's line with its own module's stack, read from its world.
-const lobbyWorld = () => import('./lobbyWorld');
-const signedIn = () => import('./signedInWorld');
+
 // The event world with the lobby's module, for the stacks that run the join flow in an event.
 const signedInWithLobby = () =>
   Promise.all([lobbyWorld(), signedIn()]).then(([{ Lobby }, world]) => ({ ...world, Lobby }));
@@ -28,7 +28,7 @@ const TicketingScreen = lazyStack(RouteNames.TicketingScreen, () =>
 
 export const LoggedOutStack = lazyStack(RouteNames.LoggedOutStack, () =>
   // The sign-in screens fill in what an invite knows with the join flow's own read of it.
-  import('@/Modules/Account').then((account) =>
+  signedOutWorld().then((account) =>
     account.createLoggedOutStack({ EventWelcomeScreen, TicketingScreen, usePublicInvite }),
   ),
 );
@@ -318,7 +318,7 @@ export const EventStack = lazyStack(RouteNames.EventStack, () =>
 );
 
 export const UserSettingsStack = lazyStack(RouteNames.UserSettingsStack, () =>
-  Promise.all([import('@/Modules/Account'), signedInWithLobby()]).then(
+  Promise.all([signedOutWorld(), signedInWithLobby()]).then(
     ([account, { Lobby: lobby, People: people, Meetings: meetings }]) => {
       // Each change saves itself; the last interest is kept.
       const InterestsBody = () =>

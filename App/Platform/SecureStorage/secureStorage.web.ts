@@ -13,11 +13,14 @@ function session(): Storage | undefined {
   }
 }
 
+const readNow = (key: string): string | null => {
+  const store = session();
+  return store ? store.getItem(PREFIX + key) : (memory.get(key) ?? null);
+};
+
 export const SecureStorage = {
-  getItem: async (key) => {
-    const store = session();
-    return store ? store.getItem(PREFIX + key) : (memory.get(key) ?? null);
-  },
+  getItem: async (key) => readNow(key),
+  readNow,
   setItem: async (key, value) => {
     const store = session();
     if (store) store.setItem(PREFIX + key, value);

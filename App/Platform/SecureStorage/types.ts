@@ -4,6 +4,11 @@ export interface SecureStorageLayer {
   deleteItem(key: string): Promise<void>;
   /** Removes every key the app keeps here. */
   clear(): Promise<void>;
+  /**
+   * The stored text at once, where the platform keeps it in memory the page can read
+   * synchronously (the browser); absent where every read waits (the phone's keychain).
+   */
+  readNow?(key: string): string | null;
 }
 
 /** Every key the app keeps in secure storage. */

@@ -115,24 +115,38 @@ export function oklabDistance(x: Rgb, y: Rgb): number {
   return Math.hypot(p.L - q.L, p.a - q.a, p.b - q.b);
 }
 
+// A theme asks for the luminance of the same few hundred colours thousands of times (every
+// contrast search step), and building the app's first theme is part of its start-up.
+const luminances = new Map<string, number>();
+const LUMINANCE_CACHE_LIMIT = 4096;
+
 /** WCAG 2 relative luminance. */
 export function luminance(hex: string): number {
+  const known = luminances.get(hex);
+  if (known !== undefined) return known;
   const rgb = parseColor(hex);
   if (!rgb) throw new Error(`Not a colour: ${hex}`);
-  return 0.2126 * toLinear(rgb.r) + 0.7152 * toLinear(rgb.g) + 0.0722 * toLinear(rgb.b);
+  const value = 0.2126 * toLinear(rgb.r) + 0.7152 * toLinear(rgb.g) + 0.0722 * toLinear(rgb.b);
+  if (luminances.size >= LUMINANCE_CACHE_LIMIT) luminances.clear();
+  luminances.set(hex, value);
+  return value;
 }
 
 /** WCAG 2 contrast ratio between two opaque colours (1 to 21). */
 export function contrastRatio(a: string, b: string): number {
-  const la = luminance(a);
-  const lb = luminance(b);
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+  return ratioOf(luminance(a), luminance(b));
 }
 
 export const AA_TEXT_CONTRAST = 4.5;
 
-const worstContrast = (hex: string, backgrounds: readonly string[]) =>
-  Math.min(...backgrounds.map((bg) => contrastRatio(hex, bg)));
+const ratioOf = (la: number, lb: number) => (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+
+function worstContrast(hex: string, backgrounds: readonly string[]): number {
+  const l = luminance(hex);
+  let worst = Infinity;
+  for (const bg of backgrounds) worst = Math.min(worst, ratioOf(l, luminance(bg)));
+  return worst;
+}
 
 /**
  * Moves a colour's OKLCH lightness, as little as needed, until it reaches `ratio` against

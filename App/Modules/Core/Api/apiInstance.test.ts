@@ -193,6 +193,17 @@ describe('sign-in headers', () => {
     expect(restarted.headers['access-token']).toBe(me.headers['access-token']);
   });
 
+  it('sends the headers set and deleted before the client had loaded its HTTP library', async () => {
+    const api = makeApi();
+    api.setHeaders({ 'x-probe': 'early' });
+    api.deleteHeader('include-extra-schedule-data');
+    expect(api.headers).toMatchObject({ 'x-probe': 'early' });
+    const answer = await api.get<{ headers: Record<string, string> }>('echo');
+    expect(answer.data.headers['x-probe']).toBe('early');
+    expect(answer.data.headers).not.toHaveProperty('include-extra-schedule-data');
+    expect(api.headers).toMatchObject({ 'x-probe': 'early' });
+  });
+
   it('a refused sign-in stores nothing', async () => {
     const answer = await createDirectOperations(makeApi()).signIn({
       email: 'ada@example.com',
@@ -335,6 +346,26 @@ describe('answers', () => {
     });
     const answer = await api.post('/me/meetings', { data: {} });
     expect(answer).toMatchObject({ ok: false, status: undefined, data: {}, notSent: true });
+  });
+
+  it('answers as never sent while its HTTP library cannot load, and loads it for the next request', async () => {
+    let attempts = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('apisauce', () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('the chunk did not arrive');
+        return jest.requireActual('apisauce');
+      });
+      const fresh = require('./apiInstance') as typeof import('./apiInstance');
+      const api = fresh.createApiInstance({
+        config: PRODUCTION,
+        baseURL: `${server.url}/api`,
+        transport: { httpsAgent: agent },
+      });
+      expect(await api.get('echo')).toMatchObject({ ok: false, problem: 'NETWORK_ERROR', notSent: true });
+      expect(await api.get('echo')).toMatchObject({ ok: true, status: 200 });
+    });
+    expect(attempts).toBe(2);
   });
 
   it('refuses a join code that would leave its path segment', async () => {

@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { create, type ApiResponse, type ApisauceConfig, type AsyncRequestTransform } from 'apisauce';
+import type { ApiResponse, ApisauceConfig, ApisauceInstance, AsyncRequestTransform } from 'apisauce';
 
 import { Config, isSandbox, isWhiteLabel, type BuildConfig } from '@/Config';
 import { ErrorReportService } from '@/Modules/Core/ErrorReporting/ErrorReportService';
@@ -129,103 +129,150 @@ export type CreateApiInstanceOptions = {
   transport?: Pick<ApisauceConfig, 'httpsAgent' | 'httpAgent' | 'timeout' | 'adapter'>;
 };
 
-/** The HTTP client of the server's REST interface. */
-export function createApiInstance(options: CreateApiInstanceOptions = {}): ApiClient {
-  const config = options.config ?? Config;
-  const sauce = create({
-    baseURL: options.baseURL ?? config.API_URL ?? '',
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: { ...buildHeaderDefinitions(config), 'Content-Type': 'application/json' },
-    // Paths are always below the base address: a full URL in a path must not carry the
-    // sign-in headers to another host.
-    allowAbsoluteUrls: false,
-    ...options.transport,
-  });
+// What a request answers when the HTTP library's own code could not be loaded (offline on the
+// web before the first request): the request never left, and the next one tries again.
+function libraryMissing<T>(method: string, path: string): ApiAnswer<T> {
+  return {
+    ok: false,
+    data: {} as T,
+    headers: {},
+    problem: 'NETWORK_ERROR',
+    notSent: true,
+    request: { method: method.toUpperCase(), path: path.split('?')[0] },
+  };
+}
 
+/**
+ * The HTTP client of the server's REST interface. The HTTP library loads with the first request
+ * (or `preload`), so on the web it is a chunk of its own and the first screen does not wait for it;
+ * headers set before then are kept and handed to it.
+ */
+export function createApiInstance(options: CreateApiInstanceOptions = {}): ApiClient & {
+  /** Starts loading the HTTP library before the first request needs it. */
+  preload: () => Promise<void>;
+} {
+  const config = options.config ?? Config;
+  // The headers while the library is not here yet; after that, the library's own.
+  const pendingHeaders: Record<string, string> = {
+    ...buildHeaderDefinitions(config),
+    'Content-Type': 'application/json',
+  };
+  let sauce: ApisauceInstance | null = null;
+  let loading: Promise<ApisauceInstance> | null = null;
+  const load = () =>
+    (loading ??= import('apisauce').then(
+      ({ create }) => {
+        sauce ??= setUp(
+          create({
+            baseURL: options.baseURL ?? config.API_URL ?? '',
+            timeout: REQUEST_TIMEOUT_MS,
+            headers: { ...pendingHeaders },
+            // Paths are always below the base address: a full URL in a path must not carry the
+            // sign-in headers to another host.
+            allowAbsoluteUrls: false,
+            ...options.transport,
+          }),
+        );
+        return sauce;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+
+  const setHeader = (name: string, value: string) => {
+    if (sauce) sauce.setHeader(name, value);
+    else pendingHeaders[name] = value;
+  };
+  const deleteHeader = (name: string) => {
+    if (sauce) sauce.deleteHeader(name);
+    else delete pendingHeaders[name];
+  };
   const setOrDelete = (name: string, value: string | undefined) => {
-    if (value) sauce.setHeader(name, value);
-    else sauce.deleteHeader(name);
+    if (value) setHeader(name, value);
+    else deleteHeader(name);
   };
 
-  const client: ApiClient = {
+  const client = {
     get: (path, params, requestOptions) => send('get', path, params, requestOptions),
     delete: (path, params, requestOptions) => send('delete', path, params, requestOptions),
     post: (path, body, requestOptions) => send('post', path, body, requestOptions),
     put: (path, body, requestOptions) => send('put', path, body, requestOptions),
     patch: (path, body, requestOptions) => send('patch', path, body, requestOptions),
-    setHeader: (name, value) => {
-      sauce.setHeader(name, value);
-    },
+    setHeader,
     setHeaders: (headers) => {
-      sauce.setHeaders({ ...headers });
+      for (const [name, value] of Object.entries(headers)) setHeader(name, value);
     },
-    deleteHeader: (name) => {
-      sauce.deleteHeader(name);
-    },
+    deleteHeader,
     get headers() {
-      return { ...sauce.headers };
+      return { ...(sauce ? sauce.headers : pendingHeaders) };
     },
-  };
+    preload: () => load().then(() => undefined),
+  } satisfies ApiClient & { preload: () => Promise<void> };
 
-  sauce.addAsyncRequestTransform(async (request: RequestConfig) => {
-    (request as RequestConfig & { signInGeneration?: number }).signInGeneration = signInGeneration;
-    const headers = (request.headers ?? {}) as Record<string, string | undefined>;
-    request.headers = headers as RequestConfig['headers'];
-    if (isSandbox(config)) Object.assign(headers, await readSandboxHeaders());
-    if (headers['access-token']) return;
-    const stored = await loadStoredAuthHeaders();
-    if (!stored) return;
-    for (const name of AUTH_HEADER_NAMES) {
-      const value = stored[name];
-      if (value) headers[name] = value;
-      setOrDelete(name, value);
-    }
-  });
-
-  sauce.addAsyncResponseTransform(async (apiResponse) => {
-    const response = apiResponse as unknown as MutableResponse;
-    response.status = response.status ?? undefined;
-    response.headers = lowerCaseHeaders(response.headers);
-    const code = response.originalError?.code;
-    response.notSent =
-      response.status === undefined &&
-      ((code !== undefined && NOT_CONNECTED_CODES.has(code)) ||
-        (response.problem === 'NETWORK_ERROR' && !onlineManager.isOnline()));
-    const headers = response.headers as Record<string, string>;
-
-    // Rotation comes first, so a failed answer that brings a new token still rotates it.
-    const token = headers['access-token'];
-    if (
-      token &&
-      response.config?.storeSignIn !== false &&
-      response.config?.signInGeneration === signInGeneration
-    ) {
-      const rotated: AuthHeaders = { 'access-token': token, client: headers.client, uid: headers.uid };
-      for (const name of AUTH_HEADER_NAMES) setOrDelete(name, rotated[name]);
-      await storeAuthHeaders(rotated);
-    }
-
-    const body = response.data;
-    if (response.status !== 200) {
-      try {
-        Promise.resolve(apiErrorHandler(toAnswer(response), body, client)).catch((error: unknown) =>
-          console.warn('Api error handler failed', error),
-        );
-      } catch (error) {
-        console.warn('Api error handler failed', error);
+  function setUp(instance: ApisauceInstance): ApisauceInstance {
+    instance.addAsyncRequestTransform(async (request: RequestConfig) => {
+      (request as RequestConfig & { signInGeneration?: number }).signInGeneration = signInGeneration;
+      const headers = (request.headers ?? {}) as Record<string, string | undefined>;
+      request.headers = headers as RequestConfig['headers'];
+      if (isSandbox(config)) Object.assign(headers, await readSandboxHeaders());
+      if (headers['access-token']) return;
+      const stored = await loadStoredAuthHeaders();
+      if (!stored) return;
+      for (const name of AUTH_HEADER_NAMES) {
+        const value = stored[name];
+        if (value) headers[name] = value;
+        setOrDelete(name, value);
       }
-    }
+    });
 
-    if (body !== null && typeof body === 'object') return;
-    if (body === undefined || body === null || body === '') {
+    instance.addAsyncResponseTransform(async (apiResponse) => {
+      const response = apiResponse as unknown as MutableResponse;
+      response.status = response.status ?? undefined;
+      response.headers = lowerCaseHeaders(response.headers);
+      const code = response.originalError?.code;
+      response.notSent =
+        response.status === undefined &&
+        ((code !== undefined && NOT_CONNECTED_CODES.has(code)) ||
+          (response.problem === 'NETWORK_ERROR' && !onlineManager.isOnline()));
+      const headers = response.headers as Record<string, string>;
+
+      // Rotation comes first, so a failed answer that brings a new token still rotates it.
+      const token = headers['access-token'];
+      if (
+        token &&
+        response.config?.storeSignIn !== false &&
+        response.config?.signInGeneration === signInGeneration
+      ) {
+        const rotated: AuthHeaders = { 'access-token': token, client: headers.client, uid: headers.uid };
+        for (const name of AUTH_HEADER_NAMES) setOrDelete(name, rotated[name]);
+        await storeAuthHeaders(rotated);
+      }
+
+      const body = response.data;
+      if (response.status !== 200) {
+        try {
+          Promise.resolve(apiErrorHandler(toAnswer(response), body, client)).catch((error: unknown) =>
+            console.warn('Api error handler failed', error),
+          );
+        } catch (error) {
+          console.warn('Api error handler failed', error);
+        }
+      }
+
+      if (body !== null && typeof body === 'object') return;
+      if (body === undefined || body === null || body === '') {
+        response.data = {};
+        return;
+      }
+      ErrorReportService.sendApiErrorReport(toAnswer(response));
+      response.ok = false;
+      response.problem = 'BAD_BODY';
       response.data = {};
-      return;
-    }
-    ErrorReportService.sendApiErrorReport(toAnswer(response));
-    response.ok = false;
-    response.problem = 'BAD_BODY';
-    response.data = {};
-  });
+    });
+    return instance;
+  }
 
   async function send<T>(
     method: 'get' | 'delete' | 'post' | 'put' | 'patch',
@@ -233,6 +280,12 @@ export function createApiInstance(options: CreateApiInstanceOptions = {}): ApiCl
     arg: unknown,
     requestOptions: RequestOptions = {},
   ): Promise<ApiAnswer<T>> {
+    let instance: ApisauceInstance;
+    try {
+      instance = sauce ?? (await load());
+    } catch {
+      return libraryMissing<T>(method, path);
+    }
     const axiosConfig = {
       ...(requestOptions.headers ? { headers: { ...requestOptions.headers } } : {}),
       ...(requestOptions.signal ? { signal: requestOptions.signal } : {}),
@@ -240,8 +293,8 @@ export function createApiInstance(options: CreateApiInstanceOptions = {}): ApiCl
     };
     const response: ApiResponse<unknown> =
       method === 'get' || method === 'delete'
-        ? await sauce[method](path, (arg ?? {}) as object, axiosConfig)
-        : await sauce[method](path, arg, axiosConfig);
+        ? await instance[method](path, (arg ?? {}) as object, axiosConfig)
+        : await instance[method](path, arg, axiosConfig);
     return toAnswer<T>(response as unknown as MutableResponse);
   }
 
@@ -249,7 +302,10 @@ export function createApiInstance(options: CreateApiInstanceOptions = {}): ApiCl
 }
 
 /** The app's one HTTP client; every request to the server goes through it. */
-export const ApiInstance: ApiClient = createApiInstance();
+const appInstance = createApiInstance();
+export const ApiInstance: ApiClient = appInstance;
+/** Loads the HTTP library ahead of the first request, for a start that sends one at once. */
+export const preloadApiInstance = appInstance.preload;
 
 /** One path segment from outside input (a link's code, a push payload's id). */
 function segment(value: string | number): string | undefined {

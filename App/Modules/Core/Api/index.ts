@@ -7,6 +7,7 @@ export {
   headerDefinitions,
   isJoinedEvent,
   MEDIA_TYPE,
+  preloadApiInstance,
   setAnnouncementAsRead,
   setApiErrorHandler,
   signIn,
