@@ -99,6 +99,9 @@ describe('the session screen', () => {
   it('reserves a seat, lists the attendees and keeps the ticket’s calendar entry', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSession(context(), 'ts-rsvp-open');
+      await page.getByRole('link', { name: '(Show map)' }).click();
+      await page.getByTestId('map.screen.indoor').waitFor();
+      await page.getByTestId('header.back').last().click();
       await page.getByText('40 seats left').waitFor();
       await page.getByText('This session requires registration').waitFor();
 
