@@ -7,6 +7,7 @@ import { RsvpStatus } from '../Components/Reservation/RsvpStatus';
 import type { RsvpSession } from '../Services/attendance';
 
 import { useAttendanceRegistration } from './useAttendanceRegistration';
+import { at, RSVP_SESSION as SESSION } from '../testing/rsvpSession';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 jest.mock('@/Modules/Core/CurrentEvent', () => ({
@@ -17,7 +18,6 @@ jest.mock('@/Modules/Core/CurrentEvent', () => ({
 
 const fake = fakeRequests as unknown as Record<'get', jest.Mock>;
 const LIST = '/me/events/fair/attendance_registrations';
-const at = (time: string) => `2027-03-01T${time}:00Z`;
 
 const registration = (id: string, timeslotId: string, start: string, end: string) => ({
   id,
@@ -39,17 +39,6 @@ const listAnswer = (entries: ReturnType<typeof registration>[]) =>
       },
     })),
   });
-
-const SESSION: RsvpSession = {
-  id: 's1',
-  startTime: at('10:00'),
-  endTime: at('11:00'),
-  usesRsvp: true,
-  usesRsvpCancellation: true,
-  attendanceRegistrationOpen: true,
-  attendanceCap: 50,
-  attendanceRegistrationsCount: 10,
-};
 
 let server: ReturnType<typeof registration>[];
 beforeEach(() => {

@@ -11,10 +11,10 @@ import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
 import { createTestProviders } from '@/testing/providers';
 
 import { attendanceRegistrationKeys, sessionKeys } from '../../Hooks/keys';
-import type { RsvpSession } from '../../Services/attendance';
 
 import { CancelReserveSeatLinkButton } from './CancelReserveSeatLinkButton';
 import { ReserveSeatButton } from './ReserveSeatButton';
+import { at, RSVP_SESSION as SESSION } from '../../testing/rsvpSession';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 const event = { id: '7', slug: 'fair', usesRsvpOverlapping: true };
@@ -26,7 +26,6 @@ jest.mock('@/Modules/Core/CurrentEvent', () => ({
 
 const fake = fakeRequests as unknown as Record<'get' | 'post' | 'delete', jest.Mock>;
 const LIST = '/me/events/fair/attendance_registrations';
-const at = (time: string) => `2027-03-01T${time}:00Z`;
 
 type Slot = { id: string; start: string; end: string; usesRsvpCancellation?: boolean };
 const slotResource = (slot: Slot) => ({
@@ -103,17 +102,6 @@ beforeEach(() => {
     return okAnswer({});
   });
 });
-
-const SESSION: RsvpSession = {
-  id: 's1',
-  startTime: at('10:00'),
-  endTime: at('11:00'),
-  usesRsvp: true,
-  usesRsvpCancellation: true,
-  attendanceRegistrationOpen: true,
-  attendanceCap: 50,
-  attendanceRegistrationsCount: 10,
-};
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
