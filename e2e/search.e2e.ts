@@ -212,11 +212,9 @@ describe('the global search', () => {
         await row(page, 'ts2').getByTestId('onGoingIndicator').waitFor();
 
         await row(page, 'ts1').click();
-        await page.getByTestId('placeholder.GlobalSearchSessionScreen').waitFor();
+        // The session opens above the search, read by the id of its row.
+        await page.getByTestId('session.ts1').waitFor();
         await page.getByTestId('header.title').getByText('Session details').waitFor();
-        assert.deepEqual(JSON.parse(await page.getByTestId('placeholder.params').innerText()), {
-          timeslotId: 'ts1',
-        });
         await checkOpenPages(western);
       } finally {
         await western.close();

@@ -255,6 +255,7 @@ const eventScreens = {
         }).SessionDetailsStack,
     ),
   ),
+  [RouteNames.MapScreen]: MapScreen,
   [RouteNames.SessionScreen]: lazyStack(RouteNames.SessionScreen, () =>
     signedIn().then(({ Schedule: schedule }) => schedule.SessionScreen),
   ),

@@ -84,6 +84,7 @@ const TITLES: Partial<Record<string, string>> = {
   [RouteNames.RsvpTicketScreen]: 'Your ticket',
   [RouteNames.AttendingListScreen]: 'Attendees',
   [RouteNames.SessionScreen]: 'Session details',
+  [RouteNames.MapScreen]: 'Map',
 };
 // These three offer the meetings FAQ in their header.
 const WITH_HELP_BUTTON: readonly string[] = [
@@ -107,6 +108,8 @@ const EVENT_MODALS = [
   RouteNames.AttendingListScreen,
   RouteNames.SessionScreen,
   RouteNames.AttendeeProfileScreen,
+  // What a session's "(Show map)" opens above the event's own session screen.
+  RouteNames.MapScreen,
 ] as const;
 
 const closeModals = () => <HeaderCloseButton closeModals />;

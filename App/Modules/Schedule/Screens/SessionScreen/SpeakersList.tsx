@@ -70,7 +70,6 @@ export const SpeakersList = memo(function SpeakersList({
             style={styles.row}
             scale
             accessibilityRole="button"
-            accessibilityLabel={name}
             onPress={() =>
               navigation.navigate(RouteNames.SpeakerScreen, { id: speaker.id, title: name, origin })
             }

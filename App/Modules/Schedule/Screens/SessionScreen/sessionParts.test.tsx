@@ -41,7 +41,7 @@ describe('SpeakersList', () => {
     expect(screen.getByText('Analyst')).toBeTruthy();
     expect(screen.getByText('Engines')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Charles Babbage' }));
+    fireEvent.press(screen.getByText('Charles Babbage'));
 
     expect(mockNavigate).toHaveBeenCalledWith('SpeakerScreen', {
       id: 's2',
@@ -52,9 +52,11 @@ describe('SpeakersList', () => {
 
   it('takes the speakers given over the assignments, keeping the roles by place', () => {
     render(<SpeakersList speakers={[charles, ada]} speakerAssignments={[{ role: 'Chair', speaker: ada }]} />);
-    const names = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(names).toEqual(['Charles Babbage', 'Dr. Ada Lovelace']);
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => row.props.testID)).toEqual(['session.speaker.s2', 'session.speaker.s1']);
+    expect(screen.getByText('Dr. Ada Lovelace')).toBeTruthy();
     expect(screen.getAllByText('CHAIR')).toHaveLength(1);
+    expect(screen.getByText('Charles Babbage')).toBeTruthy();
   });
 
   it('draws nothing, not even its title, without speakers', () => {

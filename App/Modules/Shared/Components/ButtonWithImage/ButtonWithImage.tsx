@@ -78,6 +78,7 @@ export const ButtonWithImage = memo(function ButtonWithImage({
       onPress={onPress}
       scale={0.98}
       style={[styles.row, style]}
+      // Named by its texts: a label of its own would not read as what the button shows.
       accessibilityRole="button"
       testID={testID}
     >

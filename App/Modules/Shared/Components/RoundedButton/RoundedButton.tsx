@@ -103,7 +103,8 @@ function useColors(
     label:
       textColor ??
       (isDanger
-        ? theme.system.semantic.danger[500]
+        ? // The palette's middle red is too light for text on a light surface.
+          theme.system.semantic.danger[theme.mode === 'dark' ? 400 : 600]
         : bordered
           ? theme.system.text.primary
           : button.primary.active.color),
