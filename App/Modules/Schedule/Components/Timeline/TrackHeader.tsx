@@ -104,7 +104,7 @@ function TrackHeaderVertical({ track, width, scrollY }: Props) {
         scale
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${track.name ?? ''} ${TEXTS.MORE_INFO}`}
+        // Named by its own texts: while the header slides under the axis only part of them shows.
         testID={`schedule.trackHeader.${track.id}`}
       >
         <Animated.View style={rows}>
