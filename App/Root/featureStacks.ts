@@ -223,18 +223,9 @@ const eventScreens = {
     ),
   ),
   [RouteNames.GlobalSearchStack]: lazyStack(RouteNames.GlobalSearchStack, () =>
-    // Results open the detail screens of features still to come: their stand-ins until then.
-    signedIn().then(({ Search: search, People: people, Schedule: schedule, PlaceholderRouteScreen }) =>
+    signedIn().then(({ Search: search, People: people, Schedule: schedule }) =>
       search.createGlobalSearchStack({
         screens: {
-          ...Object.fromEntries(
-            search.GLOBAL_SEARCH_DETAIL_ROUTES.filter(
-              (name) =>
-                name !== RouteNames.AttendeeProfileScreen &&
-                !(name in sponsorScreens) &&
-                !(name in speakerScreens),
-            ).map((name) => [name, PlaceholderRouteScreen]),
-          ),
           [RouteNames.ScanQrCodeScreen]: people.ScanQRCode,
           ...sponsorScreens,
           ...speakerScreens,
@@ -245,11 +236,10 @@ const eventScreens = {
     ),
   ),
   [RouteNames.SessionDetailsStack]: lazyStack(RouteNames.SessionDetailsStack, () =>
-    // The speaker screen is still a stand-in; the speakers feature hands in its own.
     signedIn().then(
-      ({ Schedule: schedule, People: people, Map: map, PlaceholderRouteScreen }) =>
+      ({ Schedule: schedule, People: people, Map: map, Speakers: speakers }) =>
         schedule.createSessionDetailsStack({
-          SpeakerScreen: PlaceholderRouteScreen,
+          SpeakerScreen: speakers.SpeakerScreen,
           AttendeeProfileScreen: people.AttendeeProfileScreen,
           MapScreen: map.MapScreen,
         }).SessionDetailsStack,

@@ -18,4 +18,3 @@ export * as Stories from '@/Modules/Stories';
 export * as Streams from '@/Modules/Streams';
 export { withEventWorldProviders } from './EventWorldProviders';
 export { eventFeatureStandIns } from './StandIns/eventFeatures';
-export { PlaceholderRouteScreen } from './StandIns/PlaceholderStack';

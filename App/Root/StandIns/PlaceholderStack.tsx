@@ -46,16 +46,6 @@ export function PlaceholderParams() {
   );
 }
 
-/** A stand-in screen that names its route and shows its parameters. */
-export const PlaceholderRouteScreen = memo(function PlaceholderRouteScreen() {
-  const route = useRoute();
-  return (
-    <PlaceholderScreen title={route.name} testID={`placeholder.${route.name}`}>
-      <PlaceholderParams />
-    </PlaceholderScreen>
-  );
-});
-
 export function makePlaceholderStack(
   stackName: string,
   { screenOptions = NO_HEADER }: PlaceholderStackOptions,

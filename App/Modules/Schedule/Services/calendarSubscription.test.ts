@@ -1,4 +1,4 @@
-import { calendarSubscriptionAddress } from './calendarSubscriptionAddress';
+import { calendarSubscriptionPage, feedToken } from './calendarSubscription';
 
 const HOST = 'calendar.example.com';
 const PAGE = `https://${HOST}/calendar/u/0/r?cid=`;
@@ -21,14 +21,19 @@ describe('the calendar subscription address', () => {
       `${PAGE}https%3A%2F%2Ffeeds.example.com%2F%C3%BC%20t`,
     ],
   ])('%s goes in as one query component', (_name, feed, address) => {
-    expect(calendarSubscriptionAddress(HOST, feed)).toBe(address);
+    expect(calendarSubscriptionPage(feed, HOST)).toBe(address);
     expect(new URL(address).searchParams.get('cid')).toBe(feed);
   });
 
   it.each([
-    ['a feed ending in "/"', 'https://feeds.example.com/u/'],
-    ['no feed', undefined],
-  ])('%s gives no address', (_name, feed) => {
-    expect(calendarSubscriptionAddress(HOST, feed)).toBeUndefined();
+    ['a feed ending in "/"', 'https://feeds.example.com/u/', ''],
+    ['no feed', undefined, ''],
+    ['a feed with its token', 'https://feeds.example.com/u/abc', 'abc'],
+  ])('%s has the token %j', (_name, feed, token) => {
+    expect(feedToken(feed)).toBe(token);
+  });
+
+  it('gives no page without a calendar host', () => {
+    expect(calendarSubscriptionPage('https://feeds.example.com/u/abc', '')).toBeNull();
   });
 });
