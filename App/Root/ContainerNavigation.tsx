@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { preloadApiInstance } from '@/Modules/Core/Api';
 import { isAuthenticated, useAuth } from '@/Modules/Core/Auth';
-import { RouteNames } from '@/Modules/Shared/Navigation';
+import { RouteNames } from '@/Modules/Shared/Navigation/routeNames';
 
 import { LoggedInStack, LoggedOutStack } from './featureStacks';
 

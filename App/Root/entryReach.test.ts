@@ -74,6 +74,12 @@ describe("the start's code", () => {
     expect(reached).not.toContain('App/Root/signedInWorld.ts');
     expect(reached).not.toContain('App/Root/lobbyWorld.ts');
   });
+
+  // The web build keeps every export of a file the start reaches that any world uses, with that
+  // export's imports: the root takes the update provider from its own file, not the folder's index.
+  it('leaves out the update banner, which only the event home draws', () => {
+    expect(reached).not.toContain('App/Modules/Core/Updates/HotUpdateBanner.tsx');
+  });
 });
 
 describe("each world's chunk reaches", () => {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { RouteNames } from '@/Modules/Shared/Navigation';
+import { RouteNames } from '@/Modules/Shared/Navigation/routeNames';
 
 import { lazyStack } from './lazyStack';
 import { usePublicInvite } from './publicInvite';

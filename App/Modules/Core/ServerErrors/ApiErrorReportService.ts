@@ -1,5 +1,6 @@
 import { AUTH_STATE, AuthStateManager } from '@/Modules/Core/Auth';
-import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import { NavigationService } from '@/Modules/Shared/Navigation/NavigationService';
+import { RouteNames } from '@/Modules/Shared/Navigation/routeNames';
 import { clearLocalSession } from '@/Modules/Core/Session';
 
 const INVALID_CREDENTIALS_ID = 'invalid_credentials';

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Dimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { HeaderBackImage } from '@/Modules/Shared/Components/Header';
+import { HeaderBackImage } from '@/Modules/Shared/Components/Header/HeaderBackImage';
 import { Fonts } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
