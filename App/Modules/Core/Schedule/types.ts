@@ -3,11 +3,16 @@ export type TrackTypeValue = (typeof TrackType)[keyof typeof TrackType];
 
 export type NamedRecord = { id?: string | number; name?: string | null };
 
+/** A speaker as every answer that names one carries them. */
 export type SpeakerRecord = {
   id?: string | number;
+  honorific?: string | null;
   firstName?: string | null;
+  middleName?: string | null;
   lastName?: string | null;
+  jobTitle?: string | null;
   companyName?: string | null;
+  photoUrl?: string | null;
 };
 
 export type TimeslotRecord = {

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
+import type { SpeakerRecord as PersonOfSpeaker } from '@/Modules/Core/Schedule';
 import { useCustomTabName } from '@/Modules/Event';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
@@ -12,17 +13,7 @@ import { moduleKeys } from '../Hooks/keys';
 import { MODULE_TEXTS } from '../texts';
 import { ButtonContent, ModuleTitle, UserContent } from './ModuleParts';
 
-export type SpeakerRecord = {
-  id: string;
-  honorific?: string | null;
-  firstName?: string | null;
-  middleName?: string | null;
-  lastName?: string | null;
-  jobTitle?: string | null;
-  companyName?: string | null;
-  photoUrl?: string | null;
-  highlightPosition?: number | null;
-};
+export type SpeakerRecord = PersonOfSpeaker & { id: string; highlightPosition?: number | null };
 
 const useStyles = makeStyles((theme) => ({
   module: {

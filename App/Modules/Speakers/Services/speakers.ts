@@ -1,14 +1,8 @@
+import type { SpeakerRecord as PersonOfSpeaker } from '@/Modules/Core/Schedule';
 import { getFullName, joinStrings } from '@/Modules/Shared/Helpers';
 
-export type SpeakerRecord = {
+export type SpeakerRecord = PersonOfSpeaker & {
   id: string;
-  honorific?: string | null;
-  firstName?: string | null;
-  middleName?: string | null;
-  lastName?: string | null;
-  jobTitle?: string | null;
-  companyName?: string | null;
-  photoUrl?: string | null;
   bio?: unknown;
   speakerAssignments?: readonly ({ id: string; timeslot?: { id: string } | null } | null)[] | null;
 };

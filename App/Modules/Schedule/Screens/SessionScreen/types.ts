@@ -1,17 +1,10 @@
+import type { SpeakerRecord as CoreSpeakerRecord } from '@/Modules/Core/Schedule';
+
 import type { RsvpSession } from '../../Services/attendance';
 
 type Id = string | number;
 
-export type SpeakerRecord = {
-  id: Id;
-  honorific?: string | null;
-  firstName?: string | null;
-  middleName?: string | null;
-  lastName?: string | null;
-  jobTitle?: string | null;
-  companyName?: string | null;
-  photoUrl?: string | null;
-};
+export type SpeakerRecord = CoreSpeakerRecord & { id: Id };
 
 export type SpeakerAssignment = { id?: Id; role?: string | null; speaker?: SpeakerRecord | null };
 
