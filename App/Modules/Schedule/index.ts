@@ -121,3 +121,10 @@ export {
   getSectionIndexAndItemIndexOfUpcomingTimeslot,
   slotProgress,
 } from './Components/ScheduleList/upcoming';
+export { createMyScheduleStack, type MyScheduleStackScreens } from './MySchedule/MyScheduleStack';
+export { MySchedule } from './MySchedule/MyScheduleScreen';
+export { createScheduleTrackStack, type ScheduleTrackStackScreens } from './Tracks/ScheduleTrackStack';
+export { TrackScreen } from './Tracks/TrackScreen';
+export { SessionsList } from './Tracks/SessionsList';
+export { useTrackById } from './Tracks/useTrackById';
+export { trackKeys } from './Hooks/keys';
