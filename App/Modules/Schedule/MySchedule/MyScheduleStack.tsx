@@ -15,6 +15,8 @@ const closeToTabs = () => <HeaderCloseButton navigateTo={RouteNames.EventTabs} /
 const SCREEN_OPTIONS = {
   ...primaryHeaderOptions,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // In the browser a card grows with its content; held to the window, the lists scroll inside.
+  cardStyle: { flex: 1 },
   headerRight: closeToTabs,
 };
 

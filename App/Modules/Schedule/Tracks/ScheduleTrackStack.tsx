@@ -13,9 +13,12 @@ const Stack = createStackNavigator();
 const SCREEN_OPTIONS = {
   ...primaryHeaderOptions,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // In the browser a card grows with its content; held to the window, the lists scroll inside.
+  cardStyle: { flex: 1 },
 };
-// Back to the schedule, which closes the modal.
-const closeToSchedule = () => <HeaderCloseButton navigateTo={RouteNames.ScheduleScreen} />;
+// Back to the event's tabs, where the schedule tab is still the chosen one. A navigation to the
+// schedule's own screen from here is not handled: the modal's navigators do not hold it.
+const closeToSchedule = () => <HeaderCloseButton closeModals />;
 const asModalRoot = { headerLeft: () => null, headerRight: closeToSchedule };
 // Opened straight from the schedule, a screen is the modal's first and closes it.
 const rootInModal =

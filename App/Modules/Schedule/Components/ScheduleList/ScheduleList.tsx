@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCurrentEvent, useTimeZone } from '@/Modules/Core/CurrentEvent';
@@ -120,29 +120,22 @@ export const ScheduleList = memo(function ScheduleList({
 
   const listRef = useRef<FlashListRef<Row>>(null);
   const retried = useRef(false);
-  const scrollTo = useCallback((index: number | null) => {
-    if (index === null) return;
+  const [loaded, setLoaded] = useState(false);
+  const scrollTo = useCallback((index: number) => {
+    const list = listRef.current;
     const retryOnce = () => {
       if (retried.current) return;
       retried.current = true;
-      setTimeout(
-        () => void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }),
-        RETRY_SCROLL_MS,
-      );
+      setTimeout(() => scrollTo(index), RETRY_SCROLL_MS);
     };
-    try {
-      const done = listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-      if (!done) retryOnce();
-      else done.catch(retryOnce);
-    } catch {
-      retryOnce();
-    }
+    if (!list) return retryOnce();
+    list.scrollToIndex({ index, animated: true, viewPosition: 0 }).catch(retryOnce);
   }, []);
+  // Once the first rows are drawn, and again whenever the first unfinished item changes.
   useEffect(() => {
-    scrollTo(target);
-  }, [target, scrollTo]);
-  // The first scroll can come before the rows are laid out: run it again once they are.
-  const onLoad = useCallback(() => scrollTo(target), [scrollTo, target]);
+    if (loaded && target !== null) scrollTo(target);
+  }, [loaded, target, scrollTo]);
+  const onLoad = useCallback(() => setLoaded(true), []);
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
