@@ -112,3 +112,19 @@ export { ScheduleSettingsStack } from './Settings/ScheduleSettingsStack';
 export { ScheduleSettingsScreen } from './Settings/ScheduleSettingsScreen';
 export { DownloadSchedule } from './Components/DownloadSchedule/DownloadSchedule';
 export { EmptyState, EMPTY_SCHEDULE_TEXTS } from './Components/EmptyState/EmptyState';
+export { ScheduleList, type ScheduleListProps } from './Components/ScheduleList/ScheduleList';
+export { ScheduleSectionHeader } from './Components/ScheduleList/ScheduleSectionHeader';
+export { OnGoingIndicator } from './Components/ScheduleList/OnGoingIndicator';
+export { ViewFullCalendarButton } from './Components/ScheduleList/ViewFullCalendarButton';
+export { TimeHeader as ScheduleListTimeHeader } from './Components/ScheduleList/TimeHeader';
+export {
+  getSectionIndexAndItemIndexOfUpcomingTimeslot,
+  slotProgress,
+} from './Components/ScheduleList/upcoming';
+export { createMyScheduleStack, type MyScheduleStackScreens } from './MySchedule/MyScheduleStack';
+export { MySchedule } from './MySchedule/MyScheduleScreen';
+export { createScheduleTrackStack, type ScheduleTrackStackScreens } from './Tracks/ScheduleTrackStack';
+export { TrackScreen } from './Tracks/TrackScreen';
+export { SessionsList } from './Tracks/SessionsList';
+export { useTrackById } from './Tracks/useTrackById';
+export { trackKeys } from './Hooks/keys';
