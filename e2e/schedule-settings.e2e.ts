@@ -70,6 +70,12 @@ describe('the schedule settings', () => {
       assert.equal(address.pathname, '/calendar/u/0/r');
       assert.ok(address.searchParams.get('cid')?.startsWith(FEEDS), opened);
       assert.notEqual(address.searchParams.get('cid'), FEEDS);
+
+      // The cross closes the settings onto the event's tabs (opened by address here, the
+      // settings lie over the event's first tab).
+      await page.getByTestId('header.close').click();
+      await page.getByTestId('scheduleSettings.screen').waitFor({ state: 'detached' });
+      await page.getByTestId('event.tabs').waitFor();
     });
   });
 

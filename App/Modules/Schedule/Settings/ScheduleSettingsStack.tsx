@@ -12,8 +12,9 @@ const SCREEN_OPTIONS = {
   ...primaryHeaderOptions,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
-// Back to the schedule, which closes the modal.
-const closeToSchedule = () => <HeaderCloseButton navigateTo={RouteNames.ScheduleScreen} />;
+// Back to the event's tabs, which closes the modal onto the schedule tab it was opened from
+// (the schedule screen itself sits inside the tabs, out of this modal's reach by name).
+const closeToSchedule = () => <HeaderCloseButton navigateTo={RouteNames.EventTabs} />;
 const closeModals = () => <HeaderCloseButton closeModals />;
 
 /** The schedule's view settings, its calendar feed and the day's networking availability. */
