@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useScheduleContext } from '@/Modules/Core/Schedule';
+import { scheduleKeys, useScheduleContext } from '@/Modules/Core/Schedule';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
@@ -63,7 +63,7 @@ export function ActionBar() {
   const onToggleBookmarks = useCallback(() => {
     const on = !filters.bookmarks;
     setScheduleFilters({ bookmarks: on });
-    if (on) void queryClient.invalidateQueries({ queryKey: ['schedule'] });
+    if (on) void queryClient.invalidateQueries({ queryKey: scheduleKeys.all() });
   }, [filters.bookmarks, setScheduleFilters, queryClient]);
   const onPressSettingsButton = useCallback(
     () => NavigationService.navigate(RouteNames.ScheduleSettingsStack),

@@ -51,8 +51,6 @@ export function PressableWithReaction({
   const [position, setPosition] = useState<{ left?: number; top?: number }>({});
   const size = useRef({ width: 0, height: 0 });
   const [progress] = useState(() => new Animated.Value(0));
-  const latestFlags = useRef(flags);
-  latestFlags.current = flags;
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -66,9 +64,16 @@ export function PressableWithReaction({
     (event: GestureResponderEvent) => {
       if (running.current) return;
       running.current = true;
-      if (placesGlyph(latestFlags.current)) {
+      if (placing) {
         const { locationX, locationY } = event.nativeEvent;
-        setPosition(reactionGlyphPosition(latestFlags.current, { x: locationX, y: locationY }, size.current));
+        const touch = { x: locationX, y: locationY };
+        setPosition(
+          reactionGlyphPosition(
+            { placeAtTouchLocation, placeAtTouchLocationX, placeAtTouchLocationY },
+            touch,
+            size.current,
+          ),
+        );
       } else setPosition({});
       setReacting(true);
       progress.setValue(0);
@@ -80,7 +85,7 @@ export function PressableWithReaction({
         });
       });
     },
-    [onDoublePress, progress],
+    [onDoublePress, progress, placing, placeAtTouchLocation, placeAtTouchLocationX, placeAtTouchLocationY],
   );
 
   const withReaction = !!reactionIcon && !!reactionIconColor;
