@@ -91,6 +91,7 @@ export function ActionBar() {
           accessibilityRole="switch"
           accessibilityLabel={TAB_TEXTS.BOOKMARKS}
           accessibilityState={{ checked: filters.bookmarks }}
+          aria-checked={filters.bookmarks}
           onPress={onToggleBookmarks}
           style={styles.group}
           testID="schedule.bookmarksToggle"

@@ -16,6 +16,7 @@ import {
   isGroupMeeting,
   meetingName,
   meetingPressTarget,
+  MEETING_TILE_TEXTS,
   meetingTileState,
   rowsForHeight,
   statusLine,
@@ -109,7 +110,8 @@ export function Meeting({ item, horizontal, durationInMinutes = 1, variant = 'ti
     <TimeslotTile
       testID={`schedule.tile.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={meeting ? [name, status].filter(Boolean).join(', ') || start : start}
+      // A free slot may show its plus sign alone; the visible time stays part of its name.
+      accessibilityLabel={meeting ? undefined : `${MEETING_TILE_TEXTS.FREE_SLOT} ${start}`}
       backgroundColor={colors.background}
       borderColor={colors.border}
       horizontal={horizontal}

@@ -113,7 +113,6 @@ export function Session({ item, horizontal, durationInMinutes = 1, variant = 'ti
     <TimeslotTile
       testID={`schedule.tile.${slot.id}`}
       accessibilityRole="button"
-      accessibilityLabel={slot.title ?? undefined}
       backgroundColor={colors.background}
       borderColor={colors.border}
       horizontal={horizontal}

@@ -24,6 +24,7 @@ export const MEETING_TILE_TEXTS = {
   NEW_REQUEST: 'New request',
   RESCHEDULE: 'Reschedule',
   PENDING: 'Pending',
+  FREE_SLOT: 'Free networking slot',
 } as const;
 
 /** The state a meeting tile is drawn in; "empty" for a free slot. */
