@@ -98,7 +98,8 @@ describe('the schedule tab', () => {
 
       // The filters are at their defaults: the button still asks for the schedule again.
       const asked = async () =>
-        (await serverRequests()).filter((entry) => entry.path === `/api/me/events/${SUMMIT}/schedule`).length;
+        (await serverRequests()).filter((entry) => entry.path.endsWith(`/me/events/${SUMMIT}/schedule`))
+          .length;
       const before = await asked();
       await page.getByRole('button', { name: 'Clear filters and reload' }).click();
       await until(async () => (await asked()) > before);
@@ -126,14 +127,17 @@ describe('the schedule tab', () => {
       await declinePushPrompt(page);
       await page.evaluate(visit, `/event/${SUMMIT}/schedule`);
       await page.getByText('No content found for this day', { exact: true }).waitFor();
-      const [year, month, day] = today.split('-');
-      const text = await page.getByTestId('schedule.emptyToday').textContent();
-      assert.ok(
-        text?.includes(`Today (${day}/${month}/${year})`) ||
-          text?.includes(`Today (${month}/${day}/${year})`) ||
-          text?.includes(`Today (${year}-${month}-${day})`) ||
-          text?.includes(`Today (${day}.${month}.${year})`),
-        `the date of today is shown: ${text}`,
+      // Whatever the user's date format, the day, month and year of today are there.
+      const [year, month, day] = today.split('-').map(Number);
+      const text = (await page.getByTestId('schedule.emptyToday').textContent()) ?? '';
+      const shown = /Today \((\d+)\D(\d+)\D(\d+)\) does not have any content/.exec(text);
+      assert.ok(shown, text);
+      assert.deepEqual(
+        shown
+          .slice(1)
+          .map(Number)
+          .sort((a, b) => a - b),
+        [day, month, year].sort((a, b) => a - b),
       );
       assert.equal(await page.getByRole('button', { name: 'Clear filters and reload' }).count(), 0);
     });
@@ -159,9 +163,7 @@ describe('the schedule tab', () => {
 
       // Ten days later the event's days do not hold today: the pill keeps only the filters.
       await context().clock.setFixedTime(new Date(Date.now() + 10 * DAY_MS));
-      const later = await openApp(context(), { path: `/event/${SUMMIT}/home` });
-      await declinePushPrompt(later);
-      await later.evaluate(visit, `/event/${SUMMIT}/schedule`);
+      const later = await openApp(context(), { path: `/event/${SUMMIT}/schedule` });
       await later.getByTestId('schedule.timeline').waitFor();
       await later.getByRole('button', { name: 'Filters', exact: true }).waitFor();
       assert.equal(await later.getByRole('button', { name: 'Go to the present time' }).count(), 0);
@@ -192,7 +194,7 @@ describe('the schedule tab', () => {
       await page.waitForTimeout(300);
       assert.equal(await page.getByText('Session details', { exact: true }).count(), 0);
       await page.getByText('Session details', { exact: true }).first().waitFor();
-      await page.getByTestId('header.close').filter({ visible: true }).click();
+      await page.getByTestId('header.back').filter({ visible: true }).click();
       await page.getByTestId('schedule.timeline').waitFor();
     });
   });

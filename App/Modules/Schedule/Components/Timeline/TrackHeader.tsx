@@ -104,7 +104,6 @@ function TrackHeaderVertical({ track, width, scrollY }: Props) {
         scale
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${track.name ?? ''} ${TEXTS.MORE_INFO}`}
         testID={`schedule.trackHeader.${track.id}`}
       >
         <Animated.View style={rows}>
