@@ -163,7 +163,10 @@ describe('the schedule tab', () => {
 
       // Ten days later the event's days do not hold today: the pill keeps only the filters.
       await context().clock.setFixedTime(new Date(Date.now() + 10 * DAY_MS));
-      const later = await openApp(context(), { path: `/event/${SUMMIT}/schedule` });
+      const later = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/schedule`,
+      });
       await later.getByTestId('schedule.timeline').waitFor();
       await later.getByRole('button', { name: 'Filters', exact: true }).waitFor();
       assert.equal(await later.getByRole('button', { name: 'Go to the present time' }).count(), 0);
