@@ -3,6 +3,7 @@ import { errorBody, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import {
   createScheduleData,
+  FAIR_SLOT_TRACKS,
   SCHEDULE_EVENT_SETTINGS,
   type DemoSchedule,
   type DemoScheduleSlot,
@@ -122,21 +123,17 @@ export function sendScheduleSession(ctx: SignedInContext, event: DemoEvent): boo
 }
 
 /**
- * The fair's meeting slots and their sessions, as the meetings feature holds them: its networking
- * slots on the networking track (with the viewer's meeting in each), its sessions on the first track.
+ * The fair's meeting slots and their sessions, as the meetings feature holds them, on tracks of their
+ * own: its networking slots (with the viewer's meeting in each) and its sessions.
  */
 function meetingSlotsOf(state: DevServerState, eventId: string): DemoScheduleSlot[] {
   if (eventId !== MEETINGS_EVENT_ID) return [];
-  const tracks = scheduleOf(state).data.tracks[eventId] ?? [];
-  const networking = tracks.find((track) => track.trackType === 'NetworkingTrack');
-  const content = tracks.find((track) => track.trackType === 'ContentTrack');
-  if (!networking || !content) return [];
   return meetingsOf(state)
     .timeslots.filter((slot) => slot.eventId === eventId)
     .map((slot) => ({
       id: slot.id,
       eventId,
-      trackId: slot.reservable === false ? content.id : networking.id,
+      trackId: slot.reservable === false ? FAIR_SLOT_TRACKS.sessions : FAIR_SLOT_TRACKS.networking,
       title: slot.location,
       subtitle: null,
       startTime: slot.startTime,
