@@ -73,6 +73,15 @@ async function openFairAt(context: BrowserContext, slotId: string): Promise<Page
   await declinePushPrompt(page);
   await page.evaluate(visit, `/event/${FAIR}/schedule`);
   await page.getByTestId('schedule.timeline').waitFor();
+  // The meetings feature's tracks are the last columns: across to them.
+  await page.getByTestId('schedule.timeline').evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (node) => node instanceof HTMLElement && node.scrollWidth > node.clientWidth + 100,
+    ) as HTMLElement | undefined;
+    if (!scroller) return;
+    scroller.scrollLeft = scroller.scrollWidth;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
   return page;
 }
 
