@@ -175,6 +175,8 @@ export function createScheduleData(now: number, events: readonly DemoEvent[]): D
       ],
       [NETWORKING_ONLY_EVENT_ID]: [
         { id: 'tr-tables', name: 'Breakfast tables', color: null, trackType: 'NetworkingTrack' },
+        // No slot on any day: its page has no meetings to show.
+        { id: 'tr-lunch', name: 'Lunch tables', color: null, trackType: 'NetworkingTrack' },
       ],
     },
     slots: [

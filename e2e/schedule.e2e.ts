@@ -119,9 +119,9 @@ describe('the schedule', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSchedule(context(), SUMMIT, 0);
       await page.getByTestId('schedule.trackHeader.tr-main').click();
-      await page.getByTestId('placeholder.TrackScreen').waitFor();
-      const params = JSON.parse((await page.getByTestId('placeholder.params').textContent()) ?? '{}');
-      assert.deepEqual(params, { trackId: 'tr-main', title: 'Main hall' });
+      await page.getByTestId('track.page').waitFor();
+      await page.getByTestId('header.title').getByText('Main hall', { exact: true }).waitFor();
+      await page.getByText('Track sessions', { exact: true }).waitFor();
       await until(async () => page.url().includes('/event/'));
     });
   });

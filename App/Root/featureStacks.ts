@@ -40,11 +40,6 @@ export const LobbyStack = lazyStack(RouteNames.LobbyStack, () =>
   lobbyWorld().then(({ Lobby }) => Lobby.createLobbyStack({ HelpScreen })),
 );
 
-// The screens and stacks other features hand in to the event stack, by route name, each loaded
-// the first time its route opens. A built feature replaces its line's stand-in with its module.
-const standIn = (name: string) =>
-  lazyStack(name, () => signedIn().then((world) => world.eventFeatureStandIns[name]));
-
 type LobbyModule = typeof import('@/Modules/Lobby');
 type PeopleModule = typeof import('@/Modules/People');
 type MeetingsModule = typeof import('@/Modules/Meetings');
@@ -216,7 +211,15 @@ const eventScreens = {
   [RouteNames.ChatSuggestScreen]: lazyStack(RouteNames.ChatSuggestScreen, () =>
     signedIn().then(({ Meetings: meetings }) => meetings.ChatSuggestScreen),
   ),
-  [RouteNames.MyScheduleStack]: standIn(RouteNames.MyScheduleStack),
+  [RouteNames.MyScheduleStack]: lazyStack(RouteNames.MyScheduleStack, () =>
+    signedIn().then(({ Schedule: schedule, Speakers, Sponsors, Map: map }) =>
+      schedule.createMyScheduleStack({
+        SpeakerScreen: Speakers.SpeakerScreen,
+        MapScreen: map.MapScreen,
+        sponsorScreens: Sponsors.SponsorsStackScreens,
+      }),
+    ),
+  ),
   [RouteNames.AttendeeProfileStack]: lazyStack(RouteNames.AttendeeProfileStack, () =>
     signedIn().then(({ People: people, Sponsors }) =>
       people.createAttendeeProfileStack({ screens: Sponsors.SponsorsStackScreens }),
@@ -279,7 +282,18 @@ const eventScreens = {
   [RouteNames.ScheduleSettingsStack]: lazyStack(RouteNames.ScheduleSettingsStack, () =>
     signedIn().then(({ Schedule: schedule }) => schedule.ScheduleSettingsStack),
   ),
-  [RouteNames.ScheduleTrackStack]: standIn(RouteNames.ScheduleTrackStack),
+  [RouteNames.ScheduleTrackStack]: lazyStack(RouteNames.ScheduleTrackStack, () =>
+    signedIn().then(({ Schedule: schedule, Chat: chat, Speakers, Sponsors, Map: map }) =>
+      schedule.createScheduleTrackStack({
+        MeetingScreen: chat.MeetingScreen,
+        SpeakerScreen: Speakers.SpeakerScreen,
+        MapScreen: map.MapScreen,
+        SponsorModal: Sponsors.SponsorModal,
+        SponsorDetailsModal: Sponsors.SponsorDetailsModal,
+        SponsorAttendeesModal: Sponsors.SponsorAttendeesModal,
+      }),
+    ),
+  ),
   [RouteNames.SpaceModalStack]: lazyStack(RouteNames.SpaceModalStack, () =>
     signedIn().then(({ Spaces: spaces }) => spaces.SpaceModalStack),
   ),

@@ -133,3 +133,21 @@ describe("the fair's meeting slots", () => {
     expect(kept.has('932')).toBe(true);
   });
 });
+
+describe('a track of the schedule', () => {
+  it('answers the track with its slots of the asked day only, and refuses other parameters', async () => {
+    const as = await signIn('ada@example.com', 'correct horse');
+    const { dates } = (await as('GET', `${SUMMIT}/schedule?date=all`)).body.data.attributes;
+    const track = (date: string) =>
+      as('GET', `/events/analytical-engines-summit/tracks/tr-work?date=${date}`);
+    const first = await track(dates[0]);
+    expect(first.status).toBe(200);
+    expect(first.body.data[0]).toMatchObject({ id: 'tr-work', attributes: { track_type: 'ContentTrack' } });
+    expect(ids(first.body.data[0].relationships.timeslots.data)).toEqual(['ts-gears']);
+    expect(ids((await track(dates[1])).body.data[0].relationships.timeslots.data)).toEqual(
+      expect.arrayContaining(['ts4', 'ts3']),
+    );
+    expect((await as('GET', '/events/analytical-engines-summit/tracks/tr-work?day=x')).status).toBe(400);
+    expect((await as('GET', '/events/analytical-engines-summit/tracks/nope')).status).toBe(404);
+  });
+});

@@ -358,6 +358,52 @@ export function registerScheduleRoutes(router: Router): void {
     }),
   );
 
+  // One track with its slots of a day (the schedule's selected day when none is given).
+  router.get(
+    '/events/:eventSlug/tracks/:trackId',
+    signedIn((ctx) => {
+      const event = joinedEventOf(ctx);
+      if (!event) return;
+      for (const key of ctx.query.keys())
+        if (key !== 'date') return ctx.send(400, errorBody(400, `Unknown parameter ${key}`));
+      const date = ctx.query.get('date') ?? '';
+      if (date !== '' && !DAY.test(date)) return ctx.send(400, errorBody(400, 'date must be a day'));
+      const schedule = scheduleOf(ctx.state);
+      const track = (schedule.data.tracks[event.id] ?? []).find((entry) => entry.id === ctx.params.trackId);
+      if (!track) return ctx.send(404, errorBody(404, 'No such track'));
+      const eventSlots = schedule.data.slots
+        .filter((slot) => slot.eventId === event.id)
+        .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime));
+      const dates = [...new Set(eventSlots.map((slot) => dayOf(slot.startTime, event.timeZone)))].sort();
+      const today = dayOf(new Date().toISOString(), event.timeZone);
+      const day = date || (dates.includes(today) ? today : (dates[0] ?? today));
+      const slots = eventSlots.filter(
+        (slot) => slot.trackId === track.id && dayOf(slot.startTime, event.timeZone) === day,
+      );
+      ctx.send(200, {
+        data: [
+          {
+            id: track.id,
+            type: 'track',
+            attributes: {
+              name: track.name,
+              color: track.color,
+              track_type: track.trackType,
+              description: null,
+              show_highlighted_speakers: false,
+            },
+            relationships: {
+              timeslots: { data: slots.map((slot) => ({ id: slot.id, type: 'timeslot' })) },
+              sponsors: { data: [] },
+              highlighted_speakers: { data: [] },
+            },
+          },
+        ],
+        included: slots.map((slot) => slotResource(ctx.state, slot)),
+      });
+    }),
+  );
+
   router.get(
     '/me/events/:eventSlug/timeslot_bookmarks',
     signedIn((ctx) => {

@@ -126,3 +126,19 @@ export type { TimeslotProps } from './Components/Timeslot/types';
 export { ActionBar } from './Components/ScheduleTab/ActionBar';
 export { FloatingPill } from './Components/ScheduleTab/FloatingPill';
 export { TimelineContainer } from './Components/ScheduleTab/TimelineContainer';
+export { ScheduleList, type ScheduleListProps } from './Components/ScheduleList/ScheduleList';
+export { ScheduleSectionHeader } from './Components/ScheduleList/ScheduleSectionHeader';
+export { OnGoingIndicator } from './Components/ScheduleList/OnGoingIndicator';
+export { ViewFullCalendarButton } from './Components/ScheduleList/ViewFullCalendarButton';
+export { TimeHeader as ScheduleListTimeHeader } from './Components/ScheduleList/TimeHeader';
+export {
+  getSectionIndexAndItemIndexOfUpcomingTimeslot,
+  slotProgress,
+} from './Components/ScheduleList/upcoming';
+export { createMyScheduleStack, type MyScheduleStackScreens } from './MySchedule/MyScheduleStack';
+export { MySchedule } from './MySchedule/MyScheduleScreen';
+export { createScheduleTrackStack, type ScheduleTrackStackScreens } from './Tracks/ScheduleTrackStack';
+export { TrackScreen } from './Tracks/TrackScreen';
+export { SessionsList } from './Tracks/SessionsList';
+export { useTrackById } from './Tracks/useTrackById';
+export { trackKeys } from './Hooks/keys';

@@ -19,3 +19,9 @@ export const sessionRatingKeys = {
   /** Every list of sessions still to rate, of any event. */
   allRateable: () => ['rateableTimeslots'] as const,
 };
+
+/** One track with its slots of one day: each day has its own entry. */
+export const trackKeys = {
+  detail: (eventSlug: Slug, trackId: Id | null | undefined, date: string | null | undefined) =>
+    ['track', { eventSlug: eventSlug ?? '', trackId, queryParams: { date: date ?? '' } }] as const,
+};

@@ -4,10 +4,12 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTimeZone, useUserTimeFormat } from '@/Modules/Core/CurrentEvent';
 import { DETAILED_TRACK_SCALE, effectiveScheduleMode, useScheduleContext } from '@/Modules/Core/Schedule';
 import { EmptyState } from '@/Modules/Shared/Components/EmptyState';
+import { RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 
 import { useClearFiltersAndReload } from '../../Hooks/useClearFiltersAndReload';
 import { useScheduleTimeFormat } from '../../Hooks/useScheduleTimeFormat';
+import { ScheduleList } from '../ScheduleList/ScheduleList';
 import { ScheduleTimeline, type ScheduleTimelineHandle } from '../Timeline/ScheduleTimeline';
 import type { RenderTimelineItem } from '../Timeline/TimelineContent';
 import { Timeslot } from '../Timeslot/Timeslot';
@@ -19,6 +21,17 @@ const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   loader: { marginTop: 24 },
 }));
+
+// The list opens its rows in the track stack's modal.
+const SESSION_ROUTE = [RouteNames.ScheduleTrackStack, { screen: RouteNames.ScheduleSessionScreen }] as const;
+const PROFILE_ROUTE = [
+  RouteNames.ScheduleTrackStack,
+  { screen: RouteNames.AttendeeProfileScreen, params: { hideBackButton: true } },
+] as const;
+const MEETING_ROUTE = [
+  RouteNames.ScheduleTrackStack,
+  { screen: RouteNames.ScheduleMeetingScreen, params: { isRootViewInModal: true } },
+] as const;
 
 const renderItem: RenderTimelineItem = ({ item, horizontal, durationInMinutes }) => (
   <Timeslot item={item} horizontal={horizontal} durationInMinutes={durationInMinutes} />
@@ -57,8 +70,17 @@ export function TimelineContainer() {
       settings.density === 'detailed' ? DETAILED_TRACK_SCALE[horizontal ? 'horizontal' : 'vertical'] : 1;
     return (
       <View style={styles.fill}>
-        {/* The list of the simplified mode comes with the schedule list. */}
-        {mode === 'simplified' ? null : (
+        {mode === 'simplified' ? (
+          <ScheduleList
+            data={schedule.timeslots ?? []}
+            isLoading={loadingSchedule}
+            isFetching={fetchingSchedule}
+            refetch={refetchSchedule}
+            sessionScreenNavigationProps={SESSION_ROUTE}
+            profileScreenNavigationProps={PROFILE_ROUTE}
+            meetingScreenNavigationProps={MEETING_ROUTE}
+          />
+        ) : (
           <ScheduleTimeline
             ref={timeline}
             data={schedule.tracks}

@@ -1,0 +1,6 @@
+export const SCHEDULE_LIST_TEXTS = {
+  past: 'PAST',
+  eventTime: 'Event Time: ',
+  headerEventTime: 'Event time: ',
+  viewFullAgenda: 'View full event agenda',
+} as const;

@@ -1,0 +1,80 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { AttendeeStackScreens, PeopleScreen } from '@/Modules/People';
+import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
+import { primaryHeaderOptions, RouteNames } from '@/Modules/Shared/Navigation';
+
+import { SessionScreen } from '../Screens/SessionScreen/SessionScreen';
+import { TrackScreen } from './TrackScreen';
+
+const Stack = createStackNavigator();
+
+const SCREEN_OPTIONS = {
+  ...primaryHeaderOptions,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // In the browser a card grows with its content; held to the window, the lists scroll inside.
+  cardStyle: { flex: 1 },
+};
+// Back to the event's tabs, where the schedule tab is still the chosen one. A navigation to the
+// schedule's own screen from here is not handled: the modal's navigators do not hold it.
+const closeToSchedule = () => <HeaderCloseButton closeModals />;
+const asModalRoot = { headerLeft: () => null, headerRight: closeToSchedule };
+// Opened straight from the schedule, a screen is the modal's first and closes it.
+const rootInModal =
+  (title: string) =>
+  ({ route }: { route: { params?: object } }) => ({
+    title,
+    ...((route.params as { isRootViewInModal?: boolean } | undefined)?.isRootViewInModal ? asModalRoot : {}),
+  });
+
+/** The screens of other features this stack shows, by route name. */
+export type ScheduleTrackStackScreens = {
+  MeetingScreen: ComponentType<any>;
+  SpeakerScreen: ComponentType<any>;
+  MapScreen: ComponentType<any>;
+  SponsorModal: ComponentType<any>;
+  SponsorDetailsModal: ComponentType<any>;
+  SponsorAttendeesModal: ComponentType<any>;
+};
+
+export function createScheduleTrackStack(screens: ScheduleTrackStackScreens) {
+  // Only this stack registers these five.
+  const extraScreens = [
+    { name: RouteNames.SpeakerScreen, component: screens.SpeakerScreen },
+    { name: RouteNames.MapScreen, component: screens.MapScreen, options: { title: 'Map' } },
+    { name: RouteNames.SponsorModal, component: screens.SponsorModal },
+    { name: RouteNames.SponsorDetailsModal, component: screens.SponsorDetailsModal },
+    { name: RouteNames.SponsorAttendeesModal, component: screens.SponsorAttendeesModal },
+  ];
+  return function ScheduleTrackStack() {
+    return (
+      <Stack.Navigator initialRouteName={RouteNames.TrackScreen} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={RouteNames.TrackScreen} component={TrackScreen} options={asModalRoot} />
+        <Stack.Screen
+          name={RouteNames.ScheduleMeetingScreen}
+          component={screens.MeetingScreen}
+          options={rootInModal('Meeting details')}
+        />
+        <Stack.Screen
+          name={RouteNames.ScheduleSessionScreen}
+          component={SessionScreen as ComponentType<any>}
+          options={rootInModal('Session details')}
+        />
+        <Stack.Screen
+          name={RouteNames.SchedulePeopleScreen}
+          component={PeopleScreen as ComponentType<any>}
+          options={{ title: 'People', ...asModalRoot }}
+        />
+        {[...extraScreens, ...AttendeeStackScreens].map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={'options' in screen ? screen.options : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useBrowser, withScreenshots } from './harness';
+import { openSchedule } from './scheduleModals';
+
+const SUMMIT = 'analytical-engines-summit';
+const BREAKFAST = 'networking-breakfast';
+const MARY = ['mary@example.com', 'on the connexion'] as const;
+
+describe('a track page', () => {
+  const { context } = useBrowser();
+
+  it('lists a content track\'s sessions of the day under "Track sessions", and its cross goes back to the schedule', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), SUMMIT);
+      await page.getByTestId('schedule.trackHeader.tr-work').click();
+      await page.getByTestId('track.page').waitFor();
+      await page.getByTestId('header.title').getByText('Workshops', { exact: true }).waitFor();
+      await page.getByText('Track sessions', { exact: true }).waitFor();
+      await page.getByTestId('track.page').getByText('Gear cutting workshop', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('schedule.timeline').waitFor();
+      assert.equal(await page.getByTestId('track.page').count(), 0);
+    });
+  });
+
+  it('shows "No meetings found." for a networking track without slots, and "Show my matches" opens the people page', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), BREAKFAST, MARY);
+      await page.getByTestId('schedule.trackHeader.tr-lunch').click();
+      await page.getByText('No meetings found.', { exact: true }).waitFor();
+      await page
+        .getByText(
+          'Make most of Networking Breakfast by filling up your empty networking slots in the schedule.',
+          { exact: true },
+        )
+        .waitFor();
+      assert.equal(await page.getByText('Track sessions', { exact: true }).count(), 0);
+      await page.getByRole('button', { name: 'Show my matches' }).click();
+      await page.getByTestId('people.screen').waitFor();
+      assert.equal(await page.getByTestId('track.page').count(), 0);
+    });
+  });
+});
