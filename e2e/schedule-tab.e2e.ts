@@ -64,6 +64,19 @@ async function meetingSlotStart(slotId: string): Promise<number> {
   return Date.parse(slot.attributes.start_time);
 }
 
+/** Scrolls the timeline across to its last columns, the meetings feature's tracks. */
+async function acrossToMeetingColumns(page: Page) {
+  await page.getByTestId('schedule.timeline').waitFor();
+  await page.getByTestId('schedule.timeline').evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (node) => node instanceof HTMLElement && node.scrollWidth > node.clientWidth + 100,
+    ) as HTMLElement | undefined;
+    if (!scroller) return;
+    scroller.scrollLeft = scroller.scrollWidth;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
 /** The fair's schedule with the browser's clock a little before the slot, so it is in view. */
 async function openFairAt(context: BrowserContext, slotId: string): Promise<Page> {
   const start = await meetingSlotStart(slotId);
@@ -73,15 +86,7 @@ async function openFairAt(context: BrowserContext, slotId: string): Promise<Page
   await declinePushPrompt(page);
   await page.evaluate(visit, `/event/${FAIR}/schedule`);
   await page.getByTestId('schedule.timeline').waitFor();
-  // The meetings feature's tracks are the last columns: across to them.
-  await page.getByTestId('schedule.timeline').evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find(
-      (node) => node instanceof HTMLElement && node.scrollWidth > node.clientWidth + 100,
-    ) as HTMLElement | undefined;
-    if (!scroller) return;
-    scroller.scrollLeft = scroller.scrollWidth;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  await acrossToMeetingColumns(page);
   return page;
 }
 
@@ -199,6 +204,9 @@ describe('the schedule tab', () => {
         );
         return blocks.length === 2;
       });
+      // The bookmark reloads the schedule, which draws the timeline anew from its start.
+      await until(async () => (await page.getByTestId('schedule.loading').count()) === 0);
+      await acrossToMeetingColumns(page);
       await page.getByTestId('schedule.tile.932').getByTestId('timeslot.mark.bookmark').waitFor();
 
       // One tap waits out the double-tap window, then opens the session.
