@@ -354,6 +354,8 @@ export function createMeetingsData(now: number): MeetingsSet & { placeless: Meet
       slot('924', fair, 360, 'Group lounge', 4, free('group')),
       slot('925', fair, 420, 'Quiet corner', 4, free('one_to_one')),
       slot('931', fair, 200, 'Main stage', 0, { reservable: false }),
+      // A long session across two free slots and the one of Ada's waiting request.
+      slot('932', fair, 240, 'Main stage', 0, { reservable: false, endTime: iso(now + 330 * MINUTE_MS) }),
       // Tomorrow's slots in areas of their own, and a free slot holding Ada's own waiting request.
       slot('941', fair, 1500, 'Quiet corner', 4, { ...free('one_to_one'), areaId: 'area-quiet' }),
       slot('942', fair, 1560, 'Group lounge', 4, { ...free('group'), areaId: 'area-group' }),

@@ -32,6 +32,8 @@ export type DemoSchedule = { tracks: Record<string, DemoTrack[]>; slots: DemoSch
 
 /** Two more events of Mary's: one that names its tracks rooms, and one of networking slots only. */
 export const ROOMS_EVENT_ID = '131';
+/** The fair's tracks of the meetings feature's networking slots and sessions. */
+export const FAIR_SLOT_TRACKS = { networking: 'tr-slots', sessions: 'tr-stage' } as const;
 export const NETWORKING_ONLY_EVENT_ID = '132';
 
 export function scheduleDemoEvents(now: number): DemoEvent[] {
@@ -163,6 +165,9 @@ export function createScheduleData(now: number, events: readonly DemoEvent[]): D
         { id: 'tr-stand', name: 'Stand talks', color: '#2563eb', trackType: 'ContentTrack' },
         { id: 'tr-meet', name: 'Meeting tables', color: null, trackType: 'NetworkingTrack' },
         { id: 'tr-demo', name: 'Live demos', color: '#16a34a', trackType: 'ContentTrack' },
+        // The meetings feature's own slots and sessions, whose times follow the server's clock.
+        { id: FAIR_SLOT_TRACKS.networking, name: 'Meeting slots', color: null, trackType: 'NetworkingTrack' },
+        { id: FAIR_SLOT_TRACKS.sessions, name: 'Main stage', color: '#7c3aed', trackType: 'ContentTrack' },
       ],
       [ROOMS_EVENT_ID]: [
         { id: 'tr-room1', name: 'Brass room', color: '#2563eb', trackType: 'ContentTrack' },

@@ -96,7 +96,11 @@ describe('the schedule', () => {
 
   it('draws the event seeded "linear" as columns, the networking column beside its neighbours', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openSchedule(context(), FAIR);
+      // The day may open with the meeting slots, whose times follow the server's clock: the clock is
+      // put at 10:00 UTC, the hour of the stand's networking slot, as the day's first slot did before.
+      const first = await firstSlotOfDay(FAIR, await signInHeaders());
+      const tenUtc = Date.parse(new Date(first).toISOString().slice(0, 10)) + 10 * 60 * MINUTE;
+      const page = await openSchedule(context(), FAIR, (tenUtc - first) / MINUTE);
       const [stand, meet, demo] = await Promise.all(
         ['tr-stand', 'tr-meet', 'tr-demo'].map((id) => box(page, `schedule.trackHeader.${id}`)),
       );

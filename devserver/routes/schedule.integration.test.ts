@@ -104,6 +104,36 @@ describe("Mary's two schedule events", () => {
   });
 });
 
+describe("the fair's meeting slots", () => {
+  const FAIR = '/me/events/engine-makers-fair';
+  type Slot = { id: string; attributes: { reservable: boolean; meeting: Record<string, unknown> | null } };
+  const slotsOf = (body: { included: (Slot & { type: string })[] }) =>
+    new Map(body.included.filter((entry) => entry.type === 'timeslot').map((entry) => [entry.id, entry]));
+
+  it("carry the viewer's meeting in each state, and the accepted filter keeps only the accepted one", async () => {
+    const as = await signIn('ada@example.com', 'correct horse');
+    const all = await as('GET', `${FAIR}/schedule?date=all`);
+    const slots = slotsOf(all.body);
+    const stateOf = (id: string) =>
+      (slots.get(id)?.attributes.meeting?.current_status as { state?: string } | undefined)?.state;
+    expect(stateOf('911')).toBe('pending');
+    expect(slots.get('911')?.attributes.meeting?.id).toBe('601');
+    expect(stateOf('913')).toBe('accepted');
+    expect(stateOf('943')).toBe('pending');
+    expect((slots.get('943')?.attributes.meeting?.current_participant as { role: string }).role).toBe(
+      'requester',
+    );
+    expect(slots.get('921')?.attributes).toMatchObject({ reservable: true, meeting: null });
+    expect(slots.get('932')?.attributes).toMatchObject({ reservable: false, meeting: null });
+
+    const accepted = await as('GET', `${FAIR}/schedule?date=all&show_only_accepted_meetings=true`);
+    const kept = slotsOf(accepted.body);
+    expect(kept.has('913')).toBe(true);
+    for (const id of ['911', '921', '943']) expect(kept.has(id)).toBe(false);
+    expect(kept.has('932')).toBe(true);
+  });
+});
+
 describe('a track of the schedule', () => {
   it('answers the track with its slots of the asked day only, and refuses other parameters', async () => {
     const as = await signIn('ada@example.com', 'correct horse');

@@ -3,6 +3,7 @@ import { errorBody, type ResourceObject } from '../jsonapi';
 import type { Router } from '../router';
 import {
   createScheduleData,
+  FAIR_SLOT_TRACKS,
   SCHEDULE_EVENT_SETTINGS,
   type DemoSchedule,
   type DemoScheduleSlot,
@@ -11,7 +12,15 @@ import { DEMO_SPEAKERS } from '../searchData';
 import { signedIn, type SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
 
-import { meetingsOf, otherTimeslotReaders } from './meetings';
+import { MEETINGS_EVENT_ID } from '../meetingsData';
+
+import {
+  bookedMeetingOf,
+  meetingAttributes,
+  meetingsOf,
+  meetingState,
+  otherTimeslotReaders,
+} from './meetings';
 import { registrationEventAttributes, sessionExtraAttributes } from './registrations';
 import { joinedEventOf } from './search';
 
@@ -113,7 +122,42 @@ export function sendScheduleSession(ctx: SignedInContext, event: DemoEvent): boo
   return true;
 }
 
-export function slotResource(state: DevServerState, slot: DemoScheduleSlot): ResourceObject {
+/**
+ * The fair's meeting slots and their sessions, as the meetings feature holds them, on tracks of their
+ * own: its networking slots (with the viewer's meeting in each) and its sessions.
+ */
+function meetingSlotsOf(state: DevServerState, eventId: string): DemoScheduleSlot[] {
+  if (eventId !== MEETINGS_EVENT_ID) return [];
+  return meetingsOf(state)
+    .timeslots.filter((slot) => slot.eventId === eventId)
+    .map((slot) => ({
+      id: slot.id,
+      eventId,
+      trackId: slot.reservable === false ? FAIR_SLOT_TRACKS.sessions : FAIR_SLOT_TRACKS.networking,
+      title: slot.location,
+      subtitle: null,
+      startTime: slot.startTime,
+      endTime: slot.endTime,
+      reservable: slot.reservable !== false,
+      location: slot.location,
+      locations: [],
+      tags: [],
+      speakerIds: [],
+    }));
+}
+
+/** The viewer's meeting in a networking slot, as the slot carries it. */
+function slotMeeting(state: DevServerState, slot: DemoScheduleSlot, viewer?: { id: string; host: string }) {
+  if (!viewer || !slot.reservable) return null;
+  const meeting = bookedMeetingOf(state, slot.id, viewer.id);
+  return meeting ? { id: meeting.id, ...meetingAttributes(state, meeting, viewer.id, viewer.host) } : null;
+}
+
+export function slotResource(
+  state: DevServerState,
+  slot: DemoScheduleSlot,
+  viewer?: { id: string; host: string },
+): ResourceObject {
   return {
     id: slot.id,
     type: 'timeslot',
@@ -128,7 +172,7 @@ export function slotResource(state: DevServerState, slot: DemoScheduleSlot): Res
       locations: slot.locations,
       tags: slot.tags.map((tag) => ({ ...tag, is_location: false })),
       reservable: slot.reservable,
-      meeting: null,
+      meeting: slotMeeting(state, slot, viewer),
       speaker_assignments: slot.speakerIds.map((speakerId, position) => ({
         id: `${slot.id}-${speakerId}`,
         position,
@@ -200,7 +244,12 @@ function filtersOf(query: URLSearchParams): Filters | string {
   };
 }
 
-function matches(slot: DemoScheduleSlot, filters: Filters, bookmarked: Set<string>): boolean {
+function matches(
+  slot: DemoScheduleSlot,
+  filters: Filters,
+  bookmarked: Set<string>,
+  acceptedIn: (slot: DemoScheduleSlot) => boolean,
+): boolean {
   if (filters.tracks.length && !filters.tracks.includes(slot.trackId)) return false;
   if (filters.locations.length && !slot.locations.some((entry) => filters.locations.includes(entry.id)))
     return false;
@@ -209,8 +258,7 @@ function matches(slot: DemoScheduleSlot, filters: Filters, bookmarked: Set<strin
   if (filters.bookmarks && !bookmarked.has(slot.id)) return false;
   if (filters.slotType === 'content' && slot.reservable) return false;
   if (filters.slotType === 'networking' && !slot.reservable) return false;
-  // No demo networking slot holds an accepted meeting.
-  if (filters.acceptedOnly && slot.reservable) return false;
+  if (filters.acceptedOnly && slot.reservable && !acceptedIn(slot)) return false;
   return true;
 }
 
@@ -230,7 +278,12 @@ export function registerScheduleRoutes(router: Router): void {
         (entry) => entry.userId === ctx.user.id && entry.eventId === event.id,
       );
       const bookmarked = new Set(own.map((entry) => entry.timeslotId));
-      const eventSlots = schedule.data.slots
+      const viewer = { id: ctx.user.id, host: ctx.req.headers.host ?? 'localhost' };
+      const acceptedIn = (slot: DemoScheduleSlot) => {
+        const meeting = bookedMeetingOf(ctx.state, slot.id, viewer.id);
+        return !!meeting && meetingState(meeting) === 'accepted';
+      };
+      const eventSlots = [...schedule.data.slots, ...meetingSlotsOf(ctx.state, event.id)]
         .filter((slot) => slot.eventId === event.id)
         .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime));
       const dates = [...new Set(eventSlots.map((slot) => dayOf(slot.startTime, event.timeZone)))].sort();
@@ -240,7 +293,7 @@ export function registerScheduleRoutes(router: Router): void {
       const slots = eventSlots.filter(
         (slot) =>
           (selectedDate === null || dayOf(slot.startTime, event.timeZone) === selectedDate) &&
-          matches(slot, filters, bookmarked),
+          matches(slot, filters, bookmarked, acceptedIn),
       );
       const tracks = (schedule.data.tracks[event.id] ?? []).filter(
         (track) => !filters.tracks.length || filters.tracks.includes(track.id),
@@ -297,7 +350,7 @@ export function registerScheduleRoutes(router: Router): void {
         included: [
           ...trackResources,
           ...[...new Map([...slots, ...ownSlots].map((slot) => [slot.id, slot])).values()].map((slot) =>
-            slotResource(ctx.state, slot),
+            slotResource(ctx.state, slot, viewer),
           ),
           ...own.map(bookmarkResource),
         ],

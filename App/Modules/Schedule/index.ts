@@ -112,6 +112,20 @@ export { ScheduleSettingsStack } from './Settings/ScheduleSettingsStack';
 export { ScheduleSettingsScreen } from './Settings/ScheduleSettingsScreen';
 export { DownloadSchedule } from './Components/DownloadSchedule/DownloadSchedule';
 export { EmptyState, EMPTY_SCHEDULE_TEXTS } from './Components/EmptyState/EmptyState';
+export { Timeslot } from './Components/Timeslot/Timeslot';
+export { Meeting } from './Components/Timeslot/Meeting';
+export { Session } from './Components/Timeslot/Session';
+export {
+  TimeslotTile,
+  Title as TimeslotTitle,
+  Time as TimeslotTime,
+} from './Components/Timeslot/TimeslotTile';
+export { PressableWithReaction } from './Components/Timeslot/PressableWithReaction';
+export { useTimeslotStyles } from './Components/Timeslot/useTimeslotStyles';
+export type { TimeslotProps } from './Components/Timeslot/types';
+export { ActionBar } from './Components/ScheduleTab/ActionBar';
+export { FloatingPill } from './Components/ScheduleTab/FloatingPill';
+export { TimelineContainer } from './Components/ScheduleTab/TimelineContainer';
 export { ScheduleList, type ScheduleListProps } from './Components/ScheduleList/ScheduleList';
 export { ScheduleSectionHeader } from './Components/ScheduleList/ScheduleSectionHeader';
 export { OnGoingIndicator } from './Components/ScheduleList/OnGoingIndicator';

@@ -23,7 +23,7 @@ const useStyles = makeStyles((theme) => ({
   time: { ...theme.system.typography.caption.sm, color: theme.system.text.secondary },
 }));
 
-/** A session as its title and its time range, until the schedule's own tiles come. */
+/** A slot as its title and its time range: the track list draws its free networking slots so. */
 export function PlainTile({ timeslot, timeZone, timeFormat }: Props) {
   const styles = useStyles();
   const from = DateTimeService.getFormattedDateTime(timeslot.startTime, timeFormat, timeZone);

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DEFAULT_FILTERS, type ScheduleFilters, type ScheduleRecord } from '@/Modules/Core/Schedule';
+import { createTestProviders } from '@/testing/providers';
+
+import { FloatingPill } from './FloatingPill';
+import { TimelineContainer } from './TimelineContainer';
+
+let mockZone: string | undefined = 'UTC';
+let mockSchedule: ScheduleRecord = {};
+let mockFilters: ScheduleFilters = DEFAULT_FILTERS;
+const mockSetFilters = jest.fn();
+jest.mock('@/Modules/Core/CurrentEvent', () => ({
+  ...jest.requireActual('@/Modules/Core/CurrentEvent'),
+  useTimeZone: () => mockZone,
+  useUserTimeFormat: () => ({ timeFormat: 'HH:mm', dateFormat: 'dd/MM/yyyy' }),
+  useCurrentEvent: () => ({ slug: 'summit' }),
+}));
+jest.mock('@/Modules/Core/Schedule', () => ({
+  ...jest.requireActual('@/Modules/Core/Schedule'),
+  useScheduleContext: () => ({
+    schedule: mockSchedule,
+    filters: mockFilters,
+    setScheduleFilters: mockSetFilters,
+    resetScheduleFilters: jest.fn(),
+    settings: { mode: 'timeline', scale: 1, density: 'compact', minuteInPixels: 4, touched: false },
+    loadingSchedule: false,
+    fetchingSchedule: false,
+    refetchSchedule: jest.fn(),
+  }),
+}));
+
+// Noon in London is already the next day on Kiritimati (UTC+14).
+const NOON_UTC = new Date('2027-03-01T12:00:00Z');
+const KIRITIMATI = 'Pacific/Kiritimati';
+
+function renderWith(
+  ui: React.ReactElement,
+  zone: string,
+  schedule: ScheduleRecord,
+  filters = DEFAULT_FILTERS,
+) {
+  mockZone = zone;
+  mockSchedule = schedule;
+  mockFilters = filters;
+  const { wrapper } = createTestProviders();
+  return render(ui, { wrapper });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOON_UTC, doNotFake: ['setTimeout', 'setInterval', 'requestAnimationFrame'] });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('today in the effective zone', () => {
+  it.each([
+    [KIRITIMATI, true],
+    ['UTC', false],
+  ])('in %s the now button shows: %s', (zone, shown) => {
+    renderWith(<FloatingPill scrollToPresentTime={jest.fn()} />, zone, { dates: ['2027-03-02'] });
+    expect(screen.queryByLabelText('Go to the present time') !== null).toBe(shown);
+    expect(screen.getByLabelText('Filters')).toBeTruthy();
+  });
+
+  it("moves to the zone's today before scrolling to the present time", () => {
+    const scroll = jest.fn();
+    renderWith(<FloatingPill scrollToPresentTime={scroll} />, KIRITIMATI, {
+      dates: ['2027-03-01', '2027-03-02'],
+      selectedDate: '2027-03-01',
+    });
+    fireEvent.press(screen.getByLabelText('Go to the present time'));
+    expect(mockSetFilters).toHaveBeenCalledWith({ selectedDate: '2027-03-02' });
+    expect(scroll).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    [KIRITIMATI, 'No content found for this day'],
+    ['UTC', 'Hmm.. nothing found'],
+  ])('an empty 2 March in %s reads "%s"', (zone, title) => {
+    renderWith(<TimelineContainer />, zone, {
+      tracks: [],
+      dates: ['2027-03-02'],
+      selectedDate: '2027-03-02',
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    if (zone === KIRITIMATI) expect(screen.getByText(/^Today \(02\/03\/2027\) does not have/)).toBeTruthy();
+  });
+});
+
+it('counts three tracks and "Show only accepted meetings" as two filters on the orb', () => {
+  renderWith(
+    <FloatingPill scrollToPresentTime={jest.fn()} />,
+    'UTC',
+    { dates: [] },
+    {
+      ...DEFAULT_FILTERS,
+      selectedTracks: ['a', 'b', 'c'],
+      showOnlyAcceptedMeetings: true,
+      bookmarks: true,
+    },
+  );
+  expect(screen.getByTestId('schedule.filterOrb')).toHaveTextContent('2');
+});

@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  declinePushPrompt,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  until,
+  useBrowser,
+  withScreenshots,
+} from './harness';
+import { openSchedule, visit } from './scheduleModals';
+
+const SUMMIT = 'analytical-engines-summit';
+const FAIR = 'engine-makers-fair';
+const DAY_MS = 86400000;
+const MINUTE = 60000;
+
+const scheduleRequest = (slug: string) => `^/me/events/${slug}/schedule$`;
+
+/** A schedule answer of one day without any slot, as the server sends it. */
+const emptyDay = (day: string, dates: string[]) => ({
+  data: {
+    id: `empty-${day}`,
+    type: 'schedule',
+    attributes: {
+      dates,
+      selected_date: day,
+      first_timeslot_start_time: null,
+      last_timeslot_end_time: null,
+      shortest_timeslot_duration_in_minutes: null,
+      available_tracks: [],
+      tags: [],
+      locations: [],
+      speakers: [],
+    },
+    relationships: { tracks: { data: [] }, timeslots: { data: [] }, timeslot_bookmarks: { data: [] } },
+  },
+  included: [],
+});
+
+const utcDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+/** The start of one of the fair's meeting slots, as the server holds it. */
+async function meetingSlotStart(slotId: string): Promise<number> {
+  const headers = await signInHeaders();
+  const answer = await fetch(`${BASE_URL}/api/events/${FAIR}/timeslots`, {
+    headers: {
+      accept: 'application/vnd.tavelo.v4+json',
+      'access-token': headers.accessToken,
+      client: headers.client,
+      uid: headers.uid,
+    },
+  });
+  assert.equal(answer.status, 200);
+  const body = (await answer.json()) as { data: { id: string; attributes: { start_time: string } }[] };
+  const slot = body.data.find((entry) => entry.id === slotId);
+  assert.ok(slot, `no slot ${slotId}`);
+  return Date.parse(slot.attributes.start_time);
+}
+
+/** Scrolls the timeline across to its last columns, the meetings feature's tracks. */
+async function acrossToMeetingColumns(page: Page) {
+  await page.getByTestId('schedule.timeline').waitFor();
+  await page.getByTestId('schedule.timeline').evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (node) => node instanceof HTMLElement && node.scrollWidth > node.clientWidth + 100,
+    ) as HTMLElement | undefined;
+    if (!scroller) return;
+    scroller.scrollLeft = scroller.scrollWidth;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** The fair's schedule with the browser's clock a little before the slot, so it is in view. */
+async function openFairAt(context: BrowserContext, slotId: string): Promise<Page> {
+  const start = await meetingSlotStart(slotId);
+  // The clock runs on from there: the tiles' reactions are animated.
+  await context.clock.setSystemTime(new Date(start - 10 * MINUTE));
+  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${FAIR}/home` });
+  await declinePushPrompt(page);
+  await page.evaluate(visit, `/event/${FAIR}/schedule`);
+  await page.getByTestId('schedule.timeline').waitFor();
+  await acrossToMeetingColumns(page);
+  return page;
+}
+
+describe('the schedule tab', () => {
+  const { context } = useBrowser();
+
+  it('shows "Hmm.. nothing found" on an empty past day, and "Clear filters and reload" loads the day again', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const today = Date.parse(new Date().toISOString().slice(0, 10));
+      const past = utcDay(today - 2 * DAY_MS);
+      await setFaults([
+        { path: scheduleRequest(SUMMIT), method: 'GET', status: 200, body: emptyDay(past, [past]), times: 1 },
+      ]);
+      await context().clock.setFixedTime(new Date(today + 10.5 * 3600000));
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/home`,
+      });
+      await declinePushPrompt(page);
+      await page.evaluate(visit, `/event/${SUMMIT}/schedule`);
+      await page.getByText('Hmm.. nothing found', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('schedule.floatingPill').count(), 0);
+
+      // The filters are at their defaults: the button still asks for the schedule again.
+      const asked = async () =>
+        (await serverRequests()).filter((entry) => entry.path.endsWith(`/me/events/${SUMMIT}/schedule`))
+          .length;
+      const before = await asked();
+      await page.getByRole('button', { name: 'Clear filters and reload' }).click();
+      await until(async () => (await asked()) > before);
+      await page.getByTestId('schedule.timeline').waitFor();
+    });
+  });
+
+  it('shows "No content found for this day" with the date on an empty today', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const today = utcDay(Date.now());
+      await setFaults([
+        {
+          path: scheduleRequest(SUMMIT),
+          method: 'GET',
+          status: 200,
+          body: emptyDay(today, [today]),
+          times: 1,
+        },
+      ]);
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/home`,
+      });
+      await context().clock.setFixedTime(new Date(Date.parse(today) + 10.5 * 3600000));
+      await declinePushPrompt(page);
+      await page.evaluate(visit, `/event/${SUMMIT}/schedule`);
+      await page.getByText('No content found for this day', { exact: true }).waitFor();
+      // Whatever the user's date format, the day, month and year of today are there.
+      const [year, month, day] = today.split('-').map(Number);
+      const text = (await page.getByTestId('schedule.emptyToday').textContent()) ?? '';
+      const shown = /Today \((\d+)\D(\d+)\D(\d+)\) does not have any content/.exec(text);
+      assert.ok(shown, text);
+      assert.deepEqual(
+        shown
+          .slice(1)
+          .map(Number)
+          .sort((a, b) => a - b),
+        [day, month, year].sort((a, b) => a - b),
+      );
+      assert.equal(await page.getByRole('button', { name: 'Clear filters and reload' }).count(), 0);
+    });
+  });
+
+  it('has a now button on the event\'s days only, and shows 2 on the orb for three tracks and "Show only accepted meetings"', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), SUMMIT);
+      await page.getByRole('button', { name: 'Go to the present time' }).waitFor();
+      assert.equal(await page.getByTestId('schedule.filterOrb').count(), 0);
+
+      await page.getByRole('button', { name: 'Filters', exact: true }).click();
+      await page.getByTestId('filters.schedule').waitFor();
+      await page.getByRole('switch', { name: 'Show only accepted meetings' }).click();
+      await page.getByTestId('filters.row.selectedTracks').click();
+      for (const name of ['Main hall', 'Workshops', 'Networking'])
+        await page.getByRole('checkbox', { name, exact: true }).click();
+      await page.getByTestId('header.back').filter({ visible: true }).click();
+      await page.getByTestId('filters.apply').click();
+      await page.getByTestId('filters.schedule').waitFor({ state: 'detached' });
+      await page.getByTestId('schedule.timeline').waitFor();
+      await until(async () => (await page.getByTestId('schedule.filterOrb').textContent()) === '2');
+
+      // Ten days later the event's days do not hold today: the pill keeps only the filters.
+      await context().clock.setFixedTime(new Date(Date.now() + 10 * DAY_MS));
+      const later = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/schedule`,
+      });
+      await later.getByTestId('schedule.timeline').waitFor();
+      await later.getByRole('button', { name: 'Filters', exact: true }).waitFor();
+      assert.equal(await later.getByRole('button', { name: 'Go to the present time' }).count(), 0);
+    });
+  });
+
+  it('asks on a double tap over two free slots, and "No" blocks both; one tap opens "Session details"', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openFairAt(context(), '932');
+      const tile = page.getByTestId('schedule.tile.932');
+      await tile.waitFor();
+      await tile.dblclick();
+      const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+      await dialog.getByText('This overlaps 2 open networking slot(s)', { exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'Yes', exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'No', exact: true }).click();
+      await until(async () => {
+        const blocks = (await serverRequests()).filter(
+          (entry) =>
+            entry.method === 'POST' && entry.path.endsWith('/networking_availability/block_overlapping'),
+        );
+        return blocks.length === 2;
+      });
+      // The bookmark reloads the schedule, which draws the timeline anew from its start.
+      await until(async () => (await page.getByTestId('schedule.loading').count()) === 0);
+      await acrossToMeetingColumns(page);
+      await page.getByTestId('schedule.tile.932').getByTestId('timeslot.mark.bookmark').waitFor();
+
+      // One tap waits out the double-tap window, then opens the session.
+      await page.getByTestId('schedule.tile.932').click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByText('Session details', { exact: true }).count(), 0);
+      await page.getByText('Session details', { exact: true }).first().waitFor();
+      await page.getByTestId('header.back').filter({ visible: true }).click();
+      await page.getByTestId('schedule.timeline').waitFor();
+    });
+  });
+
+  const taps: [string, string, (page: Page) => Promise<unknown>][] = [
+    [
+      'a received request ("New request") opens its chat',
+      '911',
+      (page) => page.getByTestId('chat.list').waitFor(),
+    ],
+    [
+      'an accepted one-to-one meeting opens "Meeting details"',
+      '913',
+      (page) => page.getByText('Meeting details', { exact: true }).first().waitFor(),
+    ],
+    ['a free slot opens "People"', '921', (page) => page.getByTestId('people.screen').waitFor()],
+  ];
+  for (const [name, slotId, opened] of taps)
+    it(`a tap on ${name}`, async (t) => {
+      await withScreenshots(t.name, context(), async () => {
+        const page = await openFairAt(context(), slotId);
+        const tile = page.getByTestId(`schedule.tile.${slotId}`);
+        await tile.waitFor();
+        if (slotId === '911') await tile.getByText('New request', { exact: true }).waitFor();
+        await tile.click();
+        await opened(page);
+      });
+    });
+});
