@@ -17,4 +17,3 @@ export * as Sponsors from '@/Modules/Sponsors';
 export * as Stories from '@/Modules/Stories';
 export * as Streams from '@/Modules/Streams';
 export { withEventWorldProviders } from './EventWorldProviders';
-export { eventFeatureStandIns } from './StandIns/eventFeatures';

@@ -1,16 +1,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTimeZone } from '@/Modules/Core/CurrentEvent';
 import type { TimeslotRecord } from '@/Modules/Core/Schedule';
 import { MeetingCard, type MeetingCardProps } from '@/Modules/Meetings';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
-import { PlainTile } from '../Components/PlainTile';
+import { Timeslot } from '../Components/Timeslot/Timeslot';
 import { SessionCard } from '../Components/SessionCard/SessionCard';
-import { useScheduleTimeFormat } from '../Hooks/useScheduleTimeFormat';
 import { useTrackTerm } from '../Hooks/useTrackTerm';
 
 const SESSION_ROUTE = [RouteNames.ScheduleSessionScreen] as const;
@@ -43,8 +41,6 @@ export const SessionsList = memo(function SessionsList({
 }) {
   const styles = useStyles();
   const trackTerm = useTrackTerm();
-  const zone = useTimeZone();
-  const timeFormat = useScheduleTimeFormat();
   if (!sessions.length) return null;
   const allNetworking = sessions.every((slot) => slot.reservable);
   return (
@@ -63,9 +59,8 @@ export const SessionsList = memo(function SessionsList({
             meetingScreenNavigationProps={MEETING_ROUTE}
           />
         ) : slot.reservable ? (
-          // A free networking slot: its time, until the schedule's own tile draws it here.
           <View key={slot.id} style={styles.slot}>
-            <PlainTile timeslot={slot} timeZone={zone} timeFormat={timeFormat} />
+            <Timeslot item={slot} horizontal variant="listItem" />
           </View>
         ) : (
           <SessionCard key={slot.id} timeslot={slot as never} sessionScreenNavigationProps={SESSION_ROUTE} />
