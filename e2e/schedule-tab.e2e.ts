@@ -214,7 +214,7 @@ describe('the schedule tab', () => {
       await page.waitForTimeout(300);
       assert.equal(await page.getByText('Session details', { exact: true }).count(), 0);
       await page.getByText('Session details', { exact: true }).first().waitFor();
-      await page.getByTestId('header.back').filter({ visible: true }).click();
+      await page.getByTestId('header.close').filter({ visible: true }).click();
       await page.getByTestId('schedule.timeline').waitFor();
     });
   });

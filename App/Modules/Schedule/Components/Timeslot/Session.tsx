@@ -69,9 +69,9 @@ export function Session({ item, horizontal, durationInMinutes = 1, variant = 'ti
 
   const onPress = useCallback(
     () =>
-      NavigationService.navigate(RouteNames.SessionScreen, {
-        timeslotId: slot.id,
-        isRootViewInModal: inTimeline,
+      NavigationService.navigate(RouteNames.ScheduleTrackStack, {
+        screen: RouteNames.ScheduleSessionScreen,
+        params: { timeslotId: slot.id, isRootViewInModal: inTimeline },
       }),
     [slot.id, inTimeline],
   );

@@ -90,7 +90,7 @@ describe('a session tile', () => {
     expect(screen.queryByTestId('schedule.tile.ts1')).toBeNull();
   });
 
-  it('opens the session 500 ms after one tap', () => {
+  it('opens the session in the schedule track stack 500 ms after one tap', () => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderTile(session);
@@ -98,9 +98,9 @@ describe('a session tile', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigate).toHaveBeenCalledWith(RouteNames.SessionScreen, {
-      timeslotId: 'ts1',
-      isRootViewInModal: true,
+    expect(navigate).toHaveBeenCalledWith(RouteNames.ScheduleTrackStack, {
+      screen: RouteNames.ScheduleSessionScreen,
+      params: { timeslotId: 'ts1', isRootViewInModal: true },
     });
     jest.useRealTimers();
   });
