@@ -87,6 +87,17 @@ function waitForQuietDom(page: Page): Promise<void> {
   return page.evaluate(QUIET_DOM);
 }
 
+// The start's splash fades out over the first screen: halfway, its white layer makes every text
+// under it read as faint. A screen under a fading splash is checked once the splash is gone (it
+// is removed after its fade); the wait is capped, since a stuck splash is the start tests' case.
+async function waitForSplashGone(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => !document.querySelector('#splash.hiding'), undefined, {
+      timeout: QUIET_LIMIT_MS,
+    })
+    .catch(() => undefined);
+}
+
 /** Runs the WCAG rules on the page's current DOM and gives the violations. */
 async function axeViolations(page: Page): Promise<Result[]> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
@@ -124,6 +135,7 @@ async function checkNow(page: Page): Promise<void> {
   checked.set(page, seen);
   try {
     if (seen.has((await screenOf(page)).key)) return;
+    await waitForSplashGone(page);
     await waitForQuietDom(page);
     const { key, label } = await screenOf(page);
     if (seen.has(key)) return;
