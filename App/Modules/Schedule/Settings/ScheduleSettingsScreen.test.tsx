@@ -17,13 +17,9 @@ jest.mock('@/Modules/Core/CurrentEvent', () => ({
   useCurrentEvent: () => mockEvent,
 }));
 const mockOpenCalendarApp = jest.fn();
-jest.mock(
-  '../Hooks/useCalendarSync',
-  () => ({
-    useCalendarSync: () => ({ url: undefined, openCalendarApp: mockOpenCalendarApp }),
-  }),
-  { virtual: true },
-);
+jest.mock('../Hooks/useCalendarSync', () => ({
+  useCalendarSync: () => ({ url: undefined, openCalendarApp: mockOpenCalendarApp }),
+}));
 let mockBlockedTimes: unknown[] = [];
 jest.mock('@/Modules/Meetings', () => {
   const { forwardRef } = jest.requireActual('react');
@@ -80,7 +76,7 @@ describe('ScheduleSettingsScreen', () => {
     fireEvent.press(screen.getByTestId('scheduleSettings.scale.stepper.plus'));
     fireEvent.press(screen.getByTestId('scheduleSettings.density.control.detailed'));
     fireEvent.press(screen.getByTestId('scheduleSettings.mode.control.linear'));
-    fireEvent.press(screen.getByText('Sync calendar'));
+    fireEvent.press(screen.getByTestId('scheduleSettings.syncCalendar'));
     expect(mockSetSettings.mock.calls).toEqual([
       [{ scale: 1.25 }],
       [{ density: 'detailed' }],
