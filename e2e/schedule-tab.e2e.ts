@@ -129,15 +129,15 @@ describe('the schedule tab', () => {
           path: scheduleRequest(SUMMIT),
           method: 'GET',
           status: 200,
+          // Every load of the day: the signed-in frame loads it already on the home page.
           body: emptyDay(today, [today]),
-          times: 1,
         },
       ]);
+      await context().clock.setFixedTime(new Date(Date.parse(today) + 10.5 * 3600000));
       const page = await openApp(context(), {
         launchArgs: await signInHeaders(),
         path: `/event/${SUMMIT}/home`,
       });
-      await context().clock.setFixedTime(new Date(Date.parse(today) + 10.5 * 3600000));
       await declinePushPrompt(page);
       await page.evaluate(visit, `/event/${SUMMIT}/schedule`);
       await page.getByText('No content found for this day', { exact: true }).waitFor();
@@ -216,6 +216,69 @@ describe('the schedule tab', () => {
       await page.getByText('Session details', { exact: true }).first().waitFor();
       await page.getByTestId('header.close').filter({ visible: true }).click();
       await page.getByTestId('schedule.timeline').waitFor();
+    });
+  });
+
+  it('in the simplified mode lists the day by start time and opens at the first session not yet ended', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      // 10:30: the keynote and the gear workshop have just ended, the coffee bell rings now.
+      const { page } = await openSchedule(context(), SUMMIT);
+      await page.getByTestId('schedule.settingsButton').click();
+      await page.getByTestId('scheduleSettings.screen').waitFor();
+      await page.getByRole('button', { name: 'Simplified', exact: true }).click();
+      await page.getByTestId('header.close').click();
+      await page.getByTestId('scheduleList').waitFor();
+      await page.getByTestId('sessionCard.ts-evening').waitFor({ state: 'attached' });
+
+      // The day ends soon after the bell, so the list scrolls as far as it goes: the bell in view,
+      // the ended keynote's top gone above.
+      const list = await page.getByTestId('scheduleList').boundingBox();
+      assert.ok(list, 'the list has no box');
+      const scrolled = async () => {
+        const keynote = await page.getByTestId('sessionCard.ts1').boundingBox();
+        return !keynote || keynote.y < list.y;
+      };
+      for (let tries = 0; tries < 40 && !(await scrolled()); tries += 1) await page.waitForTimeout(100);
+      assert.ok(await scrolled(), 'the list did not scroll past the ended keynote');
+      const bell = await page.getByTestId('sessionCard.ts-bell').boundingBox();
+      assert.ok(
+        bell && bell.y >= list.y && bell.y + bell.height <= list.y + list.height,
+        'the bell is out of view',
+      );
+      await page.getByTestId('scheduleList').getByText('10:30', { exact: true }).waitFor();
+      // The day's list has no time rows, so no "PAST" badge either.
+      assert.equal(await page.getByText('PAST', { exact: true }).count(), 0);
+    });
+  });
+
+  it('a double-tapped session appears in My Schedule', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const today = Date.parse(new Date().toISOString().slice(0, 10));
+      // The clock runs on from ten minutes before the keynote: the tile's reaction is animated.
+      await context().clock.setSystemTime(new Date(today + 8 * 3600000 + 50 * MINUTE));
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/home`,
+      });
+      await declinePushPrompt(page);
+      await page.evaluate(visit, `/event/${SUMMIT}/schedule`);
+      const tile = page.getByTestId('schedule.tile.ts1');
+      await tile.waitFor();
+      assert.equal(await tile.getByTestId('timeslot.mark.bookmark').count(), 0);
+      await tile.dblclick();
+      await page.getByTestId('schedule.tile.ts1').getByTestId('timeslot.mark.bookmark').waitFor();
+      await until(async () =>
+        (await serverRequests()).some(
+          (entry) =>
+            entry.method === 'POST' && entry.path.endsWith(`/me/events/${SUMMIT}/timeslot_bookmarks`),
+        ),
+      );
+
+      await page.evaluate(visit, `/event/${SUMMIT}/my-schedule`);
+      await page.getByTestId('scheduleList').waitFor();
+      await page.getByTestId('schedule.slotTime.ts1').waitFor();
+      await page.getByText('Engine keynote', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Your schedule is empty', { exact: true }).count(), 0);
     });
   });
 

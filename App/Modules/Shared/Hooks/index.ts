@@ -3,3 +3,4 @@ export { useIsInsideModal } from './useIsInsideModal';
 export { useKeyboardState } from './useKeyboardState';
 export { useNavigationTitle } from './useNavigationTitle';
 export { useScrollToTop } from './useScrollToTop';
+export { useScreenFocused } from './useScreenFocused';

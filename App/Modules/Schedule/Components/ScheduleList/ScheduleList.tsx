@@ -9,6 +9,7 @@ import { MeetingCard, type MeetingCardProps } from '@/Modules/Meetings';
 import type { NavigationProps } from '@/Modules/Shared/CardKit';
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { ThemedFlashList } from '@/Modules/Shared/Components/ThemedFlashList';
+import { useScreenFocused } from '@/Modules/Shared/Hooks/useScreenFocused';
 import { makeStyles, Metrics, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
@@ -131,10 +132,15 @@ export const ScheduleList = memo(function ScheduleList({
     if (!list) return retryOnce();
     list.scrollToIndex({ index, animated: true, viewPosition: 0 }).catch(retryOnce);
   }, []);
-  // Once the first rows are drawn, and again whenever the first unfinished item changes.
+  // Once the first rows are drawn, and again whenever the first unfinished item changes. A list
+  // under another screen (the settings that switched it on) waits until it is shown to scroll.
+  const focused = useScreenFocused();
+  const scrolledTo = useRef<number | null>(null);
   useEffect(() => {
-    if (loaded && target !== null) scrollTo(target);
-  }, [loaded, target, scrollTo]);
+    if (!loaded || !focused || target === null || scrolledTo.current === target) return;
+    scrolledTo.current = target;
+    scrollTo(target);
+  }, [loaded, focused, target, scrollTo]);
   const onLoad = useCallback(() => setLoaded(true), []);
 
   const renderItem = useCallback(

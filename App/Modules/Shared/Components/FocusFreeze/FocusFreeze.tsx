@@ -1,25 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
-/** Whether the screen that holds the caller has focus; outside a navigator it always has. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const stopFocus = navigation.addListener('focus', onChange);
-      const stopBlur = navigation.addListener('blur', onChange);
-      return () => {
-        stopFocus();
-        stopBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return useSyncExternalStore(subscribe, isFocused, isFocused);
-}
+import { useScreenFocused } from '@/Modules/Shared/Hooks/useScreenFocused';
 
 export type FocusFreezeProps = { children?: ReactNode; frozen?: boolean };
 

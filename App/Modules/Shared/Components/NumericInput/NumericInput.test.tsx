@@ -66,5 +66,7 @@ describe('NumericInput', () => {
     fireEvent.press(screen.getByTestId('numericInput.plus'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('numericInput.value').props.editable).toBe(false);
+    // Dimmed, the number is a disabled field, which the contrast rule lets be faint.
+    expect(screen.getByTestId('numericInput.value').props['aria-disabled']).toBe(true);
   });
 });

@@ -108,6 +108,8 @@ export function NumericInput({
         value={formatStepperValue(number, unit)}
         editable={editable && !disabled}
         accessibilityLabel={accessibilityLabel}
+        // A dimmed number is a disabled field, not faint text.
+        aria-disabled={disabled}
         testID={`${testID}.value`}
       />
       <StepButton
