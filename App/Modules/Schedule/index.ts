@@ -128,7 +128,6 @@ export { FloatingPill } from './Components/ScheduleTab/FloatingPill';
 export { TimelineContainer } from './Components/ScheduleTab/TimelineContainer';
 export { ScheduleList, type ScheduleListProps } from './Components/ScheduleList/ScheduleList';
 export { ScheduleSectionHeader } from './Components/ScheduleList/ScheduleSectionHeader';
-export { OnGoingIndicator } from './Components/ScheduleList/OnGoingIndicator';
 export { ViewFullCalendarButton } from './Components/ScheduleList/ViewFullCalendarButton';
 export { TimeHeader as ScheduleListTimeHeader } from './Components/ScheduleList/TimeHeader';
 export {

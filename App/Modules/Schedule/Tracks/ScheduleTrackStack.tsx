@@ -1,21 +1,16 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AttendeeStackScreens, PeopleScreen } from '@/Modules/People';
 import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
-import { primaryHeaderOptions, RouteNames } from '@/Modules/Shared/Navigation';
+import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { SessionScreen } from '../Screens/SessionScreen/SessionScreen';
+import { handedInScreens, SCHEDULE_MODAL_OPTIONS } from '../stackKit';
 import { TrackScreen } from './TrackScreen';
 
 const Stack = createStackNavigator();
 
-const SCREEN_OPTIONS = {
-  ...primaryHeaderOptions,
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  // In the browser a card grows with its content; held to the window, the lists scroll inside.
-  cardStyle: { flex: 1 },
-};
 // Back to the event's tabs, where the schedule tab is still the chosen one. A navigation to the
 // schedule's own screen from here is not handled: the modal's navigators do not hold it.
 const closeToSchedule = () => <HeaderCloseButton closeModals />;
@@ -49,7 +44,7 @@ export function createScheduleTrackStack(screens: ScheduleTrackStackScreens) {
   ];
   return function ScheduleTrackStack() {
     return (
-      <Stack.Navigator initialRouteName={RouteNames.TrackScreen} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator initialRouteName={RouteNames.TrackScreen} screenOptions={SCHEDULE_MODAL_OPTIONS}>
         <Stack.Screen name={RouteNames.TrackScreen} component={TrackScreen} options={asModalRoot} />
         <Stack.Screen
           name={RouteNames.ScheduleMeetingScreen}
@@ -66,14 +61,7 @@ export function createScheduleTrackStack(screens: ScheduleTrackStackScreens) {
           component={PeopleScreen as ComponentType<any>}
           options={{ title: 'People', ...asModalRoot }}
         />
-        {[...extraScreens, ...AttendeeStackScreens].map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={'options' in screen ? screen.options : undefined}
-          />
-        ))}
+        {handedInScreens(Stack, [...extraScreens, ...AttendeeStackScreens])}
       </Stack.Navigator>
     );
   };

@@ -15,7 +15,7 @@ import { DEFAULT_TIME_FORMAT, TEXTS } from '../constants';
 import { useSaveRecentSearch } from '../Hooks/useRecentSearches';
 import type { SearchCategory, SearchResult } from '../types';
 import { HighlightedText, type HighlightedPart } from './HighlightedText';
-import { OnGoingIndicator } from './OnGoingIndicator';
+import { OnGoingIndicator } from '@/Modules/Shared/Components/OnGoingIndicator';
 
 const AVATAR_SIZE = 64;
 const DASH = '-';

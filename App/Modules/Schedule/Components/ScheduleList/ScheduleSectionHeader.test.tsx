@@ -39,7 +39,7 @@ describe('the time row of My Schedule', () => {
   ])('%s', (_, given, past, running) => {
     draw(<ScheduleSectionHeader slot={given} />);
     expect(screen.queryByText('PAST') !== null).toBe(past);
-    expect(screen.queryByTestId('schedule.onGoing') !== null).toBe(running);
+    expect(screen.queryByTestId('onGoingIndicator') !== null).toBe(running);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { makeStyles, Metrics } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { useScheduleTimeFormat } from '../../Hooks/useScheduleTimeFormat';
-import { OnGoingIndicator } from './OnGoingIndicator';
+import { OnGoingIndicator } from '@/Modules/Shared/Components/OnGoingIndicator';
 import { SCHEDULE_LIST_TEXTS } from './texts';
 import { slotProgress } from './upcoming';
 

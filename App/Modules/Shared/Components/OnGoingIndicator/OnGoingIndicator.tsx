@@ -16,8 +16,8 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** Marks an item that is running now. */
+/** Marks an item that is running now: schedule rows and search results. */
 export const OnGoingIndicator = memo(function OnGoingIndicator() {
   const styles = useStyles();
-  return <View style={styles.dot} testID="schedule.onGoing" accessibilityLabel="In progress" />;
+  return <View style={styles.dot} testID="onGoingIndicator" accessibilityLabel="In progress" />;
 });

@@ -1,0 +1,1 @@
+export { OnGoingIndicator } from './OnGoingIndicator';
