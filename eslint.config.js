@@ -89,6 +89,13 @@ const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [linking], patterns: [...deepFeatureImports, ...patterns] }],
 });
 
+// A spinner or progress bar needs a name for assistive technology to read.
+const unnamedSpinner = {
+  selector:
+    ":matches(JSXOpeningElement[name.name='ActivityIndicator'], JSXOpeningElement:has(> JSXAttribute[name.name='accessibilityRole'][value.value='progressbar'])):not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))",
+  message: 'Name the spinner with accessibilityLabel.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -121,12 +128,18 @@ module.exports = defineConfig([
   { files: ['App/Modules/Shared/**'], rules: restrictImports(anyFeature, theRoot, core) },
   { files: ['App/Platform/**', 'App/Config/**'], rules: restrictImports(modules) },
   {
+    files: ['App/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', unnamedSpinner] },
+  },
+  {
     // Query keys come from the feature's keys.ts (Core's in Core), so reads and invalidations agree.
     files: ['App/Modules/**/*.ts', 'App/Modules/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/keys.ts', '**/*Keys.ts', 'App/Modules/Core/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        unnamedSpinner,
         {
           selector:
             "CallExpression[callee.object.name='EntityClient'] > ArrayExpression.arguments:first-child",

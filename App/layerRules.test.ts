@@ -121,4 +121,18 @@ describe('the layer rules', () => {
       "EntityClient.useGet(homeKeys.pages('x'));\nclient.invalidateQueries({ queryKey: homeKeys.pages('x') });\n";
     expect(await layerErrors('App/Modules/Home/Hooks/planted.ts', source)).toEqual([]);
   });
+
+  // Core and the platform layer too, where the query-key rule does not reach.
+  it.each([
+    'App/Modules/Home/Components/planted.tsx',
+    'App/Modules/Core/planted.tsx',
+    'App/Platform/Toast/planted.tsx',
+  ])('refuses a spinner without a name in %s, and takes a named one', async (file) => {
+    const spinner = (props: string) => `export const Spinner = () => <ActivityIndicator${props} />;\n`;
+    expect(await layerErrors(file, spinner(' size="small"'))).toEqual([
+      expect.stringMatching(/Name the spinner/),
+    ]);
+    expect(await layerErrors(file, spinner(' accessibilityLabel="Loading"'))).toEqual([]);
+    expect(await layerErrors(file, spinner(' aria-label="Loading"'))).toEqual([]);
+  });
 });

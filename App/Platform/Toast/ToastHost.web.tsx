@@ -65,7 +65,11 @@ function NoticeView({ notice, styles, theme }: { notice: ShownNotice; styles: St
       style={[isAlert ? styles.alert : styles.toast, !isAlert && kindStyle]}
     >
       {notice.kind === 'spinner' ? (
-        <ActivityIndicator testID={`${prefix}.spinner`} color={theme.system.text.primary} />
+        <ActivityIndicator
+          testID={`${prefix}.spinner`}
+          accessibilityLabel="Loading"
+          color={theme.system.text.primary}
+        />
       ) : null}
       <View style={isAlert ? styles.alertTexts : styles.texts}>
         <Text testID={`${prefix}.title`} style={[styles.title, isAlert && styles.alertText]}>

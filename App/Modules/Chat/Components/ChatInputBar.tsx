@@ -196,7 +196,9 @@ export function ChatInputBar({ meeting, channel, onMessageSend }: Props) {
           backgroundColor: theme.system.text.primary,
         }}
       >
-        {busy ? <ActivityIndicator size={12} style={{ marginRight: 4 }} /> : null}
+        {busy ? (
+          <ActivityIndicator size={12} style={{ marginRight: 4 }} accessibilityLabel="Sending" />
+        ) : null}
         <Text style={{ color: theme.system.background.primary }}>Send</Text>
       </Pressable>
     </View>

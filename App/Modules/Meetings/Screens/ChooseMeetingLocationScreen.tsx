@@ -83,7 +83,7 @@ function PlaceRow({
         ]}
       >
         {busy ? (
-          <ActivityIndicator color={theme.system.text.primary} />
+          <ActivityIndicator color={theme.system.text.primary} accessibilityLabel="Loading" />
         ) : (
           <Text style={styles.rowLabel}>{label}</Text>
         )}

@@ -67,7 +67,11 @@ export function TrackScreen() {
   if (isLoading) {
     return (
       <View style={styles.page}>
-        <ActivityIndicator style={styles.spinner} color={theme.system.text.secondary} />
+        <ActivityIndicator
+          style={styles.spinner}
+          color={theme.system.text.secondary}
+          accessibilityLabel="Loading"
+        />
       </View>
     );
   }

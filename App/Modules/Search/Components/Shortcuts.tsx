@@ -82,7 +82,11 @@ export const Shortcuts = memo(function Shortcuts({
             buttonLabel={TEXTS.CLEAR_ALL}
             buttonTitle={
               isClearing ? (
-                <ActivityIndicator size="small" color={theme.system.text.primary} />
+                <ActivityIndicator
+                  size="small"
+                  color={theme.system.text.primary}
+                  accessibilityLabel="Loading"
+                />
               ) : (
                 TEXTS.CLEAR_ALL
               )

@@ -84,7 +84,9 @@ export function UserImagesUpload({ avatarSize = 80 }: { avatarSize?: number }) {
           testID="userImages.coverMenu"
         >
           <View style={styles.editCoverLabel}>
-            {cover.isPatching ? <ActivityIndicator size="small" color="#fff" /> : null}
+            {cover.isPatching ? (
+              <ActivityIndicator size="small" color="#fff" accessibilityLabel="Uploading" />
+            ) : null}
             <Text style={styles.editCoverText}>{TEXTS.ONBOARDING.EDIT_COVER}</Text>
           </View>
         </DropdownMenu>

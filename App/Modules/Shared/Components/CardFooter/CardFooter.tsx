@@ -80,7 +80,12 @@ export const Footer = memo(function Footer({
     >
       <View style={vertical ? styles.contentVertical : styles.content}>
         {loading ? (
-          <ActivityIndicator size="small" color={theme.system.text.primary} style={styles.spinner} />
+          <ActivityIndicator
+            size="small"
+            color={theme.system.text.primary}
+            style={styles.spinner}
+            accessibilityLabel="Loading"
+          />
         ) : icon ? (
           <Icon name={icon} size={ICON_SIZE} color={iconColor ?? theme.system.primary.link.onPrimary} />
         ) : null}

@@ -97,6 +97,7 @@ export const InfiniteListFooter = memo(function InfiniteListFooter(props: Infini
             size="small"
             color={theme.system.text.primary}
             testID="infiniteListFooter.spinner"
+            accessibilityLabel="Loading more"
           />
         </View>
       );

@@ -48,6 +48,7 @@ export const SkeletonLoader = memo(function SkeletonLoader({
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       testID={testID}
       {...svgProps}
     >

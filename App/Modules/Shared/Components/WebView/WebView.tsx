@@ -84,6 +84,7 @@ function WebViewBase({
             testID={`${testID}.progress.bar`}
             accessible
             accessibilityRole="progressbar"
+            accessibilityLabel="Loading page"
             accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
           />
         )}
