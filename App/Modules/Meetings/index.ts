@@ -100,7 +100,8 @@ export { getAttendeeTimeZone, getMeetingTypeTags } from './Services/slotTexts';
 export { MeetingCard, GroupMeetingButtons, type MeetingCardProps } from './Components/MeetingCard';
 export { MeetingAcceptanceControl } from './Components/MeetingAcceptanceControl';
 export { IconAvatar } from './Components/IconAvatar';
-export { getAlertText } from './Services/card';
+export { getAlertText, startText as meetingStartText } from './Services/card';
+export { useCardAccept } from './Hooks/useCardAccept';
 export {
   AddOthersScreen,
   AttendeesSelectionList,

@@ -1,14 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scheduleKeys } from '@/Modules/Core/Api';
 import { useCurrentEvent, useMe, useMeAttendee, useTimeZone } from '@/Modules/Core/CurrentEvent';
-import { MeetingAcceptanceControl, reportMeetingFailure, useMeetingMutations } from '@/Modules/Meetings';
+import { GroupMeetingButtons, meetingStartText, useCardAccept } from '@/Modules/Meetings';
 import { Alert } from '@/Modules/Shared/Components/Alert';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
-import { Button, Icon } from '@/Modules/Shared/Components/Button';
+import { Icon } from '@/Modules/Shared/Components/Button';
 import { DateTimeService } from '@/Modules/Shared/DateTime';
 import { joinStringsAsReadableList } from '@/Modules/Shared/Helpers';
 import {
@@ -18,10 +16,8 @@ import {
   RouteNames,
 } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
-import { showToast } from '@/Modules/Shared/Toasts';
 import { Text } from '@/Platform/ElementDefaults';
 
-import { homeKeys } from '../Hooks/keys';
 import { meetingCardState, type BannerTone } from '../Services/meetingCardState';
 import { TEXTS } from '../texts';
 import type { MeetingRecord } from '../types';
@@ -46,9 +42,6 @@ const useStyles = makeStyles((theme) => ({
   name: { ...theme.system.typography.heading.bold.sm, color: theme.system.text.primary },
   second: { ...theme.system.typography.caption.md, color: theme.system.text.secondary },
   row: { flexDirection: 'row', marginHorizontal: -4 },
-  groupRow: { flexDirection: 'row', gap: 8 },
-  groupMain: { flex: 1 },
-  groupChat: { width: '37%' },
   answersGroup: { marginTop: 8 },
   note: { marginTop: 10 },
   groupAvatar: {
@@ -92,26 +85,11 @@ export const MeetingCard = memo(function MeetingCard({
 }: MeetingCardProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const client = useQueryClient();
   const user = useMe().record;
   const attendee = useMeAttendee();
   const event = useCurrentEvent();
   const zone = useTimeZone();
-
-  const sideEffects = useMemo(
-    () => ({
-      accept: {
-        onSuccess: () => {
-          void client.invalidateQueries({ queryKey: scheduleKeys.all() });
-          void client.invalidateQueries({ queryKey: homeKeys.allSpotlights() });
-          showToast({ message: TEXTS.meetingAccepted, preset: 'done' });
-        },
-        onError: reportMeetingFailure('accept'),
-      },
-    }),
-    [client],
-  );
-  const { accept } = useMeetingMutations({ meetingIdToMutate: meeting?.id, sideEffects });
+  const accept = useCardAccept(meeting?.id);
 
   const state = meetingCardState({
     meeting,
@@ -126,9 +104,7 @@ export const MeetingCard = memo(function MeetingCard({
 
   const other = meeting.otherAttendee;
   const start = meeting.timeslot?.startTime;
-  const time = start
-    ? `${DateTimeService.getStrfFormattedDateTime(start, user?.timeFormat ?? '%H:%M', zone)} • ${DateTimeService.getStrfFormattedDateTime(start, user?.dateFormat ?? '%-d.%-m.%Y', zone)}`
-    : null;
+  const time = start ? meetingStartText(start, user, zone) : null;
   const length = DateTimeService.getFixedFormattedDuration(meeting.timeslot?.duration);
   const location = meeting.location?.name || meeting.timeslot?.location || null;
   const nameLine = state.isGroup
@@ -223,34 +199,8 @@ export const MeetingCard = memo(function MeetingCard({
               )}
             </View>
           ) : null}
-          {state.groupControls === 'acceptance' ? (
-            <MeetingAcceptanceControl meeting={meeting} testID="home.meetingCard.acceptance" />
-          ) : null}
-          {state.groupControls === 'buttons' ? (
-            <View style={styles.groupRow}>
-              <Button
-                variant="secondary"
-                onElevation
-                icon="account-group"
-                style={styles.groupMain}
-                onPress={() => openGroupMeeting(meeting.id)}
-                accessibilityLabel={TEXTS.viewAttending}
-              >
-                {TEXTS.viewAttending}
-              </Button>
-              {showMeetingActions ? (
-                <Button
-                  variant="secondary"
-                  onElevation
-                  icon="message-text"
-                  style={styles.groupChat}
-                  onPress={chat}
-                  accessibilityLabel={TEXTS.chat}
-                >
-                  {TEXTS.chat}
-                </Button>
-              ) : null}
-            </View>
+          {state.groupControls ? (
+            <GroupMeetingButtons meeting={meeting} showMeetingActions={showMeetingActions} />
           ) : null}
           {state.showAnswerButtons ? (
             <View style={[styles.row, state.isGroup && styles.answersGroup]}>

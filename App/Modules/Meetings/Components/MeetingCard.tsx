@@ -1,13 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scheduleKeys } from '@/Modules/Core/Api';
 import { useCurrentEvent, useMe, useMeAttendee, useTimeZone } from '@/Modules/Core/CurrentEvent';
 import { Alert } from '@/Modules/Shared/Components/Alert';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
 import { Button, Icon, type IconName } from '@/Modules/Shared/Components/Button';
-import { DateTimeService } from '@/Modules/Shared/DateTime';
 import {
   joinVideoCallHelper,
   navigateToMeetingReschedule,
@@ -15,10 +12,9 @@ import {
   RouteNames,
 } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
-import { showToast } from '@/Modules/Shared/Toasts';
 import { Text } from '@/Platform/ElementDefaults';
 
-import { useMeetingMutations } from '../Hooks/useMeetingMutations';
+import { useCardAccept } from '../Hooks/useCardAccept';
 import {
   acceptChoosesPlace,
   cardButtons,
@@ -29,13 +25,13 @@ import {
   nameLine,
   placeText,
   secondLine,
+  startText,
   statusBannerText,
   tableText,
   tileColourKey,
   tileTarget,
   type CardMeeting,
 } from '../Services/card';
-import { reportMeetingFailure } from '../Services/failures';
 import { IconAvatar } from './IconAvatar';
 import { MeetingAcceptanceControl } from './MeetingAcceptanceControl';
 
@@ -53,8 +49,6 @@ export type MeetingCardProps = {
 };
 
 const AVATAR = 52;
-// Home's invalidation of its spotlight, by the key's name (home builds on this feature).
-const SPOTLIGHT_KEY = ['spotlight'] as const;
 
 const useStyles = makeStyles((theme) => ({
   outer: { marginHorizontal: theme.system.spacing[400], marginVertical: theme.system.spacing[200] },
@@ -210,7 +204,6 @@ export const MeetingCard = memo(function MeetingCard({
 }: MeetingCardProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const client = useQueryClient();
   const user = useMe().record as {
     id?: string;
     firstName?: string;
@@ -223,20 +216,7 @@ export const MeetingCard = memo(function MeetingCard({
   };
   const event = useCurrentEvent() as { allowsMeetAtBooth?: boolean | null };
   const zone = useTimeZone();
-  const sideEffects = useMemo(
-    () => ({
-      accept: {
-        onSuccess: () => {
-          void client.invalidateQueries({ queryKey: scheduleKeys.all() });
-          void client.invalidateQueries({ queryKey: SPOTLIGHT_KEY });
-          showToast({ message: 'Meeting Accepted', preset: 'done' });
-        },
-        onError: reportMeetingFailure('accept'),
-      },
-    }),
-    [client],
-  );
-  const { accept } = useMeetingMutations({ meetingIdToMutate: meeting?.id, sideEffects });
+  const accept = useCardAccept(meeting?.id);
   if (!drawsCard(meeting)) return null;
 
   const tile = variant === 'default';
@@ -244,10 +224,7 @@ export const MeetingCard = memo(function MeetingCard({
   const tint = tileTint(theme, tileColourKey(meeting));
   const banner = statusBannerText(meeting.currentStatus?.state);
   const start = meeting.timeslot?.startTime;
-  const time =
-    !tile && start
-      ? `${DateTimeService.getStrfFormattedDateTime(start, user?.timeFormat ?? '%H:%M', zone)} • ${DateTimeService.getStrfFormattedDateTime(start, user?.dateFormat ?? '%-d.%-m.%Y', zone)}`
-      : null;
+  const time = !tile && start ? startText(start, user, zone) : null;
   const length = lengthText(meeting.timeslot?.duration);
   const place = placeText(meeting);
   const table = tableText(meeting);

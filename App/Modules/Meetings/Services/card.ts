@@ -1,3 +1,4 @@
+import { DateTimeService } from '@/Modules/Shared/DateTime';
 import { joinStringsAsReadableList } from '@/Modules/Shared/Helpers';
 import { getAttendeeMeetingStatus, getMeetingStatus } from '@/Modules/Shared/Vocabularies';
 
@@ -20,7 +21,7 @@ export type CardAttendee = {
 export type CardMeeting = {
   id?: Id | null;
   currentStatus?: {
-    state?: string;
+    state?: string | null;
     message?: string | null;
     issuer?: { id?: Id | null } | null;
     [field: string]: unknown;
@@ -53,6 +54,17 @@ export function statusBannerText(state: string | null | undefined): string {
   if (state === 'chat_requested') return 'Chat requested';
   if (state === 'chat_replied') return 'Chat replied';
   return '';
+}
+
+/** The card's start: the time and the date in the user's formats and zone, "09:30 • 2.1.2027". */
+export function startText(
+  start: string,
+  user: { timeFormat?: string | null; dateFormat?: string | null } | null | undefined,
+  zone: string | undefined,
+): string {
+  const time = DateTimeService.getStrfFormattedDateTime(start, user?.timeFormat ?? '%H:%M', zone);
+  const date = DateTimeService.getStrfFormattedDateTime(start, user?.dateFormat ?? '%-d.%-m.%Y', zone);
+  return `${time} • ${date}`;
 }
 
 /** "30min", "1h 0min", "1h 30min"; nothing without a length. */
