@@ -43,7 +43,6 @@ describe('deep links', () => {
         .getByTestId('lobby.ticketingScreen')
         .getByText('Ticket purchases are available through the web app')
         .waitFor();
-      assert.equal(await page.getByTestId('placeholder.TicketingScreen').count(), 0);
       const [popup] = await Promise.all([
         context().waitForEvent('page'),
         page.getByTestId('lobby.ticketing.open').click(),

@@ -83,7 +83,6 @@ describe('the global search', () => {
       });
       await page.getByRole('button', { name: 'Scan QR Code' }).click();
       await page.getByTestId('scanner.camera').waitFor();
-      assert.equal(await page.getByTestId('placeholder.ScanQrCodeScreen').count(), 0);
     });
   });
 

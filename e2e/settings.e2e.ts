@@ -104,7 +104,6 @@ describe('account settings', () => {
       const profile = page.getByTestId('profile.screen');
       await profile.waitFor();
       await profile.getByText('Ada Lovelace').first().waitFor();
-      assert.equal(await page.getByTestId('placeholder.AttendeeProfileScreen').count(), 0);
     });
   });
 

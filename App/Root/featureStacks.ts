@@ -9,8 +9,8 @@ import { lobbyWorld, signedIn, signedOutWorld } from './worldLoaders';
 // Every feature stack of the two worlds, registered here and nowhere else. This file is part of
 // the code every start loads, so it imports no feature: the signed-out world takes its code from
 // Account's chunk, the lobby and the signed-in frame from the lobby's (`lobbyWorld()`), and the
-// event with every feature it opens from the event world's (`signedIn()`). A feature that is built
-// replaces its stand-in's line with its own module's stack, read from its world.
+// event with every feature it opens from the event world's (`signedIn()`). Each line reads a
+// feature's stack or screen from its world.
 
 // The event world with the lobby's module, for the stacks that run the join flow in an event.
 const signedInWithLobby = () =>

@@ -13,7 +13,6 @@ import { CheckYourEmailScreen } from './Screens/CheckYourEmailScreen';
 import { CreateAccountScreen } from './Screens/CreateAccountScreen';
 import { LoginSelectionScreen } from './Screens/LoginSelectionScreen';
 import { OnboardingScreen } from './Screens/OnboardingScreen';
-import { StandInScreen } from './Screens/StandInScreen';
 
 const Stack = createStackNavigator();
 
@@ -40,25 +39,28 @@ export type LoggedOutScreens = {
   usePublicInvite?: UsePublicInvite;
 };
 
-/** The routes of the signed-out world, in the order they are registered. */
+/** The routes of the signed-out world, in the order they are registered; a screen not handed in is left out. */
 export function loggedOutStackScreens(screens: LoggedOutScreens = {}): readonly Registration[] {
+  const { TicketingScreen, EventWelcomeScreen } = screens;
   return [
     { name: RouteNames.OnboardingScreen, component: OnboardingScreen, options: { headerShown: false } },
     { name: RouteNames.AuthScreen, component: AuthScreen, options: WITH_SUPPORT },
     { name: RouteNames.LoginSelectionScreen, component: LoginSelectionScreen, options: WITH_SUPPORT },
     { name: RouteNames.CreateAccountScreen, component: CreateAccountScreen, options: WITH_SUPPORT },
     { name: RouteNames.CheckYourEmailScreen, component: CheckYourEmailScreen, options: { title: '' } },
-    {
-      name: RouteNames.TicketingScreen,
-      component: screens.TicketingScreen ?? StandInScreen,
-      options: { title: 'Ticketing' },
-    },
-    {
-      name: RouteNames.EventWelcomeScreen,
-      component: screens.EventWelcomeScreen ?? StandInScreen,
-      options: { title: '' },
-      initialParams: { loggedOut: true },
-    },
+    ...(TicketingScreen
+      ? [{ name: RouteNames.TicketingScreen, component: TicketingScreen, options: { title: 'Ticketing' } }]
+      : []),
+    ...(EventWelcomeScreen
+      ? [
+          {
+            name: RouteNames.EventWelcomeScreen,
+            component: EventWelcomeScreen,
+            options: { title: '' },
+            initialParams: { loggedOut: true },
+          },
+        ]
+      : []),
     { name: RouteNames.DebugScreen, component: DebugScreen, options: { title: 'Debug' } },
   ];
 }

@@ -1,8 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { memo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { insideEventNavigationOptions } from '@/Modules/Core/Header';
-import { PlaceholderScreen } from '@/Modules/Shared/Components/PlaceholderScreen';
 import { commonEventHeaderOptions, RouteNames, type RouteName } from '@/Modules/Shared/Navigation';
 
 import { HighlightedSpeakers as FeaturedSpeakers } from './Components/HighlightedSpeakers';
@@ -19,18 +18,10 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   ...insideEventNavigationOptions,
 } as StackNavigationOptions;
 
-// TEMPORARY: screens and modules of features not built yet; their features hand in the real ones.
-function standIn(name: string): ComponentType {
-  const Screen = memo(function StandInScreen() {
-    return <PlaceholderScreen title={name} testID={`placeholder.${name}`} />;
-  });
-  Screen.displayName = name;
-  return Screen;
-}
 const Nothing: ComponentType = () => null;
 
 export type HomePageStackScreens = Partial<HomeModules> & {
-  /** The story player; null when the event stack registers its own, a stand-in when absent. */
+  /** The story player; absent or null when the event stack registers its own. */
   StoryScreen?: ComponentType | null;
   screens?: Partial<Record<RouteName, ComponentType>>;
   /** The schedule's tags and reservation status of the session card. */
@@ -55,14 +46,14 @@ const ROUTES: Route[] = [
 
 /**
  * The home page's stack: the home screen and what its modules open without leaving it. Other
- * features hand in their modules and screens; the rest are stand-ins for now.
+ * features hand in their modules and screens; a route whose screen is not handed in is left out.
  */
 export function createHomePageStack({
   FeedbackHub = Nothing,
   LiveStreams = LiveStreamRows,
   Networking = NetworkingPicks,
   HighlightedSpeakers = FeaturedSpeakers,
-  StoryScreen = standIn(RouteNames.StoryScreen),
+  StoryScreen = null,
   screens = {},
   sessionParts = {},
 }: HomePageStackScreens = {}) {
@@ -70,10 +61,10 @@ export function createHomePageStack({
     { FeedbackHub, LiveStreams, Networking, HighlightedSpeakers },
     sessionParts,
   );
-  const routes = ROUTES.map((route) => ({
-    ...route,
-    component: route.name === RouteNames.Home ? HomePageScreen : (screens[route.name] ?? standIn(route.name)),
-  }));
+  const routes = ROUTES.flatMap((route) => {
+    const component = route.name === RouteNames.Home ? HomePageScreen : screens[route.name];
+    return component ? [{ ...route, component }] : [];
+  });
 
   function HomePageStack() {
     return (

@@ -128,7 +128,14 @@ function eventModalOptions(name: string, HelpButton: ComponentType | undefined):
 function EventStates({ features }: { features: EventFeatures }) {
   const state = useEventStackState();
   const theme = useTheme();
-  const screen = (name: string) => featureScreen(features, name);
+  // Only the routes whose feature hands in a screen.
+  const registered = (names: readonly string[], options: (name: string) => StackNavigationOptions) =>
+    names.flatMap((name) => {
+      const component = featureScreen(features, name);
+      return component
+        ? [<Stack.Screen key={name} name={name} component={component} options={options(name)} />]
+        : [];
+    });
 
   if (state === EventStackState.COUNTDOWN) {
     return (
@@ -162,31 +169,12 @@ function EventStates({ features }: { features: EventFeatures }) {
     <Stack.Navigator key={state} id="eventNavigation" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={RouteNames.EventTabs} component={EventTabs} />
       <Stack.Screen name={RouteNames.EventDrawer} component={EventDrawer} />
-      {PLAYER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screen(name)} options={PLAYER} />
-      ))}
-      {MODAL_STACKS.map((name) => (
-        <Stack.Screen key={name} name={name} component={screen(name)} options={MODAL} />
-      ))}
-      {SPONSOR_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={screen(name)} options={SPONSOR_CARD} />
-      ))}
-      {LIST_MODALS.map(([name, title]) => (
-        <Stack.Screen key={name} name={name} component={screen(name)} options={{ ...listModal, title }} />
-      ))}
-      {EVENT_MODALS.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screen(name)}
-          options={eventModalOptions(name, HelpButton)}
-        />
-      ))}
-      <Stack.Screen
-        name={RouteNames.ImageView}
-        component={screen(RouteNames.ImageView)}
-        options={{ ...SPONSOR_CARD, title: 'Image view' }}
-      />
+      {registered(PLAYER_ROUTES, () => PLAYER)}
+      {registered(MODAL_STACKS, () => MODAL)}
+      {registered(SPONSOR_SCREENS, () => SPONSOR_CARD)}
+      {LIST_MODALS.flatMap(([name, title]) => registered([name], () => ({ ...listModal, title })))}
+      {registered(EVENT_MODALS, (name) => eventModalOptions(name, HelpButton))}
+      {registered([RouteNames.ImageView], () => ({ ...SPONSOR_CARD, title: 'Image view' }))}
       {features.JoinStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={JOIN_STEP} />
       ))}
@@ -196,7 +184,7 @@ function EventStates({ features }: { features: EventFeatures }) {
 
 /**
  * The event stack, with the screens of the other features handed in by the composition root.
- * Routes whose feature hands in nothing show a stand-in that names the route.
+ * A route whose feature hands in nothing is not registered.
  */
 export function createEventStack(features: EventFeatures): ComponentType {
   function EventStack() {

@@ -1,10 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { createContext, memo, useContext, useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { PlaceholderScreen } from '@/Modules/Shared/Components/PlaceholderScreen';
-import { useTheme } from '@/Modules/Shared/Theme';
-import { Text } from '@/Platform/ElementDefaults';
+import { createContext, useContext, type ComponentType } from 'react';
 
 /** Screens and stacks of other features, by the route name they are registered under. */
 export type FeatureScreens = Partial<Record<string, ComponentType<any>>>;
@@ -21,26 +15,12 @@ export type EventFeatures = {
   useFollowedPosts?: () => { followedPostsWithNewReplies: readonly unknown[] };
 };
 
-const styles = StyleSheet.create({ params: { marginTop: 12, paddingHorizontal: 16, textAlign: 'center' } });
-
-// What a route shows when no feature hands in its screen yet: where it is and with what.
-const MissingFeatureScreen = memo(function MissingFeatureScreen() {
-  const route = useRoute();
-  const theme = useTheme();
-  const params = useMemo(() => JSON.stringify(route.params ?? {}), [route.params]);
-  return (
-    <PlaceholderScreen title={route.name} testID={`placeholder.${route.name}`}>
-      <Text style={[styles.params, { color: theme.system.text.secondary }]} testID="placeholder.params">
-        {params}
-      </Text>
-    </PlaceholderScreen>
-  );
-});
-
+// Outside the composition root's provider (tests of single screens) no feature is handed in.
+const Nothing: ComponentType = () => null;
 const NO_FEATURES: EventFeatures = {
-  JoinStack: MissingFeatureScreen,
+  JoinStack: Nothing,
   JoinStackScreens: [],
-  CountdownScreen: MissingFeatureScreen,
+  CountdownScreen: Nothing,
   screens: {},
 };
 
@@ -50,7 +30,7 @@ export function useEventFeatures(): EventFeatures {
   return useContext(EventFeaturesContext);
 }
 
-/** The screen a feature hands in for a route name, or the stand-in that names the route. */
-export function featureScreen(features: EventFeatures, name: string): ComponentType<any> {
-  return features.screens[name] ?? MissingFeatureScreen;
+/** The screen a feature hands in for a route name; a route without one is not registered. */
+export function featureScreen(features: EventFeatures, name: string): ComponentType<any> | undefined {
+  return features.screens[name];
 }

@@ -24,7 +24,6 @@ import { IdentityScreen } from './Screens/IdentityScreen';
 import { IntroductionAndCountryScreen } from './Screens/IntroductionAndCountryScreen';
 import { PersonalInformationScreen } from './Screens/PersonalInformationScreen';
 import { ValuePropositionScreen } from './Screens/ValuePropositionScreen';
-import { makeJoinStepStandIn } from './Screens/JoinStepStandIn';
 
 const Stack = createStackNavigator();
 
@@ -53,7 +52,7 @@ export type JoinStepScreenProps = {
 };
 
 /** Steps whose screens belong to other features; the composition root hands them in. */
-export type JoinStepScreens = { InterestSelectionScreen?: ComponentType<JoinStepScreenProps> };
+export type JoinStepScreens = { InterestSelectionScreen: ComponentType<JoinStepScreenProps> };
 
 /** What the flow takes from other features: their step screens, and the meetings' networking days. */
 export type JoinParts = JoinStepScreens & { useNetworkingAvailability: UseNetworkingDays };
@@ -82,9 +81,7 @@ function joinStackScreens(steps: JoinParts): readonly Registration[] {
     { name: RouteNames.IdentityScreen, component: IdentityScreen },
     {
       name: RouteNames.InterestSelectionScreen,
-      component: steps.InterestSelectionScreen
-        ? asJoinStep(RouteNames.InterestSelectionScreen, steps.InterestSelectionScreen)
-        : makeJoinStepStandIn(RouteNames.InterestSelectionScreen, 'Interests'),
+      component: asJoinStep(RouteNames.InterestSelectionScreen, steps.InterestSelectionScreen),
     },
     {
       name: RouteNames.AvailabilityScreen,

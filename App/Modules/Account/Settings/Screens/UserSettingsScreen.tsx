@@ -91,7 +91,7 @@ export function UserSettingsScreen() {
     );
   // From here on the user is loaded, so any read is a refresh after the first answer.
 
-  const { UserImagesUpload, StandInImages, AttendeeNameAndOtherInfo } = parts;
+  const { UserImagesUpload, AttendeeNameAndOtherInfo } = parts;
   const danger = theme.system.semantic.danger[600];
   return (
     <ScrollView
@@ -100,11 +100,7 @@ export function UserSettingsScreen() {
       refreshControl={<ThemedRefreshControl refreshing={isFetching} onRefresh={refetch} />}
       testID="settings.stack"
     >
-      {UserImagesUpload ? (
-        <UserImagesUpload avatarSize={124} />
-      ) : (
-        <StandInImages avatarSize={124} user={user} />
-      )}
+      <UserImagesUpload avatarSize={124} />
       <AttendeeNameAndOtherInfo user={user} attendee={attendee} />
       {inEvent ? (
         <View style={styles.group}>
