@@ -68,14 +68,13 @@ describe('the join steps', () => {
       await waitForOpenEvent(page, 'Quiet Workshop');
 
       const saves = await savesAfterJoin();
-      assert.deepEqual(
-        saves.map((request) => [request.method, request.path]),
-        [
-          ['PATCH', '/me/user'],
-          ['PUT', '/me/events/quiet-workshop/me_attendee'],
-          ['PATCH', '/me/events/quiet-workshop/me_attendee/complete_onboarding'],
-        ],
-      );
+      // The finish sends its PUT and its PATCH together, so they may arrive in either order.
+      const sent = saves.map((request) => [request.method, request.path]);
+      assert.deepEqual(sent[0], ['PATCH', '/me/user']);
+      assert.deepEqual(sent.slice(1).sort(), [
+        ['PATCH', '/me/events/quiet-workshop/me_attendee/complete_onboarding'],
+        ['PUT', '/me/events/quiet-workshop/me_attendee'],
+      ]);
       assert.deepEqual(saves[0]?.body, {
         user: {
           first_name: 'Ada',
@@ -86,7 +85,8 @@ describe('the join steps', () => {
           data_processing_agreement_accepted: true,
         },
       });
-      assert.equal(saves[1]?.query['attendee[skip_networking]'], 'true');
+      const finish = saves.find((request) => request.method === 'PUT');
+      assert.equal(finish?.query['attendee[skip_networking]'], 'true');
     });
   });
 
@@ -212,18 +212,24 @@ describe('the join steps', () => {
       );
       // Ada's profile names Great Britain already; the step adds Europe to it.
       assert.deepEqual(countries?.body, { company_countries: ['GB', 'Europe'] });
+      // Sent together as the step leaves, the days may arrive in any order: by date they are the
+      // list's choices, one write each.
       const days = saves
         .filter((request) => request.path.includes('/networking_availability/'))
-        .map((request) => request.path.split('/').slice(-1)[0]);
-      assert.deepEqual(days, ['unblock', 'block', 'unblock']);
-      const dates = saves
-        .filter((request) => request.path.includes('/networking_availability/'))
-        .map((request) => request.path.split('/').slice(-2)[0]);
-      assert.deepEqual(dates, [...dates].sort());
+        .map((request) => request.path.split('/').slice(-2).join(' '))
+        .sort();
       assert.deepEqual(
-        saves.slice(-2).map((request) => request.method),
-        ['PUT', 'PATCH'],
+        days.map((day) => day.split(' ')[1]),
+        ['unblock', 'block', 'unblock'],
       );
+      assert.equal(new Set(days.map((day) => day.split(' ')[0])).size, 3);
+      // The finish: networking kept, and the onboarding completed.
+      const finish = saves.filter((request) => request.query['attendee[skip_networking]'] !== undefined);
+      assert.deepEqual(
+        finish.map((request) => [request.method, request.query['attendee[skip_networking]']]),
+        [['PUT', 'false']],
+      );
+      assert.equal(saves.filter((request) => request.path.endsWith('/complete_onboarding')).length, 1);
     });
   });
 
