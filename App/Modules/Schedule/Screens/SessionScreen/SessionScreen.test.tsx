@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
-import { CurrentActions } from '@/Modules/Core/Store';
 import { navigateToEventMap } from '@/Modules/Map';
 import { okAnswer } from '@/testing/fakeRequestFunctions';
-import { createTestProviders } from '@/testing/providers';
+
+import { renderEventScreen } from '../../testing/renderScreen';
 
 import { SessionScreen } from './SessionScreen';
 import { sponsorSubtitle } from './SponsoredBy';
@@ -17,7 +14,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@/Modules/Map', () => ({ navigateToEventMap: jest.fn() }));
 
 const fake = requestFunctions as unknown as Record<'get', jest.Mock>;
-const Stack = createStackNavigator();
 const SESSION = '/events/expo/timeslots/t1';
 
 type Setup = {
@@ -81,18 +77,7 @@ function renderSession(params: Record<string, unknown>, setup: Setup = {}) {
       });
     return okAnswer({ data: [] });
   });
-  const providers = createTestProviders();
-  providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'expo'));
-  const Wrapper = providers.wrapper as (props: { children: ReactNode }) => ReactNode;
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SessionScreen" component={SessionScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderEventScreen('SessionScreen', SessionScreen, params);
   return { sessionCalls: () => sessionCalls };
 }
 

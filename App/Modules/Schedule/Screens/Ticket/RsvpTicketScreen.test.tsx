@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
-import { CurrentActions } from '@/Modules/Core/Store';
 import { AsyncStore } from '@/Platform/AsyncStore';
 import { Calendar, CalendarEntryNotFound } from '@/Platform/Calendar';
 import { okAnswer } from '@/testing/fakeRequestFunctions';
-import { createTestProviders } from '@/testing/providers';
+
+import { renderEventScreen } from '../../testing/renderScreen';
 
 import { RsvpTicketScreen } from './RsvpTicketScreen';
 
@@ -26,7 +23,6 @@ jest.mock('@/Platform/Calendar', () => ({
 const fake = requestFunctions as unknown as Record<'get', jest.Mock>;
 const createEntry = Calendar.createEntry as jest.Mock;
 const editEntry = Calendar.editEntry as jest.Mock;
-const Stack = createStackNavigator();
 const SESSION = '/events/expo/timeslots/t1';
 const KEY = 'calendarEntryId-t1';
 
@@ -78,22 +74,7 @@ function renderTicket(setup: Setup = {}) {
       });
     return okAnswer({ data: [] });
   });
-  const providers = createTestProviders();
-  providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'expo'));
-  const Wrapper = providers.wrapper as (props: { children: ReactNode }) => ReactNode;
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="RsvpTicketScreen"
-            component={RsvpTicketScreen}
-            initialParams={{ timeslotId: 't1' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderEventScreen('RsvpTicketScreen', RsvpTicketScreen, { timeslotId: 't1' });
   return { sessionCalls: () => sessionCalls };
 }
 
