@@ -64,15 +64,18 @@ describe('joining an event', () => {
       const sent = (await serverRequests()).filter(
         (request) => request.path.includes('/me_attendee') && request.method !== 'GET',
       );
+      // The finish sends its PUT and its PATCH together, so they may arrive in either order.
+      assert.deepEqual(sent.map((request) => [request.method, request.path]).sort(), [
+        ['PATCH', '/me/events/lovelace-circle/me_attendee/complete_onboarding'],
+        ['PUT', '/me/events/lovelace-circle/me_attendee'],
+        ['PUT', '/me/events/lovelace-circle/me_attendee'],
+      ]);
       assert.deepEqual(
-        sent.map((request) => [request.method, request.path]),
-        [
-          ['PUT', '/me/events/lovelace-circle/me_attendee'],
-          ['PUT', '/me/events/lovelace-circle/me_attendee'],
-          ['PATCH', '/me/events/lovelace-circle/me_attendee/complete_onboarding'],
-        ],
+        sent
+          .filter((request) => request.query['attendee[skip_networking]'] !== undefined)
+          .map((request) => request.query['attendee[skip_networking]']),
+        ['false'],
       );
-      assert.equal(sent[1]?.query['attendee[skip_networking]'], 'false');
     });
   });
 
