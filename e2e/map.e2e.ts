@@ -214,7 +214,10 @@ describe('venue map: routes and the user position', () => {
       await directionsTo(page, 'Loading Dock');
       await page.getByTestId('map.directions.from').click();
       await page.getByTestId('map.directions.search').getByRole('textbox').fill('stage');
-      await page.getByTestId('map.searchItem.place-stage').last().click();
+      // The results narrow a moment after the typing: a row pressed before that may be redrawn away.
+      const shown = page.locator('[data-testid^="map.searchItem."]').filter({ visible: true });
+      await until(async () => (await shown.count()) === 1);
+      await shown.getByText('Main Stage').click();
       await page.getByTestId('map.directions.from').getByText('Main Stage').waitFor();
       await page.getByRole('button', { name: 'Navigate' }).click();
       await page.getByText('Location is too far or GPS is off.').waitFor();
