@@ -10,7 +10,6 @@ export const TEXTS = {
   accept: 'Accept',
   decline: 'Decline',
   reschedule: 'Reschedule',
-  viewAttending: 'View attending',
   groupMeeting: 'Group Meeting',
   meetingAccepted: 'Meeting Accepted',
   chatRequested: 'Chat requested',

@@ -25,7 +25,14 @@ export {
   type EntityRecord,
   type KeyParams,
 } from './entityClient';
-export { attendeeKeys, meetingKeys, scheduleKeys, suggestedTimeslotKeys, techNotificationKeys } from './keys';
+export {
+  attendeeKeys,
+  meetingKeys,
+  scheduleKeys,
+  spotlightKeys,
+  suggestedTimeslotKeys,
+  techNotificationKeys,
+} from './keys';
 export { PersistedCacheProvider } from './PersistedCacheProvider';
 export { clientPersister, createPersistOptions, PERSISTED_CACHE_KEY } from './persistence';
 export { createQueryClient, queryClient, CACHE_TIME_MS } from './queryClient';

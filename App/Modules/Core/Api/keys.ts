@@ -12,5 +12,7 @@ export const meetingKeys = {
 
 export const attendeeKeys = { all: () => ['attendee'] as const };
 export const scheduleKeys = { all: () => ['schedule'] as const };
+/** The home page's spotlight, which a meeting card's accept refreshes too. */
+export const spotlightKeys = { all: () => ['spotlight'] as const };
 export const suggestedTimeslotKeys = { all: () => ['suggestedTimeslots'] as const };
 export const techNotificationKeys = { all: () => ['techNotifications'] as const };

@@ -1,8 +1,8 @@
+import { spotlightKeys } from '@/Modules/Core/Api';
+
 // Query keys of the home page's resources; reads and the pull-to-refresh use the same builders.
 export const homeKeys = {
-  spotlight: (eventSlug: string) => ['spotlight', { eventSlug }] as const,
-  /** The spotlight of every event. */
-  allSpotlights: () => ['spotlight'] as const,
+  spotlight: (eventSlug: string) => [...spotlightKeys.all(), { eventSlug }] as const,
   pages: (eventSlug: string) => ['page', { eventSlug }] as const,
   storyGroups: (eventSlug: string) => ['storyGroup', { eventSlug }] as const,
   announcements: (eventSlug: string) => ['announcement', { eventSlug }] as const,

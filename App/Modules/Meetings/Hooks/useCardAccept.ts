@@ -1,14 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { scheduleKeys } from '@/Modules/Core/Api';
+import { scheduleKeys, spotlightKeys } from '@/Modules/Core/Api';
 import { showToast } from '@/Modules/Shared/Toasts';
 
 import { reportMeetingFailure } from '../Services/failures';
 import { useMeetingMutations } from './useMeetingMutations';
-
-// Home's spotlight, by the key's name (home builds on this feature).
-const SPOTLIGHT_KEY = ['spotlight'] as const;
 
 /** The accept of a meeting card: the schedule and the home spotlight reload, and a toast says so. */
 export function useCardAccept(meetingId: string | number | null | undefined) {
@@ -18,7 +15,7 @@ export function useCardAccept(meetingId: string | number | null | undefined) {
       accept: {
         onSuccess: () => {
           void client.invalidateQueries({ queryKey: scheduleKeys.all() });
-          void client.invalidateQueries({ queryKey: SPOTLIGHT_KEY });
+          void client.invalidateQueries({ queryKey: spotlightKeys.all() });
           showToast({ message: 'Meeting Accepted', preset: 'done' });
         },
         onError: reportMeetingFailure('accept'),
