@@ -88,11 +88,12 @@ function waitForQuietDom(page: Page): Promise<void> {
 }
 
 // The start's splash fades out over the first screen: halfway, its white layer makes every text
-// under it read as faint. A screen under a fading splash is checked once the splash is gone (it
-// is removed after its fade); the wait is capped, since a stuck splash is the start tests' case.
-async function waitForSplashGone(page: Page): Promise<void> {
+// under it read as faint. Content that fades in (marked `data-fading` while it does) reads faint
+// too, and its first frame may come after the DOM has been quiet for a while. A screen is checked
+// once both are done; the wait is capped, since a stuck splash is the start tests' case.
+async function waitForFadesDone(page: Page): Promise<void> {
   await page
-    .waitForFunction(() => !document.querySelector('#splash.hiding'), undefined, {
+    .waitForFunction(() => !document.querySelector('#splash.hiding, [data-fading]'), undefined, {
       timeout: QUIET_LIMIT_MS,
     })
     .catch(() => undefined);
@@ -135,7 +136,7 @@ async function checkNow(page: Page): Promise<void> {
   checked.set(page, seen);
   try {
     if (seen.has((await screenOf(page)).key)) return;
-    await waitForSplashGone(page);
+    await waitForFadesDone(page);
     await waitForQuietDom(page);
     const { key, label } = await screenOf(page);
     if (seen.has(key)) return;

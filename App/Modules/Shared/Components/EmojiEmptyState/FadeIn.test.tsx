@@ -17,7 +17,10 @@ describe('fade-in in the browser', () => {
     const block = () => screen.getByText('shown').parent?.parent;
     act(() => jest.advanceTimersByTime(450));
     expect(block()).toHaveStyle({ padding: 4, opacity: 0 });
+    // Marked as fading until the end, for the browser tests' contrast check to wait on.
+    expect(block()?.props.dataSet).toEqual({ fading: 'true' });
     act(() => jest.advanceTimersByTime(600));
     expect(block()).toHaveStyle({ opacity: 1 });
+    expect(block()?.props.dataSet).toBeUndefined();
   });
 });

@@ -9,13 +9,20 @@ import type { FadeInProps } from './fadeInProps';
 /** Fades its content in once, when first shown. */
 export function FadeIn({ delay, duration, style, children }: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const [fading, setFading] = useState(true);
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, delay, duration, useNativeDriver: false });
-    fade.start();
+    fade.start(() => setFading(false));
     return () => fade.stop();
     // Fades in once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const fade = useMemo(() => ({ opacity }), [opacity]);
-  return <Animated.View style={[style, fade]}>{children}</Animated.View>;
+  // Marked while under way, so the browser tests' contrast check waits for the full colours.
+  const dataSet = fading ? { fading: 'true' } : undefined;
+  return (
+    <Animated.View style={[style, fade]} {...({ dataSet } as object)}>
+      {children}
+    </Animated.View>
+  );
 }
