@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  answerOutsidePages,
   control,
   launchBrowser,
   openApp,
@@ -109,12 +110,17 @@ describe('chat rooms and frozen chats', () => {
       await partnerSays(
         'See https://example.com/a, www.example.com, javascript:alert(1) or tavelo://event/x',
       );
-      await page.evaluate(() => {
-        // The links open in a tab of their own; here only what the app asked for counts.
-        window.open = () => ({}) as Window;
-      });
-      await room.getByRole('link', { name: 'https://example.com/a' }).click();
-      await room.getByRole('link', { name: 'www.example.com' }).click();
+      // The real window.open: each link opens a tab of its own and no failure shows.
+      await answerOutsidePages(context(), /^https:\/\/(www\.)?example\.com\//);
+      for (const name of ['https://example.com/a', 'www.example.com']) {
+        const opened = context().waitForEvent('page');
+        await room.getByRole('link', { name }).click();
+        const tab = await opened;
+        await tab.waitForLoadState();
+        assert.match(tab.url(), /example\.com/);
+        await tab.close();
+      }
+      assert.equal(await page.getByText('Invalid url!').count(), 0);
       await until(async () => ((await driver(page, '__tavelo_openedLinks')) as string[]).length === 2);
       assert.deepEqual(await driver(page, '__tavelo_openedLinks'), [
         'https://example.com/a',

@@ -77,6 +77,17 @@ export async function control(method: string, route: string, body?: unknown): Pr
 
 export const resetServer = () => control('POST', '/reset');
 
+/** Outside pages the app opens in tabs of their own, answered here: the test has no network. */
+export async function answerOutsidePages(context: BrowserContext, addresses: RegExp): Promise<void> {
+  await context.route(addresses, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Outside page</title></head><body><main><h1>Outside page</h1></main></body></html>',
+    }),
+  );
+}
+
 export type LaunchArgs = { loggedOut?: boolean; accessToken?: string; client?: string; uid?: string };
 
 /** Signs the demo user in at the stand-in server and gives the sign-in headers it issued. */

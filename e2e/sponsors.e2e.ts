@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  answerOutsidePages,
   BASE_URL,
   openApp,
   serverRequests,
@@ -13,6 +14,8 @@ import {
   useBrowser,
   withScreenshots,
 } from './harness';
+
+const OUTSIDE_PAGES = /^https:\/\/(x\.com|www\.instagram\.com|acme\.example)\//;
 
 type Recorded = { method: string; path: string; query: Record<string, string>; body?: unknown };
 type Opened = { __tavelo_openedLinks: () => string[] };
@@ -74,17 +77,6 @@ async function sectionNames(page: Page, last: string): Promise<string[]> {
     await page.waitForTimeout(100);
   }
   return seen;
-}
-
-/** Outside pages the booth opens, answered here: the test has no network. */
-async function answerOutsidePages(context: BrowserContext) {
-  await context.route(/^https:\/\/(x\.com|www\.instagram\.com|acme\.example)\//, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Outside page</title></head><body><main><h1>Outside page</h1></main></body></html>',
-    }),
-  );
 }
 
 describe('the sponsor list', () => {
@@ -350,7 +342,7 @@ describe('the sponsor booth', () => {
 
   it('the banner opens "Network with people from …", whose faces open the representatives; "@acme" opens x.com/acme', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      await answerOutsidePages(context());
+      await answerOutsidePages(context(), OUTSIDE_PAGES);
       const page = await openBooth(context(), 's-acme');
       await page.getByTestId('sponsorBooth.banner').click();
       const details = page.getByTestId('sponsorDetails');

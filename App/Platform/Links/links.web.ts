@@ -1,7 +1,8 @@
 import type { LinksLayer } from './types';
 
 // In the browser the page address is the link that opened the app. Later links arrive only
-// from tests, through `deliverLink` (also on the page under automation).
+// from tests, through `deliverLink` (also on the page under automation). What the app opened is
+// recorded for tests only: a page not under automation keeps nothing.
 
 const listeners = new Set<(url: string) => void>();
 const initialLink = typeof window !== 'undefined' && window.location ? window.location.href : null;
@@ -13,7 +14,9 @@ export function deliverLink(url: string): void {
   listeners.forEach((listener) => listener(url));
 }
 
-if (typeof navigator !== 'undefined' && navigator.webdriver) {
+const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
+
+if (underAutomation()) {
   (globalThis as Record<string, unknown>).__tavelo_deliverLink = deliverLink;
   (globalThis as Record<string, unknown>).__tavelo_settingsOpenings = settingsOpenings;
   (globalThis as Record<string, unknown>).__tavelo_openedLinks = () => [...openedLinks];
@@ -29,11 +32,15 @@ export const Links = {
   },
   canOpen: async (url) => /^(https?|mailto|tel):/i.test(url) || url.includes('://'),
   open: async (url) => {
-    openedLinks.push(url);
+    if (underAutomation()) openedLinks.push(url);
     if (typeof window === 'undefined' || typeof window.open !== 'function') return;
-    if (/^(mailto|tel):/i.test(url)) window.location.href = url;
-    else if (!window.open(url, '_blank', 'noopener,noreferrer'))
-      throw new Error('The browser blocked the new window');
+    if (/^(mailto|tel):/i.test(url)) {
+      window.location.href = url;
+      return;
+    }
+    // With noopener a browser hands back no window even when the tab opened, so null is no
+    // failure; an address it refuses throws, and that reaches the caller.
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
   openSettings: async () => {
     settingsOpenings.count += 1;
