@@ -1,3 +1,7 @@
+// The address the tab was opened at, read before any code can change it: navigation rewrites it
+// once it mounts, and the link in it would be lost. It imports nothing, so the gesture facility
+// below still loads before any other library.
+import '@/Platform/Links/openingLink';
 // The gesture facility must load before anything else.
 import 'react-native-gesture-handler';
 // Expo's start-up effects, among them the loader of the browser build's lazy chunks (import()).

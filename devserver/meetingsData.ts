@@ -28,7 +28,7 @@ export function meetingsDemoEvents(now: number): DemoEvent[] {
       id: MEETINGS_EVENT_ID,
       slug: MEETINGS_EVENT_SLUG,
       name: 'Engine Makers Fair',
-      joinCode: 'MAKERS',
+      joinCode: 'FAIRGROUND',
       startDate: start.toISOString(),
       endDate: end.toISOString(),
       timeZone: 'Europe/London',

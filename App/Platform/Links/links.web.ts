@@ -1,11 +1,15 @@
 import type { LinksLayer } from './types';
 
-// In the browser the page address is the link that opened the app. Later links arrive only
-// from tests, through `deliverLink` (also on the page under automation). What the app opened is
-// recorded for tests only: a page not under automation keeps nothing.
+import { openingLink } from './openingLink';
+
+// In the browser the address the tab was opened at is the link that opened the app: a link typed
+// into the address bar loads the page anew, so it is an opening link too. Within a running tab
+// the address changes without a load only by the tab's history (back and forward, or an entry
+// another script pushed), and each such address arrives as a later link. Tests also deliver
+// links through `deliverLink` (on the page under automation). What the app opened is recorded
+// for tests only: a page not under automation keeps nothing.
 
 const listeners = new Set<(url: string) => void>();
-const initialLink = typeof window !== 'undefined' && window.location ? window.location.href : null;
 export const openedLinks: string[] = [];
 /** How often the app asked for its system settings page, which a browser does not have. */
 export const settingsOpenings = { count: 0 };
@@ -13,6 +17,12 @@ export const settingsOpenings = { count: 0 };
 export function deliverLink(url: string): void {
   listeners.forEach((listener) => listener(url));
 }
+
+function onHistoryStep() {
+  deliverLink(window.location.href);
+}
+
+const canWatchHistory = () => typeof window !== 'undefined' && typeof window.addEventListener === 'function';
 
 const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
 
@@ -23,11 +33,13 @@ if (underAutomation()) {
 }
 
 export const Links = {
-  getInitialLink: async () => initialLink,
+  getInitialLink: async () => openingLink,
   subscribe: (listener) => {
     listeners.add(listener);
+    if (listeners.size === 1 && canWatchHistory()) window.addEventListener('popstate', onHistoryStep);
     return () => {
       listeners.delete(listener);
+      if (listeners.size === 0 && canWatchHistory()) window.removeEventListener('popstate', onHistoryStep);
     };
   },
   canOpen: async (url) => /^(https?|mailto|tel):/i.test(url) || url.includes('://'),
