@@ -14,9 +14,11 @@ export function UserReportScreen() {
   useNavigationTitle('Report user');
   const navigation = useNavigation();
   const user = useGetParam<ReportedUser>('user') ?? EMPTY_USER;
+  // The profile's id gives both screens their address; the user record stays with the route.
+  const attendeeId = useGetParam<string>('attendeeId');
   const close = useCallback(
-    () => navigation.navigate(...([RouteNames.UserReportResponseScreen, { user }] as never)),
-    [navigation, user],
+    () => navigation.navigate(...([RouteNames.UserReportResponseScreen, { user, attendeeId }] as never)),
+    [navigation, user, attendeeId],
   );
   return (
     <ScrollView keyboardShouldPersistTaps="handled">

@@ -68,3 +68,140 @@ describe('addresses of the browser build', () => {
     },
   );
 });
+
+const inEvent = (route: Route): Route => ({
+  name: RouteNames.LoggedInStack,
+  state: {
+    routes: [
+      {
+        name: RouteNames.EventStack,
+        params: { eventSlug: 'summit' },
+        state: { index: 1, routes: [{ name: RouteNames.EventTabs }, route] },
+      },
+    ],
+  },
+});
+const pathOf = (route: Route) =>
+  linking.getPathFromState!({ routes: [inEvent(route)] } as never, linking.config as never);
+
+const GRACE = { id: 'u1', firstName: 'Grace', lastName: 'Hopper', email: 'grace@example.com' };
+const ACME = { id: 's-acme', name: 'Acme', attendees: [{ id: 'a1' }] };
+
+describe('records stay out of the address bar', () => {
+  it.each<[string, Route, string]>([
+    [
+      'the report screen',
+      { name: RouteNames.UserReportScreen, params: { user: GRACE, attendeeId: '101-p1' } },
+      '/event/summit/attendee/101-p1/report',
+    ],
+    [
+      "the report's answer",
+      { name: RouteNames.UserReportResponseScreen, params: { user: GRACE, attendeeId: '101-p1' } },
+      '/event/summit/attendee/101-p1/report/sent',
+    ],
+    [
+      'the sponsor details',
+      {
+        name: RouteNames.SponsorDetailsModal,
+        params: { sponsorId: 's-acme', sponsor: ACME, event: { id: 1 } },
+      },
+      '/event/summit/sponsor/s-acme/details',
+    ],
+    [
+      "the sponsor's people",
+      {
+        name: RouteNames.SponsorAttendeesModal,
+        params: { sponsorId: 's-acme', sponsor: ACME, event: { id: 1 } },
+      },
+      '/event/summit/sponsor/s-acme/people',
+    ],
+    [
+      'the post editor',
+      {
+        name: RouteNames.SpaceModalStack,
+        state: {
+          routes: [
+            {
+              name: RouteNames.SpaceMessageEditScreen,
+              params: { spaceId: '7', postId: '70', content: '<p>Secret draft</p>', image: { url: 'x' } },
+            },
+          ],
+        },
+      },
+      '/event/summit/space/7/post/70/edit',
+    ],
+    [
+      'the image view',
+      { name: RouteNames.ImageView, params: { src: 'https://cdn.example/a.png', title: 'Image' } },
+      '/event/summit/image',
+    ],
+    [
+      'a screen the paths do not list',
+      {
+        name: RouteNames.MeetingActionScreen,
+        params: { meetingId: '5', additionalParticipants: [{ id: 1 }] },
+      },
+      '/event/summit/MeetingActionScreen?meetingId=5',
+    ],
+    [
+      // Its own stringify writes the group's id.
+      'the story player',
+      { name: RouteNames.StoryScreen, params: { storyGroup: { id: 9, stories: [] } } },
+      '/event/summit/stories?storyGroup=9',
+    ],
+  ])('%s', (_, route, path) => {
+    expect(pathOf(route)).toBe(path);
+  });
+
+  it("keeps a navigator's screen params before it mounts, without their records", () => {
+    const path = pathOf({
+      name: RouteNames.SpaceModalStack,
+      params: {
+        screen: RouteNames.SpaceMessageEditScreen,
+        params: { spaceId: '7', postId: '70', content: '<p>x</p>', image: { url: 'x' } },
+      },
+    });
+    expect(path).toBe('/event/summit/space/7/post/70/edit');
+  });
+});
+
+describe('an address of a screen drawn from a record opens the nearest screen drawn from ids', () => {
+  const HOME = [...IN_DRAWER, 'HomePageTab', 'Home'];
+  it.each<[string, string[], object | undefined]>([
+    ['/event/summit/image?src=https%3A%2F%2Fsign-in.example%2Flogin&title=Sign%20in', HOME, undefined],
+    ['/event/summit/home/image?src=https%3A%2F%2Fsign-in.example%2Flogin', HOME, undefined],
+    [
+      '/event/summit/attendee/101-p1/report',
+      ['LoggedInStack', 'EventStack', 'AttendeeProfileStack', 'AttendeeProfileScreen'],
+      { id: '101-p1' },
+    ],
+    [
+      '/event/summit/attendee/101-p1/report/sent',
+      ['LoggedInStack', 'EventStack', 'AttendeeProfileStack', 'AttendeeProfileScreen'],
+      { id: '101-p1' },
+    ],
+    [
+      '/event/summit/sponsor/s-acme/details',
+      ['LoggedInStack', 'EventStack', 'SponsorModal'],
+      { sponsorId: 's-acme' },
+    ],
+    [
+      '/event/summit/sponsor/s-acme/people',
+      ['LoggedInStack', 'EventStack', 'SponsorModal'],
+      { sponsorId: 's-acme' },
+    ],
+    [
+      '/event/summit/space/7/post/70/edit?content=%3Cp%3Eplanted%3C%2Fp%3E',
+      ['LoggedInStack', 'EventStack', 'SpaceModalStack', 'SpacePostDetailsScreen'],
+      { spaceId: '7', postId: '70' },
+    ],
+    // Drawn from ids: it opens as it is.
+    [
+      '/event/summit/space/7/new-post',
+      ['LoggedInStack', 'EventStack', 'SpaceModalStack', 'SpaceCreatePostScreen'],
+      { spaceId: '7' },
+    ],
+  ])('%s', (path, names, params) => {
+    expect(chainOf(path)).toEqual({ names, params });
+  });
+});

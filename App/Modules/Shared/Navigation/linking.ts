@@ -1,4 +1,5 @@
 import {
+  getPathFromState as buildPath,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -27,6 +28,13 @@ const STREAM_FIELDS = [
   'chatConversation',
   'tabs',
 ] as const;
+
+// What a route receives from the app and an address must never carry: the picture the image view
+// frames, and the post editor's text.
+const dropped = (fields: readonly string[]) => ({
+  stringify: Object.fromEntries(fields.map((field) => [field, () => undefined as never])),
+  parse: Object.fromEntries(fields.map((field) => [field, () => undefined])),
+});
 
 // Addresses of the browser build, so the address bar follows the screens and a reload comes back
 // to the same one. Join, ticket and event links ("/join/…", "/events/…") are not listed: the
@@ -72,7 +80,11 @@ const screens: PathConfigMap<NestedRoutes> = {
                     path: 'home',
                     initialRouteName: RouteNames.Home,
                     // The map's address names its kind only (the screen takes the event's map).
-                    screens: { [RouteNames.Home]: '', [RouteNames.MapScreen]: 'map' },
+                    screens: {
+                      [RouteNames.Home]: '',
+                      [RouteNames.MapScreen]: 'map',
+                      [RouteNames.ImageView]: { path: 'image', ...dropped(['src', 'title']) },
+                    },
                   },
                   [RouteNames.PeopleTab]: {
                     path: 'people',
@@ -137,7 +149,23 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.SessionScreen]: 'session/:timeslotId',
           [RouteNames.RsvpTicketScreen]: 'ticket/:timeslotId',
           [RouteNames.AttendingListScreen]: 'session/:timeslotId/attendees',
-          [RouteNames.ImageView]: 'image',
+          // The picture comes from the app only: an address that framed its own would show any page
+          // under the app's address.
+          [RouteNames.ImageView]: { path: 'image', ...dropped(['src', 'title']) },
+          [RouteNames.UserReportScreen]: 'attendee/:attendeeId/report',
+          [RouteNames.UserReportResponseScreen]: 'attendee/:attendeeId/report/sent',
+          [RouteNames.SponsorDetailsModal]: 'sponsor/:sponsorId/details',
+          [RouteNames.SponsorAttendeesModal]: 'sponsor/:sponsorId/people',
+          [RouteNames.SpaceModalStack]: {
+            screens: {
+              [RouteNames.SpacePostDetailsScreen]: 'space/:spaceId/post/:postId',
+              [RouteNames.SpaceMessageEditScreen]: {
+                path: 'space/:spaceId/post/:postId/edit',
+                ...dropped(['content']),
+              },
+              [RouteNames.SpaceCreatePostScreen]: 'space/:spaceId/new-post',
+            },
+          },
           [RouteNames.StoryScreen]: {
             path: 'stories',
             // A bubble hands over its whole group; the address holds only the group's id.
@@ -195,9 +223,86 @@ export function eventPageState(path: string) {
   return { routes: [{ name: RouteNames.LoggedInStack, state: { routes: [event] } }] };
 }
 
+type StateRoute = { name: string; params?: Record<string, unknown>; state?: RouteState };
+type RouteState = { routes: StateRoute[]; index?: number };
+
+// Params that a route's own `stringify` writes, so they may be records.
+const WRITTEN_BY_ROUTE = new Map<string, Set<string>>();
+(function collect(map: PathConfigMap<NestedRoutes>) {
+  for (const [name, entry] of Object.entries(map)) {
+    if (!entry || typeof entry === 'string') continue;
+    if (entry.stringify) WRITTEN_BY_ROUTE.set(name, new Set(Object.keys(entry.stringify)));
+    if (entry.screens) collect(entry.screens as PathConfigMap<NestedRoutes>);
+  }
+})(screens);
+
+type Params = Record<string, unknown>;
+
+/** The params an address can hold: texts, numbers and flags; a record stays with the route. */
+function addressParams(name: string, params: Params | undefined): Params | undefined {
+  if (!params) return params;
+  const written = WRITTEN_BY_ROUTE.get(name);
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || typeof value !== 'object' || written?.has(key)) kept[key] = value;
+    // A navigator's route names its screen and that screen's params before it has mounted.
+    else if (key === 'params' && typeof params.screen === 'string')
+      kept[key] = addressParams(params.screen, value as Params);
+  }
+  return kept;
+}
+
+/** The state with every record left out of its params, so none reaches the address bar. */
+export function withoutRecords<S extends RouteState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name, route.params),
+      ...(route.state ? { state: withoutRecords(route.state) } : null),
+    })),
+  };
+}
+
+const HOME = ['home'];
+// The address's segments after the event's, from ids that must all be there.
+const idPath = (...parts: unknown[]) =>
+  parts.every((part) => typeof part === 'string' && part !== '') ? (parts as string[]) : HOME;
+
+// Screens drawn from a record the app hands over: an address carries ids only, so reached by an
+// address (a reload, a typed link) they open the nearest screen those ids can draw.
+const FROM_IDS: Partial<Record<string, (params: Params) => string[]>> = {
+  [RouteNames.ImageView]: () => HOME,
+  [RouteNames.UserReportScreen]: ({ attendeeId }) => idPath('attendee', attendeeId),
+  [RouteNames.UserReportResponseScreen]: ({ attendeeId }) => idPath('attendee', attendeeId),
+  [RouteNames.SponsorDetailsModal]: ({ sponsorId }) => idPath('sponsor', sponsorId),
+  [RouteNames.SponsorAttendeesModal]: ({ sponsorId }) => idPath('sponsor', sponsorId),
+  [RouteNames.SpaceMessageEditScreen]: ({ spaceId, postId }) => idPath('space', spaceId, 'post', postId),
+};
+
+/** The address of the nearest screen drawn from ids, when the address is of one that needs a record. */
+export function pathFromIds(state: RouteState | undefined): string | undefined {
+  let event: unknown;
+  let route: StateRoute | undefined;
+  for (let level = state; level; level = route?.state) {
+    route = level.routes[level.index ?? level.routes.length - 1];
+    if (route?.name === RouteNames.EventStack) event = route.params?.eventSlug;
+  }
+  const fallback = route && FROM_IDS[route.name];
+  if (!fallback || typeof event !== 'string') return undefined;
+  return `/${['event', event, ...fallback(route?.params ?? {})].map(encodeURIComponent).join('/')}`;
+}
+
+function stateFromPath(path: string, options: Parameters<typeof parsePath>[1]) {
+  const state = parsePath(path, options) ?? eventPageState(path);
+  const nearest = pathFromIds(state as RouteState | undefined);
+  return nearest === undefined ? state : parsePath(nearest, options);
+}
+
 export const linking: LinkingOptions<AnyParamList> = {
   prefixes: [`https://${Config.WEB_URL}`],
   // The container's reference knows no nesting; the paths above are checked as nested routes.
   config: { screens: screens as PathConfigMap<AnyParamList> },
-  getStateFromPath: (path, options) => parsePath(path, options) ?? eventPageState(path),
+  getStateFromPath: stateFromPath,
+  getPathFromState: (state, options) => buildPath(withoutRecords(state as RouteState) as never, options),
 };

@@ -187,8 +187,8 @@ export type RootParamList = {
   [RouteNames.SponsorModal]: { sponsorId: string };
   [RouteNames.MeetingRatingsScreen]: { meetingId?: string } | undefined;
   [RouteNames.SessionRatingsScreen]: { sessionId?: string } | undefined;
-  [RouteNames.UserReportScreen]: { user: Record<string, unknown> };
-  [RouteNames.UserReportResponseScreen]: { user: Record<string, unknown> };
+  [RouteNames.UserReportScreen]: { user: Record<string, unknown>; attendeeId?: string };
+  [RouteNames.UserReportResponseScreen]: { user: Record<string, unknown>; attendeeId?: string };
   [RouteNames.MeetingSuggestScreen]: { attendeeId: string };
   [RouteNames.ScheduleTrackStack]: Nested | undefined;
   [RouteNames.TrackScreen]: { trackId: string | number; title?: string | null };

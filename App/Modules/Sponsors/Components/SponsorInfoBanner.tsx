@@ -35,6 +35,7 @@ export const SponsorInfoBanner = memo(function SponsorInfoBanner({
   const open = useCallback(
     () =>
       NavigationService.navigate(RouteNames.SponsorDetailsModal, {
+        sponsorId: String(sponsor.id),
         sponsor: removeCircularReferencesFromSponsor(sponsor),
         event,
       }),

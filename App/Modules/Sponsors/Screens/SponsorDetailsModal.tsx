@@ -53,7 +53,12 @@ export function SponsorDetailsModal() {
     ? joinStrings([sponsor.locationCountry as string, sponsor.locationState as string].filter(Boolean), ', ')
     : '';
   const openPeople = useCallback(
-    () => NavigationService.navigate(RouteNames.SponsorAttendeesModal, { sponsor, event }),
+    () =>
+      NavigationService.navigate(RouteNames.SponsorAttendeesModal, {
+        sponsorId: String(sponsor.id),
+        sponsor,
+        event,
+      }),
     [sponsor, event],
   );
   return (

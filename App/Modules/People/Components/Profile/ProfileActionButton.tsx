@@ -67,7 +67,8 @@ export const ProfileActionButton = memo(function ProfileActionButton({
     (id: string) => {
       if (!attendee || !user) return;
       if (id === 'block') void blockUser({ ...user }).catch(() => undefined);
-      else if (id === 'report') NavigationService.navigate(RouteNames.UserReportScreen, { user });
+      else if (id === 'report')
+        NavigationService.navigate(RouteNames.UserReportScreen, { user, attendeeId: String(attendee.id) });
       else if (id === 'contacts')
         void handleAddToContacts(attendee, note).then((done) => {
           if (!done) showToast({ message: PROFILE_MENU_TEXTS.EXPORT_FAILED, preset: 'error' });
