@@ -153,6 +153,49 @@ describe('records stay out of the address bar', () => {
     expect(pathOf(route)).toBe(path);
   });
 
+  it.each<[string, Route, string]>([
+    [
+      "a registrant's profile, which has no attendee id, as the people list",
+      {
+        name: RouteNames.AttendeeProfileStack,
+        state: { routes: [{ name: RouteNames.AttendeeProfileScreen, params: { registrant: { id: 'r1' } } }] },
+      },
+      '/event/summit/people',
+    ],
+    [
+      "an attendee's profile by its id",
+      {
+        name: RouteNames.AttendeeProfileStack,
+        state: { routes: [{ name: RouteNames.AttendeeProfileScreen, params: { id: '101-p1' } }] },
+      },
+      '/event/summit/attendee/101-p1',
+    ],
+  ])('%s', (_, route, path) => {
+    expect(pathOf(route)).toBe(path);
+  });
+
+  it("writes the sign-in flow's screens without the user and their e-mail", () => {
+    const path = linking.getPathFromState!(
+      {
+        routes: [
+          {
+            name: RouteNames.LoggedOutStack,
+            state: {
+              routes: [
+                {
+                  name: RouteNames.AuthScreen,
+                  params: { authState: 'password', joinCode: 'ENGINES', user: { email: 'ada@example.com' } },
+                },
+              ],
+            },
+          },
+        ],
+      } as never,
+      linking.config as never,
+    );
+    expect(path).toBe('/sign-in?authState=password&joinCode=ENGINES');
+  });
+
   it("keeps a navigator's screen params before it mounts, without their records", () => {
     const path = pathOf({
       name: RouteNames.SpaceModalStack,
@@ -195,6 +238,9 @@ describe('an address of a screen drawn from a record opens the nearest screen dr
       ['LoggedInStack', 'EventStack', 'SpaceModalStack', 'SpacePostDetailsScreen'],
       { spaceId: '7', postId: '70' },
     ],
+    ['/sign-in?authState=password', ['LoggedOutStack', 'LoginSelectionScreen'], undefined],
+    ['/sign-up?joinCode=ENGINES', ['LoggedOutStack', 'LoginSelectionScreen'], { joinCode: 'ENGINES' }],
+    ['/sign-in/check-your-email', ['LoggedOutStack', 'LoginSelectionScreen'], undefined],
     // Drawn from ids: it opens as it is.
     [
       '/event/summit/space/7/new-post',

@@ -268,30 +268,58 @@ const HOME = ['home'];
 // The address's segments after the event's, from ids that must all be there.
 const idPath = (...parts: unknown[]) =>
   parts.every((part) => typeof part === 'string' && part !== '') ? (parts as string[]) : HOME;
+const eventPath = (event: unknown, parts: string[]) =>
+  typeof event === 'string' ? `/${['event', event, ...parts].map(encodeURIComponent).join('/')}` : undefined;
+// The sign-in flow's screens draw from the e-mail the flow carries; its choice of way in does not.
+const signInChoice = ({ joinCode }: Params) =>
+  typeof joinCode === 'string' && joinCode !== ''
+    ? `/sign-in/choose?joinCode=${encodeURIComponent(joinCode)}`
+    : '/sign-in/choose';
+
+type Nearest = (params: Params, event: unknown) => string | undefined;
 
 // Screens drawn from a record the app hands over: an address carries ids only, so reached by an
 // address (a reload, a typed link) they open the nearest screen those ids can draw.
-const FROM_IDS: Partial<Record<string, (params: Params) => string[]>> = {
-  [RouteNames.ImageView]: () => HOME,
-  [RouteNames.UserReportScreen]: ({ attendeeId }) => idPath('attendee', attendeeId),
-  [RouteNames.UserReportResponseScreen]: ({ attendeeId }) => idPath('attendee', attendeeId),
-  [RouteNames.SponsorDetailsModal]: ({ sponsorId }) => idPath('sponsor', sponsorId),
-  [RouteNames.SponsorAttendeesModal]: ({ sponsorId }) => idPath('sponsor', sponsorId),
-  [RouteNames.SpaceMessageEditScreen]: ({ spaceId, postId }) => idPath('space', spaceId, 'post', postId),
+const FROM_IDS: Partial<Record<string, Nearest>> = {
+  [RouteNames.ImageView]: (_, event) => eventPath(event, HOME),
+  [RouteNames.UserReportScreen]: ({ attendeeId }, event) => eventPath(event, idPath('attendee', attendeeId)),
+  [RouteNames.UserReportResponseScreen]: ({ attendeeId }, event) =>
+    eventPath(event, idPath('attendee', attendeeId)),
+  [RouteNames.SponsorDetailsModal]: ({ sponsorId }, event) => eventPath(event, idPath('sponsor', sponsorId)),
+  [RouteNames.SponsorAttendeesModal]: ({ sponsorId }, event) =>
+    eventPath(event, idPath('sponsor', sponsorId)),
+  [RouteNames.SpaceMessageEditScreen]: ({ spaceId, postId }, event) =>
+    eventPath(event, idPath('space', spaceId, 'post', postId)),
+  [RouteNames.AuthScreen]: signInChoice,
+  [RouteNames.CheckYourEmailScreen]: signInChoice,
+  [RouteNames.CreateAccountScreen]: signInChoice,
 };
 
-/** The address of the nearest screen drawn from ids, when the address is of one that needs a record. */
-export function pathFromIds(state: RouteState | undefined): string | undefined {
+// Screens the app opens with a record in place of the id their address is made of: a
+// registrant's profile has no attendee id, so its address is the people list it came from.
+const WRITTEN_AS: Partial<Record<string, Nearest>> = {
+  [RouteNames.AttendeeProfileScreen]: ({ id }, event) =>
+    id === undefined || id === null || id === '' ? eventPath(event, ['people']) : undefined,
+};
+
+/** The focused route of a state, with the event it is in. */
+function focusedRoute(state: RouteState | undefined): { route?: StateRoute; event?: unknown } {
   let event: unknown;
   let route: StateRoute | undefined;
   for (let level = state; level; level = route?.state) {
     route = level.routes[level.index ?? level.routes.length - 1];
     if (route?.name === RouteNames.EventStack) event = route.params?.eventSlug;
   }
-  const fallback = route && FROM_IDS[route.name];
-  if (!fallback || typeof event !== 'string') return undefined;
-  return `/${['event', event, ...fallback(route?.params ?? {})].map(encodeURIComponent).join('/')}`;
+  return { route, event };
 }
+
+const nearestBy = (table: Partial<Record<string, Nearest>>, state: RouteState | undefined) => {
+  const { route, event } = focusedRoute(state);
+  return route ? table[route.name]?.(route.params ?? {}, event) : undefined;
+};
+
+/** The address of the nearest screen drawn from ids, when the address is of one that needs a record. */
+export const pathFromIds = (state: RouteState | undefined) => nearestBy(FROM_IDS, state);
 
 function stateFromPath(path: string, options: Parameters<typeof parsePath>[1]) {
   const state = parsePath(path, options) ?? eventPageState(path);
@@ -299,10 +327,14 @@ function stateFromPath(path: string, options: Parameters<typeof parsePath>[1]) {
   return nearest === undefined ? state : parsePath(nearest, options);
 }
 
+function pathFromState(state: RouteState, options: Parameters<typeof buildPath>[1]) {
+  return nearestBy(WRITTEN_AS, state) ?? buildPath(withoutRecords(state) as never, options);
+}
+
 export const linking: LinkingOptions<AnyParamList> = {
   prefixes: [`https://${Config.WEB_URL}`],
   // The container's reference knows no nesting; the paths above are checked as nested routes.
   config: { screens: screens as PathConfigMap<AnyParamList> },
   getStateFromPath: stateFromPath,
-  getPathFromState: (state, options) => buildPath(withoutRecords(state as RouteState) as never, options),
+  getPathFromState: (state, options) => pathFromState(state as RouteState, options),
 };
