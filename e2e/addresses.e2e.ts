@@ -10,6 +10,7 @@ import {
   signInHeaders,
   until,
   useBrowser,
+  waitForOpenEvent,
   withScreenshots,
 } from './harness';
 
@@ -160,6 +161,27 @@ describe('addresses and links', () => {
       await until(async () => /\/attendee\/101-p1(\?|$)/.test(page.url()));
       assert.doesNotMatch(decodeURIComponent(page.url()), /object/i);
       assert.equal(await page.getByTestId('reportUser.text').count(), 0);
+    });
+  });
+
+  it("a reload of the post editor keeps the post's text out of the address and opens the post", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/home`,
+      });
+      await page.getByTestId('home.screen').waitFor();
+      await waitForOpenEvent(page, 'Analytical Engines Summit');
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Community' }).click();
+      await page.getByTestId('spaces.screen').getByRole('tab', { name: 'General' }).click();
+      await page.getByTestId('spaces.post.1000').getByRole('button', { name: 'Post actions' }).click();
+      await page.getByRole('menuitem', { name: 'Edit' }).click();
+      await page.getByRole('button', { name: 'Save changes' }).waitFor();
+      await page.waitForURL(/\/space\/\d+\/post\/1000\/edit$/);
+      await page.reload();
+      await page.getByTestId('spaces.detailsScreen').waitFor();
+      await page.waitForURL(/\/space\/\d+\/post\/1000$/);
+      assert.equal(await page.getByRole('button', { name: 'Save changes' }).count(), 0);
     });
   });
 });

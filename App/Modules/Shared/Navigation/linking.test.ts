@@ -38,6 +38,7 @@ describe('addresses of the browser build', () => {
       { kind: 'networking' },
     ],
     ['/event/summit/home', [...IN_DRAWER, 'HomePageTab', 'Home'], undefined],
+    ['/event/summit/spaces', [...IN_DRAWER, 'SpacesTab', 'SpacesScreen'], undefined],
     // An organiser's page opens by its drawer route's name, with none of the address's params.
     [
       '/event/summit/Gold%20partners?slug=gold&url=https%3A%2F%2Fevil.example',

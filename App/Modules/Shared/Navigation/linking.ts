@@ -102,6 +102,10 @@ const screens: PathConfigMap<NestedRoutes> = {
                     path: 'speakers',
                     screens: { [RouteNames.SpeakersScreen]: '', [RouteNames.SpeakerScreen]: 'speaker/:id' },
                   },
+                  [RouteNames.SpacesTab]: {
+                    path: 'spaces',
+                    screens: { [RouteNames.SpacesScreen]: '' },
+                  },
                   [RouteNames.StreamTab]: {
                     path: 'streams',
                     screens: { [RouteNames.StreamScreen]: '' },
