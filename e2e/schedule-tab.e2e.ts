@@ -77,6 +77,19 @@ async function acrossToMeetingColumns(page: Page) {
   });
 }
 
+/** Where the timeline's scrolling views stand: across the tracks and along the day. */
+async function timelinePlace(page: Page): Promise<{ left: number; top: number }> {
+  return page.getByTestId('schedule.timeline').evaluate((element) => {
+    const nodes = [element, ...element.querySelectorAll('*')].filter(
+      (node): node is HTMLElement => node instanceof HTMLElement,
+    );
+    return {
+      left: Math.max(0, ...nodes.map((node) => node.scrollLeft)),
+      top: Math.max(0, ...nodes.map((node) => node.scrollTop)),
+    };
+  });
+}
+
 /** The fair's schedule with the browser's clock a little before the slot, so it is in view. */
 async function openFairAt(context: BrowserContext, slotId: string): Promise<Page> {
   const start = await meetingSlotStart(slotId);
@@ -187,11 +200,19 @@ describe('the schedule tab', () => {
     });
   });
 
-  it('asks on a double tap over two free slots, and "No" blocks both; one tap opens "Session details"', async (t) => {
+  it('asks on a double tap over two free slots, and "No" blocks both; the timeline keeps its place; one tap opens "Session details"', async (t) => {
     await withScreenshots(t.name, context(), async () => {
+      // A slow server: the bookmark and its refreshes land well after the double tap.
+      await setFaults([
+        { path: `^/me/events/${FAIR}/timeslot_bookmarks$`, method: 'POST', delayMs: 1500 },
+        { path: scheduleRequest(FAIR), method: 'GET', delayMs: 800 },
+      ]);
       const page = await openFairAt(context(), '932');
       const tile = page.getByTestId('schedule.tile.932');
       await tile.waitFor();
+      // Across to the meeting columns, and down the day past the session's start.
+      await until(async () => (await timelinePlace(page)).left > 0 && (await timelinePlace(page)).top > 0);
+      const place = await timelinePlace(page);
       await tile.dblclick();
       const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
       await dialog.getByText('This overlaps 2 open networking slot(s)', { exact: true }).waitFor();
@@ -204,9 +225,15 @@ describe('the schedule tab', () => {
         );
         return blocks.length === 2;
       });
-      // The bookmark reloads the schedule, which draws the timeline anew from its start.
-      await until(async () => (await page.getByTestId('schedule.loading').count()) === 0);
-      await acrossToMeetingColumns(page);
+      await until(async () =>
+        (await serverRequests()).some(
+          (entry) => entry.method === 'POST' && entry.path.endsWith(`/me/events/${FAIR}/timeslot_bookmarks`),
+        ),
+      );
+      // Past the bookmark's settling and the refreshes it starts.
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByTestId('schedule.loading').count(), 0);
+      assert.deepEqual(await timelinePlace(page), place);
       await page.getByTestId('schedule.tile.932').getByTestId('timeslot.mark.bookmark').waitFor();
 
       // One tap waits out the double-tap window, then opens the session.
@@ -216,6 +243,7 @@ describe('the schedule tab', () => {
       await page.getByText('Session details', { exact: true }).first().waitFor();
       await page.getByTestId('header.close').filter({ visible: true }).click();
       await page.getByTestId('schedule.timeline').waitFor();
+      assert.deepEqual(await timelinePlace(page), place);
     });
   });
 

@@ -8,7 +8,9 @@ import { updateDataOnAdd, updateDataOnRemove, type CachedList } from '@/Modules/
 import { Dialog } from '@/Platform/Dialog';
 import { Haptics } from '@/Platform/Haptics';
 
-import { TEXTS, scheduleKeys, timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
+import { TEXTS, timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
+
+import { refreshScheduleAfterChange } from './scheduleFollowUp';
 
 type Id = string | number;
 type Bookmark = { id: Id; type?: string; timeslot?: { id?: Id; type?: string } | null };
@@ -64,7 +66,7 @@ export function useTimeslotBookmark(timeslotId: Id | null | undefined, onSettled
   const settle = useCallback(async () => {
     await client.invalidateQueries({ queryKey: timeslotBookmarkKeys.list(slug) });
     // My Schedule and the Bookmarks view read the bookmarks the schedule carries.
-    void client.invalidateQueries({ queryKey: scheduleKeys.all() });
+    void refreshScheduleAfterChange(client);
     latest.current.onSettled?.();
   }, [client, slug]);
   const fail = useCallback(

@@ -10,6 +10,7 @@ let mockZone: string | undefined = 'UTC';
 let mockSchedule: ScheduleRecord = {};
 let mockFilters: ScheduleFilters = DEFAULT_FILTERS;
 const mockSetFilters = jest.fn();
+let mockFetching = false;
 jest.mock('@/Modules/Core/CurrentEvent', () => ({
   ...jest.requireActual('@/Modules/Core/CurrentEvent'),
   useTimeZone: () => mockZone,
@@ -25,7 +26,7 @@ jest.mock('@/Modules/Core/Schedule', () => ({
     resetScheduleFilters: jest.fn(),
     settings: { mode: 'timeline', scale: 1, density: 'compact', minuteInPixels: 4, touched: false },
     loadingSchedule: false,
-    fetchingSchedule: false,
+    fetchingSchedule: mockFetching,
     refetchSchedule: jest.fn(),
   }),
 }));
@@ -48,6 +49,7 @@ function renderWith(
 }
 
 beforeEach(() => {
+  mockFetching = false;
   jest.useFakeTimers({ now: NOON_UTC, doNotFake: ['setTimeout', 'setInterval', 'requestAnimationFrame'] });
   jest.clearAllMocks();
 });
@@ -101,4 +103,41 @@ it('counts three tracks and "Show only accepted meetings" as two filters on the 
     },
   );
   expect(screen.getByTestId('schedule.filterOrb')).toHaveTextContent('2');
+});
+
+describe('a refetch', () => {
+  const DAY: ScheduleRecord = {
+    selectedDate: '2027-03-01',
+    dates: ['2027-03-01', '2027-03-02'],
+    tracks: [
+      {
+        id: 't1',
+        name: 'Main hall',
+        timeslots: [{ id: 's1', startTime: '2027-03-01T09:00:00Z', endTime: '2027-03-01T10:00:00Z' }],
+      },
+    ],
+  };
+  const ON_DAY = { ...DEFAULT_FILTERS, selectedDate: '2027-03-01' };
+
+  it('of the day on screen keeps the timeline drawn; another day shows the loader until it arrives', () => {
+    const view = renderWith(<TimelineContainer />, 'UTC', DAY, ON_DAY);
+    const drawn = screen.getByTestId('schedule.timeline');
+
+    mockFetching = true;
+    view.rerender(<TimelineContainer />);
+    expect(screen.queryByTestId('schedule.loading')).toBeNull();
+    // The same view, not a new one: its scroll position stays.
+    expect(screen.getByTestId('schedule.timeline')).toBe(drawn);
+
+    mockFilters = { ...ON_DAY, selectedDate: '2027-03-02' };
+    view.rerender(<TimelineContainer />);
+    expect(screen.getByTestId('schedule.loading')).toBeTruthy();
+    expect(screen.queryByTestId('schedule.timeline')).toBeNull();
+  });
+
+  it('before anything was drawn shows the loader', () => {
+    mockFetching = true;
+    renderWith(<TimelineContainer />, 'UTC', DAY, ON_DAY);
+    expect(screen.getByTestId('schedule.loading')).toBeTruthy();
+  });
 });
