@@ -17,6 +17,8 @@ import {
 import { openSchedule, visit } from './scheduleModals';
 
 const SUMMIT = 'analytical-engines-summit';
+const GEAR_TRAIN = 'gear-train-forum';
+const MARY = ['mary@example.com', 'on the connexion'] as const;
 const FAIR = 'engine-makers-fair';
 const DAY_MS = 86400000;
 const MINUTE = 60000;
@@ -244,6 +246,48 @@ describe('the schedule tab', () => {
       await page.getByTestId('header.close').filter({ visible: true }).click();
       await page.getByTestId('schedule.timeline').waitFor();
       assert.deepEqual(await timelinePlace(page), place);
+    });
+  });
+
+  it('with twelve tracks draws sessions in every track in view, at every offset down the list', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), GEAR_TRAIN, MARY);
+      const timeline = page.getByTestId('schedule.timeline');
+      const scrollDown = (offset: number) =>
+        timeline.evaluate((element, top) => {
+          const scroller = [element, ...element.querySelectorAll('*')].find(
+            (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 100,
+          ) as HTMLElement | undefined;
+          if (!scroller) throw new Error('no track list to scroll');
+          scroller.scrollTop = top;
+          scroller.dispatchEvent(new Event('scroll'));
+        }, offset);
+      /** The bays whose headers stand in the visible part of the timeline, and which of them have no tile. */
+      const blankBays = async () => {
+        const view = (await timeline.boundingBox())!;
+        const blank: string[] = [];
+        const shown: string[] = [];
+        for (let bay = 1; bay <= 12; bay += 1) {
+          const header = await page.getByTestId(`schedule.trackHeader.tr-bay${bay}`).boundingBox();
+          // Under the band of time labels and above the view's lower edge.
+          if (!header || header.y + header.height <= view.y + 40 || header.y >= view.y + view.height)
+            continue;
+          shown.push(`Bay ${bay}`);
+          const tiles = await page.locator(`[data-testid^="schedule.tile.ts-tr-bay${bay}-"]`).count();
+          if (tiles === 0) blank.push(`Bay ${bay}`);
+        }
+        return { shown, blank };
+      };
+      for (const offset of [0, 150, 300, 450, 600, 900]) {
+        await scrollDown(offset);
+        // The visibility test follows the scroll at most every 300 ms.
+        await until(async () => {
+          const { shown, blank } = await blankBays();
+          return shown.length > 0 && blank.length === 0;
+        }).catch(async () => {
+          assert.fail(`scrolled ${offset}: ${JSON.stringify(await blankBays())}`);
+        });
+      }
     });
   });
 

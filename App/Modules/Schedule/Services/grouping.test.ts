@@ -138,7 +138,7 @@ describe('every track in view is drawn', () => {
         .filter((block) => block.visible)
         .flatMap((block) => block.timeslots.map((item) => item.timeslot.id)),
     );
-    return { inView, undrawn: inView.filter((id) => !drawn.has(`s${id.slice(1)}`)) };
+    return { inView, undrawn: inView.filter((id) => !drawn.has(`s${String(id).slice(1)}`)) };
   }
 
   it.each([0, 100, 250, 400, 500, 580, 700])(
