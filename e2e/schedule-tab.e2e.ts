@@ -92,6 +92,18 @@ async function timelinePlace(page: Page): Promise<{ left: number; top: number }>
   });
 }
 
+/** The timeline's place once it has stopped moving (the opening scroll to the present time). */
+async function settledPlace(page: Page): Promise<{ left: number; top: number }> {
+  let last = await timelinePlace(page);
+  return until(async () => {
+    await page.waitForTimeout(400);
+    const now = await timelinePlace(page);
+    const steady = now.left === last.left && now.top === last.top && now.left > 0 && now.top > 0;
+    last = now;
+    return steady && now;
+  });
+}
+
 /** The fair's schedule with the browser's clock a little before the slot, so it is in view. */
 async function openFairAt(context: BrowserContext, slotId: string): Promise<Page> {
   const start = await meetingSlotStart(slotId);
@@ -212,9 +224,10 @@ describe('the schedule tab', () => {
       const page = await openFairAt(context(), '932');
       const tile = page.getByTestId('schedule.tile.932');
       await tile.waitFor();
-      // Across to the meeting columns, and down the day past the session's start.
-      await until(async () => (await timelinePlace(page)).left > 0 && (await timelinePlace(page)).top > 0);
-      const place = await timelinePlace(page);
+      // Across to the meeting columns, and down the day to the afternoon's session (where the
+      // double tap would scroll it anyway).
+      await tile.scrollIntoViewIfNeeded();
+      const place = await settledPlace(page);
       await tile.dblclick();
       const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
       await dialog.getByText('This overlaps 2 open networking slot(s)', { exact: true }).waitFor();
@@ -245,6 +258,47 @@ describe('the schedule tab', () => {
       await page.getByText('Session details', { exact: true }).first().waitFor();
       await page.getByTestId('header.close').filter({ visible: true }).click();
       await page.getByTestId('schedule.timeline').waitFor();
+      assert.deepEqual(await timelinePlace(page), place);
+    });
+  });
+
+  it('a seat reserved from the session screen, and back: the timeline is where it was', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([
+        { path: `^/me/events/${SUMMIT}/attendance_registrations$`, method: 'POST', delayMs: 1500 },
+        { path: `^/me/events/${SUMMIT}/attendance_registrations$`, method: 'GET', delayMs: 600 },
+      ]);
+      const { page } = await openSchedule(context(), SUMMIT);
+      // Tomorrow's tour, a day away from the one the server picks.
+      const tomorrow = new Date(Date.parse(new Date().toISOString().slice(0, 10)) + DAY_MS);
+      await page.getByTestId('schedule.dayMenu').click();
+      await page
+        .getByRole('menuitem', {
+          name: tomorrow.toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }),
+        })
+        .click();
+      const tile = page.getByTestId('schedule.tile.ts-rsvp-open');
+      await tile.waitFor();
+      await tile.scrollIntoViewIfNeeded();
+      const place = await until(async () => {
+        const first = await timelinePlace(page);
+        await page.waitForTimeout(400);
+        const second = await timelinePlace(page);
+        return first.left === second.left && first.top === second.top && first.left > 0 && second;
+      });
+
+      await tile.click();
+      await page.getByText('Session details', { exact: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Reserve seat' }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Reserve a seat', { exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'Yes, reserve' }).click();
+      await page.getByText('Seat reserved. Session added to My schedule.').waitFor();
+      await page.getByText("You've registered for this session").first().waitFor();
+      await page.getByTestId('header.close').filter({ visible: true }).click();
+      await page.getByTestId('schedule.timeline').waitFor();
+      assert.equal(await page.getByTestId('schedule.loading').count(), 0);
+      await tile.getByTestId('timeslot.mark.check-circle').waitFor();
       assert.deepEqual(await timelinePlace(page), place);
     });
   });

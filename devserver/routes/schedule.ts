@@ -21,9 +21,8 @@ import {
   meetingState,
   otherTimeslotReaders,
 } from './meetings';
-import { registrationEventAttributes, sessionExtraAttributes } from './registrations';
+import { registrationEventAttributes, sessionExtraAttributes, sponsorOf } from './registrations';
 import { joinedEventOf } from './search';
-import { sponsorResource, sponsorsOf } from './sponsors';
 
 // The schedule of a day (or of every day) with its filters, and the user's session bookmarks.
 
@@ -381,7 +380,8 @@ export function registerScheduleRoutes(router: Router): void {
       const slots = eventSlots.filter(
         (slot) => slot.trackId === track.id && dayOf(slot.startTime, event.timeZone) === day,
       );
-      const sponsors = (sponsorsOf(event) ?? []).filter((sponsor) => sponsor.id === track.sponsorId);
+      const sponsor = sponsorOf(track.sponsorId);
+      const sponsors = sponsor ? [sponsor] : [];
       const speakers = (track.highlightedSpeakerIds ?? [])
         .map(speakerResource)
         .filter((speaker): speaker is NonNullable<typeof speaker> => !!speaker);
@@ -408,7 +408,7 @@ export function registerScheduleRoutes(router: Router): void {
         ],
         included: [
           ...slots.map((slot) => slotResource(ctx.state, slot)),
-          ...sponsors.map((sponsor) => sponsorResource(event, sponsor)),
+          ...sponsors.map(({ id, ...attributes }) => ({ id, type: 'sponsor', attributes })),
           ...speakers.map(({ id, ...attributes }) => ({ id, type: 'speaker', attributes })),
         ],
       });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTimeZone, useUserTimeFormat } from '@/Modules/Core/CurrentEvent';
@@ -61,12 +61,10 @@ export function TimelineContainer() {
   // A background refetch of the day on screen (a bookmark, a seat, a pull) keeps the timeline
   // drawn where the user left it; only a first load or another day or filter shows the loader.
   const key = JSON.stringify(buildQueryParamsFromFilters(filters));
-  const drawnKey = useRef<string | null>(null);
-  const refetchOfShown = fetchingSchedule && !!schedule && drawnKey.current === key;
+  const [drawnKey, setDrawnKey] = useState<string | null>(null);
+  const refetchOfShown = fetchingSchedule && !!schedule && drawnKey === key;
   const waiting = loadingSchedule || (fetchingSchedule && !refetchOfShown);
-  useLayoutEffect(() => {
-    if (!waiting && schedule) drawnKey.current = key;
-  });
+  if (!waiting && schedule && drawnKey !== key) setDrawnKey(key);
 
   if (waiting)
     return (

@@ -57,6 +57,14 @@ describe('ScheduleTimeline', () => {
     expect(['Early', 'Later', 'Far'].filter((title) => screen.queryByText(title))).toEqual(drawn);
   });
 
+  it('keeps its tiles while its screen is hidden under a modal (laid out at nothing)', () => {
+    drawAt(1);
+    fireEvent(screen.getByTestId('schedule.timeline'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    expect(screen.getByText('Early')).toBeTruthy();
+  });
+
   it('draws nothing before its first layout', () => {
     draw(1);
     expect(screen.queryByText('Early')).toBeNull();
