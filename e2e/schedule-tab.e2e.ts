@@ -419,7 +419,17 @@ describe('the schedule tab', () => {
       '913',
       (page) => page.getByText('Meeting details', { exact: true }).first().waitFor(),
     ],
-    ['a free slot opens "People"', '921', (page) => page.getByTestId('people.screen').waitFor()],
+    [
+      'a free slot opens the schedule\'s own "People", whose cross returns to the timeline',
+      '921',
+      async (page) => {
+        await page.getByTestId('people.screen').waitFor();
+        // Not the people page of the event's tabs: a modal over the schedule.
+        assert.notEqual(new URL(page.url()).pathname, `/event/${FAIR}/people`);
+        await page.getByTestId('header.close').filter({ visible: true }).click();
+        await page.getByTestId('schedule.timeline').waitFor();
+      },
+    ],
   ];
   for (const [name, slotId, opened] of taps)
     it(`a tap on ${name}`, async (t) => {

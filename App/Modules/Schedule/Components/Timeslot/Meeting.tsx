@@ -52,13 +52,18 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** Opens what a tap on a meeting tile leads to. */
-function openMeetingTarget(meeting: SlotMeeting | null, state: string, inTimeline: boolean) {
+function openMeetingTarget(
+  meeting: SlotMeeting | null,
+  state: string,
+  inTimeline: boolean,
+  slotId: string | number | undefined,
+) {
   const target = meetingPressTarget(meeting, state);
   if (target.to === 'people')
-    // No modal stack holds the people list: back to the event's tabs, on the people page.
-    NavigationService.navigate(RouteNames.EventTabs, {
-      screen: RouteNames.DrawerToggleTab,
-      params: { screen: RouteNames.PeopleTab },
+    // The schedule's own people list, in the track stack's modal, for the free slot.
+    NavigationService.navigate(RouteNames.ScheduleTrackStack, {
+      screen: RouteNames.SchedulePeopleScreen,
+      params: { slot: slotId, origin: 'Schedule' },
     });
   else if (target.to === 'groupMeeting')
     NavigationService.navigate(RouteNames.MeetingsStack, {
@@ -95,8 +100,8 @@ export function Meeting({ item, horizontal, durationInMinutes = 1, variant = 'ti
     [inTimeline],
   );
   const onPress = useCallback(
-    () => openMeetingTarget(meeting, state, inTimeline),
-    [meeting, state, inTimeline],
+    () => openMeetingTarget(meeting, state, inTimeline, item.id),
+    [meeting, state, inTimeline, item.id],
   );
 
   const status = meeting ? statusLine(state, meeting) : '';

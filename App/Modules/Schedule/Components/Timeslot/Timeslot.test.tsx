@@ -109,13 +109,13 @@ describe('a session tile', () => {
 describe('a meeting tile', () => {
   const slot = { ...session, id: 'net1', reservable: true, speakerAssignments: [] };
 
-  it('opens the people page from a free slot', () => {
+  it("opens the schedule's own people screen from a free slot", () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderTile(slot);
     fireEvent.press(screen.getByTestId('schedule.tile.net1'));
-    expect(navigate).toHaveBeenCalledWith(RouteNames.EventTabs, {
-      screen: RouteNames.DrawerToggleTab,
-      params: { screen: RouteNames.PeopleTab },
+    expect(navigate).toHaveBeenCalledWith(RouteNames.ScheduleTrackStack, {
+      screen: RouteNames.SchedulePeopleScreen,
+      params: { slot: 'net1', origin: 'Schedule' },
     });
   });
 
