@@ -5,7 +5,7 @@ import { useCurrentEvent, useTimeZone } from '@/Modules/Core/CurrentEvent';
 import { effectiveScheduleMode, useScheduleContext } from '@/Modules/Core/Schedule';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { DateTimeService } from '@/Modules/Shared/DateTime';
-import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
+import { getCloudflareImageForRN, getFullName } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
@@ -46,8 +46,6 @@ const useStyles = makeStyles(() => ({
   rsvpText: { ...SMALL_FONT },
 }));
 
-const fullName = (speaker: { firstName?: string | null; lastName?: string | null } | null | undefined) =>
-  [speaker?.firstName, speaker?.lastName].filter(Boolean).join(' ');
 
 /** A session of the schedule; a double tap bookmarks it. */
 export function Session({ item, horizontal, durationInMinutes = 1, variant = 'timeline' }: TimeslotProps) {
@@ -92,7 +90,7 @@ export function Session({ item, horizontal, durationInMinutes = 1, variant = 'ti
     status !== undefined &&
     status !== AttendanceRsvpStatus.INVALID &&
     status !== AttendanceRsvpStatus.REGISTERED;
-  const speakers = (slot.speakerAssignments ?? []).map((entry) => fullName(entry.speaker)).filter(Boolean);
+  const speakers = (slot.speakerAssignments ?? []).map((entry) => getFullName(entry.speaker)).filter(Boolean);
   const lineInput = {
     variant,
     mode: effectiveScheduleMode(settings.mode),
