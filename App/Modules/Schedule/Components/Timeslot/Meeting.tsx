@@ -28,6 +28,9 @@ import { TimeslotTile, Time, Title } from './TimeslotTile';
 import type { TimeslotProps } from './types';
 import { useTimeslotStyles } from './useTimeslotStyles';
 
+const FILL = { flex: 1 } as const;
+const FIT_CONTENT = { flex: 0 } as const;
+
 const useStyles = makeStyles(() => ({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   listContent: { paddingVertical: 12 },
@@ -123,9 +126,14 @@ export function Meeting({ item, horizontal, durationInMinutes = 1, variant = 'ti
       emphasis={state === 'accepted'}
       small={metrics.smallTile}
       onPress={onPress}
-      contentContainerStyle={{ flex: 1 }}
+      // In a list the tile is as tall as what it holds; in the timeline, as its slot.
+      style={inTimeline ? undefined : FIT_CONTENT}
+      contentContainerStyle={inTimeline ? FILL : undefined}
     >
-      <View style={[styles.content, !inTimeline && styles.listContent]} onLayout={onContentLayout}>
+      <View
+        style={[styles.content, !inTimeline && styles.listContent, !inTimeline && FIT_CONTENT]}
+        onLayout={onContentLayout}
+      >
         {meeting && rows >= 1 ? (
           <View style={styles.avatarRow}>
             {isGroupMeeting(meeting) ? (

@@ -36,6 +36,9 @@ const SMALL_FONT = {
   lineHeight: 12,
 } as const;
 
+const FILL = { flex: 1 } as const;
+const FIT_CONTENT = { flex: 0 } as const;
+
 const useStyles = makeStyles(() => ({
   outer: { flex: 1, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -45,7 +48,6 @@ const useStyles = makeStyles(() => ({
   rsvp: { alignSelf: 'flex-start', borderRadius: 4, marginTop: 4, paddingHorizontal: 4 },
   rsvpText: { ...SMALL_FONT },
 }));
-
 
 /** A session of the schedule; a double tap bookmarks it. */
 export function Session({ item, horizontal, durationInMinutes = 1, variant = 'timeline' }: TimeslotProps) {
@@ -121,11 +123,14 @@ export function Session({ item, horizontal, durationInMinutes = 1, variant = 'ti
       reactionIcon={isBookmarked ? 'bookmark-outline' : 'bookmark'}
       reactionIconColor={colors.text.title}
       placeAtTouchLocation
-      contentContainerStyle={{ flex: 1 }}
+      // In a list the tile is as tall as what it holds; in the timeline, as its slot.
+      style={inTimeline ? undefined : FIT_CONTENT}
+      contentContainerStyle={inTimeline ? FILL : undefined}
     >
       <View
         style={[
           styles.outer,
+          !inTimeline && FIT_CONTENT,
           { paddingHorizontal: metrics.paddingHorizontal, paddingVertical: metrics.paddingVertical },
         ]}
         onLayout={onOuterLayout}
