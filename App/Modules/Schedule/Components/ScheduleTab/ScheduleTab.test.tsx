@@ -11,6 +11,7 @@ let mockSchedule: ScheduleRecord = {};
 let mockFilters: ScheduleFilters = DEFAULT_FILTERS;
 const mockSetFilters = jest.fn();
 let mockFetching = false;
+let mockMode = 'timeline';
 jest.mock('@/Modules/Core/CurrentEvent', () => ({
   ...jest.requireActual('@/Modules/Core/CurrentEvent'),
   useTimeZone: () => mockZone,
@@ -24,7 +25,7 @@ jest.mock('@/Modules/Core/Schedule', () => ({
     filters: mockFilters,
     setScheduleFilters: mockSetFilters,
     resetScheduleFilters: jest.fn(),
-    settings: { mode: 'timeline', scale: 1, density: 'compact', minuteInPixels: 4, touched: false },
+    settings: { mode: mockMode, scale: 1, density: 'compact', minuteInPixels: 4, touched: false },
     loadingSchedule: false,
     fetchingSchedule: mockFetching,
     refetchSchedule: jest.fn(),
@@ -50,6 +51,7 @@ function renderWith(
 
 beforeEach(() => {
   mockFetching = false;
+  mockMode = 'timeline';
   jest.useFakeTimers({ now: NOON_UTC, doNotFake: ['setTimeout', 'setInterval', 'requestAnimationFrame'] });
   jest.clearAllMocks();
 });
@@ -119,21 +121,33 @@ describe('a refetch', () => {
   };
   const ON_DAY = { ...DEFAULT_FILTERS, selectedDate: '2027-03-01' };
 
-  it('of the day on screen keeps the timeline drawn; another day shows the loader until it arrives', () => {
-    const view = renderWith(<TimelineContainer />, 'UTC', DAY, ON_DAY);
-    const drawn = screen.getByTestId('schedule.timeline');
+  it.each([
+    ['timeline', 'schedule.timeline'],
+    ['simplified', 'scheduleList'],
+  ])(
+    'of the day on screen keeps the %s view drawn; another day shows the loader until it arrives',
+    (mode, drawnId) => {
+      mockMode = mode;
+      const view = renderWith(
+        <TimelineContainer />,
+        'UTC',
+        { ...DAY, timeslots: DAY.tracks![0].timeslots },
+        ON_DAY,
+      );
+      const drawn = screen.getByTestId(drawnId);
 
-    mockFetching = true;
-    view.rerender(<TimelineContainer />);
-    expect(screen.queryByTestId('schedule.loading')).toBeNull();
-    // The same view, not a new one: its scroll position stays.
-    expect(screen.getByTestId('schedule.timeline')).toBe(drawn);
+      mockFetching = true;
+      view.rerender(<TimelineContainer />);
+      expect(screen.queryByTestId('schedule.loading')).toBeNull();
+      // The same view, not a new one: its scroll position stays.
+      expect(screen.getByTestId(drawnId)).toBe(drawn);
 
-    mockFilters = { ...ON_DAY, selectedDate: '2027-03-02' };
-    view.rerender(<TimelineContainer />);
-    expect(screen.getByTestId('schedule.loading')).toBeTruthy();
-    expect(screen.queryByTestId('schedule.timeline')).toBeNull();
-  });
+      mockFilters = { ...ON_DAY, selectedDate: '2027-03-02' };
+      view.rerender(<TimelineContainer />);
+      expect(screen.getByTestId('schedule.loading')).toBeTruthy();
+      expect(screen.queryByTestId(drawnId)).toBeNull();
+    },
+  );
 
   it('before anything was drawn shows the loader', () => {
     mockFetching = true;
