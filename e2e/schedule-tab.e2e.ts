@@ -268,15 +268,18 @@ describe('the schedule tab', () => {
         { path: `^/me/events/${SUMMIT}/attendance_registrations$`, method: 'POST', delayMs: 1500 },
         { path: `^/me/events/${SUMMIT}/attendance_registrations$`, method: 'GET', delayMs: 600 },
       ]);
-      const { page } = await openSchedule(context(), SUMMIT);
-      // Tomorrow's tour, a day away from the one the server picks.
-      const tomorrow = new Date(Date.parse(new Date().toISOString().slice(0, 10)) + DAY_MS);
-      await page.getByTestId('schedule.dayMenu').click();
-      await page
-        .getByRole('menuitem', {
-          name: tomorrow.toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }),
-        })
-        .click();
+      // Tomorrow's tour, ten minutes before it starts: the now button moves the schedule to that
+      // day, and the timeline scrolls to the present time by itself.
+      const today = Date.parse(new Date().toISOString().slice(0, 10));
+      await context().clock.setFixedTime(new Date(today + DAY_MS + 9 * 3600000 + 50 * MINUTE));
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/home`,
+      });
+      await declinePushPrompt(page);
+      await page.evaluate(visit, `/event/${SUMMIT}/schedule`);
+      await page.getByTestId('schedule.timeline').waitFor();
+      await page.getByRole('button', { name: 'Go to the present time' }).click();
       const tile = page.getByTestId('schedule.tile.ts-rsvp-open');
       await tile.waitFor();
       await tile.scrollIntoViewIfNeeded();

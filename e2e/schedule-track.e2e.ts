@@ -34,8 +34,8 @@ describe('a track page', () => {
       await track.getByText('The summit’s keynotes and talks, in the great hall.', { exact: true }).waitFor();
       await track.getByText('Acme Engines', { exact: true }).waitFor();
       await track.getByText(/^Highlighted /).waitFor();
-      await track.getByText('Ada Lovelace', { exact: true }).waitFor();
-      await track.getByText('Charles Babbage', { exact: true }).waitFor();
+      await track.getByTestId('session.speaker.sp1').getByText('Ada Lovelace', { exact: true }).waitFor();
+      await track.getByTestId('session.speaker.sp2').getByText('Charles Babbage', { exact: true }).waitFor();
       // The keynote as a tile of the schedule, not a card; a tap opens it in the same stack.
       const tile = track.getByTestId('schedule.tile.ts1');
       await tile.waitFor();
