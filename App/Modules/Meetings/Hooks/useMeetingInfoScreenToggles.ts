@@ -25,7 +25,9 @@ export function useMeetingInfoScreenToggles(
   );
   return {
     inviteInfo: query.data?.data?.[0] as InviteInfo | undefined,
-    loadingInviteInfo: enabled && query.isLoading,
+    // Only the first read: a read again after a failure (a missing flag answers 404) must not
+    // swap the header, and the menu that reads the flag too, for a spinner.
+    loadingInviteInfo: enabled && query.isLoading && query.errorUpdateCount === 0,
     toggleInviteInfo,
   };
 }
