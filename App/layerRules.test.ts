@@ -109,6 +109,53 @@ describe('the layer rules', () => {
   });
 
   it.each([
+    [
+      "react-native's",
+      'App/Modules/People/Components/planted.tsx',
+      "import { Animated } from 'react-native';\n\nexport const Title = () => <Animated.Text>Ada</Animated.Text>;\n",
+    ],
+    [
+      "reanimated's",
+      'App/Modules/Schedule/Components/planted.tsx',
+      "import Animated from 'react-native-reanimated';\n\nexport const Title = () => <Animated.Text>Ada</Animated.Text>;\n",
+    ],
+    [
+      'a taken-apart',
+      'App/Modules/Core/planted.ts',
+      "import { Animated } from 'react-native';\n\nconst { Text } = Animated;\n\nexport default Text;\n",
+    ],
+    [
+      'a passed-on',
+      'App/Modules/Shared/Components/planted.ts',
+      "import { Animated } from 'react-native';\n\nexport const Title = Animated.createAnimatedComponent(Animated.Text);\n",
+    ],
+  ])('refuses %s Animated.Text outside the platform layer', async (_name, file, source) => {
+    expect(await layerErrors(file, source)).toEqual([
+      expect.stringMatching(/Animate text with the app's defaults/),
+    ]);
+  });
+
+  it.each([
+    [
+      'Animated.Text in the platform layer',
+      'App/Platform/ElementDefaults/planted.tsx',
+      "import { Animated } from 'react-native';\n\nexport const Title = () => <Animated.Text>Ada</Animated.Text>;\n",
+    ],
+    [
+      "the app's AnimatedText",
+      'App/Modules/People/Components/planted.tsx',
+      "import { AnimatedText } from '@/Platform/ElementDefaults';\n\nexport const Title = () => <AnimatedText>Ada</AnimatedText>;\n",
+    ],
+    [
+      "reanimated's animated text built from the app's Text",
+      'App/Modules/Schedule/Components/planted.tsx',
+      "import Animated from 'react-native-reanimated';\n\nimport { Text } from '@/Platform/ElementDefaults';\n\nexport const Title = Animated.createAnimatedComponent(Text);\n",
+    ],
+  ])('allows %s', async (_name, file, source) => {
+    expect(await layerErrors(file, source)).toEqual([]);
+  });
+
+  it.each([
     ['a read', "EntityClient.useGet(['page', { eventSlug: 'x' }]);"],
     ['an invalidation', "client.invalidateQueries({ queryKey: ['meUser'] });"],
   ])('refuses a query key written inline in %s', async (_name, line) => {
