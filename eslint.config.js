@@ -1,24 +1,19 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const FEATURES = [
-  'Account',
-  'Lobby',
-  'Event',
-  'Home',
-  'People',
-  'Meetings',
-  'Chat',
-  'Schedule',
-  'Sponsors',
-  'Map',
-  'Spaces',
-  'Search',
-  'Stories',
-  'Ratings',
-];
+// Every folder under App/Modules is a feature, but for the two layers below them: a new
+// feature is held to the rules without an edit here.
+const LOWER_LAYERS = ['Core', 'Shared'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'App/Modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LOWER_LAYERS.includes(entry.name))
+  .map((entry) => entry.name)
+  .sort();
 
 // A feature is reached only through its index.
 const deepFeatureImports = FEATURES.map((feature) => ({

@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setAutomation } from '@/testing/automation';
 
 import { roomPermissions } from './types';
-import { VideoRoom } from './videoRoom';
-import { videoRoomTestDriver } from './videoRoom.web';
+import { VideoRoom, videoRoomTestDriver } from './videoRoom.web';
 
 // Jest resolves the browser file: the room is a frame.
 const frames = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
