@@ -32,10 +32,13 @@ const frame = () => screen.getByTestId('webView.page').children[0] as ReactTestI
 beforeEach(() => postMessage.mockClear());
 
 describe('WebView', () => {
-  it.each([[''], [null], [undefined]])('draws nothing for the address %p', (url) => {
-    show(<WebView url={url} />);
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each([[''], [null], [undefined], ['javascript:alert(1)'], ['file:///etc/passwd']])(
+    'draws nothing for the address %p',
+    (url) => {
+      show(<WebView url={url} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   it('loads the cleaned address and shows the progress strip until the first load ends', () => {
     show(<WebView url="http://example.com/files/guide.pdf" />);
