@@ -20,7 +20,7 @@ import { capitalize, getUserTitleText } from '@/Modules/Shared/Helpers';
 import {
   joinVideoCallHelper,
   navigateToMeetingAction,
-  navigateToSelectTimeslot,
+  navigateToMeetingReschedule,
   NavigationService,
   RouteNames,
 } from '@/Modules/Shared/Navigation';
@@ -298,7 +298,7 @@ export function MeetingScreen() {
     { id: 'cancel', title: 'Cancel', destructive: true },
   ];
   const onMenu = (id: string) => {
-    if (id === 'reschedule') navigateToSelectTimeslot(otherId, 'reschedule', meeting.id);
+    if (id === 'reschedule') navigateToMeetingReschedule(meeting as never);
     else if (id === 'location')
       NavigationService.navigate(RouteNames.ChooseMeetingLocationScreen, {
         meetingId: meeting.id,

@@ -40,6 +40,45 @@ export function findNavigatorWithRoute(root: AnyState | undefined, name: string)
   return chain.reverse().find((state) => state.routeNames?.includes(name))?.key;
 }
 
+type AnyRoute = AnyState['routes'][number] & { state?: AnyState };
+
+/** The meeting of the chat a route shows on top: the chat itself, or a meetings stack on its chat. */
+function chatMeetingOf(route: AnyRoute | undefined): string | undefined {
+  if (!route) return undefined;
+  const params = route.params as { meetingId?: unknown; screen?: unknown; params?: unknown } | undefined;
+  if (route.name === RouteNames.ChatScreen)
+    return params?.meetingId == null ? undefined : String(params.meetingId);
+  if (route.name !== RouteNames.MeetingsStack) return undefined;
+  const inner = route.state;
+  if (inner) return chatMeetingOf(inner.routes[inner.index ?? inner.routes.length - 1] as AnyRoute);
+  const nested = params?.params as { meetingId?: unknown } | undefined;
+  return params?.screen === RouteNames.ChatScreen && nested?.meetingId != null
+    ? String(nested.meetingId)
+    : undefined;
+}
+
+/**
+ * A chat of that meeting below the focused screen: the stack that holds it and how many screens
+ * lie above it there. Nearest to the focused screen first.
+ */
+export function findChatBelow(
+  root: AnyState | undefined,
+  meetingId: string,
+): { target: string; count: number } | undefined {
+  const chain: AnyState[] = [];
+  for (let state = root; state;) {
+    chain.push(state);
+    state = (state.routes[state.index ?? 0] as AnyRoute | undefined)?.state;
+  }
+  for (const state of chain.reverse()) {
+    const top = state.index ?? state.routes.length - 1;
+    for (let index = top - 1; index >= 0; index -= 1)
+      if (chatMeetingOf(state.routes[index] as AnyRoute) === meetingId)
+        return { target: state.key, count: top - index };
+  }
+  return undefined;
+}
+
 export const NavigationService = {
   // `pop` returns to a route of that name already in the stack instead of pushing another.
   navigate: (name: RouteName, params?: Params) =>
@@ -68,8 +107,17 @@ export const NavigationService = {
         target,
       });
     }),
+  /**
+   * Opens a meeting's chat. A chat of that meeting further down is returned to, as `navigate`
+   * returns to a route below; otherwise the chat is pushed, or replaces the screen on top.
+   */
   goToChat: (params: ChatParams, { shouldReplace = false }: { shouldReplace?: boolean } = {}) =>
     whenReady(() => {
+      const below = findChatBelow(navigationRef.getRootState() as AnyState, String(params.meetingId));
+      if (below) {
+        navigationRef.dispatch({ ...StackActions.pop(below.count), target: below.target });
+        return;
+      }
       const target = { screen: RouteNames.ChatScreen, params };
       navigationRef.dispatch(
         shouldReplace
