@@ -137,6 +137,65 @@ describe('creating a post with a picture', () => {
     });
     expect(toasts()).toEqual(["Couldn't add the picture, please try again.", 'Post created successfully']);
   });
+
+  it('text changed after a failed picture goes out as an update of the post before the picture', async () => {
+    const { wrapper } = setUp({
+      '/events/expo': { data: { id: '42', type: 'event', attributes: { slug: 'expo' } } },
+      '/admin_panel/me': failed(403),
+    });
+    fakeRequests.post.mockImplementation(async (path: string) => {
+      if (path.endsWith('/feeds/s1/posts')) return okAnswer({ data: { id: 'p9', type: 'post' } });
+      return fakeRequests.post.mock.calls.filter(([called]) => called.endsWith('/media')).length === 1
+        ? failed()
+        : okAnswer({ data: { id: 'm1', type: 'media' } });
+    });
+    fakeRequests.patch.mockResolvedValue(okAnswer({ data: { id: 'p9', type: 'post' } }));
+    const reset = jest.fn();
+    const { result: view } = renderHook(() => ({ create: useCreatePost('s1'), event: useCurrentEvent() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(view.current.event.slug).toBe('expo'));
+
+    act(() => view.current.create.submit('<p>Hello</p>', picture, reset));
+    await waitFor(() => expect(toasts()).toEqual(["Couldn't add the picture, please try again."]));
+    act(() => view.current.create.submit('<p>Hello again</p>', picture, reset));
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+    expect(fakeRequests.patch.mock.calls).toEqual([
+      ['/me/events/expo/feeds/s1/posts/p9', { post: { html_content: '<p>Hello again</p>' } }],
+    ]);
+    expect(fakeRequests.post.mock.calls.map(([path]) => path)).toEqual([
+      '/me/events/expo/feeds/s1/posts',
+      '/me/events/expo/feeds/s1/posts/p9/media',
+      '/me/events/expo/feeds/s1/posts/p9/media',
+    ]);
+  });
+
+  it('a failed update of the changed text is no success: nothing is cleared or closed', async () => {
+    const { wrapper } = setUp({
+      '/events/expo': { data: { id: '42', type: 'event', attributes: { slug: 'expo' } } },
+      '/admin_panel/me': failed(403),
+    });
+    fakeRequests.post.mockImplementation(async (path: string) =>
+      path.endsWith('/feeds/s1/posts') ? okAnswer({ data: { id: 'p9', type: 'post' } }) : failed(),
+    );
+    fakeRequests.patch.mockResolvedValue(failed());
+    const reset = jest.fn();
+    const { result: view } = renderHook(() => ({ create: useCreatePost('s1'), event: useCurrentEvent() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(view.current.event.slug).toBe('expo'));
+    act(() => view.current.create.submit('<p>Hello</p>', picture, reset));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    act(() => view.current.create.submit('<p>Hello again</p>', picture, reset));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toasts()).toEqual([
+      "Couldn't add the picture, please try again.",
+      "Couldn't update post, please try again.",
+    ]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(fakeRequests.post).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the posts of a space', () => {
