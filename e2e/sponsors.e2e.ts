@@ -310,6 +310,38 @@ describe('the sponsor booth', () => {
     });
   });
 
+  it("a booth tab named ….pdf with attendee tags opens without the viewer host seeing the attendee's values", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      type SponsorDoc = { data: { attributes: Record<string, unknown> } };
+      const brochure = 'https://brass.example/brochure.pdf?who=TAVELO_ATTENDEE_ID&mail=TAVELO_ATTENDEE_EMAIL';
+      const sponsor = await answerWith<SponsorDoc>(`/events/${SUMMIT}/sponsors/s-brass`, (body) => {
+        body.data.attributes.tabs = [{ id: 31, title: 'Brochure', url: brochure, position: 1 }];
+      });
+      await setFaults([
+        { method: 'GET', path: `^/events/${SUMMIT}/sponsors/s-brass$`, status: 200, body: sponsor },
+      ]);
+      await answerOutsidePages(context(), /^https:\/\/brass\.example\//);
+      const page = await openBooth(context(), 's-brass');
+      const seen: string[] = [];
+      page.on('request', (request) => seen.push(request.url()));
+      await page.getByTestId('sponsorBooth').getByRole('tab', { name: 'Brochure' }).click();
+      const frame = page.locator('iframe[src*="brochure.pdf"]');
+      await frame.waitFor();
+      const src = new URL((await frame.getAttribute('src'))!);
+      assert.equal(src.host, 'brass.example');
+      assert.equal(src.searchParams.get('mail'), 'ada@example.com');
+      await until(async () => seen.some((url) => url.startsWith('https://brass.example/')));
+      assert.deepEqual(
+        seen.filter(
+          (url) =>
+            url.includes('pdf-viewer') ||
+            (url.includes('ada%40example.com') && !url.startsWith('https://brass.example/')),
+        ),
+        [],
+      );
+    });
+  });
+
   it('shows 15 products and "Show more", and a download shows "pdf"', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openBooth(context(), 's-acme');
