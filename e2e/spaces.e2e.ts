@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   control,
   openApp,
   until,
@@ -117,6 +118,37 @@ describe('spaces', () => {
       await menu(page, '1000', 'Delete');
       await toast(page, 'Post deleted successfully');
       await post(page, '1000').waitFor({ state: 'detached' });
+    });
+  });
+
+  it("a post's HTML with an event handler is cleaned before "Edit" writes it into the editor", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const headers = await signInHeaders();
+      const path = `/events/${EVENT}/feeds/1/posts`;
+      const response = await fetch(`${BASE_URL}/api${path}?page[number]=1&page[size]=20`, {
+        headers: {
+          accept: 'application/vnd.tavelo.v4+json',
+          'access-token': headers.accessToken,
+          client: headers.client,
+          uid: headers.uid,
+        },
+      });
+      const list = (await response.json()) as { data: { id: string; attributes: Record<string, unknown> }[] };
+      const mine = list.data.find((record) => record.id === '1000')!;
+      mine.attributes.html_content =
+        '<p>General post 1</p><img src="/missing.png" onerror="window.__tavelo_ran=1"><p onclick="window.__tavelo_ran=2">tail</p>';
+      await setFaults([{ method: 'GET', path: `^${path}$`, status: 200, body: list }]);
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await post(page, '1000').getByText('tail').waitFor();
+      await menu(page, '1000', 'Edit');
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.getByText('tail').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran), undefined);
+      assert.equal(await editor.locator('img, [onclick], [onerror]').count(), 0);
+      await editor.getByText('tail').click();
+      assert.equal(await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran), undefined);
     });
   });
 
