@@ -121,7 +121,7 @@ describe('spaces', () => {
     });
   });
 
-  it("a post's HTML with an event handler is cleaned before "Edit" writes it into the editor", async (t) => {
+  it('a post\'s HTML with an event handler is cleaned before "Edit" writes it into the editor', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const headers = await signInHeaders();
       const path = `/events/${EVENT}/feeds/1/posts`;
@@ -145,10 +145,16 @@ describe('spaces', () => {
       const editor = page.getByRole('textbox', { name: 'Write something...' });
       await editor.getByText('tail').waitFor();
       await page.waitForTimeout(500);
-      assert.equal(await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran), undefined);
+      assert.equal(
+        await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran),
+        undefined,
+      );
       assert.equal(await editor.locator('img, [onclick], [onerror]').count(), 0);
       await editor.getByText('tail').click();
-      assert.equal(await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran), undefined);
+      assert.equal(
+        await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran),
+        undefined,
+      );
     });
   });
 
