@@ -7,6 +7,7 @@ import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
 import { createTestProviders } from '@/testing/providers';
 
 import { useNewReplies } from './useNewReplies';
+import { useSpaceMessageLike } from './useSpaceMessageLike';
 import { useSpacePosts } from './useSpacePosts';
 import { useCreatePost } from './useSubmitMessage';
 
@@ -244,5 +245,64 @@ describe('the posts of a space', () => {
     const { result } = renderHook(() => useSpacePosts({ spaceId: 's1' }), { wrapper });
     await waitFor(() => expect(result.current.query.totalCount).toBe(0));
     expect(result.current.query.hasNextPage).toBe(false);
+  });
+});
+
+describe('liking a post', () => {
+  const liked = {
+    data: [{ id: 'l1', type: 'like', relationships: { likeable: { data: { id: 'p1', type: 'post' } } } }],
+  };
+
+  it('a second press after the like was taken and before the likes list shows it sends nothing', async () => {
+    let reads = 0;
+    const listed = deferred<unknown>();
+    const { wrapper } = setUp({});
+    fakeRequests.get.mockImplementation(async (path: string) => {
+      if (path !== '/me/likes') return okAnswer({ data: [] });
+      reads += 1;
+      // The first read has no like; the read after the like arrives late.
+      return reads === 1 ? okAnswer({ data: [] }) : okAnswer(await listed.promise);
+    });
+    fakeRequests.post.mockResolvedValue(okAnswer({ data: { id: 'l1', type: 'like' } }, 201));
+    const { result } = renderHook(
+      () => useSpaceMessageLike({ spaceId: 's1', messageType: 'post', postId: 'p1' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isLiked).toBe(false);
+
+    act(() => result.current.toggle());
+    expect(result.current.isLiked).toBe(true);
+    await waitFor(() => expect(fakeRequests.post).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reads).toBe(2));
+    act(() => result.current.toggle());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fakeRequests.post).toHaveBeenCalledTimes(1);
+    expect(fakeRequests.delete).not.toHaveBeenCalled();
+    expect(result.current.isLiked).toBe(true);
+
+    await act(async () => listed.resolve(liked));
+    await waitFor(() => expect(result.current.isLiked).toBe(true));
+    // Once listed, a press unlikes it.
+    fakeRequests.delete.mockResolvedValue(okAnswer({ data: null }));
+    await waitFor(() => {
+      act(() => result.current.toggle());
+      expect(fakeRequests.delete).toHaveBeenCalledTimes(1);
+    });
+    expect(fakeRequests.delete.mock.calls[0]?.[0]).toBe('/me/likes/l1');
+  });
+
+  it('a refused like puts the heart back', async () => {
+    const { wrapper } = setUp({ '/me/likes': { data: [] } });
+    fakeRequests.post.mockResolvedValue(failed(422));
+    const { result } = renderHook(
+      () => useSpaceMessageLike({ spaceId: 's1', messageType: 'post', postId: 'p1' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.toggle());
+    expect(result.current.isLiked).toBe(true);
+    await waitFor(() => expect(result.current.isLiked).toBe(false));
+    expect(fakeRequests.post).toHaveBeenCalledTimes(1);
   });
 });
