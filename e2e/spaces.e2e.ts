@@ -272,6 +272,26 @@ describe('spaces', () => {
     });
   });
 
+  it('replies whose load failed are not marked as seen; once shown after "Retry" they are', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await setFaults([{ path: '/feeds/1/posts/1002/replies$', method: 'GET', status: 500 }]);
+      await post(page, '1002').getByRole('button', { name: 'Comment (1)' }).click();
+      await page.getByTestId('errorState').waitFor({ timeout: 15000 });
+      const marks = async () =>
+        (await serverRequests()).filter(
+          (request) => request.method === 'PATCH' && request.path.endsWith('/posts/1002/replies/read_marks'),
+        );
+      await page.waitForTimeout(500);
+      assert.equal((await marks()).length, 0);
+      await setFaults([]);
+      await page.getByTestId('errorState.retry').click();
+      await page.getByText('A new reply 1').waitFor();
+      await until(async () => (await marks()).length === 1);
+    });
+  });
+
   it('a failed spaces load shows the error with retry', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: `^/events/${EVENT}/feeds$`, method: 'GET', status: 500 }]);
