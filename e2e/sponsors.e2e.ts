@@ -182,6 +182,31 @@ describe('the sponsor list', () => {
     });
   });
 
+  it("filters applied on a sponsor page never reach the main page's requests", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSponsors(context());
+      await page.getByTestId('sponsorCard.s-lever-1').waitFor();
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Gold partners' }).click();
+      await page.getByTestId('sponsorCard.s-gold').waitFor();
+      await page.getByTestId('filterButton.sponsor').click();
+      await page.getByTestId('filters.row.locations').click();
+      await page.getByTestId('filters.option.Sweden').click();
+      await page.getByTestId('filters.options.locations').getByTestId('filters.apply').click();
+      await page.getByTestId('filters.options.locations').waitFor({ state: 'detached' });
+      await until(async () => (await lastListQuery())?.['locations[Sweden]'] === 'true');
+
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Partners', exact: true }).click();
+      await page.getByTestId('sponsorCard.s-lever-1').waitFor();
+      await page.waitForTimeout(500);
+      const leaked = (await listRequests()).filter(
+        (request) => request.query['category_id[]'] !== 'gold' && 'locations[Sweden]' in request.query,
+      );
+      assert.deepEqual(leaked, []);
+    });
+  });
+
   it('says when there is nothing to show, and a search without results says so', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       type Doc = { data: { attributes: Record<string, unknown> }[]; meta?: Record<string, unknown> };
