@@ -247,7 +247,7 @@ describe('venue map: routes and the user position', () => {
       await until(async () => (await follow.getAttribute('aria-pressed')) === 'false');
       await until(async () => near((await camera(page)).target.latitude, VENUE.latitude));
       await pressAtCentre('Search');
-      await page.getByPlaceholder('Search').waitFor();
+      await page.getByTestId('bottomSheet').getByPlaceholder('Search').waitFor();
     });
   });
 
