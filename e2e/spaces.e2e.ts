@@ -216,6 +216,80 @@ describe('spaces', () => {
     });
   });
 
+  it('a post whose picture failed, with its text changed, reaches the server with the new text after "Post" again', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await page.getByRole('button', { name: 'Create post' }).click();
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.click();
+      await page.keyboard.type('First words');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Insert image' }).click();
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Remove picture' }).waitFor();
+
+      // A slow server throughout; the picture fails once.
+      await setFaults([
+        { path: '/media$', method: 'POST', delayMs: 1500, status: 500, times: 1 },
+        { path: '/me/events/[^/]+/feeds/1/posts', delayMs: 1500 },
+      ]);
+      const submit = page.getByRole('button', { name: 'Post', exact: true });
+      await submit.click();
+      await toast(page, "Couldn't add the picture, please try again.");
+      assert.equal(await page.getByText('Post created successfully').count(), 0);
+
+      await editor.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' and more');
+      await submit.click();
+      await toast(page, 'Post created successfully');
+      await page.getByTestId('spaces.createScreen').waitFor({ state: 'detached' });
+
+      const writes = (await serverRequests()).filter(
+        (request) => ['POST', 'PATCH'].includes(request.method) && request.path.includes('/feeds/1/posts'),
+      ) as { method: string; path: string; body?: { post?: { html_content?: string } } }[];
+      assert.deepEqual(
+        writes.map((request) => `${request.method} ${request.path.replace(/posts\/\d+/, 'posts/:id')}`),
+        [
+          'POST /me/events/analytical-engines-summit/feeds/1/posts',
+          'POST /me/events/analytical-engines-summit/feeds/1/posts/:id/media',
+          'PATCH /me/events/analytical-engines-summit/feeds/1/posts/:id',
+          'POST /me/events/analytical-engines-summit/feeds/1/posts/:id/media',
+        ],
+      );
+      assert.match(writes[2].body?.post?.html_content ?? '', /First words and more/);
+      await setFaults([]);
+      await page.getByText('First words and more').first().waitFor();
+    });
+  });
+
+  it('two quick like presses around the reload of the likes leave one like', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      const like = post(page, '1004').getByRole('button', { name: 'Like', exact: true });
+      await like.waitFor();
+      await setFaults([
+        { path: '/feeds/1/posts/1004/likes$', method: 'POST', delayMs: 400 },
+        { path: '^/me/likes$', method: 'GET', delayMs: 1500 },
+      ]);
+      await like.click();
+      const likePosts = async () =>
+        (await serverRequests()).filter(
+          (request) => request.method === 'POST' && request.path.endsWith('/posts/1004/likes'),
+        );
+      await until(async () => (await likePosts()).length === 1);
+      // The like has been taken; the likes list is still on its way.
+      await page.waitForTimeout(800);
+      await post(page, '1004').getByRole('button', { name: /^Like/ }).click();
+      await post(page, '1004').getByRole('button', { name: 'Like (1)' }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1000);
+      assert.equal((await likePosts()).length, 1);
+      assert.equal(await post(page, '1004').getByRole('button', { name: 'Like (1)' }).count(), 1);
+    });
+  });
+
   it('the link prompt inserts web links and refuses a script address', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSpaces(context());

@@ -468,6 +468,25 @@ describe('the sponsor booth', () => {
       );
     });
   });
+
+  it('with tracking answers delayed 1.5 s, one "Next" gives one media view', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ method: 'POST', path: '/tracking_sessions$', delayMs: 1500 }]);
+      const page = await openBooth(context(), 's-acme');
+      const views = async () =>
+        (await requestsTo(`/me/events/${SUMMIT}/tracking_sessions`, 'POST')).map(
+          (request) => request.body as Record<string, unknown>,
+        );
+      await until(async () => (await views()).length >= 2);
+      await page.getByTestId('sponsorCarousel.next').click();
+      await until(async () => (await views()).some((view) => view.trackable_id === 'media-image'));
+      await page.waitForTimeout(2500);
+      assert.deepEqual(
+        (await views()).map((view) => `${String(view.trackable_type)}:${String(view.trackable_id)}`).sort(),
+        ['media:media-image', 'media:media-page', 'sponsor:s-acme'],
+      );
+    });
+  });
 });
 
 describe('a booth opened from the people feature', () => {
