@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
@@ -45,14 +45,12 @@ export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: P
   // The state asked for, and when the server took it: the likes list read after that shows it.
   const [pending, setPending] = useState<{ liked: boolean; acceptedAt?: number } | null>(null);
   const listedAt = Math.max(likes.dataUpdatedAt ?? 0, likes.errorUpdatedAt ?? 0);
-  useEffect(() => {
-    if (pending?.acceptedAt !== undefined && !likes.isFetching && listedAt >= pending.acceptedAt)
-      setPending(null);
-  }, [pending, likes.isFetching, listedAt]);
+  const listed = pending?.acceptedAt !== undefined && !likes.isFetching && listedAt >= pending.acceptedAt;
+  const holding = listed ? null : pending;
 
   const busy = unlike.isLoading || likePost.isLoading || likeReply.isLoading;
   const toggle = useCallback(() => {
-    if (busy || pending) return;
+    if (busy || holding) return;
     const callbacks = {
       onSuccess: () => setPending((current) => current && { ...current, acceptedAt: Date.now() }),
       onError: () => setPending(null),
@@ -61,7 +59,7 @@ export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: P
     if (like) unlike.mutate({ likeId: like.id }, callbacks);
     else if (replyId) likeReply.mutate({ spaceId, postId, replyId }, callbacks);
     else likePost.mutate({ spaceId, postId }, callbacks);
-  }, [busy, pending, like, unlike, likeReply, likePost, spaceId, postId, replyId]);
+  }, [busy, holding, like, unlike, likeReply, likePost, spaceId, postId, replyId]);
 
-  return { isLiked: pending ? pending.liked : !!like, toggle, isLoading: likes.isLoading || busy };
+  return { isLiked: holding ? holding.liked : !!like, toggle, isLoading: likes.isLoading || busy };
 }
