@@ -232,7 +232,7 @@ describe('venue map: routes and the user position', () => {
       await context().setGeolocation({ latitude: VENUE.latitude + 0.0001, longitude: VENUE.longitude });
       const page = await openPlan(context());
       await page.setViewportSize({ width: 390, height: 844 });
-      const tabBar = (await page.getByTestId('event.tabs').boundingBox())!;
+      const tabBar = (await page.getByTestId('event.tabs.menu').boundingBox())!;
       const pressAtCentre = async (name: string) => {
         const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
         assert.ok(box.y + box.height <= tabBar.y, `"${name}" ends above the tab bar`);

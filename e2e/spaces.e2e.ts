@@ -268,25 +268,25 @@ describe('spaces', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSpaces(context());
       await openTab(page, 'General');
-      const like = post(page, '1004').getByRole('button', { name: 'Like', exact: true });
+      const like = post(page, '1000').getByRole('button', { name: 'Like', exact: true });
       await like.waitFor();
       await setFaults([
-        { path: '/feeds/1/posts/1004/likes$', method: 'POST', delayMs: 400 },
+        { path: '/feeds/1/posts/1000/likes$', method: 'POST', delayMs: 400 },
         { path: '^/me/likes$', method: 'GET', delayMs: 1500 },
       ]);
       await like.click();
       const likePosts = async () =>
         (await serverRequests()).filter(
-          (request) => request.method === 'POST' && request.path.endsWith('/posts/1004/likes'),
+          (request) => request.method === 'POST' && request.path.endsWith('/posts/1000/likes'),
         );
       await until(async () => (await likePosts()).length === 1);
       // The like has been taken; the likes list is still on its way.
       await page.waitForTimeout(800);
-      await post(page, '1004').getByRole('button', { name: /^Like/ }).click();
-      await post(page, '1004').getByRole('button', { name: 'Like (1)' }).waitFor({ timeout: 10000 });
+      await post(page, '1000').getByRole('button', { name: /^Like/ }).click();
+      await post(page, '1000').getByRole('button', { name: 'Like (1)' }).waitFor({ timeout: 10000 });
       await page.waitForTimeout(1000);
       assert.equal((await likePosts()).length, 1);
-      assert.equal(await post(page, '1004').getByRole('button', { name: 'Like (1)' }).count(), 1);
+      assert.equal(await post(page, '1000').getByRole('button', { name: 'Like (1)' }).count(), 1);
     });
   });
 

@@ -342,8 +342,13 @@ describe('the sponsor booth', () => {
       const sponsor = await answerWith<SponsorDoc>(`/events/${SUMMIT}/sponsors/s-brass`, (body) => {
         body.data.attributes.tabs = [{ id: 31, title: 'Brochure', url: brochure, position: 1 }];
       });
+      type MeDoc = { data: { id: string; attributes: { user?: Record<string, unknown> } } };
+      const me = await answerWith<MeDoc>(`/me/events/${SUMMIT}/me_attendee`, (body) => {
+        if (body.data.attributes.user) body.data.attributes.user.email = 'ada@example.com';
+      });
       await setFaults([
         { method: 'GET', path: `^/events/${SUMMIT}/sponsors/s-brass$`, status: 200, body: sponsor },
+        { method: 'GET', path: `^/me/events/${SUMMIT}/me_attendee$`, status: 200, body: me },
       ]);
       await answerOutsidePages(context(), /^https:\/\/brass\.example\//);
       const page = await openBooth(context(), 's-brass');
@@ -354,6 +359,7 @@ describe('the sponsor booth', () => {
       await frame.waitFor();
       const src = new URL((await frame.getAttribute('src'))!);
       assert.equal(src.host, 'brass.example');
+      assert.equal(src.searchParams.get('who'), me.data.id);
       assert.equal(src.searchParams.get('mail'), 'ada@example.com');
       await until(async () => seen.some((url) => url.startsWith('https://brass.example/')));
       assert.deepEqual(

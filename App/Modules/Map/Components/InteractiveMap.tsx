@@ -174,8 +174,9 @@ export const InteractiveMap = memo(function InteractiveMap({
           <Button
             variant="secondary"
             icon="close"
-            iconColor={theme.system.color.blue[500]}
-            labelStyle={{ color: theme.system.color.blue[500] }}
+            // Shade 700: the label must read on white (4.5:1), which shade 500 does not.
+            iconColor={theme.system.color.blue[700]}
+            labelStyle={{ color: theme.system.color.blue[700] }}
             style={styles.stop}
             onPress={() => void removeRoute()}
             testID="map.stopNavigation"
