@@ -268,7 +268,7 @@ describe('spaces', () => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSpaces(context());
       await openTab(page, 'General');
-      const like = post(page, '1000').getByRole('button', { name: 'Like', exact: true });
+      const like = post(page, '1000').getByRole('button', { name: 'Like' });
       await like.waitFor();
       await setFaults([
         { path: '/feeds/1/posts/1000/likes$', method: 'POST', delayMs: 400 },
@@ -282,7 +282,7 @@ describe('spaces', () => {
       await until(async () => (await likePosts()).length === 1);
       // The like has been taken; the likes list is still on its way.
       await page.waitForTimeout(800);
-      await post(page, '1000').getByRole('button', { name: /^Like/ }).click();
+      await like.click();
       await post(page, '1000').getByRole('button', { name: 'Like (1)' }).waitFor({ timeout: 10000 });
       await page.waitForTimeout(1000);
       assert.equal((await likePosts()).length, 1);

@@ -361,7 +361,7 @@ describe('the sponsor booth', () => {
       assert.equal(src.host, 'brass.example');
       assert.equal(src.searchParams.get('who'), me.data.id);
       assert.equal(src.searchParams.get('mail'), 'ada@example.com');
-      await until(async () => seen.some((url) => url.startsWith('https://brass.example/')));
+      await page.waitForTimeout(1000);
       assert.deepEqual(
         seen.filter(
           (url) =>
