@@ -142,13 +142,14 @@ describe('spaces', () => {
       await openTab(page, 'General');
       await post(page, '1000').getByText('tail').waitFor();
       await menu(page, '1000', 'Edit');
-      const editor = page.getByRole('textbox', { name: 'Write something...' });
-      await editor.getByText('tail').waitFor();
-      await page.waitForTimeout(500);
+      // Time for a written picture to fail its load and call its handler, before any check.
+      await page.waitForTimeout(1500);
       assert.equal(
         await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran),
         undefined,
       );
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.getByText('tail').waitFor();
       assert.equal(await editor.locator('img, [onclick], [onerror]').count(), 0);
       await editor.getByText('tail').click();
       assert.equal(
