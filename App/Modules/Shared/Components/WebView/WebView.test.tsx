@@ -50,6 +50,11 @@ describe('WebView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('without the viewer, a PDF address holding personal values loads as it is, upgraded only', () => {
+    show(<WebView url="http://example.com/files/guide.pdf?email=ada%40example.com" pdfViewer={false} />);
+    expect(frame().props.src).toBe('https://example.com/files/guide.pdf?email=ada%40example.com');
+  });
+
   it('pauses the page when its screen loses focus, only once it has loaded', () => {
     const { navigation, emit } = fakeNavigation();
     show(

@@ -20,7 +20,7 @@ function pathOf(url: string): string {
  */
 export function cleanUrl(
   url: string | null | undefined,
-  pdfViewerHost = Config.PDF_VIEWER_HOST,
+  pdfViewerHost: string | null | undefined = Config.PDF_VIEWER_HOST,
 ): string | undefined {
   if (!url || !isWebAddress(url)) return undefined;
   if (pdfViewerHost && pathOf(url).endsWith('.pdf')) {
