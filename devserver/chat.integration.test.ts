@@ -129,6 +129,8 @@ describe('the conversation channel of the stand-in server', () => {
     );
     const history = await ada('GET', `/me/chat_conversations/${CONVERSATION}/chat_messages`);
     expect(history.body.data.map((m: any) => m.attributes.content)).toEqual(['Remember me?']);
+    // The server makes the reminder itself: no device chose a uuid for it.
+    expect(history.body.data[0].attributes.uuid).toBeNull();
     const opened = await ada('PATCH', '/me/meetings/601/unfreeze');
     expect(opened.body.data.attributes.chat_conversation.chat_frozen).toBe(false);
   });

@@ -194,9 +194,10 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
       if (!chat.frozen || !waiting || chat.pokesLeft <= 0 || !message.trim())
         return ctx.send(422, errorBody(422, 'No reminders left'));
       chats.set(meeting.id, { ...chat, pokesLeft: chat.pokesLeft - 1 });
+      // The reminder is made here, not on a device: it has no uuid.
       store(ctx.state, cable, `conversation-${meeting.id}`, {
         id: String(chatOf(ctx.state).nextId++),
-        uuid: randomUUID(),
+        uuid: null,
         content: message,
         createdAt: new Date().toISOString(),
         userId: ctx.user.id,
@@ -263,8 +264,9 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
       sendJson(res, 200, { deleted: String(message_id) });
     })
     .post('/chat/partner', ({ res, body }) => {
-      // The partner (or another user given) types, stops or writes in a conversation.
-      const { conversation_id, action, content, user_id } = (body ?? {}) as Record<string, unknown>;
+      // The partner (or another user given) types, stops or writes in a conversation. A message
+      // gets the uuid its device would choose, or the one given; null sends one without.
+      const { conversation_id, action, content, user_id, uuid } = (body ?? {}) as Record<string, unknown>;
       const conversationId = String(conversation_id);
       const userId = isText(user_id) ? user_id : PARTNER_USER.id;
       if (action === 'started_typing' || action === 'stopped_typing') {
@@ -275,7 +277,7 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
         return sendJson(res, 400, errorBody(400, 'Unknown action'));
       const message: StoredMessage = {
         id: String(chatOf(state).nextId++),
-        uuid: randomUUID(),
+        uuid: uuid === null ? null : isText(uuid) ? uuid : randomUUID(),
         content,
         createdAt: new Date().toISOString(),
         userId,
