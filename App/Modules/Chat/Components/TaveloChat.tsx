@@ -212,8 +212,7 @@ function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
     (text: string) => sendMessage({ content: text, update: false }),
     [sendMessage],
   );
-  // A socket that cannot connect brings no history: say so rather than load for ever.
-  const line = statusLineText({ offline: offline || (loading && socketDown), loading, typing });
+  const line = statusLineText({ offline, loading, typing, socketDown });
   return (
     <View style={styles.fill}>
       <FlatList
