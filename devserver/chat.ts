@@ -243,6 +243,15 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
       sendJson(res, 200, { released: held.length });
     })
     .get('/chat/received', ({ res }) => sendJson(res, 200, { received: chatOf(state).received }))
+    .post('/chat/unread', ({ res, body }) => {
+      // Sets a meeting's count of unread chat messages, as messages read nowhere yet would.
+      const { meeting_id, unread } = (body ?? {}) as Record<string, unknown>;
+      const meeting = meetingsOf(state).meetings.find((candidate) => candidate.id === String(meeting_id));
+      if (!meeting || typeof unread !== 'number' || !Number.isInteger(unread) || unread < 0)
+        return sendJson(res, 400, errorBody(400, 'A meeting and a count are expected'));
+      meeting.unread = unread;
+      sendJson(res, 200, { meeting_id: meeting.id, unread });
+    })
     .post('/chat/meeting', ({ res, body }) => {
       const { meeting_id, chat_frozen, poke_chat_messages_left } = (body ?? {}) as Record<string, unknown>;
       const chats = chatOf(state).meetingChats;
