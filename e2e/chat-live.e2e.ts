@@ -81,6 +81,44 @@ describe('a meeting chat over a dropped socket', () => {
   });
 });
 
+describe('the history of a meeting chat', () => {
+  const { context } = useBrowser();
+
+  it('an uncached chat says "Loading messages..." while its socket is still on the way', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await partnerSays('Waiting for you');
+      // The socket's token comes slowly, so the channel is not connected for a while.
+      await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', delayMs: 5000, times: 1 }]);
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/chat/${MEETING}`,
+      });
+      await page.getByTestId('chat.statusLine').getByText('Loading messages...').waitFor();
+      await page.getByTestId('chat.list').getByText('Waiting for you').waitFor({ timeout: 15000 });
+      await page.getByTestId('chat.statusLine').waitFor({ state: 'detached' });
+    });
+  });
+
+  it('messages the server sends without a uuid all show, also after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const list = page.getByTestId('chat.list');
+      for (const content of ['First without uuid', 'Second without uuid'])
+        await control('POST', '/chat/partner', {
+          conversation_id: CONVERSATION,
+          action: 'message',
+          content,
+          uuid: null,
+        });
+      await list.getByText('Second without uuid').waitFor();
+      await list.getByText('First without uuid').waitFor();
+      await page.reload();
+      await list.getByText('Second without uuid').waitFor();
+      await list.getByText('First without uuid').waitFor();
+    });
+  });
+});
+
 describe('links in a meeting chat', () => {
   const { context } = useBrowser();
 
