@@ -1,9 +1,15 @@
 import { CommonActions, DrawerActions, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { RouteNames, type ChatParams, type RouteName } from './routeNames';
+import { RouteNames, type ChatParams, type CheckedRouteParams, type RouteName } from './routeNames';
 
 type Params = Record<string, unknown> | undefined;
+/** A checked route's own parameters; any record elsewhere. */
+type ParamsOf<N extends RouteName> = [N] extends [never]
+  ? Params
+  : N extends keyof CheckedRouteParams
+    ? CheckedRouteParams[N]
+    : Params;
 
 // Every operation but getCurrentOptions does nothing until the container is ready: push
 // handling and links may run before the first navigator has mounted.
@@ -81,12 +87,12 @@ export function findChatBelow(
 
 export const NavigationService = {
   // `pop` returns to a route of that name already in the stack instead of pushing another.
-  navigate: (name: RouteName, params?: Params) =>
+  navigate: <N extends RouteName>(name: N, params?: ParamsOf<N>) =>
     whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }))),
   /** `navigate` that is held until the container is ready: for links, which may come first. */
   navigateWhenReady: (name: RouteName, params?: Params) =>
     onceReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }))),
-  push: (name: RouteName, params?: Params) =>
+  push: <N extends RouteName>(name: N, params?: ParamsOf<N>) =>
     whenReady(() => navigationRef.dispatch(StackActions.push(name, params))),
   goBack: () => whenReady(() => navigationRef.dispatch(CommonActions.goBack())),
   pop: (count?: number) => whenReady(() => navigationRef.dispatch(StackActions.pop(count))),
