@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  answerOutsidePages,
   BASE_URL,
   openApp,
   serverRequests,
@@ -93,6 +94,43 @@ describe('the session screen', () => {
       await page.getByTestId('session.ts1').getByText('Session sponsor | Visit booth').click();
       await page.getByTestId('sponsorBooth').waitFor();
       await until(async () => (await requests('GET', /\/sponsors\/s-acme$/)).length > 0);
+    });
+  });
+
+  it('the stream button opens the stream in a tab of its own and records one view, on a slow server too', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await answerOutsidePages(context(), /^https:\/\/streams\.example\.com\//);
+      const tracking = `^/me/events/${SUMMIT}/tracking_sessions$`;
+      await setFaults([{ path: tracking, method: 'POST', delayMs: 2000, times: 1 }]);
+      const page = await openSession(context(), 'ts1');
+      const views = async () =>
+        (await requests('POST', new RegExp(tracking)))
+          .map((request) => request.body as Record<string, unknown>)
+          .filter((body) => body.trackable_type === 'timeslots');
+      const openStream = async () => {
+        // The real window.open: the stream opens as a tab of its own, without a handle back.
+        const opened = context().waitForEvent('page');
+        await page.getByTestId('session.stream').click();
+        const tab = await opened;
+        await tab.waitForLoadState();
+        assert.equal(tab.url(), 'https://streams.example.com/engine-keynote');
+        await tab.close();
+      };
+
+      const answered = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && /\/tracking_sessions$/.test(response.url()),
+      );
+      await openStream();
+      assert.equal((await answered).status(), 201);
+      assert.deepEqual(await views(), [{ trackable_type: 'timeslots', trackable_id: 'ts1' }]);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(await page.getByText('Not available').count(), 0);
+
+      // Once the view is taken, a second press opens the stream again and records nothing more.
+      await openStream();
+      await page.waitForTimeout(500);
+      assert.equal((await views()).length, 1);
+      assert.equal(await page.getByText('Not available').count(), 0);
     });
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Text } from '@/Platform/ElementDefaults';
+import { ElementDefaults, Text } from '@/Platform/ElementDefaults';
 import { createTestProviders } from '@/testing/providers';
 
 import { ScheduleTimeline } from './ScheduleTimeline';
@@ -68,5 +68,14 @@ describe('ScheduleTimeline', () => {
   it('draws nothing before its first layout', () => {
     draw(1);
     expect(screen.queryByText('Early')).toBeNull();
+  });
+
+  it("draws the track header's animated names with the app's font-scale cap", () => {
+    ElementDefaults.mergeTextDefaults({ maxFontSizeMultiplier: 1.1 });
+    drawAt(1);
+    // The upright short name is hidden from assistive technology, but drawn all the same.
+    const names = screen.getAllByText('Main hall', { includeHiddenElements: true });
+    const texts = [...names, screen.getByText('More info')];
+    expect(texts.map((text) => text.props.maxFontSizeMultiplier)).toEqual([1.1, 1.1, 1.1]);
   });
 });
