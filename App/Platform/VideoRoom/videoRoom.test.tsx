@@ -4,6 +4,7 @@ import { setAutomation } from '@/testing/automation';
 
 import { roomPermissions } from './types';
 import { VideoRoom, videoRoomTestDriver } from './videoRoom.web';
+import { usePageOrigin } from '@/testing/pageOrigin';
 
 // Jest resolves the browser file: the room is a frame.
 const frames = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
@@ -38,17 +39,7 @@ describe('the video room', () => {
 });
 
 describe('the room frame', () => {
-  const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
-  beforeEach(() =>
-    Object.defineProperty(globalThis, 'location', {
-      value: { origin: 'https://app.example' },
-      configurable: true,
-    }),
-  );
-  afterEach(() => {
-    if (location) Object.defineProperty(globalThis, 'location', location);
-    else delete (globalThis as { location?: unknown }).location;
-  });
+  usePageOrigin('https://app.example');
 
   it.each([
     ['a room of another origin', 'https://rooms.example/r1', true],

@@ -1,20 +1,17 @@
 import { createElement, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from '../FrameSandbox';
 import { roomOrigin, roomPermissions, type VideoRoomProps } from './types';
 
 // The browser build shows the room in a frame. Camera, microphone and autoplay are delegated to
 // the room's origin alone; the sandbox keeps the room from navigating the app, and its links to
-// other places open as new browser tabs. A room of another origin keeps its own origin (its
-// storage and log-in); one of the app's own origin runs as an opaque origin, since scripts with
-// the app's origin could reach into the app and lift the sandbox.
+// other places open as new browser tabs; only a room of another origin keeps its own origin.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-const OTHER_ORIGIN_SANDBOX = `${SANDBOX} allow-same-origin`;
 
 /** The frame's sandbox for a room of this origin. */
 export function roomSandbox(origin: string): string {
-  const appOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return appOrigin && origin !== appOrigin ? OTHER_ORIGIN_SANDBOX : SANDBOX;
+  return frameSandbox(SANDBOX, origin);
 }
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
