@@ -1,24 +1,19 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const FEATURES = [
-  'Account',
-  'Lobby',
-  'Event',
-  'Home',
-  'People',
-  'Meetings',
-  'Chat',
-  'Schedule',
-  'Sponsors',
-  'Map',
-  'Spaces',
-  'Search',
-  'Stories',
-  'Ratings',
-];
+// Every folder under App/Modules is a feature, but for the two layers below them: a new
+// feature is held to the rules without an edit here.
+const LOWER_LAYERS = ['Core', 'Shared'];
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'App/Modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !LOWER_LAYERS.includes(entry.name))
+  .map((entry) => entry.name)
+  .sort();
 
 // A feature is reached only through its index.
 const deepFeatureImports = FEATURES.map((feature) => ({
@@ -85,6 +80,17 @@ const rawText = {
   message: "Draw text with the app's defaults: Text and TextInput of '@/Platform/ElementDefaults'.",
 };
 
+// Animated text of react-native or reanimated skips those defaults just the same.
+const animatedText = [
+  "MemberExpression[object.name='Animated'][property.name='Text']",
+  "JSXOpeningElement > JSXMemberExpression[object.name='Animated'][property.name='Text']",
+  "VariableDeclarator[init.name='Animated'] > ObjectPattern > Property[key.name='Text']",
+].map((selector) => ({
+  selector,
+  message:
+    "Animate text with the app's defaults: AnimatedText of '@/Platform/ElementDefaults', or reanimated's createAnimatedComponent of its Text.",
+}));
+
 const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [linking], patterns: [...deepFeatureImports, ...patterns] }],
 });
@@ -133,6 +139,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', unnamedSpinner] },
   },
   {
+    // The platform layer is where the app's text defaults wrap react-native's.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/Platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', unnamedSpinner, ...animatedText] },
+  },
+  {
     // Query keys come from the feature's keys.ts (Core's in Core), so reads and invalidations agree.
     files: ['App/Modules/**/*.ts', 'App/Modules/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/keys.ts', '**/*Keys.ts', 'App/Modules/Core/**'],
@@ -140,6 +152,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         unnamedSpinner,
+        ...animatedText,
         {
           selector:
             "CallExpression[callee.object.name='EntityClient'] > ArrayExpression.arguments:first-child",

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -80,6 +81,70 @@ describe('the layer rules', () => {
   });
 
   it.each([
+    [
+      'Home reaching into the speakers',
+      'App/Modules/Home/planted.ts',
+      '@/Modules/Speakers/Screens/SpeakerScreen',
+      /Import Speakers through/,
+    ],
+    [
+      'Home reaching into the speakers by a relative path',
+      'App/Modules/Home/Components/planted.ts',
+      '../../Speakers/Screens/SpeakerScreen',
+      /Import Speakers through/,
+    ],
+    [
+      'Shared reaching the streams',
+      'App/Modules/Shared/Components/planted.ts',
+      '../../Streams',
+      /Core and Shared import no feature/,
+    ],
+    [
+      'Shared reaching the streams by their name',
+      'App/Modules/Shared/Helpers/planted.ts',
+      '@/Modules/Streams',
+      /Core and Shared import no feature/,
+    ],
+  ])('refuses %s', async (_name, file, request, message) => {
+    const errors = await layerErrors(
+      file,
+      `import * as planted from '${request}';\n\nexport default planted;\n`,
+    );
+    expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  // Each folder under App/Modules but Core and Shared is a feature, with no list to keep. A
+  // relative import is checked where it resolves, so each feature's is a file it holds.
+  const features = readdirSync(path.join(root, 'App/Modules'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !['Core', 'Shared'].includes(entry.name))
+    .map((entry) => {
+      const inner = readdirSync(path.join(root, 'App/Modules', entry.name), { recursive: true })
+        .map(String)
+        .find((file) => /\/[^/]+(?<!\.test)\.tsx?$/.test(file));
+      return [entry.name, inner?.replace(/\.tsx?$/, '') ?? ''] as const;
+    });
+
+  it.each(features)('holds %s to its index, and keeps Core and Shared from it', async (feature, inner) => {
+    const plant = (file: string, request: string) =>
+      layerErrors(file, `import * as planted from '${request}';\n\nexport default planted;\n`);
+    const other = feature === 'Home' ? 'Search' : 'Home';
+    const through = new RegExp(`Import ${feature} through`);
+    expect(inner).not.toBe('');
+    expect(await plant(`App/Modules/${other}/planted.ts`, `../${feature}/${inner}`)).toEqual(
+      expect.arrayContaining([expect.stringMatching(through)]),
+    );
+    expect(await plant(`App/Modules/${other}/planted.ts`, `@/Modules/${feature}/Hooks/planted`)).toEqual(
+      expect.arrayContaining([expect.stringMatching(through)]),
+    );
+    expect(await plant('App/Modules/Shared/planted.ts', `../${feature}`)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/Core and Shared import no feature/)]),
+    );
+    expect(await plant('App/Modules/Core/planted.ts', `@/Modules/${feature}`)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/Core and Shared import no feature/)]),
+    );
+  });
+
+  it.each([
     ['a feature reaching another through its index', 'App/Modules/Home/planted.ts', '../Lobby'],
     ['a feature reaching its own files', 'App/Modules/Lobby/planted.ts', './Services/joinCode'],
     ['a platform layer reading the build configuration', 'App/Platform/Links/planted.ts', '@/Config'],
@@ -106,6 +171,53 @@ describe('the layer rules', () => {
     ],
   ])("allows react-native's text in %s", async (_name, file, line) => {
     expect(await layerErrors(file, `${line}\n\nexport default [];\n`)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "react-native's",
+      'App/Modules/People/Components/planted.tsx',
+      "import { Animated } from 'react-native';\n\nexport const Title = () => <Animated.Text>Ada</Animated.Text>;\n",
+    ],
+    [
+      "reanimated's",
+      'App/Modules/Schedule/Components/planted.tsx',
+      "import Animated from 'react-native-reanimated';\n\nexport const Title = () => <Animated.Text>Ada</Animated.Text>;\n",
+    ],
+    [
+      'a taken-apart',
+      'App/Modules/Core/planted.ts',
+      "import { Animated } from 'react-native';\n\nconst { Text } = Animated;\n\nexport default Text;\n",
+    ],
+    [
+      'a passed-on',
+      'App/Modules/Shared/Components/planted.ts',
+      "import { Animated } from 'react-native';\n\nexport const Title = Animated.createAnimatedComponent(Animated.Text);\n",
+    ],
+  ])('refuses %s Animated.Text outside the platform layer', async (_name, file, source) => {
+    expect(await layerErrors(file, source)).toEqual([
+      expect.stringMatching(/Animate text with the app's defaults/),
+    ]);
+  });
+
+  it.each([
+    [
+      'Animated.Text in the platform layer',
+      'App/Platform/ElementDefaults/planted.tsx',
+      "import { Animated } from 'react-native';\n\nexport const Title = () => <Animated.Text>Ada</Animated.Text>;\n",
+    ],
+    [
+      "the app's AnimatedText",
+      'App/Modules/People/Components/planted.tsx',
+      "import { AnimatedText } from '@/Platform/ElementDefaults';\n\nexport const Title = () => <AnimatedText>Ada</AnimatedText>;\n",
+    ],
+    [
+      "reanimated's animated text built from the app's Text",
+      'App/Modules/Schedule/Components/planted.tsx',
+      "import Animated from 'react-native-reanimated';\n\nimport { Text } from '@/Platform/ElementDefaults';\n\nexport const Title = Animated.createAnimatedComponent(Text);\n",
+    ],
+  ])('allows %s', async (_name, file, source) => {
+    expect(await layerErrors(file, source)).toEqual([]);
   });
 
   it.each([

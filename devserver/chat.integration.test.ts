@@ -129,7 +129,19 @@ describe('the conversation channel of the stand-in server', () => {
     );
     const history = await ada('GET', `/me/chat_conversations/${CONVERSATION}/chat_messages`);
     expect(history.body.data.map((m: any) => m.attributes.content)).toEqual(['Remember me?']);
+    // The server makes the reminder itself: no device chose a uuid for it.
+    expect(history.body.data[0].attributes.uuid).toBeNull();
     const opened = await ada('PATCH', '/me/meetings/601/unfreeze');
     expect(opened.body.data.attributes.chat_conversation.chat_frozen).toBe(false);
+  });
+
+  it('clears the reader’s unread count with a read mark', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    expect((await control('POST', '/chat/unread', { meeting_id: '606', unread: 3 })).status).toBe(200);
+    const count = async () =>
+      (await ada('GET', '/me/meetings/606')).body.data.attributes.unread_notifications_count;
+    expect(await count()).toBe(3);
+    expect((await ada('PATCH', '/me/meetings/606/notifications/read')).status).toBe(200);
+    expect(await count()).toBe(0);
   });
 });

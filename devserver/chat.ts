@@ -194,9 +194,10 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
       if (!chat.frozen || !waiting || chat.pokesLeft <= 0 || !message.trim())
         return ctx.send(422, errorBody(422, 'No reminders left'));
       chats.set(meeting.id, { ...chat, pokesLeft: chat.pokesLeft - 1 });
+      // The reminder is made here, not on a device: it has no uuid.
       store(ctx.state, cable, `conversation-${meeting.id}`, {
         id: String(chatOf(ctx.state).nextId++),
-        uuid: randomUUID(),
+        uuid: null,
         content: message,
         createdAt: new Date().toISOString(),
         userId: ctx.user.id,
@@ -242,6 +243,15 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
       sendJson(res, 200, { released: held.length });
     })
     .get('/chat/received', ({ res }) => sendJson(res, 200, { received: chatOf(state).received }))
+    .post('/chat/unread', ({ res, body }) => {
+      // Sets a meeting's count of unread chat messages, as messages read nowhere yet would.
+      const { meeting_id, unread } = (body ?? {}) as Record<string, unknown>;
+      const meeting = meetingsOf(state).meetings.find((candidate) => candidate.id === String(meeting_id));
+      if (!meeting || typeof unread !== 'number' || !Number.isInteger(unread) || unread < 0)
+        return sendJson(res, 400, errorBody(400, 'A meeting and a count are expected'));
+      meeting.unread = unread;
+      sendJson(res, 200, { meeting_id: meeting.id, unread });
+    })
     .post('/chat/meeting', ({ res, body }) => {
       const { meeting_id, chat_frozen, poke_chat_messages_left } = (body ?? {}) as Record<string, unknown>;
       const chats = chatOf(state).meetingChats;
@@ -263,8 +273,9 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
       sendJson(res, 200, { deleted: String(message_id) });
     })
     .post('/chat/partner', ({ res, body }) => {
-      // The partner (or another user given) types, stops or writes in a conversation.
-      const { conversation_id, action, content, user_id } = (body ?? {}) as Record<string, unknown>;
+      // The partner (or another user given) types, stops or writes in a conversation. A message
+      // gets the uuid its device would choose, or the one given; null sends one without.
+      const { conversation_id, action, content, user_id, uuid } = (body ?? {}) as Record<string, unknown>;
       const conversationId = String(conversation_id);
       const userId = isText(user_id) ? user_id : PARTNER_USER.id;
       if (action === 'started_typing' || action === 'stopped_typing') {
@@ -275,7 +286,7 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
         return sendJson(res, 400, errorBody(400, 'Unknown action'));
       const message: StoredMessage = {
         id: String(chatOf(state).nextId++),
-        uuid: randomUUID(),
+        uuid: uuid === null ? null : isText(uuid) ? uuid : randomUUID(),
         content,
         createdAt: new Date().toISOString(),
         userId,

@@ -4,7 +4,8 @@ import type { DevServerState } from './state';
 
 export type StoredMessage = {
   id: string;
-  uuid: string;
+  /** Chosen by the sending device; null on a message the server made itself (a poke's reminder). */
+  uuid: string | null;
   content: string;
   createdAt: string;
   userId: string;

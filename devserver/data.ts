@@ -2,7 +2,12 @@ import { DEMO_DEFAULTS } from '../App/Config/buildConfig';
 import { joinDemoEvents } from './joinData';
 import { LEAD_EVENT_ID, leadDemoEvents } from './leadsData';
 import { MEETINGS_EVENT_ID, meetingsDemoEvents, PARTNER_USER } from './meetingsData';
-import { NETWORKING_ONLY_EVENT_ID, ROOMS_EVENT_ID, scheduleDemoEvents } from './scheduleData';
+import {
+  NETWORKING_ONLY_EVENT_ID,
+  ROOMS_EVENT_ID,
+  scheduleDemoEvents,
+  TWELVE_TRACKS_EVENT_ID,
+} from './scheduleData';
 
 /** The demo data the stand-in server starts with; every reset builds a fresh copy. */
 export type DemoUser = {
@@ -348,6 +353,7 @@ export function createDemoData(now: number = Date.now()): DemoData {
       { userId: PARTNER_USER.id, eventId: MEETINGS_EVENT_ID },
       { userId: PARTNER_USER.id, eventId: ROOMS_EVENT_ID },
       { userId: PARTNER_USER.id, eventId: NETWORKING_ONLY_EVENT_ID },
+      { userId: PARTNER_USER.id, eventId: TWELVE_TRACKS_EVENT_ID },
     ],
     devices: [],
     deviceEvents: [],

@@ -11,6 +11,10 @@ export type DemoTrack = {
   name: string;
   color: string | null;
   trackType: 'ContentTrack' | 'NetworkingTrack';
+  /** What the track page shows besides its slots. */
+  description?: string;
+  sponsorId?: string;
+  highlightedSpeakerIds?: readonly string[];
 };
 
 export type DemoScheduleSlot = {
@@ -35,6 +39,12 @@ export const ROOMS_EVENT_ID = '131';
 /** The fair's tracks of the meetings feature's networking slots and sessions. */
 export const FAIR_SLOT_TRACKS = { networking: 'tr-slots', sessions: 'tr-stage' } as const;
 export const NETWORKING_ONLY_EVENT_ID = '132';
+/** An event of Mary's with more tracks than a phone shows at once. */
+export const TWELVE_TRACKS_EVENT_ID = '133';
+const TWELVE_TRACKS = Array.from({ length: 12 }, (_, i) => ({
+  id: `tr-bay${i + 1}`,
+  name: `Bay ${i + 1}`,
+}));
 
 export function scheduleDemoEvents(now: number): DemoEvent[] {
   const start = new Date(now - DAY_MS);
@@ -59,6 +69,13 @@ export function scheduleDemoEvents(now: number): DemoEvent[] {
       slug: 'clockwork-congress',
       name: 'Clockwork Congress',
       joinCode: 'CLOCKWORK',
+    },
+    {
+      ...common,
+      id: TWELVE_TRACKS_EVENT_ID,
+      slug: 'gear-train-forum',
+      name: 'Gear Train Forum',
+      joinCode: 'GEARTRAIN',
     },
     {
       ...common,
@@ -87,6 +104,7 @@ export const SCHEDULE_EVENT_SETTINGS: Record<
   [MEETINGS_EVENT_ID]: { view: 'linear', scale: '3' },
   [ROOMS_EVENT_ID]: { trackTerm: 'room' },
   [NETWORKING_ONLY_EVENT_ID]: { view: 'timeline' },
+  [TWELVE_TRACKS_EVENT_ID]: { view: 'timeline', density: 'compact' },
 };
 
 const HOUR_MS = 3600000;
@@ -156,7 +174,15 @@ export function createScheduleData(now: number, events: readonly DemoEvent[]): D
   return {
     tracks: {
       '101': [
-        { id: 'tr-main', name: 'Main hall', color: '#d97706', trackType: 'ContentTrack' },
+        {
+          id: 'tr-main',
+          name: 'Main hall',
+          color: '#d97706',
+          trackType: 'ContentTrack',
+          description: 'The summit’s keynotes and talks, in the great hall.',
+          sponsorId: 's-acme',
+          highlightedSpeakerIds: ['sp1', 'sp2'],
+        },
         { id: 'tr-work', name: 'Workshops', color: null, trackType: 'ContentTrack' },
         { id: 'tr-net', name: 'Networking', color: null, trackType: 'NetworkingTrack' },
       ],
@@ -173,6 +199,11 @@ export function createScheduleData(now: number, events: readonly DemoEvent[]): D
         { id: 'tr-room1', name: 'Brass room', color: '#2563eb', trackType: 'ContentTrack' },
         { id: 'tr-room2', name: 'Copper room', color: null, trackType: 'ContentTrack' },
       ],
+      [TWELVE_TRACKS_EVENT_ID]: TWELVE_TRACKS.map((track) => ({
+        ...track,
+        color: '#0d9488',
+        trackType: 'ContentTrack' as const,
+      })),
       [NETWORKING_ONLY_EVENT_ID]: [
         { id: 'tr-tables', name: 'Breakfast tables', color: null, trackType: 'NetworkingTrack' },
         // No slot on any day: its page has no meetings to show.
@@ -215,6 +246,19 @@ export function createScheduleData(now: number, events: readonly DemoEvent[]): D
         {
           reservable: true,
         },
+      ),
+      // Every bay has a talk each hour from nine, a quarter hour later than the bay before.
+      ...TWELVE_TRACKS.flatMap((track, i) =>
+        [0, 1, 2, 3, 4, 5].map((hour) =>
+          slot(
+            TWELVE_TRACKS_EVENT_ID,
+            track.id,
+            `ts-${track.id}-${hour}`,
+            `${track.name} talk ${hour + 1}`,
+            atUtc(now, 0, 9 + hour, (i % 4) * 15),
+            45,
+          ),
+        ),
       ),
       ...rsvpSlots(slot, (dayOffset, hour, minute) => atUtc(now, dayOffset, hour, minute)),
     ],

@@ -168,6 +168,67 @@ describe('the meeting chat', () => {
     });
   });
 
+  it('"Other" → "Reschedule" of a request at the stand keeps the stand on the server', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      // Mary asks Ada to meet at Ada's stand.
+      const asked = await apiAs(MARY, 'POST', 'me/meetings', {
+        meeting: {
+          user_id: '1',
+          event_id: '112',
+          message: 'At your stand?',
+          timeslot_id: '921',
+          location_id: '71',
+          additional_participant_ids: [],
+        },
+      });
+      const id = asked.data.id;
+      const page = await openChat(context(), id);
+      await page
+        .getByTestId(`chatMessage.${id}-1`)
+        .getByRole('button', { name: 'Other (2 options)' })
+        .click();
+      await page.getByTestId('requestAction.reschedule').click();
+      await page.getByText('Select time slot').first().waitFor();
+      await page.getByTestId('timeslot.922').click();
+      await page.getByTestId('meetingAction.screen').waitFor();
+      await page.getByTestId('timeslotInformation.card').getByText('Stand 7').waitFor();
+      await setFaults([{ path: `^/me/meetings/${id}/reschedule$`, method: 'PATCH', delayMs: 1500 }]);
+      await page.getByRole('button', { name: 'Send reschedule request' }).click();
+      await page.getByText('New time suggested').first().waitFor();
+      // The action, the slot choice and the request's answers went: the chat is on top again.
+      await until(async () => new RegExp(`/chat/${id}$`).test(page.url()));
+      await page.getByTestId('chat.screen').waitFor();
+      const [sent] = await patches(new RegExp(`^/me/meetings/${id}/reschedule$`));
+      assert.equal((sent.body?.meeting as Record<string, unknown>).location_id, '71');
+      const read = (await apiAs(MARY, 'GET', `me/meetings/${id}`)) as unknown as {
+        data: { attributes: { location: { name: string } | null; timeslot: { id: string } } };
+      };
+      assert.equal(read.data.attributes.location?.name, 'Stand 7');
+      assert.equal(read.data.attributes.timeslot.id, '922');
+    });
+  });
+
+  it('an accept at the stand from the chat returns to that chat; back leaves it, and one accept went out', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openHome(context());
+      await pushOpen(page, '601');
+      await page.getByTestId('chat.screen').waitFor();
+      await setFaults([{ path: '^/me/meetings/601/accept$', method: 'PATCH', delayMs: 1500 }]);
+      await page.getByTestId('chatMessage.601-1').getByRole('button', { name: 'Accept' }).click();
+      await page.getByTestId('chooseMeetingLocation.booth.71').click();
+      await page.getByText('Meeting accepted').first().waitFor();
+      await until(async () => !(await page.getByTestId('chooseMeetingLocation.screen').isVisible()));
+      await page.getByTestId('chat.screen').waitFor();
+      assert.equal(await page.getByTestId('chat.screen').count(), 1);
+      assert.equal(await page.getByTestId('chat.screen').count(), 1);
+      await page.getByTestId('header.back').filter({ visible: true }).click();
+      await page.getByTestId('home.screen').waitFor();
+      assert.equal(await page.getByText('Where would you like to meet?').isVisible(), false);
+      assert.equal(await page.getByTestId('chat.screen').isVisible(), false);
+      assert.equal((await patches(/\/accept$/)).length, 1);
+    });
+  });
+
   it('"Cancel meeting" sends blanks as typed, and an emptied field the default text', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openChat(context(), '606');

@@ -226,6 +226,31 @@ describe('venue map: routes and the user position', () => {
     });
   });
 
+  it('at 390×844 the three floating buttons sit above the tab bar and answer a press at their centre', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await context().grantPermissions(['geolocation'], { origin: BASE_URL });
+      await context().setGeolocation({ latitude: VENUE.latitude + 0.0001, longitude: VENUE.longitude });
+      const page = await openPlan(context());
+      await page.setViewportSize({ width: 390, height: 844 });
+      const tabBar = (await page.getByTestId('event.tabs.menu').boundingBox())!;
+      const pressAtCentre = async (name: string) => {
+        const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+        assert.ok(box.y + box.height <= tabBar.y, `"${name}" ends above the tab bar`);
+        assert.ok(box.x + box.width <= 390, `"${name}" is inside the window`);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      };
+
+      const follow = page.getByRole('button', { name: 'Follow my position' });
+      await pressAtCentre('Follow my position');
+      await until(async () => (await follow.getAttribute('aria-pressed')) === 'true');
+      await pressAtCentre('Venue');
+      await until(async () => (await follow.getAttribute('aria-pressed')) === 'false');
+      await until(async () => near((await camera(page)).target.latitude, VENUE.latitude));
+      await pressAtCentre('Search');
+      await page.getByTestId('bottomSheet').getByPlaceholder('Search').waitFor();
+    });
+  });
+
   it('following with location refused explains it and offers the settings', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await context().addInitScript(() => {

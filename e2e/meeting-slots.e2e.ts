@@ -310,6 +310,34 @@ describe('the meeting screen', () => {
       await filtersButton(page).waitFor();
     });
   });
+
+  it('a reschedule from the menu of a meeting at the stand keeps the stand', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await apiAs(['ada@example.com', 'correct horse'], 'PATCH', 'me/meetings/601/accept', {
+        location_id: '71',
+      });
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/meeting/601`,
+      });
+      await page.getByText('Meeting with Mary').waitFor();
+      await page.getByRole('button', { name: 'Meeting options' }).click();
+      await page.getByText('Reschedule').click();
+      await filtersButton(page).waitFor();
+      assert.match((await filtersButton(page).textContent()) ?? '', /Filters \(1\)$/);
+      const params = new URL(page.url()).searchParams;
+      assert.equal(params.get('meetAtBoothLocationId'), '71');
+      await page.getByTestId('timeslot.921').click();
+      await page.getByTestId('timeslotInformation.card').getByText('Stand 7').waitFor();
+      await setFaults([{ path: '^/me/meetings/601/reschedule$', method: 'PATCH', delayMs: 1500 }]);
+      await page.getByRole('button', { name: 'Send reschedule request' }).click();
+      await page.getByText('New time suggested').first().waitFor();
+      const [sent] = await requests('PATCH', /^\/me\/meetings\/601\/reschedule$/);
+      const body = sent?.body as { meeting: Record<string, unknown> };
+      assert.equal(body.meeting.location_id, '71');
+      assert.equal('unset_location' in body.meeting, false);
+    });
+  });
 });
 
 const today = () => new Date().toISOString().slice(0, 10);

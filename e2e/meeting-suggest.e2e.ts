@@ -90,6 +90,21 @@ describe('suggesting a meeting', () => {
       const over = await openSuggest(context(), 'p1');
       await over.getByText("That's a wrap!").waitFor();
       await over.getByText('The event is over, but you can still connect through chat.').waitFor();
+      // Only the message path is left: no request, no guests, no stand.
+      await over.getByRole('button', { name: 'Send message' }).waitFor();
+      for (const name of ['Send request', 'Add others'])
+        assert.equal(await over.getByRole('button', { name }).count(), 0, name);
+      assert.equal(await over.getByTestId('selectMeetAtBooth.banner').count(), 0);
+      await setFaults([{ path: '^/me/meetings/start_chat$', method: 'POST', delayMs: 1500 }]);
+      await over.getByRole('button', { name: 'Send message' }).click();
+      await over.getByTestId('chat.screen').waitFor();
+      assert.equal((await posts(/\/me\/meetings$/)).length, 0);
+      const [sent] = await posts(/\/me\/meetings\/start_chat$/);
+      assert.deepEqual(sent.body?.meeting, {
+        user_id: 'p1',
+        event_id: '112',
+        message: "Hi Grace, I'd love to meet and have a quick conversation!",
+      });
     });
   });
 

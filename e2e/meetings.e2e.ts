@@ -5,11 +5,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  control,
   declinePushPrompt,
   openApp,
   serverRequests,
   setFaults,
   signInHeaders,
+  until,
   useBrowser,
   withScreenshots,
 } from './harness';
@@ -73,15 +75,59 @@ describe('meetings', () => {
         .getByText('2 more meetings are scheduled at the selected stand during the chosen time slot.')
         .waitFor();
       await page.getByRole('button', { name: 'Networking area' }).waitFor();
+      // A slow server: the row spins while the accept is on its way.
+      await control('POST', '/faults', { path: '^/me/meetings/601/accept$', method: 'PATCH', delayMs: 1500 });
       await stand.click();
+      await page.getByTestId('chooseMeetingLocation.screen').getByLabel('Loading').waitFor();
       await page.getByText('Meeting accepted').first().waitFor();
       await page.getByTestId('chat.screen').waitFor();
       assert.match(page.url(), /\/chat\/601(\?|$)/);
-      const accepts = await requests('PATCH', /^\/me\/meetings\//);
+      // The chat took the place choice's place: back leads home, and nothing can be chosen twice.
+      await page.goBack();
+      await page.getByTestId('home.screen').waitFor();
+      assert.equal(await page.getByText('Where would you like to meet?').isVisible(), false);
+      assert.doesNotMatch(page.url(), /choose-meeting-location|\/chat\//);
+      const accepts = await requests('PATCH', /\/accept$/);
       assert.deepEqual(
         accepts.map((request) => [request.path, request.body]),
         [['/me/meetings/601/accept', { location_id: '71' }]],
       );
+    });
+  });
+
+  it('a decline from the home card says so at once, the card going once the page has reloaded', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/home`,
+      });
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
+      const card = page.getByTestId('home.meetingCard.601');
+      await card.waitFor();
+      // The meeting loads slowly: until it is here the button takes no press.
+      await setFaults([{ path: '^/me/meetings/601$', method: 'GET', delayMs: 3000 }]);
+      await card.getByRole('button', { name: 'Decline' }).click();
+      const send = page.getByTestId('meetingAction.send');
+      await send.waitFor();
+      assert.equal(await page.getByTestId('meetingAction.message').inputValue(), '');
+      assert.equal(await send.getAttribute('aria-disabled'), 'true');
+      await send.click({ force: true });
+      await until(async () => (await send.getAttribute('aria-disabled')) !== 'true', 10000);
+      assert.match(await page.getByTestId('meetingAction.message').inputValue(), /^Hi Mary, /);
+      assert.equal((await requests('PATCH', /\/reject$/)).length, 0);
+      // A slow server answers the decline, and the home page reloads slower still.
+      await setFaults([
+        { path: '^/me/meetings/601/reject$', method: 'PATCH', delayMs: 1000 },
+        { path: '/spotlight$', method: 'GET', delayMs: 4000 },
+      ]);
+      await send.click();
+      await page.getByText('Meeting declined').first().waitFor();
+      await page.getByTestId('home.screen').waitFor();
+      assert.equal(await card.isVisible(), true, 'the toast waits for no reload');
+      await card.waitFor({ state: 'detached', timeout: 15000 });
+      const declines = await requests('PATCH', /^\/me\/meetings\/601\/reject$/);
+      assert.equal(declines.length, 1);
     });
   });
 

@@ -47,6 +47,22 @@ describe('My Schedule', () => {
     });
   });
 
+  const leads: [string, string, string][] = [
+    ['View full event agenda', `/event/${SUMMIT}/schedule`, 'schedule.actionBar'],
+    ['View event schedule', `/event/${SUMMIT}/schedule`, 'schedule.actionBar'],
+    ['Book meetings', `/event/${SUMMIT}/people`, 'people.screen'],
+  ];
+  for (const [button, path, screenId] of leads)
+    it(`"${button}" leads out of My Schedule to ${path}`, async (t) => {
+      await withScreenshots(t.name, context(), async () => {
+        const page = await openMySchedule(context(), SUMMIT, ADA);
+        await page.getByRole('button', { name: button }).click();
+        await page.getByTestId(screenId).waitFor();
+        assert.equal(new URL(page.url()).pathname, path);
+        assert.equal(await page.getByTestId('scheduleList').count(), 0);
+      });
+    });
+
   it('shows "You have no meetings" for an event of networking slots only, without the agenda row', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openMySchedule(context(), BREAKFAST, MARY);

@@ -96,6 +96,32 @@ describe('the attendee filters', () => {
     });
   });
 
+  it('"Clear filters and reload" on an empty filtered list clears the filters and asks for the list again', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const list = `/events/${SUMMIT}/attendees`;
+      const unfiltered = async () =>
+        (await requestsTo(list)).filter((request) => !request.query['countries[]']).length;
+      const page = await openPeople(context(), SUMMIT);
+      const cards = page.locator('[data-testid^="attendeeCard."]');
+      await cards.first().waitFor();
+
+      // Nobody at the summit comes from Austria.
+      await page.getByTestId('filterButton.attendee').click();
+      await page.getByTestId('filters.row.country').click();
+      await page.getByTestId('filters.option.AT').click();
+      await page.getByTestId('filters.options.country').getByTestId('filters.apply').click();
+      const clear = page.getByRole('button', { name: 'Clear filters and reload' });
+      await clear.waitFor();
+      assert.equal(await cards.count(), 0);
+
+      const before = await unfiltered();
+      await clear.click();
+      await until(async () => (await unfiltered()) > before, 10000);
+      await cards.first().waitFor();
+      assert.equal(await page.getByTestId('filterButton.attendee').getAttribute('aria-label'), 'Filters');
+    });
+  });
+
   it('a hybrid event with groups and identity offers the attendance type, persona and industry', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openPeople(context(), NIGHT, 'your_matches');

@@ -17,6 +17,8 @@ import {
 import { openSchedule, visit } from './scheduleModals';
 
 const SUMMIT = 'analytical-engines-summit';
+const GEAR_TRAIN = 'gear-train-forum';
+const MARY = ['mary@example.com', 'on the connexion'] as const;
 const FAIR = 'engine-makers-fair';
 const DAY_MS = 86400000;
 const MINUTE = 60000;
@@ -74,6 +76,31 @@ async function acrossToMeetingColumns(page: Page) {
     if (!scroller) return;
     scroller.scrollLeft = scroller.scrollWidth;
     scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** Where the timeline's scrolling views stand: across the tracks and along the day. */
+async function timelinePlace(page: Page): Promise<{ left: number; top: number }> {
+  return page.getByTestId('schedule.timeline').evaluate((element) => {
+    const nodes = [element, ...element.querySelectorAll('*')].filter(
+      (node): node is HTMLElement => node instanceof HTMLElement,
+    );
+    return {
+      left: Math.max(0, ...nodes.map((node) => node.scrollLeft)),
+      top: Math.max(0, ...nodes.map((node) => node.scrollTop)),
+    };
+  });
+}
+
+/** The timeline's place once it has stopped moving (the opening scroll to the present time). */
+async function settledPlace(page: Page): Promise<{ left: number; top: number }> {
+  let last = await timelinePlace(page);
+  return until(async () => {
+    await page.waitForTimeout(400);
+    const now = await timelinePlace(page);
+    const steady = now.left === last.left && now.top === last.top && now.left > 0 && now.top > 0;
+    last = now;
+    return steady && now;
   });
 }
 
@@ -187,11 +214,20 @@ describe('the schedule tab', () => {
     });
   });
 
-  it('asks on a double tap over two free slots, and "No" blocks both; one tap opens "Session details"', async (t) => {
+  it('asks on a double tap over two free slots, and "No" blocks both; the timeline keeps its place; one tap opens "Session details"', async (t) => {
     await withScreenshots(t.name, context(), async () => {
+      // A slow server: the bookmark and its refreshes land well after the double tap.
+      await setFaults([
+        { path: `^/me/events/${FAIR}/timeslot_bookmarks$`, method: 'POST', delayMs: 1500 },
+        { path: scheduleRequest(FAIR), method: 'GET', delayMs: 800 },
+      ]);
       const page = await openFairAt(context(), '932');
       const tile = page.getByTestId('schedule.tile.932');
       await tile.waitFor();
+      // Across to the meeting columns, and down the day to the afternoon's session (where the
+      // double tap would scroll it anyway).
+      await tile.scrollIntoViewIfNeeded();
+      const place = await settledPlace(page);
       await tile.dblclick();
       const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
       await dialog.getByText('This overlaps 2 open networking slot(s)', { exact: true }).waitFor();
@@ -204,9 +240,15 @@ describe('the schedule tab', () => {
         );
         return blocks.length === 2;
       });
-      // The bookmark reloads the schedule, which draws the timeline anew from its start.
-      await until(async () => (await page.getByTestId('schedule.loading').count()) === 0);
-      await acrossToMeetingColumns(page);
+      await until(async () =>
+        (await serverRequests()).some(
+          (entry) => entry.method === 'POST' && entry.path.endsWith(`/me/events/${FAIR}/timeslot_bookmarks`),
+        ),
+      );
+      // Past the bookmark's settling and the refreshes it starts.
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByTestId('schedule.loading').count(), 0);
+      assert.deepEqual(await timelinePlace(page), place);
       await page.getByTestId('schedule.tile.932').getByTestId('timeslot.mark.bookmark').waitFor();
 
       // One tap waits out the double-tap window, then opens the session.
@@ -216,6 +258,93 @@ describe('the schedule tab', () => {
       await page.getByText('Session details', { exact: true }).first().waitFor();
       await page.getByTestId('header.close').filter({ visible: true }).click();
       await page.getByTestId('schedule.timeline').waitFor();
+      assert.deepEqual(await timelinePlace(page), place);
+    });
+  });
+
+  it('a seat reserved from the session screen, and back: the timeline is where it was', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([
+        { path: `^/me/events/${SUMMIT}/attendance_registrations$`, method: 'POST', delayMs: 1500 },
+        { path: `^/me/events/${SUMMIT}/attendance_registrations$`, method: 'GET', delayMs: 600 },
+      ]);
+      // Tomorrow's tour, ten minutes before it starts: the now button moves the schedule to that
+      // day, and the timeline scrolls to the present time by itself.
+      const today = Date.parse(new Date().toISOString().slice(0, 10));
+      await context().clock.setFixedTime(new Date(today + DAY_MS + 9 * 3600000 + 50 * MINUTE));
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/home`,
+      });
+      await declinePushPrompt(page);
+      await page.evaluate(visit, `/event/${SUMMIT}/schedule`);
+      await page.getByTestId('schedule.timeline').waitFor();
+      await page.getByRole('button', { name: 'Go to the present time' }).click();
+      const tile = page.getByTestId('schedule.tile.ts-rsvp-open');
+      await tile.waitFor();
+      await tile.scrollIntoViewIfNeeded();
+      const place = await until(async () => {
+        const first = await timelinePlace(page);
+        await page.waitForTimeout(400);
+        const second = await timelinePlace(page);
+        return first.left === second.left && first.top === second.top && first.left > 0 && second;
+      });
+
+      await tile.click();
+      await page.getByText('Session details', { exact: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Reserve seat' }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Reserve a seat', { exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'Yes, reserve' }).click();
+      await page.getByText('Seat reserved. Session added to My schedule.').waitFor();
+      await page.getByText("You've registered for this session").first().waitFor();
+      await page.getByTestId('header.close').filter({ visible: true }).click();
+      await page.getByTestId('schedule.timeline').waitFor();
+      assert.equal(await page.getByTestId('schedule.loading').count(), 0);
+      await tile.getByTestId('timeslot.mark.check-circle').waitFor();
+      assert.deepEqual(await timelinePlace(page), place);
+    });
+  });
+
+  it('with twelve tracks draws sessions in every track in view, at every offset down the list', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), GEAR_TRAIN, MARY);
+      const timeline = page.getByTestId('schedule.timeline');
+      const scrollDown = (offset: number) =>
+        timeline.evaluate((element, top) => {
+          const scroller = [element, ...element.querySelectorAll('*')].find(
+            (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 100,
+          ) as HTMLElement | undefined;
+          if (!scroller) throw new Error('no track list to scroll');
+          scroller.scrollTop = top;
+          scroller.dispatchEvent(new Event('scroll'));
+        }, offset);
+      /** The bays whose headers stand in the visible part of the timeline, and which of them have no tile. */
+      const blankBays = async () => {
+        const view = (await timeline.boundingBox())!;
+        const blank: string[] = [];
+        const shown: string[] = [];
+        for (let bay = 1; bay <= 12; bay += 1) {
+          const header = await page.getByTestId(`schedule.trackHeader.tr-bay${bay}`).boundingBox();
+          // Under the band of time labels and above the view's lower edge.
+          if (!header || header.y + header.height <= view.y + 40 || header.y >= view.y + view.height)
+            continue;
+          shown.push(`Bay ${bay}`);
+          const tiles = await page.locator(`[data-testid^="schedule.tile.ts-tr-bay${bay}-"]`).count();
+          if (tiles === 0) blank.push(`Bay ${bay}`);
+        }
+        return { shown, blank };
+      };
+      for (const offset of [0, 150, 300, 450, 600, 900]) {
+        await scrollDown(offset);
+        // The visibility test follows the scroll at most every 300 ms.
+        await until(async () => {
+          const { shown, blank } = await blankBays();
+          return shown.length > 0 && blank.length === 0;
+        }).catch(async () => {
+          assert.fail(`scrolled ${offset}: ${JSON.stringify(await blankBays())}`);
+        });
+      }
     });
   });
 
@@ -293,7 +422,17 @@ describe('the schedule tab', () => {
       '913',
       (page) => page.getByText('Meeting details', { exact: true }).first().waitFor(),
     ],
-    ['a free slot opens "People"', '921', (page) => page.getByTestId('people.screen').waitFor()],
+    [
+      'a free slot opens the schedule\'s own "People", whose cross returns to the timeline',
+      '921',
+      async (page) => {
+        await page.getByTestId('people.screen').waitFor();
+        // Not the people page of the event's tabs: a modal over the schedule.
+        assert.notEqual(new URL(page.url()).pathname, `/event/${FAIR}/people`);
+        await page.getByTestId('header.close').filter({ visible: true }).click();
+        await page.getByTestId('schedule.timeline').waitFor();
+      },
+    ],
   ];
   for (const [name, slotId, opened] of taps)
     it(`a tap on ${name}`, async (t) => {

@@ -25,6 +25,26 @@ describe('a track page', () => {
     });
   });
 
+  it("shows a track's sponsor, description and highlighted speakers, and its sessions as the schedule's tiles", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), SUMMIT);
+      await page.getByTestId('schedule.trackHeader.tr-main').click();
+      const track = page.getByTestId('track.page');
+      await track.waitFor();
+      await track.getByText('The summit’s keynotes and talks, in the great hall.', { exact: true }).waitFor();
+      await track.getByText('Acme Engines', { exact: true }).waitFor();
+      await track.getByText(/^Highlighted /).waitFor();
+      await track.getByTestId('session.speaker.sp1').getByText('Ada Lovelace', { exact: true }).waitFor();
+      await track.getByTestId('session.speaker.sp2').getByText('Charles Babbage', { exact: true }).waitFor();
+      // The keynote as a tile of the schedule, not a card; a tap opens it in the same stack.
+      const tile = track.getByTestId('schedule.tile.ts1');
+      await tile.waitFor();
+      assert.equal(await track.getByTestId(/^sessionCard\./).count(), 0);
+      await tile.click();
+      await page.getByText('Session details', { exact: true }).first().waitFor();
+    });
+  });
+
   it('shows "No meetings found." for a networking track without slots, and "Show my matches" opens the people page', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const { page } = await openSchedule(context(), BREAKFAST, MARY);

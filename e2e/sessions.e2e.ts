@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  answerOutsidePages,
   BASE_URL,
   openApp,
   serverRequests,
@@ -96,7 +97,44 @@ describe('the session screen', () => {
     });
   });
 
-  it('reserves a seat, lists the attendees and keeps the ticket’s calendar entry', async (t) => {
+  it('the stream button opens the stream in a tab of its own and records one view, on a slow server too', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await answerOutsidePages(context(), /^https:\/\/streams\.example\.com\//);
+      const tracking = `^/me/events/${SUMMIT}/tracking_sessions$`;
+      await setFaults([{ path: tracking, method: 'POST', delayMs: 2000, times: 1 }]);
+      const page = await openSession(context(), 'ts1');
+      const views = async () =>
+        (await requests('POST', new RegExp(tracking)))
+          .map((request) => request.body as Record<string, unknown>)
+          .filter((body) => body.trackable_type === 'timeslots');
+      const openStream = async () => {
+        // The real window.open: the stream opens as a tab of its own, without a handle back.
+        const opened = context().waitForEvent('page');
+        await page.getByTestId('session.stream').click();
+        const tab = await opened;
+        await tab.waitForLoadState();
+        assert.equal(tab.url(), 'https://streams.example.com/engine-keynote');
+        await tab.close();
+      };
+
+      const answered = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && /\/tracking_sessions$/.test(response.url()),
+      );
+      await openStream();
+      assert.equal((await answered).status(), 201);
+      assert.deepEqual(await views(), [{ trackable_type: 'timeslots', trackable_id: 'ts1' }]);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(await page.getByText('Not available').count(), 0);
+
+      // Once the view is taken, a second press opens the stream again and records nothing more.
+      await openStream();
+      await page.waitForTimeout(500);
+      assert.equal((await views()).length, 1);
+      assert.equal(await page.getByText('Not available').count(), 0);
+    });
+  });
+
+  it('reserves a seat, lists the attendees, and on the web offers "Add session to calendar" again after a download', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSession(context(), 'ts-rsvp-open');
       await page.getByRole('link', { name: '(Show map)' }).click();
@@ -123,30 +161,27 @@ describe('the session screen', () => {
       await page.getByRole('button', { name: 'View ticket' }).click();
       await page.getByTestId('ticket.screen').waitFor();
       await page.getByText('Your ticket').first().waitFor();
-      await page.getByRole('button', { name: 'Add session to calendar' }).click();
+      // The browser downloads the session as a file it cannot reach again: the ticket keeps no
+      // entry and offers a new download each time.
+      const add = page.getByRole('button', { name: 'Add session to calendar' });
+      const [first] = await Promise.all([page.waitForEvent('download'), add.click()]);
+      assert.equal(first.suggestedFilename(), 'session.ics');
       await page.getByText('Event added to calendar').waitFor();
-      await page.getByRole('button', { name: 'Edit calendar entry' }).waitFor();
-
+      await add.waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Edit calendar entry' }).count(), 0);
+      assert.equal(await page.evaluate(() => localStorage.getItem('calendarEntryId-ts-rsvp-open')), null);
       await page.reload();
       await page.getByTestId('ticket.screen').waitFor();
-      await page.getByRole('button', { name: 'Edit calendar entry' }).click();
-      await until(async () =>
-        page.evaluate(
-          () =>
-            (
-              globalThis as unknown as { __tavelo_calendar?: { calls: () => { kind: string }[] } }
-            ).__tavelo_calendar
-              ?.calls()
-              .some((call) => call.kind === 'edit') ?? false,
-        ),
-      );
+      const [second] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Add session to calendar' }).click(),
+      ]);
+      assert.equal(second.suggestedFilename(), 'session.ics');
 
-      // The entry was deleted in the device calendar: the ticket forgets it.
-      await page.evaluate(() =>
-        (
-          globalThis as unknown as { __tavelo_calendar: { setNextResult: (next: string) => void } }
-        ).__tavelo_calendar.setNextResult('notFound'),
-      );
+      // An entry kept by an earlier build names nothing the page can open: the ticket forgets it.
+      await page.evaluate(() => localStorage.setItem('calendarEntryId-ts-rsvp-open', 'web-entry-1'));
+      await page.reload();
+      await page.getByTestId('ticket.screen').waitFor();
       await page.getByRole('button', { name: 'Edit calendar entry' }).click();
       await page.getByRole('button', { name: 'Add session to calendar' }).waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('calendarEntryId-ts-rsvp-open')), null);

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   control,
   openApp,
   until,
@@ -120,6 +121,44 @@ describe('spaces', () => {
     });
   });
 
+  it('a post\'s HTML with an event handler is cleaned before "Edit" writes it into the editor', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const headers = await signInHeaders();
+      const path = `/events/${EVENT}/feeds/1/posts`;
+      const response = await fetch(`${BASE_URL}/api${path}?page[number]=1&page[size]=20`, {
+        headers: {
+          accept: 'application/vnd.tavelo.v4+json',
+          'access-token': headers.accessToken,
+          client: headers.client,
+          uid: headers.uid,
+        },
+      });
+      const list = (await response.json()) as { data: { id: string; attributes: Record<string, unknown> }[] };
+      const mine = list.data.find((record) => record.id === '1000')!;
+      mine.attributes.html_content =
+        '<p>General post 1</p><img src="/missing.png" onerror="window.__tavelo_ran=1"><p onclick="window.__tavelo_ran=2">tail</p>';
+      await setFaults([{ method: 'GET', path: `^${path}$`, status: 200, body: list }]);
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await post(page, '1000').getByText('tail').waitFor();
+      await menu(page, '1000', 'Edit');
+      // Time for a written picture to fail its load and call its handler, before any check.
+      await page.waitForTimeout(1500);
+      assert.equal(
+        await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran),
+        undefined,
+      );
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.getByText('tail').waitFor();
+      assert.equal(await editor.locator('img, [onclick], [onerror]').count(), 0);
+      await editor.getByText('tail').click();
+      assert.equal(
+        await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran),
+        undefined,
+      );
+    });
+  });
+
   it('a moderator hides a post through the admin panel', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await control('POST', '/spaces/moderator', { userId: '1', eventId: '101' });
@@ -178,6 +217,80 @@ describe('spaces', () => {
     });
   });
 
+  it('a post whose picture failed, with its text changed, reaches the server with the new text after "Post" again', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await page.getByRole('button', { name: 'Create post' }).click();
+      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      await editor.click();
+      await page.keyboard.type('First words');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Insert image' }).click();
+      await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByRole('button', { name: 'Remove picture' }).waitFor();
+
+      // A slow server throughout; the picture fails once.
+      await setFaults([
+        { path: '/media$', method: 'POST', delayMs: 1500, status: 500, times: 1 },
+        { path: '/me/events/[^/]+/feeds/1/posts', delayMs: 1500 },
+      ]);
+      const submit = page.getByRole('button', { name: 'Post', exact: true });
+      await submit.click();
+      await toast(page, "Couldn't add the picture, please try again.");
+      assert.equal(await page.getByText('Post created successfully').count(), 0);
+
+      await editor.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' and more');
+      await submit.click();
+      await toast(page, 'Post created successfully');
+      await page.getByTestId('spaces.createScreen').waitFor({ state: 'detached' });
+
+      const writes = (await serverRequests()).filter(
+        (request) => ['POST', 'PATCH'].includes(request.method) && request.path.includes('/feeds/1/posts'),
+      ) as { method: string; path: string; body?: { post?: { html_content?: string } } }[];
+      assert.deepEqual(
+        writes.map((request) => `${request.method} ${request.path.replace(/posts\/\d+/, 'posts/:id')}`),
+        [
+          'POST /me/events/analytical-engines-summit/feeds/1/posts',
+          'POST /me/events/analytical-engines-summit/feeds/1/posts/:id/media',
+          'PATCH /me/events/analytical-engines-summit/feeds/1/posts/:id',
+          'POST /me/events/analytical-engines-summit/feeds/1/posts/:id/media',
+        ],
+      );
+      assert.match(writes[2].body?.post?.html_content ?? '', /First words and more/);
+      await setFaults([]);
+      await page.getByText('First words and more').first().waitFor();
+    });
+  });
+
+  it('two quick like presses around the reload of the likes leave one like', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      const like = post(page, '1000').getByRole('button', { name: 'Like' });
+      await like.waitFor();
+      await setFaults([
+        { path: '/feeds/1/posts/1000/likes$', method: 'POST', delayMs: 400 },
+        { path: '^/me/likes$', method: 'GET', delayMs: 1500 },
+      ]);
+      await like.click();
+      const likePosts = async () =>
+        (await serverRequests()).filter(
+          (request) => request.method === 'POST' && request.path.endsWith('/posts/1000/likes'),
+        );
+      await until(async () => (await likePosts()).length === 1);
+      // The like has been taken; the likes list is still on its way.
+      await page.waitForTimeout(800);
+      await like.click();
+      await post(page, '1000').getByRole('button', { name: 'Like (1)' }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1000);
+      assert.equal((await likePosts()).length, 1);
+      assert.equal(await post(page, '1000').getByRole('button', { name: 'Like (1)' }).count(), 1);
+    });
+  });
+
   it('the link prompt inserts web links and refuses a script address', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSpaces(context());
@@ -231,6 +344,26 @@ describe('spaces', () => {
       await setFaults([]);
       await page.getByTestId('errorState.retry').click();
       await page.getByText('Indeed it does.').waitFor();
+    });
+  });
+
+  it('replies whose load failed are not marked as seen; once shown after "Retry" they are', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      await setFaults([{ path: '/feeds/1/posts/1002/replies$', method: 'GET', status: 500 }]);
+      await post(page, '1002').getByRole('button', { name: 'Comment (1)' }).click();
+      await page.getByTestId('errorState').waitFor({ timeout: 15000 });
+      const marks = async () =>
+        (await serverRequests()).filter(
+          (request) => request.method === 'PATCH' && request.path.endsWith('/posts/1002/replies/read_marks'),
+        );
+      await page.waitForTimeout(500);
+      assert.equal((await marks()).length, 0);
+      await setFaults([]);
+      await page.getByTestId('errorState.retry').click();
+      await page.getByText('A new reply 1').waitFor();
+      await until(async () => (await marks()).length === 1);
     });
   });
 

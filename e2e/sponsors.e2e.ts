@@ -182,6 +182,31 @@ describe('the sponsor list', () => {
     });
   });
 
+  it("filters applied on a sponsor page never reach the main page's requests", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSponsors(context());
+      await page.getByTestId('sponsorCard.s-lever-1').waitFor();
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Gold partners' }).click();
+      await page.getByTestId('sponsorCard.s-gold').waitFor();
+      await page.getByTestId('filterButton.sponsor').click();
+      await page.getByTestId('filters.row.locations').click();
+      await page.getByTestId('filters.option.Sweden').click();
+      await page.getByTestId('filters.options.locations').getByTestId('filters.apply').click();
+      await page.getByTestId('filters.options.locations').waitFor({ state: 'detached' });
+      await until(async () => (await lastListQuery())?.['locations[Sweden]'] === 'true');
+
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Partners', exact: true }).click();
+      await page.getByTestId('sponsorCard.s-lever-1').waitFor();
+      await page.waitForTimeout(500);
+      const leaked = (await listRequests()).filter(
+        (request) => request.query['category_id[]'] !== 'gold' && 'locations[Sweden]' in request.query,
+      );
+      assert.deepEqual(leaked, []);
+    });
+  });
+
   it('says when there is nothing to show, and a search without results says so', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       type Doc = { data: { attributes: Record<string, unknown> }[]; meta?: Record<string, unknown> };
@@ -310,6 +335,44 @@ describe('the sponsor booth', () => {
     });
   });
 
+  it("a booth tab named ….pdf with attendee tags opens without the viewer host seeing the attendee's values", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      type SponsorDoc = { data: { attributes: Record<string, unknown> } };
+      const brochure = 'https://brass.example/brochure.pdf?who=TAVELO_ATTENDEE_ID&mail=TAVELO_ATTENDEE_EMAIL';
+      const sponsor = await answerWith<SponsorDoc>(`/events/${SUMMIT}/sponsors/s-brass`, (body) => {
+        body.data.attributes.tabs = [{ id: 31, title: 'Brochure', url: brochure, position: 1 }];
+      });
+      type MeDoc = { data: { id: string; attributes: { user?: Record<string, unknown> } } };
+      const me = await answerWith<MeDoc>(`/me/events/${SUMMIT}/me_attendee`, (body) => {
+        if (body.data.attributes.user) body.data.attributes.user.email = 'ada@example.com';
+      });
+      await setFaults([
+        { method: 'GET', path: `^/events/${SUMMIT}/sponsors/s-brass$`, status: 200, body: sponsor },
+        { method: 'GET', path: `^/me/events/${SUMMIT}/me_attendee$`, status: 200, body: me },
+      ]);
+      await answerOutsidePages(context(), /^https:\/\/brass\.example\//);
+      const page = await openBooth(context(), 's-brass');
+      const seen: string[] = [];
+      page.on('request', (request) => seen.push(request.url()));
+      await page.getByTestId('sponsorBooth').getByRole('tab', { name: 'Brochure' }).click();
+      const frame = page.locator('iframe[src*="brochure.pdf"]');
+      await frame.waitFor();
+      const src = new URL((await frame.getAttribute('src'))!);
+      assert.equal(src.host, 'brass.example');
+      assert.equal(src.searchParams.get('who'), me.data.id);
+      assert.equal(src.searchParams.get('mail'), 'ada@example.com');
+      await page.waitForTimeout(1000);
+      assert.deepEqual(
+        seen.filter(
+          (url) =>
+            url.includes('pdf-viewer') ||
+            (url.includes('ada%40example.com') && !url.startsWith('https://brass.example/')),
+        ),
+        [],
+      );
+    });
+  });
+
   it('shows 15 products and "Show more", and a download shows "pdf"', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openBooth(context(), 's-acme');
@@ -405,6 +468,25 @@ describe('the sponsor booth', () => {
       await until(async () => (await views()).length >= 3);
       await page.getByTestId('sponsorCarousel.previous').click();
       await page.waitForTimeout(500);
+      assert.deepEqual(
+        (await views()).map((view) => `${String(view.trackable_type)}:${String(view.trackable_id)}`).sort(),
+        ['media:media-image', 'media:media-page', 'sponsor:s-acme'],
+      );
+    });
+  });
+
+  it('with tracking answers delayed 1.5 s, one "Next" gives one media view', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ method: 'POST', path: '/tracking_sessions$', delayMs: 1500 }]);
+      const page = await openBooth(context(), 's-acme');
+      const views = async () =>
+        (await requestsTo(`/me/events/${SUMMIT}/tracking_sessions`, 'POST')).map(
+          (request) => request.body as Record<string, unknown>,
+        );
+      await until(async () => (await views()).length >= 2);
+      await page.getByTestId('sponsorCarousel.next').click();
+      await until(async () => (await views()).some((view) => view.trackable_id === 'media-image'));
+      await page.waitForTimeout(2500);
       assert.deepEqual(
         (await views()).map((view) => `${String(view.trackable_type)}:${String(view.trackable_id)}`).sort(),
         ['media:media-image', 'media:media-page', 'sponsor:s-acme'],

@@ -6,6 +6,18 @@ const BASE = '/me/events/engine-makers-fair/meetings/networking_availability';
 const today = () => new Date().toISOString().slice(0, 10);
 
 describe('networking availability on the stand-in server', () => {
+  it('a networking day is its date alone, also once the attendee blocked it', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    expect((await ada('POST', `${BASE}/${today()}/block`)).status).toBe(200);
+    const days = (await ada('GET', BASE)).body.data as { id: string; attributes: object }[];
+    expect(days.length).toBeGreaterThan(0);
+    for (const day of days) expect(day.attributes).toEqual({ date: day.id });
+    const slots = (await ada('GET', `${BASE}/${today()}`)).body.data as {
+      attributes: { blocked: boolean };
+    }[];
+    expect(slots.every((slot) => slot.attributes.blocked)).toBe(true);
+  });
+
   it('a whole-day unblock opens every slot, also those blocked one by one', async () => {
     const ada = await signIn('ada@example.com', 'correct horse');
     const day = today();

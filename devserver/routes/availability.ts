@@ -86,12 +86,12 @@ export function registerAvailabilityRoutes(router: Router): void {
       const joined = joinedEventOf(ctx);
       if (!joined) return;
       const store = storeOf(ctx.state);
-      const blockedDays = joinAttendanceOf(joined.attendance).blockedDays;
+      // A day is its date alone; what the attendee blocked is read from the day's slots.
       ctx.send(200, {
         data: daysOf(store, joined.event).map((date) => ({
           id: date,
           type: 'networking_availability',
-          attributes: { date, start_time: `${date}T08:00:00.000Z`, blocked: blockedDays.has(date) },
+          attributes: { date },
         })),
       });
     }),

@@ -3,7 +3,7 @@ import { errorBody } from '../jsonapi';
 import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 import { declineAsGuest } from './inbox';
-import { change, meetingState, mine, resource } from './meetings';
+import { change, meetingState, mine, notifyOthers, resource } from './meetings';
 
 // Answers to a meeting that close it or widen it: decline, cancel, more guests, and the read
 // mark of its notices.
@@ -86,6 +86,7 @@ export function registerMeetingActionRoutes(router: Router): void {
           createdAt: new Date().toISOString(),
         },
       ];
+      notifyOthers(ctx.state, meeting, ctx.user.id);
       ctx.send(200, { data: resource(ctx, meeting) });
     }),
   );
@@ -96,6 +97,7 @@ export function registerMeetingActionRoutes(router: Router): void {
       const meeting = mine(ctx);
       if (!meeting) return ctx.send(404, NOT_FOUND);
       if (ctx.body !== undefined) return ctx.send(400, errorBody(400, 'A read mark has no body'));
+      meeting.unread = 0;
       ctx.send(200, { data: resource(ctx, meeting) });
     }),
   );

@@ -65,6 +65,83 @@ describe('meetings on the stand-in server', () => {
   });
 });
 
+describe('what the real server refuses, and the notices it sends', () => {
+  const RESCHEDULE = (timeslot_id: string, place: object = { unset_location: true }) => ({
+    meeting: { message: 'How about later?', timeslot_id, ...place },
+  });
+  const heard = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+  it.each([
+    ['declined', 'reject'],
+    ['cancelled', 'cancel'],
+  ])('a %s meeting cannot be rescheduled', async (_state, patch) => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const closed = await ada('PATCH', `/me/meetings/601/${patch}`, {
+      meeting: { message: 'Sorry' },
+      freeze_chat: false,
+    });
+    expect(closed.status).toBe(200);
+    const moved = await ada('PATCH', '/me/meetings/601/reschedule', RESCHEDULE('921'));
+    expect(moved.status).toBe(422);
+    expect(moved.body.errors[0].title).toBe('This meeting cannot be rescheduled.');
+    expect((await ada('GET', '/me/meetings/601')).body.data.attributes.timeslot.id).toBe('911');
+  });
+
+  it('a new time must be a slot that holds meetings; the own slot may take a new place', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const session = await ada('PATCH', '/me/meetings/606/reschedule', RESCHEDULE('931'));
+    expect(session.status).toBe(422);
+    expect(session.body.errors[0].title).toBe('This time slot cannot hold meetings');
+    expect(
+      (await ada('PATCH', '/me/meetings/606/reschedule', RESCHEDULE('913', { location_id: '71' }))).status,
+    ).toBe(200);
+    expect((await ada('PATCH', '/me/meetings/606/reschedule', RESCHEDULE('921'))).status).toBe(200);
+  });
+
+  it("an accept at a stand takes only one of the acceptor's own stands", async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    // Stand 12 is a known place, but not Ada's until the fair gives her a second stand.
+    const other = await ada('PATCH', '/me/meetings/601/accept', { location_id: '72' });
+    expect(other.status).toBe(422);
+    expect((await ada('GET', '/me/meetings/601')).body.data.attributes.current_status.state).toBe('pending');
+    expect((await ada('PATCH', '/me/meetings/601/accept', { location_id: '71' })).status).toBe(200);
+  });
+
+  it("tells the receiver of a new request, the others of an invitation and the organisers of a guest's answer", async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const mary = await signIn('mary@example.com', 'on the connexion');
+    const [adaHears, maryHears] = [await notificationsOf(ada), await notificationsOf(mary)];
+    try {
+      const asked = await ada('POST', '/me/meetings', {
+        meeting: {
+          user_id: '5',
+          event_id: '112',
+          message: 'Coffee?',
+          timeslot_id: '921',
+          additional_participant_ids: [],
+        },
+      });
+      expect(asked.status).toBe(201);
+      await heard();
+      expect(maryHears.messages).toEqual([{ type: 'statuschange', meeting_id: Number(asked.body.data.id) }]);
+
+      const invited = await ada('PATCH', '/me/meetings/607/additional_participants', {
+        meeting: { message: 'Join us', additional_participant_ids: ['5'] },
+      });
+      expect(invited.status).toBe(200);
+      await heard();
+      expect(maryHears.messages.at(-1)).toEqual({ type: 'statuschange', meeting_id: 607 });
+
+      expect((await mary('PATCH', '/me/meetings/607/accept')).status).toBe(200);
+      await heard();
+      expect(adaHears.messages).toEqual([{ type: 'statuschange', meeting_id: 607 }]);
+    } finally {
+      adaHears.close();
+      maryHears.close();
+    }
+  });
+});
+
 describe('the fair on demand', () => {
   const fair = (body: unknown) => call(`${server().url}/__control/meetings/fair`, 'POST', body);
 

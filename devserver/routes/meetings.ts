@@ -13,6 +13,7 @@ import {
   MEETING_PEOPLE,
   MEETING_REQUESTS_LIMIT,
   MEETINGS_EVENT_ID,
+  meetingsAttendeeAttributes,
   meetingsEventAttributes,
   type DemoMeeting,
   type DemoTimeslot,
@@ -56,6 +57,25 @@ const LOCATIONS: Record<string, { id: string; name: string }> = {
   [BOOTH_LOCATION.id]: BOOTH_LOCATION,
   [SECOND_STAND.id]: SECOND_STAND,
 };
+
+/** The stands of the sponsors the user represents at the meeting's event. */
+function ownBooths(state: DevServerState, meeting: DemoMeeting, userId: string): string[] {
+  const event = state.data.events.find((candidate) => candidate.id === meeting.eventId);
+  if (!event) return [];
+  const { sponsors = [] } = meetingsAttendeeAttributes(event, userId) as {
+    sponsors?: { booth_location?: { id: string } | null }[];
+  };
+  return sponsors.flatMap((sponsor) => (sponsor.booth_location ? [sponsor.booth_location.id] : []));
+}
+
+/** Tells everyone else in the meeting, over their sockets, that it changed. */
+export function notifyOthers(state: DevServerState, meeting: DemoMeeting, actorId: string): void {
+  for (const party of meeting.parties)
+    if (party.userId !== actorId)
+      notifyUser(state, party.userId, { type: 'statuschange', meeting_id: Number(meeting.id) });
+}
+
+const CLOSED = ['cancelled', 'rejected'];
 
 const currentStatus = (meeting: DemoMeeting) => meeting.statuses[meeting.statuses.length - 1];
 export const meetingState = (meeting: DemoMeeting) => currentStatus(meeting).state;
@@ -239,6 +259,7 @@ export function answerAsGuest(
     return true;
   }
   party.status = answer;
+  notifyOthers(ctx.state, meeting, ctx.user.id);
   ctx.send(200, {
     data: {
       id: meeting.id,
@@ -313,9 +334,7 @@ export function change(ctx: SignedInContext, meeting: DemoMeeting, state: string
     createdAt: new Date().toISOString(),
     timeslotId: meeting.timeslotId,
   });
-  for (const party of meeting.parties)
-    if (party.userId !== ctx.user.id)
-      notifyUser(ctx.state, party.userId, { type: 'statuschange', meeting_id: Number(meeting.id) });
+  notifyOthers(ctx.state, meeting, ctx.user.id);
   ctx.send(200, { data: resource(ctx, meeting) });
 }
 
@@ -401,8 +420,9 @@ export function registerMeetingRoutes(router: Router): void {
       const state = meetingState(meeting);
       if ((state !== 'pending' && state !== 'rescheduled') || currentStatus(meeting).issuerId === ctx.user.id)
         return ctx.send(422, errorBody(422, 'This meeting cannot be accepted.'));
-      if (place.locationId && !LOCATIONS[place.locationId])
-        return ctx.send(422, errorBody(422, 'Unknown location'));
+      // Only a stand of the acceptor's own sponsors can be chosen as the place.
+      if (place.locationId && !ownBooths(ctx.state, meeting, ctx.user.id).includes(place.locationId))
+        return ctx.send(422, errorBody(422, 'This location is not one of your booths'));
       const locationId = place.locationId === undefined ? meeting.locationId : place.locationId;
       // The networking area's tables: each accepted meeting there takes one.
       const slot = meetingsOf(ctx.state).timeslots.find((entry) => entry.id === meeting.timeslotId);
@@ -424,13 +444,16 @@ export function registerMeetingRoutes(router: Router): void {
       if (!meeting) return ctx.send(404, NOT_FOUND);
       const body = rescheduleBody(ctx.body);
       if (!body) return ctx.send(400, errorBody(400, 'Unexpected reschedule body'));
+      if (CLOSED.includes(meetingState(meeting)))
+        return ctx.send(422, errorBody(422, 'This meeting cannot be rescheduled.'));
       const slotId = String(body.timeslot_id);
-      if (
-        !meetingsOf(ctx.state).timeslots.some(
-          (slot) => slot.id === slotId && slot.eventId === meeting.eventId,
-        )
-      )
-        return ctx.send(422, errorBody(422, 'Unknown time slot'));
+      const slot = meetingsOf(ctx.state).timeslots.find(
+        (entry) => entry.id === slotId && entry.eventId === meeting.eventId,
+      );
+      if (!slot) return ctx.send(422, errorBody(422, 'Unknown time slot'));
+      // A new time must be a slot that holds meetings; the meeting's own slot stays its own.
+      if (slotId !== meeting.timeslotId && !slot.reservable)
+        return ctx.send(422, errorBody(422, 'This time slot cannot hold meetings'));
       const locationId =
         body.location_id === undefined || body.location_id === null ? null : String(body.location_id);
       if (locationId && !LOCATIONS[locationId]) return ctx.send(422, errorBody(422, 'Unknown location'));
@@ -556,6 +579,7 @@ export function registerMeetingRoutes(router: Router): void {
       };
       data.meetings.push(meeting);
       if (counted) data.requestsSent.set(ctx.user.id, (data.requestsSent.get(ctx.user.id) ?? 0) + 1);
+      notifyOthers(ctx.state, meeting, ctx.user.id);
       ctx.send(201, { data: resource(ctx, meeting) });
     });
 

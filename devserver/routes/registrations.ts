@@ -73,7 +73,8 @@ function seatHolders(state: DevServerState, slot: DemoScheduleSlot, extras: Demo
   return [...others, ...own];
 }
 
-const sponsorOf = (id: string | undefined) => {
+/** A sponsor as a session or a track embeds it. */
+export const sponsorOf = (id: string | undefined) => {
   const sponsor = DEMO_SPONSORS.find((entry) => entry.id === id);
   return sponsor
     ? { id: sponsor.id, name: sponsor.name, logo_url: null, cta_text: sponsor.ctaText ?? null }

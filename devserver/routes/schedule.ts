@@ -21,7 +21,7 @@ import {
   meetingState,
   otherTimeslotReaders,
 } from './meetings';
-import { registrationEventAttributes, sessionExtraAttributes } from './registrations';
+import { registrationEventAttributes, sessionExtraAttributes, sponsorOf } from './registrations';
 import { joinedEventOf } from './search';
 
 // The schedule of a day (or of every day) with its filters, and the user's session bookmarks.
@@ -380,6 +380,11 @@ export function registerScheduleRoutes(router: Router): void {
       const slots = eventSlots.filter(
         (slot) => slot.trackId === track.id && dayOf(slot.startTime, event.timeZone) === day,
       );
+      const sponsor = sponsorOf(track.sponsorId);
+      const sponsors = sponsor ? [sponsor] : [];
+      const speakers = (track.highlightedSpeakerIds ?? [])
+        .map(speakerResource)
+        .filter((speaker): speaker is NonNullable<typeof speaker> => !!speaker);
       ctx.send(200, {
         data: [
           {
@@ -389,17 +394,23 @@ export function registerScheduleRoutes(router: Router): void {
               name: track.name,
               color: track.color,
               track_type: track.trackType,
-              description: null,
-              show_highlighted_speakers: false,
+              description: track.description ?? null,
+              show_highlighted_speakers: speakers.length > 0,
             },
             relationships: {
               timeslots: { data: slots.map((slot) => ({ id: slot.id, type: 'timeslot' })) },
-              sponsors: { data: [] },
-              highlighted_speakers: { data: [] },
+              sponsors: { data: sponsors.map((sponsor) => ({ id: sponsor.id, type: 'sponsor' })) },
+              highlighted_speakers: {
+                data: speakers.map((speaker) => ({ id: speaker.id, type: 'speaker' })),
+              },
             },
           },
         ],
-        included: slots.map((slot) => slotResource(ctx.state, slot)),
+        included: [
+          ...slots.map((slot) => slotResource(ctx.state, slot)),
+          ...sponsors.map(({ id, ...attributes }) => ({ id, type: 'sponsor', attributes })),
+          ...speakers.map(({ id, ...attributes }) => ({ id, type: 'speaker', attributes })),
+        ],
       });
     }),
   );

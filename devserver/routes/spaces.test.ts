@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../spacesData';
+import { sanitizeHtml, spacesOf } from '../spacesData';
 import { startTestServer } from '../testServer';
 
 describe('stored message HTML', () => {
@@ -23,7 +23,7 @@ describe('stored message HTML', () => {
 });
 
 describe('the spaces routes', () => {
-  const { signIn } = startTestServer();
+  const { signIn, server } = startTestServer();
 
   it('stores a new post sanitised and refuses other shapes', async () => {
     const ada = await signIn('ada@example.com', 'correct horse');
@@ -47,5 +47,44 @@ describe('the spaces routes', () => {
     expect(page.body.meta.total_count).toBe(20);
     expect((await ada('GET', '/admin_panel/me')).status).toBe(403);
     expect((await ada('GET', '/admin_panel/organizations/7/events/101/feeds/2/posts')).status).toBe(403);
+  });
+
+  it('refuses a second like of one message by one user, and takes it again after an unlike', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const likes = '/me/events/analytical-engines-summit/feeds/1/posts/1004/likes';
+    const first = await ada('POST', likes);
+    expect(first.status).toBe(201);
+    const second = await ada('POST', likes);
+    expect(second.status).toBe(422);
+    expect(second.body.errors[0].title).toBe('Likeable has already been taken');
+    const post = await ada('GET', '/events/analytical-engines-summit/feeds/1/posts/1004');
+    expect(post.body.data.attributes.like_count).toBe(1);
+    expect((await ada('DELETE', `/me/likes/${first.body.data.id}`)).status).toBe(200);
+    expect((await ada('POST', likes)).status).toBe(201);
+  });
+
+  it('a post hidden by a moderator reaches no member: no followed list, no reply, no like', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const mary = await signIn('mary@example.com', 'on the connexion');
+    const base = '/me/events/analytical-engines-summit/feeds/1/posts/1002';
+    const followed = async () =>
+      (await ada('GET', '/me/events/analytical-engines-summit/posts/followed')).body.data.map(
+        (record: { id: string }) => record.id,
+      );
+    expect(await followed()).toContain('1002');
+    const muted = spacesOf(server().state.data).posts.find((item) => item.id === '1002')!;
+    muted.status = 'muted';
+
+    expect(await followed()).not.toContain('1002');
+    expect(
+      (await ada('GET', '/me/events/analytical-engines-summit/feeds/1/posts/followed')).body.data.map(
+        (record: { id: string }) => record.id,
+      ),
+    ).not.toContain('1002');
+    const reply = { reply: { html_content: '<p>Still here?</p>', status: 'published' } };
+    expect((await ada('POST', `${base}/replies`, reply)).status).toBe(404);
+    expect((await ada('POST', `${base}/likes`)).status).toBe(404);
+    expect((await ada('POST', `${base}/replies/5001/likes`)).status).toBe(404);
+    expect((await mary('POST', `${base}/replies`, reply)).status).toBe(404);
   });
 });

@@ -115,6 +115,10 @@ function spaceOf(ctx: Ctx) {
   return { spaces, event, space };
 }
 
+/** What a member may reach: published posts and their own; the admin routes reach every post. */
+const reachable = (post: DemoSpacePost, userId: string, admin: boolean) =>
+  admin || post.status === 'published' || post.userId === userId;
+
 const newestFirst = <T extends { createdAt: string }>(list: T[]) =>
   [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
@@ -223,8 +227,7 @@ export function registerSpaceRoutes(router: Router): void {
         return;
       }
       const visible = spaces.posts.filter(
-        (post) =>
-          post.spaceId === space.id && (admin || post.status === 'published' || post.userId === ctx.user.id),
+        (post) => post.spaceId === space.id && reachable(post, ctx.user.id, admin),
       );
       if (ctx.params.postId) {
         const post = visible.find((item) => item.id === ctx.params.postId);
@@ -360,6 +363,8 @@ export function registerSpaceRoutes(router: Router): void {
         });
       }
       if (verb === 'post') {
+        // A post hidden by a moderator takes no replies from its members, as it shows to none.
+        if (!reachable(post, ctx.user.id, moderator)) return ctx.send(404, errorBody(404, 'Post not found'));
         const body = readMessageBody(ctx, 'reply', false);
         if (!body || !('html' in body)) return ctx.send(400, errorBody(400, 'Invalid reply'));
         const reply: DemoSpaceReply = {
@@ -421,11 +426,20 @@ export function registerSpaceRoutes(router: Router): void {
         return ctx.send(400, errorBody(400, 'No body expected'));
       }
       const targetId = type === 'post' ? ctx.params.postId : ctx.params.replyId;
+      const post = found.spaces.posts.find(
+        (item) => item.id === ctx.params.postId && item.spaceId === found.space.id,
+      );
       const exists =
-        type === 'post'
-          ? found.spaces.posts.some((post) => post.id === targetId)
-          : found.spaces.replies.some((reply) => reply.id === targetId && reply.postId === ctx.params.postId);
+        !!post &&
+        reachable(post, ctx.user.id, false) &&
+        (type === 'post' ||
+          found.spaces.replies.some((reply) => reply.id === targetId && reply.postId === post.id));
       if (!exists || !targetId) return ctx.send(404, errorBody(404, 'Not found'));
+      // One like per person: the real server refuses a second one of the same message.
+      const liked = found.spaces.likes.some(
+        (like) => like.userId === ctx.user.id && like.type === type && like.targetId === targetId,
+      );
+      if (liked) return ctx.send(422, errorBody(422, 'Likeable has already been taken'));
       const record = { id: nextSpacesId(found.spaces), userId: ctx.user.id, type, targetId };
       found.spaces.likes.push(record);
       ctx.send(201, {
@@ -457,7 +471,11 @@ export function registerSpaceRoutes(router: Router): void {
       spaces.spaces.filter((space) => space.eventSlug === ctx.params.eventSlug).map((space) => space.id),
     );
     const posts = spaces.posts.filter(
-      (post) => ids.has(post.id) && eventSpaces.has(post.spaceId) && (!spaceId || post.spaceId === spaceId),
+      (post) =>
+        ids.has(post.id) &&
+        eventSpaces.has(post.spaceId) &&
+        (!spaceId || post.spaceId === spaceId) &&
+        reachable(post, ctx.user.id, false),
     );
     ctx.send(200, {
       data: newestFirst(posts).map((post) => postResource(spaces, post, ctx.user.id, true)),

@@ -3,6 +3,7 @@ export {
   FilterContextProvider,
   useFilterContext,
   useFilterContextScope,
+  useScopedFilters,
   type EntityFilterContext,
   type FilterContextValue,
 } from '@/Modules/Core/Filters';

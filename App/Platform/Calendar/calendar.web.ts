@@ -6,8 +6,10 @@ import {
 } from './types';
 
 // A browser has no calendar dialog: a new entry downloads as an .ics file, which the system's
-// calendar opens. Under automation the layer records each call and tests choose the next result
-// (or a refusal) through `window.__tavelo_calendar`.
+// calendar opens. The page cannot reach that entry again, so it names none and has none to edit:
+// the session offers a new download instead. Under automation the layer records each call and
+// tests choose the next result (or a refusal) through `window.__tavelo_calendar`; elsewhere
+// nothing of the entries is kept.
 
 type Call = { kind: 'create'; entry: CalendarEntry } | { kind: 'edit'; eventId: string };
 type Next = CalendarDialogResult | 'refused' | 'notFound';
@@ -29,8 +31,8 @@ export const calendarTestDriver = {
   },
 };
 
-const automated = typeof navigator !== 'undefined' && navigator.webdriver === true;
-if (automated) (globalThis as Record<string, unknown>).__tavelo_calendar = calendarTestDriver;
+const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
+if (underAutomation()) (globalThis as Record<string, unknown>).__tavelo_calendar = calendarTestDriver;
 
 const icsText = (value: string) => value.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
 const icsTime = (iso: string) =>
@@ -82,16 +84,17 @@ function settle(next: Next | undefined, fallback: CalendarDialogResult): Calenda
 
 export const Calendar: CalendarLayer = {
   createEntry: async (entry) => {
-    calls.push({ kind: 'create', entry });
+    if (underAutomation()) calls.push({ kind: 'create', entry });
     const next = queued.shift();
     created += 1;
-    const id = `web-entry-${created}`;
-    const result = settle(next, { action: 'SAVED', id });
-    if (result.action === 'SAVED') download('session.ics', icsOf(entry, id));
+    const result = settle(next, { action: 'SAVED', id: null });
+    // The file's own UID: the calendar that imports it tells a second download from the first.
+    if (result.action === 'SAVED') download('session.ics', icsOf(entry, `tavelo-${Date.now()}-${created}`));
     return result;
   },
+  // An id kept by an earlier build names nothing this page can open: it is gone.
   editEntry: async (eventId) => {
-    calls.push({ kind: 'edit', eventId });
-    return settle(queued.shift(), { action: 'DONE', id: eventId });
+    if (underAutomation()) calls.push({ kind: 'edit', eventId });
+    return settle(queued.shift() ?? 'notFound', { action: 'DONE', id: eventId });
   },
 };

@@ -13,7 +13,7 @@ export type SocketChannel = {
   readonly state: ChannelState;
   ensureSubscribed(): Promise<void>;
   on(event: 'message', handler: (message: unknown) => void): () => void;
-  on(event: 'disconnect' | 'close', handler: (event?: unknown) => void): () => void;
+  on(event: 'connect' | 'disconnect' | 'close', handler: (event?: unknown) => void): () => void;
   disconnect(): void;
   perform(action: string, payload?: Record<string, unknown>): Promise<unknown>;
 };
@@ -28,6 +28,8 @@ export type SocketClient = {
   /** Gives the channel at once; the server confirms it later. */
   subscribeTo(identifier: string, params?: Params): SocketChannel;
   on(event: 'close', handler: (event?: { reason?: string }) => void): () => void;
+  /** The socket itself came up or dropped; its channels may change state without a word of their own. */
+  on(event: 'connect' | 'disconnect', handler: (event?: unknown) => void): () => void;
   /** The channel last subscribed with this identifier and these parameters, if any. */
   cache: { read(identifier: string, params?: Params): SocketChannel | undefined };
 };

@@ -7,7 +7,10 @@ export type RecordedMessengerCall =
   | { kind: 'logout' | 'present' }
   | { kind: 'presentMessageComposer'; initialMessage: string };
 
-// The browser build has no messenger: it records what the app asked, for tests to read.
+// The browser build has no messenger: under automation it records what the app asked, for tests
+// to read. The calls carry the user's name, e-mail and hash, so a page not under automation
+// keeps none of them.
+const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
 const calls: RecordedMessengerCall[] = [];
 export const recordedMessengerCalls = (): readonly RecordedMessengerCall[] => calls;
 export const clearRecordedMessengerCalls = () => {
@@ -15,7 +18,7 @@ export const clearRecordedMessengerCalls = () => {
 };
 
 const record = async (call: RecordedMessengerCall) => {
-  calls.push(call);
+  if (underAutomation()) calls.push(call);
   return true;
 };
 
@@ -23,10 +26,9 @@ const record = async (call: RecordedMessengerCall) => {
 // so. Tests also play a composer that fails to open, or one that answers it was not shown. This
 // module runs only when first used, so a page driven by automation may switch the messenger on
 // beforehand through `__tavelo_supportMessengerSettings = { available: true }`.
-const automated = typeof navigator !== 'undefined' && navigator.webdriver === true;
 const driverState = { available: null as boolean | null, failNext: false, refuseNext: false };
 const presetAvailability = () =>
-  automated &&
+  underAutomation() &&
   (globalThis as { __tavelo_supportMessengerSettings?: { available?: unknown } })
     .__tavelo_supportMessengerSettings?.available === true;
 export const supportMessengerTestDriver = {
@@ -48,7 +50,7 @@ export const supportMessengerTestDriver = {
   },
 };
 
-if (automated) {
+if (underAutomation()) {
   (globalThis as Record<string, unknown>).__tavelo_supportMessenger = supportMessengerTestDriver;
 }
 

@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setAutomation } from '@/testing/automation';
 
 import { roomPermissions } from './types';
-import { VideoRoom } from './videoRoom';
+import { VideoRoom, videoRoomTestDriver } from './videoRoom.web';
+import { usePageOrigin } from '@/testing/pageOrigin';
 
 // Jest resolves the browser file: the room is a frame.
 const frames = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
@@ -32,5 +35,45 @@ describe('the video room', () => {
     expect(roomPermissions('https://a.example')).toBe(
       'camera https://a.example; microphone https://a.example; autoplay https://a.example',
     );
+  });
+});
+
+describe('the room frame', () => {
+  usePageOrigin('https://app.example');
+
+  it.each([
+    ['a room of another origin', 'https://rooms.example/r1', true],
+    ['a room on another port of the same host', 'https://app.example:8443/r1', true],
+    ["a room of the app's own origin", 'https://app.example/demo/video-room/r1', false],
+    ["a room of the app's origin in capitals", 'HTTPS://APP.EXAMPLE/r1', false],
+  ])('keeps its origin only for %s, and runs its scripts either way', (_name, roomUrl, sameOrigin) => {
+    render(<VideoRoom roomUrl={roomUrl} testID="room" />);
+    const sandbox = (frames()[0].props.sandbox as string).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+});
+
+describe('what the browser layer keeps of the rooms', () => {
+  beforeEach(() => videoRoomTestDriver.reset());
+  afterAll(() => setAutomation(false));
+
+  const loadRoom = () => {
+    render(<VideoRoom roomUrl="https://rooms.example/r1?displayName=Ada%20Lovelace" testID="room" />);
+    act(() => frames()[0].props.onLoad());
+  };
+
+  it('keeps no room address, which names the person, outside automation', () => {
+    setAutomation(false);
+    loadRoom();
+    expect(videoRoomTestDriver.rooms()).toEqual([]);
+  });
+
+  it('records the loaded room for the tests under automation', () => {
+    setAutomation(true);
+    loadRoom();
+    expect(videoRoomTestDriver.rooms()).toEqual([
+      expect.objectContaining({ url: 'https://rooms.example/r1?displayName=Ada%20Lovelace' }),
+    ]);
   });
 });

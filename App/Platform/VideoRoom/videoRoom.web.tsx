@@ -1,12 +1,18 @@
 import { createElement, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from '../FrameSandbox';
 import { roomOrigin, roomPermissions, type VideoRoomProps } from './types';
 
 // The browser build shows the room in a frame. Camera, microphone and autoplay are delegated to
 // the room's origin alone; the sandbox keeps the room from navigating the app, and its links to
-// other places open as new browser tabs.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// other places open as new browser tabs; only a room of another origin keeps its own origin.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The frame's sandbox for a room of this origin. */
+export function roomSandbox(origin: string): string {
+  return frameSandbox(SANDBOX, origin);
+}
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -16,13 +22,20 @@ const styles = StyleSheet.create({
 
 type LoadedRoom = { url: string; allow: string; sandbox: string };
 
+// Browser tests read which rooms opened and with what rights. A room's address names the person
+// who joins, so a page not under automation keeps nothing.
+const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
 const rooms: LoadedRoom[] = [];
 
-// Browser tests read which rooms opened and with what rights; a page not under automation gets nothing.
-if (typeof navigator !== 'undefined' && navigator.webdriver) {
-  (globalThis as Record<string, unknown>).__tavelo_videoRoom = {
-    rooms: () => rooms.map((room) => ({ ...room })),
-  };
+export const videoRoomTestDriver = {
+  rooms: () => rooms.map((room) => ({ ...room })),
+  reset: () => {
+    rooms.length = 0;
+  },
+};
+
+if (underAutomation()) {
+  (globalThis as Record<string, unknown>).__tavelo_videoRoom = { rooms: videoRoomTestDriver.rooms };
 }
 
 export function VideoRoom({ roomUrl, loading, style, testID }: VideoRoomProps) {
@@ -30,16 +43,17 @@ export function VideoRoom({ roomUrl, loading, style, testID }: VideoRoomProps) {
   const origin = roomOrigin(roomUrl);
   if (!origin) return <View style={style} testID={testID} />;
   const allow = roomPermissions(origin);
+  const sandbox = roomSandbox(origin);
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
         src: roomUrl,
         title: 'Video call',
         allow,
-        sandbox: SANDBOX,
+        sandbox,
         style: FRAME_STYLE,
         onLoad: () => {
-          if (!loaded) rooms.push({ url: roomUrl, allow, sandbox: SANDBOX });
+          if (!loaded && underAutomation()) rooms.push({ url: roomUrl, allow, sandbox });
           setLoaded(true);
         },
       })}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { sandboxFor } from './sandbox';
 import { WebPage } from './webView';
+import { usePageOrigin } from '@/testing/pageOrigin';
 
 // Jest resolves the browser file: the page is a sandboxed frame.
 const frames = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
@@ -21,17 +22,7 @@ it.each([
 });
 
 describe('the frame of a page', () => {
-  const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
-  beforeEach(() =>
-    Object.defineProperty(globalThis, 'location', {
-      value: { origin: 'https://app.example' },
-      configurable: true,
-    }),
-  );
-  afterEach(() => {
-    if (location) Object.defineProperty(globalThis, 'location', location);
-    else delete (globalThis as { location?: unknown }).location;
-  });
+  usePageOrigin('https://app.example');
 
   it.each([
     ['another origin', 'https://partner.example/page', true],

@@ -5,15 +5,16 @@ import { useAuth } from '@/Modules/Core/Auth';
 import { useAppSelector } from '@/Modules/Core/Store';
 import { Loader } from '@/Modules/Shared/Components/Loader';
 
+import { accountKeys } from '../Hooks/keys';
 import { runLogout } from '../Services/accountEnd';
-
-const MUTE_KEY = ['userDevice', { patchType: 'mute' }] as const;
 
 /** Signs out once it opens; the signed-out world replaces it. */
 export function LogoutScreen() {
   const deviceId = useAppSelector((state) => state.pushNotifications.deviceId);
   const { signOut } = useAuth();
-  const { mutateAsync } = EntityClient.usePatch(MUTE_KEY, { shouldInvalidateCollection: false });
+  const { mutateAsync } = EntityClient.usePatch(accountKeys.muteDevice(), {
+    shouldInvalidateCollection: false,
+  });
   const started = useRef(false);
 
   useEffect(() => {

@@ -21,6 +21,7 @@ import { Loader } from '@/Modules/Shared/Components/Loader';
 import { navigateToEventMap } from '@/Modules/Map';
 import {
   navigateToMeetingAction,
+  navigateToMeetingReschedule,
   navigateToSelectTimeslot,
   NavigationService,
   RouteNames,
@@ -157,13 +158,7 @@ export const MeetingHeaderContextMenu = memo(function MeetingHeaderContextMenu({
         NavigationService.navigate(RouteNames.GroupMeetingScreen, { meetingId: meeting.id }),
       'invite-others': onOpenInviteOthers,
       'show-map': () => navigateToEventMap(event, 'networking'),
-      reschedule: () =>
-        navigateToSelectTimeslot(
-          meeting.otherAttendee?.id,
-          'reschedule',
-          meeting.id,
-          meeting.location?.id ?? undefined,
-        ),
+      reschedule: () => navigateToMeetingReschedule(meeting as never),
       'change-location': () =>
         NavigationService.navigate(RouteNames.ChooseMeetingLocationScreen, {
           meetingId: meeting.id,

@@ -1,8 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { meetAtBoothNote, otherUsersLatestStatusId, RetryMessage, StatusInfo } from './Message';
+import { meetAtBoothNote, otherUsersLatestStatusId, RetryMessage, StatusInfo, UserMessage } from './Message';
 
-jest.mock('@/Platform/Menu', () => ({ DropdownMenu: ({ children }: { children: unknown }) => children }));
+// The menu's trigger as a plain wrapper named like the real one, so a test can look inside it.
+jest.mock('@/Platform/Menu', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    DropdownMenu: ({ children, accessibilityLabel }: { children: unknown; accessibilityLabel?: string }) => (
+      <View testID="copyMenu" accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
+    ),
+  };
+});
 
 const base = {
   position: 'right' as const,
@@ -23,6 +33,23 @@ describe('RetryMessage', () => {
     expect(sendMessage).toHaveBeenCalledWith({ content: 'Hello there', uuid: 'u-1' }, true);
     fireEvent.press(screen.getByLabelText('Remove message'));
     expect(removePendingMessage).toHaveBeenCalledWith('u-1');
+  });
+});
+
+describe('the copy menu of a bubble', () => {
+  it('wraps a text without links', () => {
+    render(<UserMessage {...base} />);
+    expect(within(screen.getByTestId('copyMenu')).getByText('Hello there')).toBeTruthy();
+  });
+
+  it('leaves a text with a link outside its trigger, so the link is a control of its own', () => {
+    render(<UserMessage {...base} position="left" content="See https://example.com/engines now" />);
+    const link = screen.getByRole('link', { name: 'https://example.com/engines' });
+    const trigger = screen.getByTestId('copyMenu');
+    expect(trigger.props.accessibilityLabel).toBe('Copy text');
+    expect(within(trigger).queryByRole('link')).toBeNull();
+    expect(within(trigger).queryByText(/See/)).toBeNull();
+    expect(link).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -19,6 +19,7 @@ import { format } from 'date-fns';
 
 import type { SendMessage } from '../Hooks/useChatMessagesAndHandlers';
 import type { ChatUser } from '../Services/messages';
+import { findLinks } from '../Services/links';
 import { copiedText, copyMessageText } from '../Services/messageTexts';
 import { LinkedText } from './LinkedText';
 import { Spinner } from './Spinner';
@@ -155,15 +156,15 @@ export const Message = memo(function Message(props: MessageProps) {
       ) : null}
       <View style={[styles.bubble, props.bubbleStyle]}>
         {content ? (
-          <DropdownMenu
-            items={COPY_ITEMS}
-            accessibilityLabel={content}
-            onSelect={() =>
+          <CopyableText
+            content={content}
+            onCopy={() =>
               void copyMessageText(copiedText(content, props.extraCopy, Boolean(props.renderContent)))
             }
-          >
-            <LinkedText text={content} style={[styles.text, props.textStyle]} linkStyle={styles.link} />
-          </DropdownMenu>
+            style={[styles.text, props.textStyle]}
+            linkStyle={styles.link}
+            iconColor={styles.caption.color}
+          />
         ) : null}
         {props.renderContent}
         {props.children}
@@ -180,6 +181,50 @@ export const Message = memo(function Message(props: MessageProps) {
       ) : null}
     </View>
   );
+});
+
+/**
+ * The message text with its copy menu. A text with links cannot be the menu's button: a link
+ * inside a button reaches neither the keyboard nor a screen reader on its own. There the text
+ * stands alone, its links are controls of their own, and the menu opens from a button beside it.
+ */
+function CopyableText({
+  content,
+  onCopy,
+  style,
+  linkStyle,
+  iconColor,
+}: {
+  content: string;
+  onCopy: () => void;
+  style: StyleProp<TextStyle>;
+  linkStyle: StyleProp<TextStyle>;
+  iconColor: TextStyle['color'];
+}) {
+  const hasLinks = useMemo(() => findLinks(content).some((part) => part.link), [content]);
+  if (!hasLinks)
+    return (
+      <DropdownMenu items={COPY_ITEMS} accessibilityLabel={content} onSelect={onCopy}>
+        <LinkedText text={content} style={style} linkStyle={linkStyle} />
+      </DropdownMenu>
+    );
+  return (
+    <View>
+      <LinkedText text={content} style={style} linkStyle={linkStyle} />
+      <View style={copyStyles.trigger}>
+        <DropdownMenu items={COPY_ITEMS} accessibilityLabel="Copy text" onSelect={onCopy}>
+          <View style={copyStyles.icon}>
+            <Icon name="content-copy" size={16} color={iconColor as string} />
+          </View>
+        </DropdownMenu>
+      </View>
+    </View>
+  );
+}
+
+const copyStyles = StyleSheet.create({
+  trigger: { position: 'absolute', right: -12, bottom: 0 },
+  icon: { padding: 4 },
 });
 
 function safeFormat(value: string, pattern: string): string {

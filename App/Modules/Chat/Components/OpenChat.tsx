@@ -19,7 +19,7 @@ import { Keyboard } from '@/Platform/Keyboard';
 
 import { useChat } from '../Hooks/useChat';
 import type { OutgoingMessage, SendMessage } from '../Hooks/useChatMessagesAndHandlers';
-import type { ChatMessage } from '../Services/messages';
+import { messageIdentity, type ChatMessage } from '../Services/messages';
 import { openChatTime } from '../Services/messageTexts';
 import { LinkedText } from './LinkedText';
 import { inputRowStyle } from './inputRow';
@@ -95,7 +95,7 @@ export function OpenChatList({
       <ThemedFlashList
         ref={listRef}
         data={messages}
-        keyExtractor={(item) => item.uuid}
+        keyExtractor={(item, index) => messageIdentity(item) ?? `at-${index}`}
         renderItem={({ item }) => (
           <OpenChatMessage
             message={item}
@@ -161,7 +161,7 @@ export const OpenChatMessage = memo(function OpenChatMessage({
         marginBottom: 12,
         opacity: pressed ? 0.75 : 1,
       })}
-      testID={`openChat.message.${message.uuid}`}
+      testID={`openChat.message.${message.uuid ?? message.id}`}
     >
       <Avatar url={message.user?.imageUrl ?? undefined} userId={message.user?.id} size={36} />
       <View style={{ flex: 1 }}>
@@ -190,7 +190,9 @@ export const OpenChatMessage = memo(function OpenChatMessage({
               <Text
                 accessibilityRole="button"
                 style={{ textDecorationLine: 'underline' }}
-                onPress={() => sendMessage?.({ content: message.content, uuid: message.uuid }, true)}
+                onPress={() =>
+                  sendMessage?.({ content: message.content, uuid: message.uuid ?? undefined }, true)
+                }
               >
                 Retry?
               </Text>
@@ -199,7 +201,7 @@ export const OpenChatMessage = memo(function OpenChatMessage({
               accessibilityRole="button"
               accessibilityLabel="Remove message"
               hitSlop={6}
-              onPress={() => removePendingMessage?.(message.uuid)}
+              onPress={() => removePendingMessage?.(message.uuid ?? '')}
             >
               <Icon name="close-circle-outline" size={18} color={theme.system.gray[1]} />
             </Pressable>

@@ -166,7 +166,8 @@ function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
   const styles = useStyles();
   const conversationId =
     meeting.chatConversation?.id != null ? String(meeting.chatConversation.id) : undefined;
-  const { allMessages, sendMessage, channel, loading, removePendingMessage } = useChat(conversationId);
+  const { allMessages, sendMessage, channel, loading, removePendingMessage, socketDown } =
+    useChat(conversationId);
   const me = useMe().record as { id?: Id; timeFormat?: string } | null;
   const meAttendee = useMeAttendee((meeting.event as { slug?: string } | undefined)?.slug);
   const items = useMessages(allMessages, meeting);
@@ -211,7 +212,7 @@ function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
     (text: string) => sendMessage({ content: text, update: false }),
     [sendMessage],
   );
-  const line = statusLineText({ offline, loading, typing });
+  const line = statusLineText({ offline, loading, typing, socketDown });
   return (
     <View style={styles.fill}>
       <FlatList

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useWebSocketChannel } from '@/Modules/Core/Realtime';
 
+import { useOnChannelDrop } from './useChannelState';
 import { useChatMessagesAndHandlers } from './useChatMessagesAndHandlers';
 
 export const CONVERSATION_CHANNEL = 'Me::ChatConversationsChannel';
@@ -16,17 +17,14 @@ export function useChat(conversationId: string | undefined) {
     handleDisconnect,
     removePendingMessage,
     isLoadingMessages,
+    socketDown,
   } = useChatMessagesAndHandlers(channel, conversationId);
 
   useEffect(() => {
     if (!channel) return;
-    const offMessage = channel.on('message', handleMessage);
-    const offDisconnect = channel.on('disconnect', handleDisconnect);
-    return () => {
-      offMessage();
-      offDisconnect();
-    };
-  }, [channel, handleMessage, handleDisconnect]);
+    return channel.on('message', handleMessage);
+  }, [channel, handleMessage]);
+  useOnChannelDrop(channel, handleDisconnect);
 
-  return { sendMessage, allMessages, loading: isLoadingMessages, removePendingMessage, channel };
+  return { sendMessage, allMessages, loading: isLoadingMessages, removePendingMessage, channel, socketDown };
 }

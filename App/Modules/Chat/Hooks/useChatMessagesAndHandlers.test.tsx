@@ -50,7 +50,7 @@ const echo = (uuid: string, { id = `s-${uuid}`, userId = '7', content = 'hi' } =
   },
 });
 
-function setup(channel: ReturnType<typeof fakeChannel> | undefined = fakeChannel(), history: unknown[] = []) {
+function setup(channel: ReturnType<typeof fakeChannel> | null = fakeChannel(), history: unknown[] = []) {
   fakeRequests.get.mockResolvedValue(okAnswer({ data: history }));
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const { store } = createAppStore();
@@ -61,7 +61,7 @@ function setup(channel: ReturnType<typeof fakeChannel> | undefined = fakeChannel
   );
   const hook = renderHook(({ ch }: { ch?: SocketChannel }) => useChatMessagesAndHandlers(ch, '55'), {
     wrapper,
-    initialProps: { ch: channel as unknown as SocketChannel | undefined },
+    initialProps: { ch: (channel ?? undefined) as unknown as SocketChannel | undefined },
   });
   const send = (content: string) => act(() => hook.result.current.sendMessage({ content, update: false }));
   const frame = (message: unknown) => act(() => hook.result.current.handleMessage(message));
@@ -73,8 +73,8 @@ function setup(channel: ReturnType<typeof fakeChannel> | undefined = fakeChannel
   return { ...hook, queryClient, store, send, frame, states, channel };
 }
 
-const uuidOf = (result: { current: { pendingMessages: { uuid: string }[] } }, at: number) =>
-  result.current.pendingMessages[at].uuid;
+const uuidOf = (result: { current: { pendingMessages: { uuid?: string | null }[] } }, at: number) =>
+  result.current.pendingMessages[at].uuid!;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -219,5 +219,73 @@ describe('useChatMessagesAndHandlers', () => {
     expect(fakeRequests.get.mock.calls[0][0]).toContain('/me/chat_conversations/55/chat_messages');
     send('x');
     await waitFor(() => expect(fakeRequests.get).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows every history record without a uuid, once each, also when one comes again over the channel', async () => {
+    const reminder = (id: string, content: string, uuid?: null) => ({
+      id,
+      type: 'chat_message',
+      attributes: { ...(uuid === null ? { uuid } : {}), content, 'created-at': '2027-01-01T09:00:00Z' },
+      relationships: { user: { data: { id: '7', type: 'user' } } },
+    });
+    const history = [reminder('10', 'first', null), reminder('11', 'second', null), reminder('12', 'third')];
+    const { result, frame, states } = setup(fakeChannel(), history);
+    await waitFor(() => expect(result.current.allMessages).toHaveLength(3));
+    const again = echo('', { id: '11', content: 'second' });
+    delete (again.message.data.attributes as { uuid?: string }).uuid;
+    frame(again);
+    expect(states()).toEqual([
+      ['first', 'sent'],
+      ['second', 'sent'],
+      ['third', 'sent'],
+    ]);
+  });
+
+  it.each([
+    ['no channel yet', null],
+    ['a channel still connecting', 'connecting' as const],
+  ])('holds loading until the first answer is in, with %s', async (_label, state) => {
+    const { result, rerender } = setup(state ? fakeChannel(state) : null);
+    await act(async () => undefined);
+    expect(result.current.isLoadingMessages).toBe(true);
+    let answer: (value: unknown) => void = () => undefined;
+    fakeRequests.get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    rerender({ ch: fakeChannel() as unknown as SocketChannel });
+    await waitFor(() => expect(fakeRequests.get).toHaveBeenCalledTimes(1));
+    expect(result.current.isLoadingMessages).toBe(true);
+    await act(async () => answer(okAnswer({ data: [] })));
+    await waitFor(() => expect(result.current.isLoadingMessages).toBe(false));
+  });
+
+  it('asks for the history again each time the same channel comes back connected', async () => {
+    const listeners = new Map<string, Set<(event?: unknown) => void>>();
+    const channel = {
+      ...fakeChannel(),
+      state: 'connected' as SocketChannel['state'],
+      on: jest.fn((event: string, handler: (event?: unknown) => void) => {
+        const set = listeners.get(event) ?? new Set();
+        set.add(handler);
+        listeners.set(event, set);
+        return () => set.delete(handler);
+      }),
+    };
+    const emit = (event: string, state: SocketChannel['state']) =>
+      act(() => {
+        channel.state = state;
+        listeners.get(event)?.forEach((handler) => handler());
+      });
+    setup(channel as never);
+    await waitFor(() => expect(fakeRequests.get).toHaveBeenCalledTimes(1));
+    emit('disconnect', 'disconnected');
+    emit('connect', 'connected');
+    await waitFor(() => expect(fakeRequests.get).toHaveBeenCalledTimes(2));
+    // Back so quickly that no drawing saw it away: the connect alone asks.
+    await act(async () => {
+      channel.state = 'connected';
+      listeners.get('connect')?.forEach((handler) => handler());
+    });
+    await waitFor(() => expect(fakeRequests.get).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(fakeRequests.get).toHaveBeenCalledTimes(3);
   });
 });

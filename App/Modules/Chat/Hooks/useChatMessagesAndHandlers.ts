@@ -9,6 +9,7 @@ import type { SocketChannel } from '@/Platform/Socket';
 
 import { mergeMessages, publicProfile, readMessageDocument, type ChatMessage } from '../Services/messages';
 import { chatMessageKeys } from './keys';
+import { useChannelState } from './useChannelState';
 
 export const DELIVERY_TIMEOUT_MS = 5000;
 const CANNOT_SEND = new Set(['closed', 'disconnected', 'connecting']);
@@ -18,7 +19,9 @@ export type SendMessage = (message: OutgoingMessage, retry?: boolean) => void;
 
 const failPending = (list: ChatMessage[], uuids?: ReadonlySet<string>) =>
   list.map((entry) =>
-    entry.pending && !entry.failed && (!uuids || uuids.has(entry.uuid)) ? { ...entry, failed: true } : entry,
+    entry.pending && !entry.failed && (!uuids || (entry.uuid != null && uuids.has(entry.uuid)))
+      ? { ...entry, failed: true }
+      : entry,
   );
 
 /** The live list, deleted ids, delivery timers and history of one conversation. */
@@ -37,13 +40,25 @@ export function useChatMessagesAndHandlers(
   // One timer per message, so a frame for another message cannot keep this one pending.
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
 
-  const history = EntityClient.useGet<{ data: ChatMessage[] }>(
-    chatMessageKeys.history(conversationId ?? ''),
-    {
-      enabled: Boolean(conversationId) && channel?.state === 'connected',
-      staleTime: 0,
-    } as never,
-  );
+  const { state: channelState, socketState } = useChannelState(channel);
+  const historyKey = chatMessageKeys.history(conversationId ?? '');
+  const history = EntityClient.useGet<{ data: ChatMessage[] }>(historyKey, {
+    enabled: Boolean(conversationId) && channelState === 'connected',
+    staleTime: 0,
+  } as never);
+
+  // Messages written while the channel was away are only in the history: ask for it on every
+  // connect. A fetch already under way (the query just switched on) is joined, not restarted.
+  const historyKeyText = JSON.stringify(historyKey);
+  useEffect(() => {
+    if (!channel || !conversationId) return;
+    return channel.on('connect', () => {
+      void queryClient.refetchQueries(
+        { queryKey: JSON.parse(historyKeyText) as unknown[], exact: true },
+        { cancelRefetch: false },
+      );
+    });
+  }, [channel, conversationId, historyKeyText, queryClient]);
 
   const stopTimer = useCallback((uuid: string) => {
     const timer = timers.current.get(uuid);
@@ -122,9 +137,11 @@ export function useChatMessagesAndHandlers(
         dispatch(ChatChannelsActions.chatChannelsMarkChannelAsRead(conversationId));
       }
       const own = me?.id != null && String(confirmed.user?.id) === String(me.id);
-      if (own) stopTimer(confirmed.uuid);
+      // Only a record with a uuid can be the echo of one sent here.
+      const echoOf = own ? confirmed.uuid : undefined;
+      if (echoOf) stopTimer(echoOf);
       setPendingMessages((list) => {
-        const at = own ? list.findIndex((entry) => entry.uuid === confirmed.uuid) : -1;
+        const at = echoOf ? list.findIndex((entry) => entry.uuid === echoOf) : -1;
         if (at < 0) return [...list, confirmed];
         const next = [...list];
         next[at] = confirmed;
@@ -163,6 +180,9 @@ export function useChatMessagesAndHandlers(
     handleMessage,
     handleDisconnect,
     removePendingMessage,
-    isLoadingMessages: history.isLoading,
+    // Until the first answer is in, also while the query waits for the channel.
+    isLoadingMessages: Boolean(conversationId) && history.isPending,
+    /** The socket has given up for now: no history will come until it is back. */
+    socketDown: socketState === 'disconnected' || socketState === 'closed',
   };
 }

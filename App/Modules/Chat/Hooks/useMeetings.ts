@@ -20,8 +20,8 @@ import { INBOX_PAGE_SIZE, inboxKeys, type InboxFilters } from './keys';
 export function useChatChannelsInState() {
   const dispatch = useAppDispatch();
   const setChannelsInState = useCallback(
-    (result: unknown) => {
-      const entries = channelEntries(result);
+    (result: unknown, eventId?: string | number | null) => {
+      const entries = channelEntries(result, eventId);
       if (entries.length > 0) dispatch(ChatChannelsActions.chatChannelsSuccess(entries));
     },
     [dispatch],
@@ -40,11 +40,11 @@ export function useMeetings(enabled: boolean, filters: InboxFilters, size: numbe
     getNextPageParam,
     onSuccess: (data: { pages?: unknown[] }) => {
       setStatus({ loading: false, success: true, error: false });
-      setChannelsInState(data?.pages);
+      setChannelsInState(data?.pages, filters.event_id);
     },
     onError: () => {
       setStatus({ loading: false, success: false, error: true });
-      setChannelsInState(query.data?.pages);
+      setChannelsInState(query.data?.pages, filters.event_id);
     },
   } as never);
   const pages = query.data?.pages as MeetingsPage[] | undefined;
@@ -85,7 +85,8 @@ export function useMessagesAndRequestsCount(): MessagesAndRequestsCount {
         received: received.meetings,
         receivedTotal: typeof receivedTotal === 'number' ? receivedTotal : undefined,
         channelsById,
+        eventId: event?.id,
       }),
-    [allList, received.meetings, receivedTotal, channelsById],
+    [allList, received.meetings, receivedTotal, channelsById, event?.id],
   );
 }

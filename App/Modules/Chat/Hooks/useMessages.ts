@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useMe } from '@/Modules/Core/CurrentEvent';
 import type { SocketChannel } from '@/Platform/Socket';
@@ -14,6 +14,7 @@ import {
   type TypingState,
 } from '../Services/chatItems';
 import type { ChatMessage } from '../Services/messages';
+import { useOnChannelDrop } from './useChannelState';
 import { useMeetingTimeZone } from './useMeetingTimeZone';
 
 const NO_MESSAGES: readonly ChatMessage[] = [];
@@ -32,7 +33,7 @@ export function useGroupMeetingNotifications(meeting: ChatMeeting | null | undef
   return useMemo(() => groupMeetingNotificationItems(meeting), [meeting]);
 }
 
-/** Whether another participant is typing, and their first name. */
+/** Whether another participant is typing, and their first name; a dropped channel ends it. */
 export function useTypingStatus(channel: SocketChannel | undefined): TypingState {
   const meId = useMe().record?.id;
   const [state, setState] = useState<TypingState>(NOT_TYPING);
@@ -42,5 +43,10 @@ export function useTypingStatus(channel: SocketChannel | undefined): TypingState
       setState((current) => nextTypingState(current, frame, meId)),
     );
   }, [channel, meId]);
+  // No "stopped_typing" can reach a channel that is away.
+  useOnChannelDrop(
+    channel,
+    useCallback(() => setState(NOT_TYPING), []),
+  );
   return state;
 }

@@ -11,6 +11,7 @@ import {
   useTimeZone,
   useUserTimeFormat,
 } from '@/Modules/Core/CurrentEvent';
+import { navigateToEventMap } from '@/Modules/Map';
 import { isUsingMeetAtBooth, useMeetingById } from '@/Modules/Meetings';
 import { AttendeeMatches } from '@/Modules/People';
 import { Avatar } from '@/Modules/Shared/Components/Avatar';
@@ -20,7 +21,7 @@ import { capitalize, getUserTitleText } from '@/Modules/Shared/Helpers';
 import {
   joinVideoCallHelper,
   navigateToMeetingAction,
-  navigateToSelectTimeslot,
+  navigateToMeetingReschedule,
   NavigationService,
   RouteNames,
 } from '@/Modules/Shared/Navigation';
@@ -45,7 +46,7 @@ type Slot = {
 };
 type ScreenMeeting = {
   id?: Id;
-  event?: { slug?: string | null } | null;
+  event?: { slug?: string | null; allowsMeetAtBooth?: boolean | null } | null;
   otherAttendee?: { id?: Id | null } | null;
   otherUser?: { firstName?: string | null } | null;
   timeslot?: Slot | null;
@@ -171,7 +172,7 @@ export const TimeAndPlace = memo(function TimeAndPlace({
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Show map"
-              onPress={() => NavigationService.navigate(RouteNames.MapScreen, { mapType: 'networking' })}
+              onPress={() => navigateToEventMap(event, 'networking')}
               style={({ pressed }) => pressed && { opacity: 0.5 }}
             >
               <Text style={styles.mapLink}>(Show map)</Text>
@@ -274,7 +275,6 @@ export function MeetingScreen() {
     enabled: Boolean(eventSlug) && otherId != null,
   });
   const attendee = attendeeQuery.data?.data?.[0] as CardAttendee | undefined;
-  const event = useCurrentEvent() as { allowsMeetAtBooth?: boolean | null };
   const meAttendee = useMeAttendee(eventSlug || undefined);
   const me = useMe().record as { firstName?: string | null } | null;
 
@@ -294,11 +294,14 @@ export function MeetingScreen() {
   const shouldShowLocation = attendanceType !== 'virtual';
   const menu = [
     { id: 'reschedule', title: 'Reschedule' },
-    ...(isUsingMeetAtBooth(event, meAttendee as never) ? [{ id: 'location', title: 'Change location' }] : []),
+    // The meeting's own event decides, which need not be the one open.
+    ...(isUsingMeetAtBooth(meeting.event, meAttendee as never)
+      ? [{ id: 'location', title: 'Change location' }]
+      : []),
     { id: 'cancel', title: 'Cancel', destructive: true },
   ];
   const onMenu = (id: string) => {
-    if (id === 'reschedule') navigateToSelectTimeslot(otherId, 'reschedule', meeting.id);
+    if (id === 'reschedule') navigateToMeetingReschedule(meeting as never);
     else if (id === 'location')
       NavigationService.navigate(RouteNames.ChooseMeetingLocationScreen, {
         meetingId: meeting.id,

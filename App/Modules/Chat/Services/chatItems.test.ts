@@ -253,6 +253,9 @@ describe('statusLineText', () => {
     [{ offline: false, loading: true, typing }, 'Loading messages...'],
     [{ offline: false, loading: false, typing }, 'Mary is typing...'],
     [{ offline: false, loading: false, typing: NOT_TYPING }, null],
+    // A socket that cannot connect says so instead of loading for ever; once loaded it is live-only.
+    [{ offline: false, loading: true, typing: NOT_TYPING, socketDown: true }, 'Offline'],
+    [{ offline: false, loading: false, typing, socketDown: true }, 'Mary is typing...'],
   ])('%p reads %p', (input, text) => {
     expect(statusLineText(input)).toBe(text);
   });

@@ -225,12 +225,15 @@ export function statusLineText({
   offline,
   loading,
   typing,
+  socketDown = false,
 }: {
   offline: boolean;
   loading: boolean;
   typing: TypingState;
+  /** The socket gave up connecting: a history still to come cannot come. */
+  socketDown?: boolean;
 }): string | null {
-  if (offline) return 'Offline';
+  if (offline || (loading && socketDown)) return 'Offline';
   if (loading) return 'Loading messages...';
   if (typing.otherIsTyping) return `${typing.other} is typing...`;
   return null;

@@ -104,6 +104,18 @@ describe('channelEntries', () => {
   });
 });
 
+describe('channelEntries', () => {
+  it('marks each conversation of the last page with the event of its list', () => {
+    const page = {
+      data: [meeting('1', 'accepted', { unreadNotificationsCount: 3 }), meeting('2', 'accepted')],
+    };
+    expect(channelEntries([page], 'fair')).toEqual([
+      { id: 'c1', lastMessage: null, unreadMessagesCount: 3, eventId: 'fair' },
+      { id: 'c2', lastMessage: null, unreadMessagesCount: 0, eventId: 'fair' },
+    ]);
+  });
+});
+
 describe('countMessagesAndRequests', () => {
   const group = (status: string) =>
     meeting('g', 'accepted', {
@@ -171,6 +183,22 @@ describe('countMessagesAndRequests', () => {
       },
     });
     expect(counts).toEqual({ meetingsAndChats: { '1': 1 }, messages: 5, requests: 1, total: 6 });
+  });
+
+  it('leaves out the unread messages that a meetings list placed in another event', () => {
+    const counts = countMessagesAndRequests({
+      all: [meeting('1', 'accepted')],
+      received: [],
+      eventId: 'fair',
+      channelsById: {
+        c1: { unreadMessagesCount: 1, eventId: 'fair' },
+        c7: { unreadMessagesCount: 4, eventId: 'fair' },
+        other: { unreadMessagesCount: 3, eventId: 'summit' },
+        live: { unreadMessagesCount: 2 },
+      },
+    });
+    // c7 is on a page not loaded yet; "live" was only heard of over the socket.
+    expect(counts).toEqual({ meetingsAndChats: { '1': 1 }, messages: 7, requests: 0, total: 7 });
   });
 
   it('is all zero with nothing loaded', () => {

@@ -102,8 +102,11 @@ export function shapeMeetings(
   return { meetings, chatRequests };
 }
 
-/** The store entries a settle writes: the conversations of the last loaded page only. */
-export function channelEntries(result: unknown): ChatChannel[] {
+/**
+ * The store entries a settle writes: the conversations of the last loaded page only, each
+ * marked with the event of the list it came from.
+ */
+export function channelEntries(result: unknown, eventId?: string | number | null): ChatChannel[] {
   const page = Array.isArray(result)
     ? (result[result.length - 1] as MeetingsPage | undefined)
     : isRecord(result) && Array.isArray(result.pages)
@@ -119,6 +122,7 @@ export function channelEntries(result: unknown): ChatChannel[] {
       id: String(conversation.id),
       lastMessage: (conversation.lastMessage ?? null) as ChatChannel['lastMessage'],
       unreadMessagesCount: meeting.unreadNotificationsCount ?? 0,
+      ...(eventId != null && eventId !== '' ? { eventId: String(eventId) } : {}),
     });
   }
   return entries;
@@ -147,18 +151,23 @@ const conversationKey = (meeting: InboxMeeting) =>
 /**
  * The inbox counts. The requests are the server's total of received requests (less the chat
  * requests among them), so pages not loaded yet count too; the messages are every unread
- * conversation the store knows, loaded or not, except those of requests still to be answered.
+ * conversation of this event that the store knows, loaded or not, except those of requests
+ * still to be answered. The store holds the conversations of every event visited: one that a
+ * meetings list placed in another event is not counted here; one only heard of live, whose
+ * event no list has told yet, is.
  */
 export function countMessagesAndRequests({
   all,
   received,
   receivedTotal,
   channelsById,
+  eventId,
 }: {
   all: readonly InboxMeeting[];
   received: readonly InboxMeeting[];
   receivedTotal?: number | null;
   channelsById: Readonly<Record<string, ChatChannel | undefined>>;
+  eventId?: string | number | null;
 }): MessagesAndRequestsCount {
   const unread = (key: string | null) => (key === null ? 0 : (channelsById[key]?.unreadMessagesCount ?? 0));
   const meetingsAndChats: Record<string, number> = {};
@@ -173,9 +182,15 @@ export function countMessagesAndRequests({
     const key = conversationKey(meeting);
     if (key !== null && waitsForAnswer(meeting)) unanswered.add(key);
   }
+  const loaded = new Set(all.map(conversationKey));
+  const ofThisEvent = (key: string, channel: ChatChannel | undefined) =>
+    loaded.has(key) ||
+    channel?.eventId == null ||
+    eventId == null ||
+    String(channel.eventId) === String(eventId);
   let messages = 0;
   for (const [key, channel] of Object.entries(channelsById)) {
-    if (!unanswered.has(key)) messages += channel?.unreadMessagesCount ?? 0;
+    if (!unanswered.has(key) && ofThisEvent(key, channel)) messages += channel?.unreadMessagesCount ?? 0;
   }
   const loadedChatRequests = received.length - receivedMeetings.length;
   const requests =

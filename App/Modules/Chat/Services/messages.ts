@@ -11,7 +11,8 @@ export type ChatUser = {
 
 export type ChatMessage = {
   id?: string;
-  uuid: string;
+  /** Chosen by the sending device; a record the server made itself (a reminder) has none. */
+  uuid?: string | null;
   content: string;
   createdAt: string;
   user?: ChatUser;
@@ -54,7 +55,13 @@ export function readMessageDocument(document: unknown): ChatMessage | undefined 
   return record ? { ...record, pending: false, failed: false } : undefined;
 }
 
-/** History first, then the live list; the first copy of a uuid wins and deleted ids leave. */
+/** A message's identity: its uuid, else its id; none for a record that has neither. */
+export function messageIdentity(message: Pick<ChatMessage, 'uuid' | 'id'>): string | undefined {
+  if (message.uuid) return `uuid:${message.uuid}`;
+  return message.id != null ? `id:${String(message.id)}` : undefined;
+}
+
+/** History first, then the live list; the first copy of a message wins and deleted ids leave. */
 export function mergeMessages(
   history: readonly ChatMessage[],
   live: readonly ChatMessage[],
@@ -64,8 +71,11 @@ export function mergeMessages(
   const out: ChatMessage[] = [];
   for (const message of [...history, ...live]) {
     if (message.id != null && deletedIds.has(String(message.id))) continue;
-    if (seen.has(message.uuid)) continue;
-    seen.add(message.uuid);
+    const identity = messageIdentity(message);
+    if (identity !== undefined) {
+      if (seen.has(identity)) continue;
+      seen.add(identity);
+    }
     out.push(message);
   }
   return out;

@@ -45,6 +45,23 @@ describe('useViewTracking', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
   });
 
+  it('a second trigger while the first report is on its way sends nothing; a failed report is sent again', async () => {
+    jest.mocked(useCurrentEvent).mockReturnValue({ slug: 'expo' });
+    let answer!: (value: unknown) => void;
+    post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useViewTracking(), { wrapper });
+    act(() => result.current.trackView({ trackableType: 'media', trackableId: 'm1' }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    act(() => result.current.trackView({ trackableType: 'media', trackableId: 'm1' }));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ ok: false, status: 500, data: { errors: [] }, headers: {} }));
+    post.mockResolvedValue({ ok: true, status: 201, data: { data: null }, headers: {} });
+    act(() => result.current.trackView({ trackableType: 'media', trackableId: 'm1' }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+  });
+
   it.each<[string, { slug?: string }, { trackableType?: string; trackableId?: string | number | null }]>([
     ['before the current event is known', {}, { trackableType: 'sponsor', trackableId: 4 }],
     ['without a type', { slug: 'expo' }, { trackableId: 4 }],

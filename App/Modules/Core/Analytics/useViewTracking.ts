@@ -5,7 +5,10 @@ import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 
 export type TrackableType = 'sponsor' | 'media' | 'timeslots' | 'stream-links' | (string & {});
 
-/** Reports each item's view once per screen, once the report has been taken. */
+/**
+ * Reports each item's view once per screen: a view is remembered when it is sent, so a second
+ * trigger while the server is slow sends nothing, and forgotten only when its report fails.
+ */
 export function useViewTracking() {
   const eventSlug = useCurrentEvent().slug;
   const viewed = useRef(new Set<string>());
@@ -25,9 +28,10 @@ export function useViewTracking() {
         return;
       const pair = `${trackableType}:${trackableId}`;
       if (viewed.current.has(pair)) return;
+      viewed.current.add(pair);
       mutate(
         { eventSlug, data: { trackable_type: trackableType, trackable_id: trackableId } },
-        { onSuccess: () => viewed.current.add(pair) },
+        { onError: () => viewed.current.delete(pair) },
       );
     },
     [eventSlug, mutate],

@@ -11,6 +11,27 @@ type Policy = {
   retryDelay: (failureCount: number, error: unknown) => number;
 };
 
+type QueryLike = { state: { status: string; errorUpdatedAt: number } };
+
+type ReadPolicy = Policy & {
+  retryOnMount: (query: QueryLike) => boolean;
+  refetchOnMount: (query: QueryLike) => boolean;
+};
+
+/**
+ * How long a failed read is left alone by screens that mount: a screen that shows a spinner while
+ * a read runs and a part that reads it too would otherwise ask again on every mount, for ever.
+ * The user's retry, a focus and a reconnect still ask at once.
+ */
+export const FAILED_READ_PAUSE_MS = 10000;
+
+function failedWithinPause(query: QueryLike): boolean {
+  return query.state.status === 'error' && Date.now() - query.state.errorUpdatedAt < FAILED_READ_PAUSE_MS;
+}
+
+// A read without an answer goes by `retryOnMount`, one whose refresh failed by `refetchOnMount`.
+const askOnMount = (query: QueryLike): boolean => !failedWithinPause(query);
+
 const QUERY_MAX_RETRIES = 3;
 const MUTATION_MAX_RETRIES = 2;
 
@@ -74,7 +95,12 @@ function delayFor(base: number, cap: number, fallback: number) {
   };
 }
 
-export const queryClientDefaults: { queries: Policy; mutations: Policy } = {
-  queries: { retry: queryRetry, retryDelay: delayFor(500, 2000, 1000) },
+export const queryClientDefaults: { queries: ReadPolicy; mutations: Policy } = {
+  queries: {
+    retry: queryRetry,
+    retryDelay: delayFor(500, 2000, 1000),
+    retryOnMount: askOnMount,
+    refetchOnMount: askOnMount,
+  },
   mutations: { retry: mutationRetry, retryDelay: delayFor(250, 1000, 500) },
 };

@@ -1,4 +1,4 @@
-import { REDACTED, scrubSecrets } from './scrubSecrets';
+import { mapKeyPattern, REDACTED, scrubSecrets } from './scrubSecrets';
 
 describe('lead notes never reach a report', () => {
   it.each([
@@ -34,5 +34,29 @@ describe('lead notes never reach a report', () => {
       variables: { queryParams: { lead: { notes: REDACTED } }, leadId: '3' },
       error: { name: 'Error', message: `PUT /leads/3?lead%5Bnotes%5D=${REDACTED} failed` },
     });
+  });
+});
+
+describe('mapKeyPattern', () => {
+  it.each([
+    [
+      'a data address with a path',
+      'https://cdn.test/maps/',
+      'GET https://cdn.test/maps/KEY/route?a=1',
+      'GET https://cdn.test/maps/[redacted]/route?a=1',
+    ],
+    [
+      'a data address that is a host alone',
+      'https://maps.test',
+      'https://maps.test/KEY',
+      'https://maps.test/[redacted]',
+    ],
+    ['an encoded key', 'https://cdn.test/maps', '/maps/a%2Fb%20c', '/maps/[redacted]'],
+  ])('%s', (_case, dataUrl, text, expected) => {
+    expect(text.replace(mapKeyPattern(dataUrl)!, '$1[redacted]')).toBe(expected);
+  });
+
+  it('gives nothing without a data address', () => {
+    expect(mapKeyPattern(undefined)).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { Config } from '@/Config';
+
 /** What stands in for a removed value. */
 export const REDACTED = '[redacted]';
 
@@ -32,8 +34,26 @@ function isSecretKey(key: string): boolean {
 const ENCODED_NOTES = /((?:^|[?&])[^=&#\s]*?%5Bnotes%5D=)[^&#\s]*/gi;
 const PLAIN_NOTES = /((?:^|[?&])(?:[^=&#\s%]*?\[)?notes\]?=)(?:[^&]|&(?![^=&#\s]+=))*/gi;
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The browser's venue plan asks for its data by the map's key, as the first path segment under
+ * its data address: requests recorded by the reporting SDK (breadcrumbs, spans) name it there.
+ * The pattern finds that segment under the address's path, with or without its host.
+ */
+export function mapKeyPattern(dataUrl: string | undefined): RegExp | undefined {
+  const rest = (dataUrl ?? '').replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+  if (!rest) return undefined;
+  const slash = rest.indexOf('/');
+  const prefix = slash >= 0 ? rest.slice(slash) : rest;
+  return new RegExp(`(${escapeForPattern(prefix)}/)[^/?#\\s]+`, 'gi');
+}
+
+const MAP_KEY = mapKeyPattern(Config.INDOOR_MAP_DATA_URL);
+
 function scrubText(text: string): string {
-  return text.replace(ENCODED_NOTES, `$1${REDACTED}`).replace(PLAIN_NOTES, `$1${REDACTED}`);
+  const scrubbed = text.replace(ENCODED_NOTES, `$1${REDACTED}`).replace(PLAIN_NOTES, `$1${REDACTED}`);
+  return MAP_KEY ? scrubbed.replace(MAP_KEY, `$1${REDACTED}`) : scrubbed;
 }
 
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
@@ -59,7 +79,8 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unkno
 
 /**
  * A copy of `value` without sign-in headers, cookies, authorisation, passwords, tokens,
- * one-time codes and lead notes (also in addresses' queries), at any depth. Reports never carry them.
+ * one-time codes and lead notes (also in addresses' queries), and the map key in the venue
+ * plan's data addresses, at any depth. Reports never carry them.
  */
 export function scrubSecrets<T>(value: T): T {
   return scrubValue(value, 0, new WeakSet()) as T;

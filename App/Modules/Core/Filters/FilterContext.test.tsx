@@ -5,7 +5,8 @@ import { currentEventKeys } from '@/Modules/Core/CurrentEvent';
 import { CurrentActions } from '@/Modules/Core/Store';
 import { createTestProviders } from '@/testing/providers';
 
-import { FilterContextProvider, useFilterContext } from './FilterContext';
+import { FilterContext, FilterContextProvider, useFilterContext, useScopedFilters } from './FilterContext';
+import { useContext } from 'react';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 
@@ -19,7 +20,13 @@ function setUp() {
   providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'a'));
   const Wrapper = providers.wrapper as (props: { children: ReactNode }) => ReactNode;
   const view = renderHook(
-    () => ({ attendee: useFilterContext('attendee'), sponsor: useFilterContext('sponsor') }),
+    () => ({
+      attendee: useFilterContext('attendee'),
+      sponsor: useFilterContext('sponsor'),
+      setScope: useContext(FilterContext).setScope,
+      mainPage: useScopedFilters('sponsor'),
+      goldPage: useScopedFilters('sponsor', 'gold'),
+    }),
     {
       wrapper: ({ children }) => (
         <Wrapper>
@@ -34,6 +41,22 @@ function setUp() {
 }
 
 describe('the filter context', () => {
+  it("a scope's own filters are read apart from the scope in force, from the first read on", () => {
+    const { result } = setUp();
+    act(() => result.current.setScope('gold'));
+    act(() => result.current.sponsor.setFilters({ locations: { Sweden: [] } }));
+    expect(
+      result.current.goldPage.buildQueryParams([{ name: 'Sweden', locationStates: [] }]).locations,
+    ).toEqual({
+      Sweden: true,
+    });
+    // The gold page's scope is still in force: the main page reads its own, empty filters.
+    expect(
+      result.current.mainPage.buildQueryParams([{ name: 'Sweden', locationStates: [] }]).locations,
+    ).toEqual({});
+    expect(result.current.mainPage.filters.locations.value).toEqual({});
+  });
+
   it('keeps each event its own filters, and the draft follows the event', () => {
     const { result, openEvent } = setUp();
     act(() => result.current.attendee.setFilters({ country: ['DE', 'FR'] }));

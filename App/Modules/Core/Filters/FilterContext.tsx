@@ -36,6 +36,8 @@ export type FilterContextValue = {
   resetToPreviousDraftFilters: () => void;
   scope: string | undefined;
   setScope: (scope?: string | null) => void;
+  /** The applied filters of one scope, whichever scope is in force. */
+  filtersOf: (scope?: string | null) => FilterSet;
 };
 
 const noop = () => undefined;
@@ -54,6 +56,7 @@ export const FilterContext = createContext<FilterContextValue>({
   resetToPreviousDraftFilters: noop,
   scope: undefined,
   setScope: noop,
+  filtersOf: () => EMPTY_SET,
 });
 
 type State = { applied: Record<string, FilterSet>; draft: FilterSet; key: string };
@@ -102,7 +105,8 @@ export function FilterContextProvider({ children }: { children?: ReactNode }) {
     undefined,
   );
   const base = event.id !== undefined && event.id !== null ? String(event.id) : 'global';
-  const key = scope ? `${base}_${scope}` : base;
+  const keyOf = useCallback((of?: string | null) => (of ? `${base}_${of}` : base), [base]);
+  const key = keyOf(scope);
   const [state, dispatch] = useReducer(reducer, key, (initial) => ({
     applied: { [initial]: defaultFilters },
     draft: defaultFilters,
@@ -125,8 +129,9 @@ export function FilterContextProvider({ children }: { children?: ReactNode }) {
       resetToPreviousDraftFilters: () => dispatch({ type: 'draftFromApplied', key }),
       scope,
       setScope,
+      filtersOf: (of) => appliedOf(state, keyOf(of)),
     }),
-    [state, key, scope, setScope],
+    [state, key, keyOf, scope, setScope],
   );
   return <FilterContext.Provider value={value}>{children}</FilterContext.Provider>;
 }
@@ -168,6 +173,22 @@ export function useFilterContext<E extends FilterEntity>(entity: E): EntityFilte
       setScope: context.setScope,
     };
   }, [context, entity]);
+}
+
+/**
+ * The applied filters of one list's own scope, from its first render on: a screen that has just
+ * gained the focus must not ask with the scope it is taking over from.
+ */
+export function useScopedFilters<E extends FilterEntity>(entity: E, scope?: string | null) {
+  const { filtersOf } = useContext(FilterContext);
+  const applied = filtersOf(scope)[entity];
+  return useMemo(() => {
+    const build = applied.buildQueryParams as (filters: FilterEntries, second: unknown) => ParamsOf<E>;
+    return {
+      filters: applied.filters,
+      buildQueryParams: (second?: SecondArgument<E>) => build(applied.filters, second),
+    };
+  }, [applied]);
 }
 
 /** While the calling screen has the focus, the filters are those of `scope`. */

@@ -1,97 +1,33 @@
 /** @jest-environment node */
-import { Agent } from 'node:https';
-
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import WS from 'ws';
 
-import { createApiInstance, createDirectOperations } from '@/Modules/Core/Api/apiInstance';
-import { asyncStorage } from '@/Modules/Core/Storage';
 import { createAppStore } from '@/Modules/Core/Store';
 import { AppState } from '@/Platform/AppState';
-import { SecureStorage } from '@/Platform/SecureStorage';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
 import { useNotificationsChannel } from './channels';
+import { live, resetAndSignIn, startLiveServer, stopLiveServer } from './testing/liveServer';
 import { WebSocketContextProvider } from './WebSocketContext';
 
-// The app talks to a stand-in server started here: its address is only known at run time.
-const live: { server?: DevServer; agent?: Agent; generation: number } = { generation: 0 };
-
-jest.mock('@/Config', () => {
-  const actual = jest.requireActual('@/Config');
-  return {
-    ...actual,
-    Config: Object.defineProperty({ ...actual.Config }, 'NOTIFICATIONS_URL_LATEST', {
-      get: () => `localhost:${live.server?.port}/cable`,
-    }),
-  };
-});
-
-jest.mock('@/Modules/Core/Api/requestFunctions', () => {
-  const actual = jest.requireActual('@/Modules/Core/Api/requestFunctions');
-  // A fresh client for each test: the server forgets every session when it is reset.
-  let functions: ReturnType<typeof actual.createRequestFunctions> | undefined;
-  let generation = -1;
-  const current = () => {
-    const { createApiInstance: create } = jest.requireActual('@/Modules/Core/Api/apiInstance');
-    if (generation !== live.generation) {
-      generation = live.generation;
-      functions = actual.createRequestFunctions(
-        create({ baseURL: `${live.server!.url}/api`, transport: { httpsAgent: live.agent } }),
-      );
-    }
-    return functions!;
-  };
-  const requestFunctions = {
-    get: (...args: never[]) => current().get(...args),
-    post: (...args: never[]) => current().post(...args),
-    put: (...args: never[]) => current().put(...args),
-    patch: (...args: never[]) => current().patch(...args),
-    delete: (...args: never[]) => current().delete(...args),
-  };
-  return { ...actual, requestFunctions };
-});
+// The real socket client and HTTP client against a stand-in server started here.
+jest.mock('@/Config', () => jest.requireActual('./testing/liveServer').liveConfigModule());
+jest.mock('@/Modules/Core/Api/requestFunctions', () =>
+  jest.requireActual('./testing/liveServer').liveRequestFunctionsModule(),
+);
 
 const appStateListeners: ((state: string) => void)[] = [];
 const setAppState = (state: string) => act(() => appStateListeners.forEach((listener) => listener(state)));
 
-beforeAll(async () => {
-  live.server = await createDevServer();
-  live.agent = new Agent({ ca: live.server.certificatePem, keepAlive: false });
-  const ca = live.server.certificatePem;
-  // Node has no WebSocket of its own; this one trusts the stand-in server's certificate.
-  (globalThis as { WebSocket?: unknown }).WebSocket = class extends WS {
-    constructor(url: string, protocols?: string | string[], options?: WS.ClientOptions) {
-      super(url, protocols, { ...options, ca });
-    }
-  };
-});
-
-afterAll(async () => {
-  live.agent?.destroy();
-  await live.server?.close();
-});
+beforeAll(startLiveServer);
+afterAll(stopLiveServer);
 
 beforeEach(async () => {
-  live.generation += 1;
-  live.server!.state.reset();
-  await SecureStorage.clear();
-  await asyncStorage.clear();
+  await resetAndSignIn();
   jest.spyOn(AppState, 'subscribe').mockImplementation((listener) => {
     appStateListeners.push(listener as never);
     return () => undefined;
   });
-  const api = createApiInstance({
-    baseURL: `${live.server!.url}/api`,
-    transport: { httpsAgent: live.agent },
-  });
-  const answer = await createDirectOperations(api).signIn({
-    email: 'ada@example.com',
-    password: 'correct horse',
-  });
-  expect(answer.ok).toBe(true);
 });
 
 afterEach(() => {

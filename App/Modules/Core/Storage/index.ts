@@ -1,4 +1,10 @@
-export { asyncStorageKeys, defaultStorageKeys, keys, lastOTPRequestDateTimeKey } from './keys';
+export {
+  asyncStorageKeys,
+  defaultStorageKeys,
+  keys,
+  lastOTPRequestDateTimeKey,
+  SUGGEST_MEETING_MESSAGE_PREFIX,
+} from './keys';
 export type { StorageKey } from './keys';
 export {
   asyncStorage,

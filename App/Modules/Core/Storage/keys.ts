@@ -15,11 +15,14 @@ export type StorageKey = (typeof keys)[keyof typeof keys];
 
 export const lastOTPRequestDateTimeKey = (email: string) => `${keys.lastOTPRequestDateTime}.${email}`;
 
+/** The start of every event's saved meeting messages. */
+export const SUGGEST_MEETING_MESSAGE_PREFIX = 'suggest_meeting_message_';
+
 /** Keys of the default key-value instance (beside the persisted cache's own key). */
 export const defaultStorageKeys = {
   readNotificationIds: '@read_notification_ids',
   backendServiceHeaderHistory: 'backendServiceHeader',
-  suggestMeetingMessageHistory: (eventSlug: string) => `suggest_meeting_message_${eventSlug}`,
+  suggestMeetingMessageHistory: (eventSlug: string) => `${SUGGEST_MEETING_MESSAGE_PREFIX}${eventSlug}`,
 } as const;
 
 /** Keys of the asynchronous store. */

@@ -9,6 +9,8 @@ export type ChatChannel = Readonly<{
   id?: string;
   lastMessage?: ChatMessageRecord | null;
   unreadMessagesCount?: number;
+  /** The event whose meeting holds the conversation, once a meetings list has shown it. */
+  eventId?: string;
 }>;
 
 export type ChatChannelsState = Readonly<{ channelsById: Readonly<Record<string, ChatChannel>> }>;
@@ -45,12 +47,19 @@ export function reducer(state: ChatChannelsState = INITIAL_STATE, action: Unknow
     case Types.CHAT_CHANNELS_UPDATE_CHANNEL: {
       if (!hasId(a.channel)) return state;
       const key = String(a.channel.id);
-      const count = state.channelsById[key]?.unreadMessagesCount ?? 0;
+      const known = state.channelsById[key];
+      const count = known?.unreadMessagesCount ?? 0;
+      // A live message does not say which event it belongs to: the known one stays.
+      const eventId = a.channel.eventId ?? known?.eventId;
       return {
         ...state,
         channelsById: {
           ...state.channelsById,
-          [key]: { ...a.channel, unreadMessagesCount: count + 1 },
+          [key]: {
+            ...a.channel,
+            ...(eventId !== undefined ? { eventId } : {}),
+            unreadMessagesCount: count + 1,
+          },
         },
       };
     }

@@ -193,6 +193,19 @@ describe('chatChannels', () => {
     });
   });
 
+  it('update keeps the event a meetings list gave the conversation', () => {
+    const state = apply(
+      ChatChannelsActions.chatChannelsSuccess([{ id: 'a', unreadMessagesCount: 2, eventId: 'fair' }]),
+      ChatChannelsActions.chatChannelsUpdateChannel({ id: 'a', lastMessage: { body: 'New' } }),
+    );
+    expect(state.chatChannels.channelsById.a).toEqual({
+      id: 'a',
+      lastMessage: { body: 'New' },
+      eventId: 'fair',
+      unreadMessagesCount: 3,
+    });
+  });
+
   it('update replaces the record rather than merging it', () => {
     const state = apply(
       ChatChannelsActions.chatChannelsSuccess([{ id: 'a', lastMessage: { body: 'Old', extra: 1 } }]),

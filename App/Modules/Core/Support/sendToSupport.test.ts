@@ -1,11 +1,16 @@
 import { ErrorReportService } from '@/Modules/Core/ErrorReporting';
 import { supportMessengerTestDriver as messenger } from '@/Platform/SupportMessenger/supportMessenger.web';
+import { setAutomation } from '@/testing/automation';
 
 import { sendToSupport } from './sendToSupport';
 
 jest.mock('@/Modules/Core/ErrorReporting', () => ({ ErrorReportService: { sendReport: jest.fn() } }));
 
 const composed = () => messenger.calls().filter((call) => call.kind === 'presentMessageComposer');
+
+// The browser layer keeps its calls for tests only under automation.
+beforeAll(() => setAutomation(true));
+afterAll(() => setAutomation(false));
 
 beforeEach(() => {
   messenger.reset();
@@ -21,9 +26,11 @@ describe('handing a text to support', () => {
   it('a page script cannot switch the messenger on outside automated runs', async () => {
     const page = globalThis as Record<string, unknown>;
     page.__tavelo_supportMessengerSettings = { available: true };
+    setAutomation(false);
     try {
       expect(await sendToSupport('Report', { eventUsesSupportChat: true })).toBe('unavailable');
     } finally {
+      setAutomation(true);
       delete page.__tavelo_supportMessengerSettings;
     }
     expect(composed()).toEqual([]);

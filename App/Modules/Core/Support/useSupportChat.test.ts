@@ -5,6 +5,7 @@ import {
   clearRecordedMessengerCalls,
   recordedMessengerCalls,
 } from '@/Platform/SupportMessenger/supportMessenger.web';
+import { setAutomation } from '@/testing/automation';
 
 import { useSupportChat } from './useSupportChat';
 
@@ -13,6 +14,10 @@ jest.mock('@/Modules/Core/ErrorReporting', () => ({ ErrorReportService: { sendRe
 
 const currentEvent = useCurrentEvent as jest.Mock;
 const kinds = () => recordedMessengerCalls().map((call) => call.kind);
+
+// The browser layer keeps its calls for tests only under automation.
+beforeAll(() => setAutomation(true));
+afterAll(() => setAutomation(false));
 
 beforeEach(() => {
   clearRecordedMessengerCalls();

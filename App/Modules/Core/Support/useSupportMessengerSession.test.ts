@@ -7,6 +7,7 @@ import {
   clearRecordedMessengerCalls,
   recordedMessengerCalls,
 } from '@/Platform/SupportMessenger/supportMessenger.web';
+import { setAutomation } from '@/testing/automation';
 
 import { useSupportChat } from './useSupportChat';
 import { useSupportMessengerSession } from './useSupportMessengerSession';
@@ -36,6 +37,10 @@ const grace: User = {
 };
 
 const signedIn = (user: User | undefined) => me.mockReturnValue({ record: user });
+
+// The browser layer keeps its calls for tests only under automation.
+beforeAll(() => setAutomation(true));
+afterAll(() => setAutomation(false));
 
 beforeEach(() => {
   jest.clearAllMocks();

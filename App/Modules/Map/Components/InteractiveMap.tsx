@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, View, useWindowDimensions } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 
 import { Button } from '@/Modules/Shared/Components/Button';
 import type { BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
@@ -24,7 +24,9 @@ import { LocationSearchBottomSheet } from './LocationSearchBottomSheet';
 export const AUTOMATED_ZOOM_LIMIT = 21;
 
 const useStyles = makeStyles((theme) => ({
-  root: { flex: 1 },
+  // The map fills the screen's room, so the button column floats over its bottom right.
+  root: { flex: 1, overflow: 'hidden' },
+  map: { flex: 1 },
   buttons: {
     position: 'absolute',
     right: theme.system.spacing[400],
@@ -74,7 +76,6 @@ export const InteractiveMap = memo(function InteractiveMap({
   const styles = useStyles();
   const theme = useTheme();
   const settings = useMemo(() => mapSettings ?? {}, [mapSettings]);
-  const { width, height } = useWindowDimensions();
   const [mapControl, setMapControl] = useState<MapControl | undefined>(undefined);
   const [selected, setSelected] = useState<MapLocation | undefined>(undefined);
   const [navigating, setNavigating] = useState(false);
@@ -167,14 +168,15 @@ export const InteractiveMap = memo(function InteractiveMap({
 
   return (
     <View style={styles.root} testID="map.interactive">
-      <IndoorMap.View camera={camera} mapboxMapStyle={settings.mapboxMapStyle} style={{ width, height }} />
+      <IndoorMap.View camera={camera} mapboxMapStyle={settings.mapboxMapStyle} style={styles.map} />
       <View style={styles.buttons} pointerEvents="box-none">
         {navigating ? (
           <Button
             variant="secondary"
             icon="close"
-            iconColor={theme.system.color.blue[500]}
-            labelStyle={{ color: theme.system.color.blue[500] }}
+            // Shade 700: the label must read on white (4.5:1), which shade 500 does not.
+            iconColor={theme.system.color.blue[700]}
+            labelStyle={{ color: theme.system.color.blue[700] }}
             style={styles.stop}
             onPress={() => void removeRoute()}
             testID="map.stopNavigation"

@@ -99,6 +99,27 @@ describe('useUserMarker', () => {
     );
   });
 
+  it('a stopped follow ignores what the old watch delivers while the new one waits for the permission', async () => {
+    const { result, sdkListener } = await setUp();
+    await run(() => result.current.toggleFollow());
+    await position(10, 20);
+    expect(result.current.isCameraFollowing).toBe(true);
+    await act(async () => {
+      const stopping = result.current.toggleFollow();
+      // The permission check of the restart is pending: the old watch still runs.
+      deliver(13, 23);
+      await stopping;
+    });
+    expect(result.current.isCameraFollowing).toBe(false);
+    expect(cameraMoves()).toHaveLength(1);
+    await position(14, 24);
+    expect(result.current.isCameraFollowing).toBe(false);
+    expect(cameraMoves()).toHaveLength(1);
+    expect(sdkListener).toHaveBeenLastCalledWith(
+      expect.objectContaining({ point: { latitude: 14, longitude: 24, floorIndex: 0 } }),
+    );
+  });
+
   it('explains a refusal on every press, offers the settings and starts nothing', async () => {
     state.permission = 'denied';
     const { result } = await setUp();

@@ -25,6 +25,9 @@ export function useUserMarker(mapControl: MapControl | undefined) {
     useGeolocation();
   const [isCameraFollowing, setFollowing] = useState(false);
   const following = useRef(false);
+  // Counts follow starts and stops: a callback that moves the camera belongs to one of them, and
+  // once that follow has stopped, positions its old watch still delivers move nothing.
+  const followRun = useRef(0);
   const listener = useRef<((position: PositionResult) => void) | undefined>(undefined);
   const control = useRef(mapControl);
   useEffect(() => {
@@ -37,17 +40,19 @@ export function useUserMarker(mapControl: MapControl | undefined) {
   }, []);
 
   const updateUserPosition = useCallback(
-    ({ shouldMoveCamera = false }: { shouldMoveCamera?: boolean } = {}) =>
-      (position: DevicePosition) => {
+    ({ shouldMoveCamera = false }: { shouldMoveCamera?: boolean } = {}) => {
+      const run = followRun.current;
+      return (position: DevicePosition) => {
         const send = listener.current;
         if (!send) return;
         const point = pointOf(position);
         send({ point, floorIndex: 0, positionProvider: POSITION_PROVIDER_NAME });
-        if (shouldMoveCamera) {
+        if (shouldMoveCamera && run === followRun.current) {
           void control.current?.animateCamera({ point }, CAMERA_ANIMATION_MS).catch(() => undefined);
           if (!following.current) setFollow(true);
         }
-      },
+      };
+    },
     [setFollow],
   );
 
@@ -79,12 +84,13 @@ export function useUserMarker(mapControl: MapControl | undefined) {
     await startWatchingUserLocation(updateUserPosition());
   }, [isGranted, startWatchingUserLocation, updateUserPosition, watchRunning]);
 
-  const follow = useCallback(
-    () => startWatchingUserLocation(updateUserPosition({ shouldMoveCamera: true })),
-    [startWatchingUserLocation, updateUserPosition],
-  );
+  const follow = useCallback(() => {
+    followRun.current += 1;
+    return startWatchingUserLocation(updateUserPosition({ shouldMoveCamera: true }));
+  }, [startWatchingUserLocation, updateUserPosition]);
 
   const stopFollow = useCallback(async () => {
+    followRun.current += 1;
     setFollow(false);
     if (watchRunning()) await startWatchingUserLocation(updateUserPosition());
   }, [setFollow, startWatchingUserLocation, updateUserPosition, watchRunning]);

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
@@ -29,6 +29,16 @@ export function MessageField({
   useHistoryKey?: string;
 }) {
   const styles = useStyles();
+  // The field starts anew with each default text (the other side's name arrives late) only
+  // until the user types: from then on it keeps what was typed, which is what will be sent.
+  const [typedUnder, setTypedUnder] = useState<string | null>(null);
+  const change = useCallback(
+    (text: string) => {
+      setTypedUnder((key) => key ?? defaultMessage);
+      onChangeText(text);
+    },
+    [defaultMessage, onChangeText],
+  );
   return (
     <View style={styles.block}>
       <InputLabel
@@ -38,11 +48,11 @@ export function MessageField({
       />
       <InputFieldBase
         ref={inputRef}
-        key={defaultMessage}
+        key={typedUnder ?? defaultMessage}
         multiline
         defaultValue={defaultMessage}
         maxLength={MAX_MESSAGE_LENGTH}
-        onChangeText={onChangeText}
+        onChangeText={change}
         accessibilityLabel="Your message"
         testID={testID}
         useHistoryKey={useHistoryKey}

@@ -25,7 +25,9 @@ export function useMeetingInfoScreenToggles(
   );
   return {
     inviteInfo: query.data?.data?.[0] as InviteInfo | undefined,
-    loadingInviteInfo: enabled && query.isLoading,
+    // Only the first read: a read again after a failure (a missing flag answers 404) must not
+    // swap the header, and the menu that reads the flag too, for a spinner.
+    loadingInviteInfo: enabled && query.isLoading && query.errorUpdateCount === 0,
     toggleInviteInfo,
   };
 }
@@ -34,29 +36,36 @@ export const TICK_NOT_SAVED = 'Your choice could not be saved. Please try again.
 
 /**
  * The tick of "Don't show this message again". Saves go out one after another, so the last
- * press is the one the server keeps; a failed save puts the tick back and says so.
+ * press is the one the server keeps; a failed save puts the tick back to what the server holds
+ * and says so.
  */
 export function useSavedTick(initial: boolean, save: (value: boolean) => Promise<unknown>) {
   const [ticked, setTicked] = useState(initial);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   const presses = useRef(0);
   const current = useRef(initial);
+  // The last value the server took: after failures in a row the tick goes back to it.
+  const saved = useRef(initial);
 
   const toggle = useCallback(() => {
-    const before = current.current;
-    const value = !before;
+    const value = !current.current;
     current.current = value;
     setTicked(value);
     presses.current += 1;
     const press = presses.current;
     queue.current = queue.current.then(() =>
-      save(value).catch(() => {
-        showToast({ message: TICK_NOT_SAVED, preset: 'error' });
-        // A later press has its own save on the way: that one decides.
-        if (press !== presses.current) return;
-        current.current = before;
-        setTicked(before);
-      }),
+      save(value).then(
+        () => {
+          saved.current = value;
+        },
+        () => {
+          showToast({ message: TICK_NOT_SAVED, preset: 'error' });
+          // A later press has its own save on the way: that one decides.
+          if (press !== presses.current) return;
+          current.current = saved.current;
+          setTicked(saved.current);
+        },
+      ),
     );
   }, [save]);
 

@@ -21,7 +21,7 @@ function setup() {
   const client = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
-  for (const key of ['attendee', 'meeting', 'suggestedTimeslots', 'schedule', 'event'])
+  for (const key of ['attendee', 'meeting', 'suggestedTimeslots', 'schedule', 'spotlight', 'event'])
     client.setQueryData([key], {});
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -38,7 +38,7 @@ function setup() {
     order.push(filters?.queryKey?.[0]);
     return invalidate(filters, options);
   });
-  return { wrapper, invalidated, order };
+  return { wrapper, invalidated, order, client };
 }
 
 beforeEach(() => {
@@ -74,7 +74,7 @@ describe('useMeetingMutations', () => {
   });
 
   it.each([
-    ['cancel', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule']],
+    ['cancel', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule', 'spotlight']],
     ['markAsRead', ['attendee', 'meeting', 'suggestedTimeslots']],
   ] as const)('a successful %s refreshes %j, then runs its side effect', async (entry, keys) => {
     const { wrapper, invalidated } = setup();
@@ -88,6 +88,25 @@ describe('useMeetingMutations', () => {
     expect(onSuccess.mock.calls[0][0].data[0]).toMatchObject({ id: '9' });
     expect(invalidated().sort()).toEqual([...keys].sort());
   });
+
+  it.each(['reject', 'cancel', 'reschedule'] as const)(
+    'a %s reports its success while a list it refreshes is still reloading',
+    async (entry) => {
+      const { wrapper, client } = setup();
+      // The meetings list never comes back, as a hanging server would have it.
+      const reloading = new Promise<void>(() => undefined);
+      jest.spyOn(client, 'invalidateQueries').mockImplementation(() => reloading);
+      const onSuccess = jest.fn();
+      const { result } = renderHook(
+        () => useMeetingMutations({ meetingIdToMutate: '9', sideEffects: { [entry]: { onSuccess } } }),
+        { wrapper },
+      );
+      act(() => result.current[entry].mutate());
+      await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+      await waitFor(() => expect(result.current[entry].state.isSuccess).toBe(true));
+      expect(client.invalidateQueries).toHaveBeenCalledTimes(5);
+    },
+  );
 
   it('a failure refreshes nothing and hands the answer to the side effect', async () => {
     const { wrapper, invalidated } = setup();
@@ -104,8 +123,9 @@ describe('useMeetingMutations', () => {
   });
 
   it.each([
-    ['accept', 'success', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule']],
-    ['poke', 'success', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule']],
+    ['accept', 'success', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule', 'spotlight']],
+    ['poke', 'success', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule', 'spotlight']],
+    ['reject', 'success', ['attendee', 'meeting', 'suggestedTimeslots', 'schedule', 'spotlight']],
     ['markAsRead', null, ['attendee', 'meeting', 'suggestedTimeslots']],
   ] as const)('%s plays %p and refreshes %j in that order', async (entry, haptic, keys) => {
     const { wrapper, order } = setup();

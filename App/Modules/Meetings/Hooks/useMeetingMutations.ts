@@ -6,6 +6,7 @@ import {
   EntityClient,
   meetingKeys,
   scheduleKeys,
+  spotlightKeys,
   suggestedTimeslotKeys,
   type Document,
 } from '@/Modules/Core/Api';
@@ -49,6 +50,8 @@ export const NO_MEETING_ERROR = Object.freeze({
 });
 
 const INVALIDATED = [attendeeKeys.all(), meetingKeys.all(), suggestedTimeslotKeys.all()];
+// A change of a meeting also reaches the schedule and the home page's meeting card.
+const CHANGE_INVALIDATED = [...INVALIDATED, scheduleKeys.all(), spotlightKeys.all()];
 
 function useEntry(
   entry: Entry,
@@ -62,10 +65,12 @@ function useEntry(
     meetingKeys.change(params),
     {
       shouldInvalidateCollection: false,
-      onSuccess: async (result: Document) => {
+      onSuccess: (result: Document) => {
         if (!quiet) void Haptics.success();
-        for (const queryKey of INVALIDATED) await client.invalidateQueries({ queryKey });
-        if (!quiet) await client.invalidateQueries({ queryKey: scheduleKeys.all() });
+        // The server has answered: that is the success. The lists reload behind it, so a slow
+        // or failing reload holds back neither the caller's toast nor its navigation.
+        for (const queryKey of quiet ? INVALIDATED : CHANGE_INVALIDATED)
+          client.invalidateQueries({ queryKey }).catch(() => undefined);
         sideEffects?.[entry]?.onSuccess?.(result);
       },
       onError: (error: unknown) => {

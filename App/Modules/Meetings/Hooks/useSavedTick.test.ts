@@ -63,4 +63,36 @@ describe('the saved tick of "Don\'t show this message again"', () => {
     await act(async () => pending[1].resolve());
     expect(hook.result.current.ticked).toBe(true);
   });
+
+  it.each([
+    ['one after the other', false],
+    ['while the first is still on its way', true],
+  ])('two failed saves %s leave the value the server holds', async (_, quick) => {
+    const { hook, pending } = setup(false);
+    act(() => hook.result.current.toggle());
+    if (!quick) {
+      await flush();
+      await act(async () => pending[0].reject());
+      await flush();
+    }
+    act(() => hook.result.current.toggle());
+    await flush();
+    if (quick) await act(async () => pending[0].reject());
+    await flush();
+    await act(async () => pending[1].reject());
+    await flush();
+    expect(hook.result.current.ticked).toBe(false);
+  });
+
+  it('after a saved press, a failed one goes back to the saved value', async () => {
+    const { hook, pending } = setup(false);
+    act(() => hook.result.current.toggle());
+    act(() => hook.result.current.toggle());
+    await flush();
+    await act(async () => pending[0].resolve());
+    await flush();
+    await act(async () => pending[1].reject());
+    await flush();
+    expect(hook.result.current.ticked).toBe(true);
+  });
 });

@@ -19,7 +19,7 @@ import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { pickerKeys } from '../Hooks/keys';
-import { pickerHandoff } from '../Services/pickerCompletions';
+import { usePickerHandoff } from '../Hooks/usePickerHandoff';
 import {
   acceptsPress,
   limitReached,
@@ -246,7 +246,7 @@ export function AddOthersScreen() {
   const styles = useStyles();
   const params = (useRoute().params ?? {}) as Params;
   useNavigationTitle(params.title || PICKER_TEXTS.defaultTitle);
-  const handoff = pickerHandoff(params.pickerHandoffId);
+  const { handoff } = usePickerHandoff(params.pickerHandoffId);
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<PickerAttendee[]>(() => [
     ...((handoff?.additionalAttendees as PickerAttendee[] | undefined) ?? []),

@@ -105,7 +105,8 @@ function ChooseMeetingLocation({ meeting }: WithMeetingProps) {
 
   const done = (text: string) => () => {
     running.current = false;
-    NavigationService.goToChat({ meetingId: String(record.id) });
+    // The choice is made: the chat takes this screen's place, so back cannot offer it again.
+    NavigationService.goToChat({ meetingId: String(record.id) }, { shouldReplace: true });
     showToast({ message: text });
   };
   const failed = (entry: 'accept' | 'reschedule') => (error: unknown) => {

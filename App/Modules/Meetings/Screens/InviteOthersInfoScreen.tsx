@@ -16,6 +16,7 @@ import { suggestKeys } from '../Hooks/keys';
 import { useMeetingById } from '../Hooks/useMeetingById';
 import { useMeetingInfoScreenToggles, useSavedTick } from '../Hooks/useMeetingInfoScreenToggles';
 import { INVITE_OTHERS_TITLE } from '../Hooks/useOnOpenInviteOthers';
+import { usePickerHandoff } from '../Hooks/usePickerHandoff';
 import type { InviteMeeting } from '../Services/invite';
 
 type Params = { meetingId?: string | number; otherAttendeeId?: string | number } & Record<string, unknown>;
@@ -58,10 +59,13 @@ export function InviteOthersInfoScreen() {
   // The box shows the flag as it was when the screen opened; later answers do not move it.
   const [initial] = useState(() => inviteInfo?.json?.doNotShowInfo === true);
   const { ticked, toggle } = useSavedTick(initial, toggleInviteInfo);
+  const { passOn } = usePickerHandoff(pickerParams.pickerHandoffId);
   const onContinue = useCallback(() => {
+    // The picker takes the hand-off over; leaving this screen otherwise lets it go.
+    passOn();
     NavigationService.pop();
     NavigationService.navigate(RouteNames.AddOthersScreen, { ...pickerParams, title: INVITE_OTHERS_TITLE });
-  }, [pickerParams]);
+  }, [passOn, pickerParams]);
 
   return (
     <View style={styles.screen}>

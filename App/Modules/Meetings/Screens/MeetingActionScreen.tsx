@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { EntityClient } from '@/Modules/Core/Api';
@@ -72,12 +72,14 @@ export function MeetingActionScreen() {
   const [message, setMessage] = useState('');
   const [closeConversation, setCloseConversation] = useState(true);
   const defaultMessage = getDefaultMessage(action, meeting);
+  // The screens of the flow, counted when the user presses: the stack may change meanwhile.
+  const popCount = useRef(1);
 
   const sideEffects = useMemo(
     () => ({
       [spec.entry]: {
         onSuccess: () => {
-          NavigationService.pop(getNumScreensToPop(action, navigation.getState() as never));
+          NavigationService.pop(popCount.current);
           showToast({ message: spec.toast });
         },
         onError: (error: unknown) =>
@@ -90,7 +92,7 @@ export function MeetingActionScreen() {
           }),
       },
     }),
-    [action, navigation, spec],
+    [spec],
   );
   const mutations = useMeetingMutations({ meetingIdToMutate: meeting?.id, sideEffects });
   const mutation = mutations[spec.entry];
@@ -104,9 +106,11 @@ export function MeetingActionScreen() {
     .find((location) => location?.id != null && String(location.id) === String(params.meetAtBoothLocationId));
   const cancelOrDecline = action === 'cancel' || action === 'decline';
 
+  // The change needs the loaded meeting, and a reschedule its loaded slot.
+  const ready = Boolean(meeting) && (action !== 'reschedule' || Boolean(slot));
   const send = () => {
-    // The change needs the loaded meeting, and a reschedule its loaded slot.
-    if (!meeting || (action === 'reschedule' && !slot)) return;
+    if (!ready) return;
+    popCount.current = getNumScreensToPop(action, navigation.getState() as never);
     mutation.mutate({
       data: actionBody({
         action,
@@ -174,6 +178,7 @@ export function MeetingActionScreen() {
         <Button
           color={spec.color}
           loading={mutation.state.isPending}
+          disabled={!ready}
           onPress={send}
           testID="meetingAction.send"
         >

@@ -96,7 +96,13 @@ export function MeetingSuggestScreen() {
   const slotsQuery = useSuggestedSlots(attendeeId, eventSlug);
   const slots = slotsQuery.data?.data as SuggestedSlot[] | undefined;
   const usesMeetingSlots = Boolean(event.usesMeetingSlots);
-  const { chosenSlotId, chosenSlot, noSlot } = chooseSlot(slots, userSelectedTimeslotId, usesMeetingSlots);
+  const {
+    chosenSlotId,
+    chosenSlot,
+    noSlot: noCommonSlot,
+  } = chooseSlot(slots, userSelectedTimeslotId, usesMeetingSlots);
+  // Once the event is over no slot can be booked: only the message remains, as the card says.
+  const noSlot = noCommonSlot || Boolean(event.past);
   const booth = useMemo(
     () =>
       (me.sponsors ?? [])
@@ -175,7 +181,7 @@ export function MeetingSuggestScreen() {
           timeslotId={chosenSlotId}
           isUserSelectedTimeslot={userSelectedTimeslotId != null}
           locationOverride={booth?.name}
-          showError={noSlot || Boolean(event.past)}
+          showError={noSlot}
           additionalAttendees={guests}
           onChangePress={onChange}
         />

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { ActionCard } from '@/Modules/Shared/Components/ActionCard';
-import { navigateToSelectTimeslot, NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import { navigateToMeetingReschedule, NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
@@ -13,6 +13,7 @@ import { withMeeting, type WithMeetingProps } from '../Components/withMeeting';
 type RequestMeeting = {
   id?: string | number;
   otherAttendee?: { id?: string | number } | null;
+  location?: { id?: string | number | null } | null;
   event?: { usesMeetingSlots?: boolean | null; usesTimeslots?: boolean | null } | null;
 };
 
@@ -49,7 +50,7 @@ function RequestActions({ meeting }: WithMeetingProps) {
           style={styles.card}
           title="Reschedule"
           text="Select a new time to meet during the event. This also opens the chat."
-          onPress={() => navigateToSelectTimeslot(record.otherAttendee?.id, 'reschedule', record.id)}
+          onPress={() => navigateToMeetingReschedule(record)}
           testID="requestAction.reschedule"
         />
       ) : null}

@@ -88,8 +88,17 @@ function emptyTexts(type: ListType, searchText: string, filtering: boolean) {
 export function AttendeesList({ type }: { type: ListType }) {
   const styles = useStyles();
   const sortSheet = useRef<BottomSheetRef>(null);
-  const { items, totalCount, list, searchText, setSearchText, order, setOrder, filtering, resetFilters } =
-    useAttendeesList(type);
+  const {
+    items,
+    totalCount,
+    list,
+    searchText,
+    setSearchText,
+    order,
+    setOrder,
+    filtering,
+    clearFiltersAndReload,
+  } = useAttendeesList(type);
   const { isFetching, refetch, isLoading, isError, error } = list;
   const pagedProps = useLoadMoreOnEndProps(list, totalCount);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
@@ -136,7 +145,7 @@ export function AttendeesList({ type }: { type: ListType }) {
       icon={empty.icon}
       buttonProps={
         empty.button
-          ? { children: 'Clear filters and reload', icon: 'refresh', onPress: resetFilters }
+          ? { children: 'Clear filters and reload', icon: 'refresh', onPress: clearFiltersAndReload }
           : undefined
       }
       testID={`attendees.${type}.empty`}

@@ -9,6 +9,7 @@ import { Button } from '@/Modules/Shared/Components/Button';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Haptics } from '@/Platform/Haptics';
 
+import { peopleKeys } from '../Hooks/keys';
 import { invalidateOtherCollections } from '../Services/bookmarks';
 import {
   attachPermissionObservers,
@@ -48,7 +49,7 @@ export const NotifyWhenRegistrantJoinsButton = memo(function NotifyWhenRegistran
     [client, eventSlug, registrantId],
   );
 
-  const key = ['inviteBookmark', { eventSlug }] as const;
+  const key = peopleKeys.inviteBookmark(eventSlug);
   const add = EntityClient.usePost<{ firstName: string; data: unknown }>(key, {
     shouldInvalidateCollection: false,
     onMutate: () => {

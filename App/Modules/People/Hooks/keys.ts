@@ -12,6 +12,8 @@ export const peopleKeys = {
   /** The sponsor ads shown among the matches. */
   sponsorAds: (eventSlug: string) => ['sponsorAd', { eventSlug }] as const,
   bookmarks: (eventSlug: string) => ['bookmark', { eventSlug }] as const,
+  /** The ask to be told when a registrant joins the event. */
+  inviteBookmark: (eventSlug: string) => ['inviteBookmark', { eventSlug }] as const,
   blockedUsers: () => ['jsonBlob', { key: BLOCKED_USERS_BLOB }] as const,
   interests: (eventSlug: string, selectorType?: string) =>
     [

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent, useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
@@ -54,6 +54,20 @@ export function useAttendeesList(type: ListType) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search]);
 
+  // "Clear filters and reload": the unfiltered list's answer may be cached and fresh, so the
+  // reset alone would show it without asking; ask again once the reset has changed the key.
+  const [reloads, setReloads] = useState(0);
+  const clearFiltersAndReload = useCallback(() => {
+    resetFilters();
+    setReloads((count) => count + 1);
+  }, [resetFilters]);
+  useEffect(() => {
+    // A read the key change started already counts.
+    if (reloads > 0) void refetch({ cancelRefetch: false });
+    // Only a press asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloads]);
+
   const ads = EntityClient.useGet<{ data: { id: string; type: string }[] }>(
     peopleKeys.sponsorAds(eventSlug),
     {
@@ -78,6 +92,6 @@ export function useAttendeesList(type: ListType) {
     order,
     setOrder,
     filtering,
-    resetFilters,
+    clearFiltersAndReload,
   };
 }

@@ -82,6 +82,24 @@ describe('the blocked list', () => {
     await waitFor(() => expect(result.current.isBlocked('9')).toBe(true));
   });
 
+  it('keeps the saved list itself while the read after the save is slow: the next save starts from it', async () => {
+    const { result } = await setUp();
+    // The server's reads hang from now on; only the saves answer.
+    fake.get.mockImplementation(() => new Promise(() => undefined));
+    fake.patch.mockImplementation(saved(okAnswer(blob([]))));
+    await act(async () => {
+      await result.current.blockUser({ id: '8', firstName: 'Alan' });
+    });
+    await act(async () => {
+      await result.current.blockUser({ id: '9', firstName: 'Kay' });
+    });
+    expect(sentLists()).toEqual([
+      ['7', '8'],
+      ['7', '8', '9'],
+    ]);
+    await waitFor(() => expect(result.current.blockedUsers.map((user) => user.id)).toEqual(['7', '8', '9']));
+  });
+
   it('a failed save leaves the list as it was, says so, and the next save starts from the saved list', async () => {
     const { result } = await setUp();
     fake.patch

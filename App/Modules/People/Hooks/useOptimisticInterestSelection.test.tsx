@@ -122,6 +122,28 @@ describe('interest toggles', () => {
     expect(bodies[1]).toEqual({ interests: [{ interest_id: 'i4', intent_ids: ['n2', 'n3'] }] });
   });
 
+  it('a toggle queued behind one that fails goes out without the pair the failure took back', async () => {
+    const { result } = await setUp([]);
+    const first = deferred();
+    fake.post.mockReturnValueOnce(first.promise).mockResolvedValueOnce(okAnswer({ data: [] }));
+    let outcomes: Promise<boolean>[] = [];
+    await act(async () => {
+      outcomes = [result.current.postOptimisticIntent('i4', 'n2', 'add')];
+    });
+    await waitFor(() => expect(fake.post).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      outcomes.push(result.current.postOptimisticIntent('i4', 'n3', 'add'));
+    });
+    await waitFor(() => expect(pairs(result.current.selectedInterests)).toEqual(['i4/n2', 'i4/n3']));
+    await act(async () => first.reject({ ok: false, status: 500 }));
+    await expect(Promise.all(outcomes)).resolves.toEqual([false, true]);
+    const bodies = fake.post.mock.calls.map(([, body]) => body);
+    expect(bodies).toEqual([
+      { interests: [{ interest_id: 'i4', intent_ids: ['n2'] }] },
+      { interests: [{ interest_id: 'i4', intent_ids: ['n3'] }] },
+    ]);
+  });
+
   it('a failed removal puts the pair back', async () => {
     const { result } = await setUp();
     fake.post.mockRejectedValueOnce({ ok: false, status: 422 });

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
-import { scheduleKeys, timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
+import { timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
 import { getFirstErrorMessage, type ServerError } from '@/Modules/Shared/Helpers';
 import { showToast } from '@/Modules/Shared/Toasts';
 
@@ -17,6 +17,7 @@ import {
 } from '../Services/attendance';
 
 import { attendanceRegistrationKeys, sessionKeys } from './keys';
+import { refreshScheduleAfterChange } from './scheduleFollowUp';
 
 type Id = string | number;
 type EventLike = { slug?: string | null; usesRsvpOverlapping?: boolean | null } | null | undefined;
@@ -58,15 +59,34 @@ export function failureTitle(error: unknown): string {
 /**
  * What a reservation or a cancellation changes besides the registrations list (which the entity
  * client refreshes): the session's counts and attendees, and My Schedule, which lists reserved
- * sessions from the schedule and the bookmarks.
+ * sessions from the schedule and the bookmarks. Resolves once the registrations list holds the
+ * new state, so the request's button stays busy until then.
  */
 function useRefreshAfterReservation(slug: string, timeslotId: Id | null | undefined) {
   const client = useQueryClient();
-  return useCallback(() => {
+  return useCallback(async () => {
     void client.invalidateQueries({ queryKey: sessionKeys.detail(slug, timeslotId) });
-    void client.invalidateQueries({ queryKey: scheduleKeys.all() });
+    void refreshScheduleAfterChange(client);
     void client.invalidateQueries({ queryKey: timeslotBookmarkKeys.list(slug) });
+    // The entity client's own refresh of the list is on its way: wait for it, start no second.
+    await client
+      .invalidateQueries({ queryKey: attendanceRegistrationKeys.list(slug) }, { cancelRefetch: false })
+      .catch(() => undefined);
   }, [client, slug, timeslotId]);
+}
+
+/** One request at a time: a press while one runs (or its list refresh) starts nothing. */
+function useOneAtATime() {
+  const running = useRef(false);
+  return useCallback((start: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    void start()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+  }, []);
 }
 
 /** The POST of a seat for the session; the caller adds what else a success closes. */
@@ -76,20 +96,21 @@ export function useReserveSeat(slug: string, timeslotId: Id | null | undefined, 
     attendanceRegistrationKeys.list(slug),
     {
       onSuccess: () => {
-        refresh();
         showToast({ message: RSVP_TEXTS.RESERVE_SEAT.BUTTON.RESERVE_SUCCESS_MESSAGE, preset: 'done' });
         onReserved?.();
+        return refresh();
       },
       onError: (error) => {
         showToast({ message: failureTitle(error), preset: 'error' });
       },
     },
   );
-  const mutate = post.mutate;
+  const mutate = post.mutateAsync;
+  const oneAtATime = useOneAtATime();
   const reserve = useCallback(() => {
     if (timeslotId === undefined || timeslotId === null) return;
-    mutate({ data: { attendance_registration: { timeslot_id: timeslotId } } });
-  }, [mutate, timeslotId]);
+    oneAtATime(() => mutate({ data: { attendance_registration: { timeslot_id: timeslotId } } }));
+  }, [mutate, timeslotId, oneAtATime]);
   return { reserve, isLoading: post.isLoading };
 }
 
@@ -100,8 +121,8 @@ export function useCancelSeat(slug: string, timeslotId: Id | null | undefined) {
     attendanceRegistrationKeys.remove(slug),
     {
       onSuccess: () => {
-        refresh();
         showToast({ message: RSVP_TEXTS.RESERVE_SEAT.BUTTON.CANCEL_SUCCESS, preset: 'done' });
+        return refresh();
       },
       // A failed cancel says so: the seat is still the user's.
       onError: (error) => {
@@ -109,13 +130,14 @@ export function useCancelSeat(slug: string, timeslotId: Id | null | undefined) {
       },
     },
   );
-  const mutate = remove.mutate;
+  const mutate = remove.mutateAsync;
+  const oneAtATime = useOneAtATime();
   const cancel = useCallback(
     (registrationId: Id | null | undefined) => {
       if (registrationId === undefined || registrationId === null) return;
-      mutate({ registrationId });
+      oneAtATime(() => mutate({ registrationId }));
     },
-    [mutate],
+    [mutate, oneAtATime],
   );
   return { cancel, isLoading: remove.isLoading };
 }

@@ -78,6 +78,27 @@ describe('useCalendarSync', () => {
     expect(fake.post).toHaveBeenCalledTimes(1);
   });
 
+  it('a double press while the token is being made asks for one token and opens one page', async () => {
+    let answer!: () => void;
+    const made = fake.post.getMockImplementation()!;
+    fake.post.mockImplementation(
+      (...args: unknown[]) =>
+        new Promise((resolve) => {
+          answer = () => resolve(made(...args));
+        }),
+    );
+    const hook = await setup();
+    await waitFor(() => expect(fake.get).toHaveReturned());
+
+    act(() => hook.result.current.openCalendarApp());
+    act(() => hook.result.current.openCalendarApp());
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer());
+
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(fake.post).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a feed address with its own query in the one cid value', async () => {
     stored = [token('https://feeds.example.com/ical/abc?lang=en&tz=UTC#top')];
     const hook = await setup();

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { EntityClient, type Document } from '@/Modules/Core/Api';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -32,17 +32,25 @@ export function useCalendarSync(): { url: string | undefined; openCalendarApp: (
   const url = record?.url ?? undefined;
   const create = EntityClient.usePost<{ data: Record<string, never> }>(calendarAccessTokenKeys.token());
   const createAsync = create.mutateAsync;
+  // One token at a time: a second press while it is being made asks for no second one.
+  const creating = useRef(false);
 
   const openCalendarApp = useCallback(() => {
     if (record) {
       openFeed(record.url);
       return;
     }
+    if (creating.current) return;
+    creating.current = true;
     // A failed creation opens nothing; the entity client's own error handling has its say.
-    createAsync({ data: {} }).then(
-      (answer) => openFeed(firstToken(answer)?.url),
-      () => undefined,
-    );
+    createAsync({ data: {} })
+      .then(
+        (answer) => openFeed(firstToken(answer)?.url),
+        () => undefined,
+      )
+      .finally(() => {
+        creating.current = false;
+      });
   }, [record, createAsync]);
 
   return { url, openCalendarApp };

@@ -26,8 +26,9 @@ export function useTimeHeaders(start: Date | undefined, end: Date | undefined): 
   const startMs = start?.getTime();
   const endMs = end?.getTime();
   return useMemo(
-    () =>
-      startMs === undefined || endMs === undefined ? [] : timelineTicks(new Date(startMs), new Date(endMs)),
+    () => (start === undefined || end === undefined ? [] : timelineTicks(start, end)),
+    // The window's values are wall-clock dates made anew on each change; their times decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [startMs, endMs],
   );
 }
@@ -62,18 +63,20 @@ export function useGroupedAndExtendedData({
 }: GroupedInput): Block[] {
   const startMs = windowStart?.getTime();
   const blocks = useMemo(() => {
-    if (startMs === undefined) return [];
+    if (windowStart === undefined) return [];
     return groupAndExtendTimeslots({
       tracks,
       horizontal,
       timeZone,
-      windowStart: new Date(startMs),
+      windowStart,
       durationMinutes,
       minuteInPixels,
       viewport: { width, height },
       trackScale,
       screenWidth,
     });
+    // The window's start is a wall-clock date made anew with the window; its time decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     tracks,
     horizontal,

@@ -3,12 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { dialogStore } from '@/Platform/Dialog/dialog.web';
 import { Haptics } from '@/Platform/Haptics';
 import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
+import { showToast } from '@/Modules/Shared/Toasts';
 import { createTestProviders } from '@/testing/providers';
 
 import { useTimeslotBookmark } from './useTimeslotBookmark';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 jest.mock('@/Platform/Haptics', () => ({ Haptics: { success: jest.fn(async () => undefined) } }));
+jest.mock('@/Modules/Shared/Toasts', () => ({
+  ...jest.requireActual('@/Modules/Shared/Toasts'),
+  showToast: jest.fn(),
+}));
 jest.mock('@/Modules/Core/CurrentEvent', () => ({
   ...jest.requireActual('@/Modules/Core/CurrentEvent'),
   useCurrentEvent: () => ({ id: '7', slug: 'fair' }),
@@ -194,6 +199,25 @@ describe('useTimeslotBookmark', () => {
       act(() => dialogStore.press(dialog.id, 1));
       await waitFor(() => expect(blockPosts()).toHaveLength(2));
       expect(blockPosts().map(([, body]) => body)).toEqual([{ timeslot_id: 'n1' }, { timeslot_id: 'n2' }]);
+    });
+
+    it.each([
+      [
+        "the server's first error title",
+        failure(422, 'This slot cannot be blocked'),
+        'This slot cannot be blocked',
+      ],
+      ['the plain failure words', { ok: false, status: 500, data: {}, headers: {} }, 'Something went wrong.'],
+    ])('a refused block shows %s', async (_, answer, text) => {
+      const post = fake.post.getMockImplementation()!;
+      fake.post.mockImplementation(async (path: string, ...rest: unknown[]) => {
+        if (String(path).includes('block_overlapping')) throw answer;
+        return post(path, ...rest);
+      });
+      await bookmarkSession();
+      act(() => dialogStore.press(open()!.id, 1));
+      await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
+      expect(showToast).toHaveBeenCalledWith({ message: text, preset: 'error' });
     });
 
     it('"Yes" blocks nothing, and removing the bookmark asks nothing', async () => {

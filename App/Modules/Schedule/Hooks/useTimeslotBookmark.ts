@@ -3,14 +3,22 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { EntityClient, type Document } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
-import { useIntersectingFreeSlots, useNetworkingAvailability } from '@/Modules/Meetings';
+import {
+  reportMeetingFailure,
+  useIntersectingFreeSlots,
+  useNetworkingAvailability,
+} from '@/Modules/Meetings';
 import { updateDataOnAdd, updateDataOnRemove, type CachedList } from '@/Modules/Shared/Helpers';
 import { Dialog } from '@/Platform/Dialog';
 import { Haptics } from '@/Platform/Haptics';
 
-import { TEXTS, scheduleKeys, timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
+import { TEXTS, timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
+
+import { refreshScheduleAfterChange } from './scheduleFollowUp';
 
 type Id = string | number;
+// A refused block tells the user, as every other meeting change does.
+const BLOCK_OPTIONS = { onError: reportMeetingFailure('blockOverlapping') };
 type Bookmark = { id: Id; type?: string; timeslot?: { id?: Id; type?: string } | null };
 type BookmarkList = CachedList<Bookmark>;
 
@@ -43,7 +51,7 @@ export function useTimeslotBookmark(timeslotId: Id | null | undefined, onSettled
   const isBookmarked = !!list.data?.data?.some((bookmark) => sameId(bookmark.timeslot?.id, timeslotId));
 
   const overlapping = useIntersectingFreeSlots(timeslotId ?? '', slug);
-  const { blockOverlapping } = useNetworkingAvailability();
+  const { blockOverlapping } = useNetworkingAvailability(undefined, BLOCK_OPTIONS);
   const latest = useRef({ overlapping, blockOverlapping, onSettled });
   useLayoutEffect(() => {
     latest.current = { overlapping, blockOverlapping, onSettled };
@@ -64,7 +72,7 @@ export function useTimeslotBookmark(timeslotId: Id | null | undefined, onSettled
   const settle = useCallback(async () => {
     await client.invalidateQueries({ queryKey: timeslotBookmarkKeys.list(slug) });
     // My Schedule and the Bookmarks view read the bookmarks the schedule carries.
-    void client.invalidateQueries({ queryKey: scheduleKeys.all() });
+    void refreshScheduleAfterChange(client);
     latest.current.onSettled?.();
   }, [client, slug]);
   const fail = useCallback(

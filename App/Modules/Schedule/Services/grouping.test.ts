@@ -80,11 +80,11 @@ describe('grouping the slots into blocks', () => {
     expect(trackGeometry([track('a', [])], false, 1.6, 390).get('a')!.width).toBe(270);
   });
 
-  it('a block is as wide as the tracks met in its band, and spans its slots along the axis', () => {
+  it('a block runs across from its first track to the far edge of its last, and spans its slots along the axis', () => {
     const tracks = [track('a', [['a1', '09:00', '09:30']]), track('b', [['b1', '09:10', '10:00']])];
     const [block] = groupAndExtendTimeslots(input(tracks, { viewport: { width: 1000, height: 600 } }));
     expect(block.width).toBe(2 * 80 + 17);
-    expect(block.positionOnViewport).toBe(105 + 40);
+    expect(block.positionOnViewport).toBe(8 + 40);
     expect(block.startTimeOnViewport).toBe(5 * 4 + 130);
     expect(block.endTimeOnViewport).toBe(65 * 4 + 130);
     const [first, second] = block.timeslots;
@@ -105,6 +105,59 @@ describe('grouping the slots into blocks', () => {
       ),
     ).toEqual([]);
   });
+});
+
+describe('every track in view is drawn', () => {
+  const twelve = Array.from({ length: 12 }, (_, i) => track(`t${i}`, [[`s${i}`, '09:00', '10:00']]));
+  const six = Array.from({ length: 6 }, (_, i) => track(`c${i}`, [[`s${i}`, '09:00', '10:00']]));
+
+  /** The tracks whose rows (or columns) lie in the visible part after a scroll across them. */
+  function inViewAndDrawn(
+    tracks: TrackRecord[],
+    horizontal: boolean,
+    viewport: GroupingInput['viewport'],
+    offset: number,
+  ) {
+    const geometry = trackGeometry(tracks, horizontal, 1, viewport.width);
+    const length = horizontal ? viewport.height : viewport.width;
+    const inView = tracks
+      .filter((t) => {
+        const place = geometry.get(t.id)!;
+        return place.positionOnViewport < offset + length && place.positionOnViewport + place.width > offset;
+      })
+      .map((t) => t.id);
+    const blocks = updateTimeslotVisibility(
+      groupAndExtendTimeslots(input(tracks, { horizontal, viewport, screenWidth: viewport.width })),
+      viewport,
+      horizontal ? offset : 0,
+      horizontal ? 0 : offset,
+      horizontal,
+    );
+    const drawn = new Set(
+      blocks
+        .filter((block) => block.visible)
+        .flatMap((block) => block.timeslots.map((item) => item.timeslot.id)),
+    );
+    return { inView, undrawn: inView.filter((id) => !drawn.has(`s${String(id).slice(1)}`)) };
+  }
+
+  it.each([0, 100, 250, 400, 500, 580, 700])(
+    'twelve rows on a 390 × 700 view, scrolled %i down: no row in view is blank',
+    (offset) => {
+      const { inView, undrawn } = inViewAndDrawn(twelve, true, { width: 390, height: 700 }, offset);
+      expect(inView.length).toBeGreaterThan(0);
+      expect(undrawn).toEqual([]);
+    },
+  );
+
+  it.each([0, 150, 200, 299, 400])(
+    'six columns on a 390 × 700 view, scrolled %i across: no column in view is blank',
+    (offset) => {
+      const { inView, undrawn } = inViewAndDrawn(six, false, { width: 390, height: 700 }, offset);
+      expect(inView.length).toBeGreaterThan(0);
+      expect(undrawn).toEqual([]);
+    },
+  );
 });
 
 describe('visibility of the blocks', () => {

@@ -123,7 +123,6 @@ export function groupAndExtendTimeslots({
   const geometry = trackGeometry(tracks, horizontal, trackScale, screenWidth);
   const header = headerThickness(horizontal);
   const blocks = new Map<string, Block>();
-  const tracksInBand = new Map<number, Set<TrackRecord['id']>>();
   for (const track of tracks) {
     const place = geometry.get(track.id)!;
     for (const timeslot of track.timeslots ?? []) {
@@ -142,9 +141,6 @@ export function groupAndExtendTimeslots({
       };
       const band = Math.floor(place.position / trackViewport);
       const key = `${band}-${Math.floor(item.positionInPixels / timeViewport)}`;
-      const met = tracksInBand.get(band) ?? new Set();
-      met.add(track.id);
-      tracksInBand.set(band, met);
       const startOnViewport = item.positionInPixels + header;
       const endOnViewport = wholeMinutesBetween(windowStart, end) * minuteInPixels + header;
       let block = blocks.get(key);
@@ -161,8 +157,12 @@ export function groupAndExtendTimeslots({
         blocks.set(key, block);
       }
       block.timeslots.push(item);
-      block.positionOnViewport = place.positionOnViewport;
-      block.width = met.size * place.width + (met.size - 1) * TRACK_PADDINGS;
+      // Across the tracks the block runs from its first track to the far edge of its last, so
+      // every track of its band counts for the visibility test.
+      const from = Math.min(block.positionOnViewport, place.positionOnViewport);
+      const to = Math.max(block.positionOnViewport + block.width, place.positionOnViewport + place.width);
+      block.positionOnViewport = from;
+      block.width = to - from;
       block.startTimeOnViewport = Math.min(block.startTimeOnViewport, startOnViewport);
       block.endTimeOnViewport = Math.max(block.endTimeOnViewport, endOnViewport);
     }

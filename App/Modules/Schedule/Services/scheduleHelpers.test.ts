@@ -24,9 +24,16 @@ const slot = (id: string, startTime: string, extra: Partial<TimeslotRecord> = {}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The browser layer records its calls only for an automation driver.
+const pageNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 beforeEach(() => {
+  Object.defineProperty(globalThis, 'navigator', { value: { webdriver: true }, configurable: true });
   calendarTestDriver.reset();
   toast.mockClear();
+});
+afterEach(() => {
+  if (pageNavigator) Object.defineProperty(globalThis, 'navigator', pageNavigator);
+  else delete (globalThis as { navigator?: unknown }).navigator;
 });
 
 describe('groupByTime and groupByDay', () => {

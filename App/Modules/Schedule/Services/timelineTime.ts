@@ -1,5 +1,5 @@
 import type { TrackRecord } from '@/Modules/Core/Schedule';
-import { addMinutes, toWallClock, wholeMinutesBetween } from './wallClock';
+import { addMinutes, copyWallClock, toWallClock, wholeMinutesBetween } from './wallClock';
 
 export type TimelineWindow = { start: Date; end: Date };
 
@@ -47,13 +47,13 @@ export function timelineTicks(start: Date, end: Date): Date[] {
   const minute = start.getMinutes();
   let tick =
     minute % 30 === 0 && start.getSeconds() === 0 && start.getMilliseconds() === 0
-      ? new Date(start)
+      ? copyWallClock(start)
       : addMinutes(start, 30 - (minute % 30));
   tick.setSeconds(0, 0);
   const ticks: Date[] = [];
   while (tick < end) {
     ticks.push(tick);
-    const next = new Date(tick);
+    const next = copyWallClock(tick);
     if (tick.getMinutes() !== 0) next.setHours(tick.getHours() + 1, 0, 0, 0);
     else next.setMinutes(30, 0, 0);
     tick = next;

@@ -2,18 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { TimeslotRecord } from '@/Modules/Core/Schedule';
-import { MeetingCard, type MeetingCardProps } from '@/Modules/Meetings';
-import { RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { Timeslot } from '../Components/Timeslot/Timeslot';
-import { SessionCard } from '../Components/SessionCard/SessionCard';
 import { useTrackTerm } from '../Hooks/useTrackTerm';
-
-const SESSION_ROUTE = [RouteNames.ScheduleSessionScreen] as const;
-const PROFILE_ROUTE = [RouteNames.AttendeeProfileScreen] as const;
-const MEETING_ROUTE = [RouteNames.ScheduleMeetingScreen] as const;
 
 const useStyles = makeStyles((theme) => ({
   heading: {
@@ -24,7 +17,7 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: theme.system.spacing[200],
   },
   slot: {
-    height: 64,
+    minHeight: 64,
     marginHorizontal: theme.system.spacing[400],
     marginVertical: theme.system.spacing[200],
   },
@@ -50,22 +43,12 @@ export const SessionsList = memo(function SessionsList({
           {sessionsHeading(trackTerm)}
         </Text>
       )}
-      {sessions.map((slot) =>
-        slot.meeting ? (
-          <MeetingCard
-            key={slot.id}
-            meeting={{ ...(slot.meeting as object), timeslot: slot } as MeetingCardProps['meeting']}
-            profileScreenNavigationProps={PROFILE_ROUTE}
-            meetingScreenNavigationProps={MEETING_ROUTE}
-          />
-        ) : slot.reservable ? (
-          <View key={slot.id} style={styles.slot}>
-            <Timeslot item={slot} horizontal variant="listItem" />
-          </View>
-        ) : (
-          <SessionCard key={slot.id} timeslot={slot as never} sessionScreenNavigationProps={SESSION_ROUTE} />
-        ),
-      )}
+      {/* The schedule's own tiles in their list form: a meeting tile for a networking slot. */}
+      {sessions.map((slot) => (
+        <View key={slot.id} style={styles.slot}>
+          <Timeslot item={slot} horizontal variant="listItem" />
+        </View>
+      ))}
     </View>
   );
 });

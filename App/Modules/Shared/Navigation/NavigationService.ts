@@ -1,9 +1,15 @@
 import { CommonActions, DrawerActions, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { RouteNames, type ChatParams, type RouteName } from './routeNames';
+import { RouteNames, type ChatParams, type CheckedRouteParams, type RouteName } from './routeNames';
 
 type Params = Record<string, unknown> | undefined;
+/** A checked route's own parameters; any record elsewhere. */
+type ParamsOf<N extends RouteName> = [N] extends [never]
+  ? Params
+  : N extends keyof CheckedRouteParams
+    ? CheckedRouteParams[N]
+    : Params;
 
 // Every operation but getCurrentOptions does nothing until the container is ready: push
 // handling and links may run before the first navigator has mounted.
@@ -40,14 +46,53 @@ export function findNavigatorWithRoute(root: AnyState | undefined, name: string)
   return chain.reverse().find((state) => state.routeNames?.includes(name))?.key;
 }
 
+type AnyRoute = AnyState['routes'][number] & { state?: AnyState };
+
+/** The meeting of the chat a route shows on top: the chat itself, or a meetings stack on its chat. */
+function chatMeetingOf(route: AnyRoute | undefined): string | undefined {
+  if (!route) return undefined;
+  const params = route.params as { meetingId?: unknown; screen?: unknown; params?: unknown } | undefined;
+  if (route.name === RouteNames.ChatScreen)
+    return params?.meetingId == null ? undefined : String(params.meetingId);
+  if (route.name !== RouteNames.MeetingsStack) return undefined;
+  const inner = route.state;
+  if (inner) return chatMeetingOf(inner.routes[inner.index ?? inner.routes.length - 1] as AnyRoute);
+  const nested = params?.params as { meetingId?: unknown } | undefined;
+  return params?.screen === RouteNames.ChatScreen && nested?.meetingId != null
+    ? String(nested.meetingId)
+    : undefined;
+}
+
+/**
+ * A chat of that meeting below the focused screen: the stack that holds it and how many screens
+ * lie above it there. Nearest to the focused screen first.
+ */
+export function findChatBelow(
+  root: AnyState | undefined,
+  meetingId: string,
+): { target: string; count: number } | undefined {
+  const chain: AnyState[] = [];
+  for (let state = root; state;) {
+    chain.push(state);
+    state = (state.routes[state.index ?? 0] as AnyRoute | undefined)?.state;
+  }
+  for (const state of chain.reverse()) {
+    const top = state.index ?? state.routes.length - 1;
+    for (let index = top - 1; index >= 0; index -= 1)
+      if (chatMeetingOf(state.routes[index] as AnyRoute) === meetingId)
+        return { target: state.key, count: top - index };
+  }
+  return undefined;
+}
+
 export const NavigationService = {
   // `pop` returns to a route of that name already in the stack instead of pushing another.
-  navigate: (name: RouteName, params?: Params) =>
+  navigate: <N extends RouteName>(name: N, params?: ParamsOf<N>) =>
     whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }))),
   /** `navigate` that is held until the container is ready: for links, which may come first. */
   navigateWhenReady: (name: RouteName, params?: Params) =>
     onceReady(() => navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }))),
-  push: (name: RouteName, params?: Params) =>
+  push: <N extends RouteName>(name: N, params?: ParamsOf<N>) =>
     whenReady(() => navigationRef.dispatch(StackActions.push(name, params))),
   goBack: () => whenReady(() => navigationRef.dispatch(CommonActions.goBack())),
   pop: (count?: number) => whenReady(() => navigationRef.dispatch(StackActions.pop(count))),
@@ -68,8 +113,17 @@ export const NavigationService = {
         target,
       });
     }),
+  /**
+   * Opens a meeting's chat. A chat of that meeting further down is returned to, as `navigate`
+   * returns to a route below; otherwise the chat is pushed, or replaces the screen on top.
+   */
   goToChat: (params: ChatParams, { shouldReplace = false }: { shouldReplace?: boolean } = {}) =>
     whenReady(() => {
+      const below = findChatBelow(navigationRef.getRootState() as AnyState, String(params.meetingId));
+      if (below) {
+        navigationRef.dispatch({ ...StackActions.pop(below.count), target: below.target });
+        return;
+      }
       const target = { screen: RouteNames.ChatScreen, params };
       navigationRef.dispatch(
         shouldReplace

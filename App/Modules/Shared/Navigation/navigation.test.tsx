@@ -96,6 +96,87 @@ describe('NavigationService', () => {
   });
 });
 
+describe('goToChat', () => {
+  const Chats = createStackNavigator();
+  const Chat = ({ route }: { route: { params?: { meetingId?: string } } }) => (
+    <Text>{`chat ${route.params?.meetingId ?? ''}`}</Text>
+  );
+  function MeetingsStack() {
+    return (
+      <Chats.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Chats.Screen name="ChatScreen" component={Chat} />
+        <Chats.Screen name="GroupMeetingScreen" component={Named} />
+      </Chats.Navigator>
+    );
+  }
+  function EventStack() {
+    return (
+      <Inner.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Inner.Screen name="EventTabs" component={Named} />
+        <Inner.Screen name="MeetingsStack" component={MeetingsStack} />
+        <Inner.Screen name="ChooseMeetingLocationScreen" component={Named} />
+      </Inner.Navigator>
+    );
+  }
+  function ChatTree() {
+    return (
+      <NavigationContainer ref={navigationRef}>
+        <Outer.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Outer.Screen name="EventStack" component={EventStack} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    );
+  }
+  // The event stack's routes, a meetings stack named by the meeting of its chats.
+  const eventRoutes = () => {
+    const event = navigationRef.getRootState()?.routes[0]?.state;
+    return (event?.routes ?? []).map((route) =>
+      route.name === 'MeetingsStack'
+        ? `chats ${(route.state?.routes ?? [])
+            .map((inner) => (inner.params as { meetingId?: string } | undefined)?.meetingId ?? inner.name)
+            .join(',')}`
+        : route.name,
+    );
+  };
+  const openChat = (meetingId: string) => act(() => NavigationService.goToChat({ meetingId }));
+  const openPlaceChoice = () => act(() => NavigationService.navigate('ChooseMeetingLocationScreen'));
+
+  it.each([
+    ['replacing', true],
+    ['pushing', false],
+  ])('returns to the chat of that meeting below instead of %s another', (_, shouldReplace) => {
+    render(<ChatTree />);
+    openChat('7');
+    openPlaceChoice();
+    act(() => NavigationService.goToChat({ meetingId: '7' }, { shouldReplace }));
+    expect(eventRoutes()).toEqual(['EventTabs', 'chats 7']);
+    expect(screen.getByText('chat 7')).toBeTruthy();
+  });
+
+  it('returns to the chat below a group meeting screen of the same meetings stack', () => {
+    render(<ChatTree />);
+    openChat('7');
+    act(() => NavigationService.navigate('GroupMeetingScreen', { meetingId: '7' }));
+    openChat('7');
+    expect(eventRoutes()).toEqual(['EventTabs', 'chats 7']);
+  });
+
+  it('replaces the place choice by the chat when no chat of that meeting is open', () => {
+    render(<ChatTree />);
+    openPlaceChoice();
+    act(() => NavigationService.goToChat({ meetingId: '7' }, { shouldReplace: true }));
+    expect(eventRoutes()).toEqual(['EventTabs', 'chats 7']);
+  });
+
+  it("leaves another meeting's chat below alone", () => {
+    render(<ChatTree />);
+    openChat('8');
+    openPlaceChoice();
+    act(() => NavigationService.goToChat({ meetingId: '7' }, { shouldReplace: true }));
+    expect(eventRoutes()).toEqual(['EventTabs', 'chats 8', 'chats 7']);
+  });
+});
+
 describe('redirections', () => {
   it.each([
     ['CHAT', { meetingId: '7' }, 'MeetingsStack', { screen: 'ChatScreen', params: { meetingId: '7' } }],

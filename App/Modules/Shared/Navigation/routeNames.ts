@@ -194,4 +194,11 @@ export type RootParamList = {
   [RouteNames.TrackScreen]: { trackId: string | number; title?: string | null };
   [RouteNames.SpeakerScreen]: { id: string | number };
   [RouteNames.StreamModal]: { id: string; [field: string]: unknown } | undefined;
-} & Record<string, object | undefined>;
+} & CheckedRouteParams &
+  Record<string, object | undefined>;
+
+/** Routes whose parameters `NavigationService` checks when it is asked to open them. */
+export type CheckedRouteParams = {
+  /** The kind alone: the map itself is the current event's. */
+  [RouteNames.MapScreen]: { kind: 'networking' | 'area' };
+};

@@ -15,7 +15,7 @@ import {
   type RichTextFormat,
 } from '@/Platform/RichTextEditor';
 
-import { isBlankHtml } from '../Services/html';
+import { isBlankHtml, sanitiseMessageHtml } from '../Services/html';
 import type { ImageState } from '../Services/postImage';
 import { PostImagePicker, type PostImagePickerHandle } from './PostImagePicker';
 
@@ -67,7 +67,9 @@ export const PostEditor = memo(function PostEditor({
   const prompt = useRef<BottomSheetRef>(null);
   const [focused, setFocused] = useState(false);
   const [changed, setChanged] = useState(false);
-  const [content, setContent] = useState(initialContent ?? '');
+  // The editor writes its HTML into a live page: only what the app would draw goes in.
+  const [startHtml] = useState(() => sanitiseMessageHtml(initialContent));
+  const [content, setContent] = useState(startHtml);
   const [format, setFormat] = useState(NO_FORMAT);
 
   const onChange = useCallback((html: string) => {
@@ -136,7 +138,7 @@ export const PostEditor = memo(function PostEditor({
       <View style={[isHorizontal ? styles.row : styles.column, { marginBottom: insets.bottom }]}>
         <RichTextEditor
           ref={editor}
-          initialHtml={initialContent}
+          initialHtml={startHtml}
           placeholder={EDITOR_TEXTS.PLACEHOLDER}
           initialHeight={initialHeight}
           colors={colors}

@@ -5,23 +5,9 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-na
 import { useTheme } from '@/Modules/Shared/Theme';
 import { Links } from '@/Platform/Links';
 
-import { isSafeLink, truncateMessageHtml } from '../Services/html';
+import { IGNORED_TAGS, isSafeLink, truncateMessageHtml } from '../Services/html';
 
 // Drawn, never run: scripts, frames and forms are dropped, pictures come only from the post's own.
-const IGNORED_TAGS = [
-  'img',
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'svg',
-  'video',
-  'audio',
-];
 
 const openLink = (_event: unknown, href: string) => {
   if (isSafeLink(href)) void Links.open(href.trim());

@@ -7,6 +7,7 @@ import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
 import { createTestProviders } from '@/testing/providers';
 
 import { useNewReplies } from './useNewReplies';
+import { useSpaceMessageLike } from './useSpaceMessageLike';
 import { useSpacePosts } from './useSpacePosts';
 import { useCreatePost } from './useSubmitMessage';
 
@@ -137,6 +138,65 @@ describe('creating a post with a picture', () => {
     });
     expect(toasts()).toEqual(["Couldn't add the picture, please try again.", 'Post created successfully']);
   });
+
+  it('text changed after a failed picture goes out as an update of the post before the picture', async () => {
+    const { wrapper } = setUp({
+      '/events/expo': { data: { id: '42', type: 'event', attributes: { slug: 'expo' } } },
+      '/admin_panel/me': failed(403),
+    });
+    fakeRequests.post.mockImplementation(async (path: string) => {
+      if (path.endsWith('/feeds/s1/posts')) return okAnswer({ data: { id: 'p9', type: 'post' } });
+      return fakeRequests.post.mock.calls.filter(([called]) => called.endsWith('/media')).length === 1
+        ? failed()
+        : okAnswer({ data: { id: 'm1', type: 'media' } });
+    });
+    fakeRequests.patch.mockResolvedValue(okAnswer({ data: { id: 'p9', type: 'post' } }));
+    const reset = jest.fn();
+    const { result: view } = renderHook(() => ({ create: useCreatePost('s1'), event: useCurrentEvent() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(view.current.event.slug).toBe('expo'));
+
+    act(() => view.current.create.submit('<p>Hello</p>', picture, reset));
+    await waitFor(() => expect(toasts()).toEqual(["Couldn't add the picture, please try again."]));
+    act(() => view.current.create.submit('<p>Hello again</p>', picture, reset));
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+    expect(fakeRequests.patch.mock.calls).toEqual([
+      ['/me/events/expo/feeds/s1/posts/p9', { post: { html_content: '<p>Hello again</p>' } }],
+    ]);
+    expect(fakeRequests.post.mock.calls.map(([path]) => path)).toEqual([
+      '/me/events/expo/feeds/s1/posts',
+      '/me/events/expo/feeds/s1/posts/p9/media',
+      '/me/events/expo/feeds/s1/posts/p9/media',
+    ]);
+  });
+
+  it('a failed update of the changed text is no success: nothing is cleared or closed', async () => {
+    const { wrapper } = setUp({
+      '/events/expo': { data: { id: '42', type: 'event', attributes: { slug: 'expo' } } },
+      '/admin_panel/me': failed(403),
+    });
+    fakeRequests.post.mockImplementation(async (path: string) =>
+      path.endsWith('/feeds/s1/posts') ? okAnswer({ data: { id: 'p9', type: 'post' } }) : failed(),
+    );
+    fakeRequests.patch.mockResolvedValue(failed());
+    const reset = jest.fn();
+    const { result: view } = renderHook(() => ({ create: useCreatePost('s1'), event: useCurrentEvent() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(view.current.event.slug).toBe('expo'));
+    act(() => view.current.create.submit('<p>Hello</p>', picture, reset));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    act(() => view.current.create.submit('<p>Hello again</p>', picture, reset));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toasts()).toEqual([
+      "Couldn't add the picture, please try again.",
+      "Couldn't update post, please try again.",
+    ]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(fakeRequests.post).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the posts of a space', () => {
@@ -185,5 +245,64 @@ describe('the posts of a space', () => {
     const { result } = renderHook(() => useSpacePosts({ spaceId: 's1' }), { wrapper });
     await waitFor(() => expect(result.current.query.totalCount).toBe(0));
     expect(result.current.query.hasNextPage).toBe(false);
+  });
+});
+
+describe('liking a post', () => {
+  const liked = {
+    data: [{ id: 'l1', type: 'like', relationships: { likeable: { data: { id: 'p1', type: 'post' } } } }],
+  };
+
+  it('a second press after the like was taken and before the likes list shows it sends nothing', async () => {
+    let reads = 0;
+    const listed = deferred<unknown>();
+    const { wrapper } = setUp({});
+    fakeRequests.get.mockImplementation(async (path: string) => {
+      if (path !== '/me/likes') return okAnswer({ data: [] });
+      reads += 1;
+      // The first read has no like; the read after the like arrives late.
+      return reads === 1 ? okAnswer({ data: [] }) : okAnswer(await listed.promise);
+    });
+    fakeRequests.post.mockResolvedValue(okAnswer({ data: { id: 'l1', type: 'like' } }, 201));
+    const { result } = renderHook(
+      () => useSpaceMessageLike({ spaceId: 's1', messageType: 'post', postId: 'p1' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isLiked).toBe(false);
+
+    act(() => result.current.toggle());
+    expect(result.current.isLiked).toBe(true);
+    await waitFor(() => expect(fakeRequests.post).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reads).toBe(2));
+    act(() => result.current.toggle());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fakeRequests.post).toHaveBeenCalledTimes(1);
+    expect(fakeRequests.delete).not.toHaveBeenCalled();
+    expect(result.current.isLiked).toBe(true);
+
+    await act(async () => listed.resolve(liked));
+    await waitFor(() => expect(result.current.isLiked).toBe(true));
+    // Once listed, a press unlikes it.
+    fakeRequests.delete.mockResolvedValue(okAnswer({ data: null }));
+    await waitFor(() => {
+      act(() => result.current.toggle());
+      expect(fakeRequests.delete).toHaveBeenCalledTimes(1);
+    });
+    expect(fakeRequests.delete.mock.calls[0]?.[0]).toBe('/me/likes/l1');
+  });
+
+  it('a refused like puts the heart back', async () => {
+    const { wrapper } = setUp({ '/me/likes': { data: [] } });
+    fakeRequests.post.mockResolvedValue(failed(422));
+    const { result } = renderHook(
+      () => useSpaceMessageLike({ spaceId: 's1', messageType: 'post', postId: 'p1' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.toggle());
+    expect(result.current.isLiked).toBe(true);
+    await waitFor(() => expect(result.current.isLiked).toBe(false));
+    expect(fakeRequests.post).toHaveBeenCalledTimes(1);
   });
 });

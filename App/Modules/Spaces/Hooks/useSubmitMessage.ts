@@ -21,19 +21,21 @@ const isNew = (image: ImageState) => !!image && 'dataUrl' in image;
 
 /**
  * A new post, then its picture. A post that was created but whose picture failed is kept: the
- * next submit sends only the picture, so it never makes a second post.
+ * next submit sends only the picture, so it never makes a second post; text changed meanwhile
+ * goes first, as an update of that post, so nothing typed is lost behind a success.
  */
 export function useCreatePost(spaceId: string) {
-  const { create } = useSpacePosts({ spaceId });
+  const { create, update } = useSpacePosts({ spaceId });
   const postImage = useSpacePostImage({ spaceId });
-  const createdId = useRef<string | undefined>(undefined);
+  const created = useRef<{ id: string; html: string } | undefined>(undefined);
   const { mutate: createPost } = create;
+  const { mutate: patchPost } = update;
   const { update: sendImage } = postImage;
 
   const submit = useCallback(
     (html: string, image: ImageState, reset: () => void) => {
       const finish = () => {
-        createdId.current = undefined;
+        created.current = undefined;
         reset();
         done(SUBMIT_TEXTS.CREATED);
         NavigationService.goBack();
@@ -42,8 +44,21 @@ export function useCreatePost(spaceId: string) {
         if (!isNew(image)) finish();
         else sendImage({ postId, image }, { onSuccess: finish, onError: imageFailed });
       };
-      if (createdId.current) {
-        attach(createdId.current);
+      const kept = created.current;
+      if (kept) {
+        if (kept.html === html) {
+          attach(kept.id);
+          return;
+        }
+        patchPost(
+          { postId: kept.id, data: { post: { html_content: html } } },
+          {
+            onSuccess: () => {
+              kept.html = html;
+              attach(kept.id);
+            },
+          },
+        );
         return;
       }
       createPost(
@@ -51,15 +66,15 @@ export function useCreatePost(spaceId: string) {
         {
           onSuccess: (answer) => {
             const postId = String((answer as { data?: { id?: string }[] }).data?.[0]?.id ?? '');
-            createdId.current = postId;
+            created.current = { id: postId, html };
             attach(postId);
           },
         },
       );
     },
-    [createPost, sendImage],
+    [createPost, patchPost, sendImage],
   );
-  return { submit, isSubmitting: create.isLoading || postImage.isLoading };
+  return { submit, isSubmitting: create.isLoading || update.isLoading || postImage.isLoading };
 }
 
 type EditParams = {

@@ -41,9 +41,11 @@ export const SpacePostDetailsScreen = memo(function SpacePostDetailsScreen() {
 
   const post = posts[0];
   const unread = post?.unreadRepliesCount ?? 0;
+  // A failed load shows the error state, not the replies: nothing has been seen yet.
+  const loadFailed = !!query.error && replies.length === 0;
   useEffect(() => {
-    if (post && query.isFetched && unread > 0) markRepliesAsSeen({ postId });
-  }, [post, postId, query.isFetched, unread, markRepliesAsSeen]);
+    if (post && query.isFetched && !loadFailed && unread > 0) markRepliesAsSeen({ postId });
+  }, [post, postId, query.isFetched, loadFailed, unread, markRepliesAsSeen]);
 
   const { mutate: send } = create;
   const submit = useCallback(
@@ -61,7 +63,7 @@ export const SpacePostDetailsScreen = memo(function SpacePostDetailsScreen() {
   );
 
   let body;
-  if (query.error && replies.length === 0) {
+  if (loadFailed) {
     // A failed load is not an empty post: say so, and offer to try again.
     body = <ErrorState error={query.error as never} refetch={query.refetch} isFetching={query.isFetching} />;
   } else if (query.isFetched && replies.length === 0) {

@@ -1,8 +1,95 @@
-import truncateHtml from 'html-truncate';
+import { isDomElement, isDomText, TRenderEngine, type Node } from 'react-native-render-html';
+
+import { isSafeLink } from '@/Platform/RichTextEditor';
 
 export { isSafeLink, linkHtml } from '@/Platform/RichTextEditor';
 
 export const PREVIEW_TEXT_LENGTH = 80;
+
+/** Elements a message never draws: scripts, frames, forms and pictures (a post's own comes apart). */
+export const IGNORED_TAGS = [
+  'img',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'svg',
+  'video',
+  'audio',
+];
+const IGNORED = new Set(IGNORED_TAGS);
+const VOID = new Set(['area', 'base', 'br', 'col', 'hr', 'img', 'input', 'link', 'meta', 'source', 'wbr']);
+
+// The renderer's own parser; entities stay as written, so what is not cut is not rewritten.
+let engine: TRenderEngine | undefined;
+function parse(html: string): Node[] {
+  engine ??= new TRenderEngine({ htmlParserOptions: { decodeEntities: false } });
+  const document = engine.parseDocument(html);
+  const body = document.children.find((node) => isDomElement(node) && node.tagName === 'body');
+  return (body && isDomElement(body) ? body.children : document.children) as Node[];
+}
+
+type Walk = {
+  /** Keep only what the app draws: no ignored elements, no attributes but a safe link's target. */
+  sanitise: boolean;
+  /** Characters of text left before the cut, when cutting. */
+  left?: number;
+  cut: boolean;
+};
+
+const quoted = (value: string) => `"${value.replace(/"/g, '&quot;')}"`;
+
+function attributesOf(name: string, attribs: Record<string, string>, sanitise: boolean): string {
+  const kept = sanitise
+    ? name === 'a' && isSafeLink(attribs.href ?? '')
+      ? { href: attribs.href.trim() }
+      : {}
+    : attribs;
+  return Object.entries(kept)
+    .map(([key, value]) => ` ${key}=${quoted(value)}`)
+    .join('');
+}
+
+// An entity counts as one character, and a cut never splits one.
+const CHARACTER = /&(?:#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);|[\s\S]/gi;
+
+function cutText(text: string, walk: Walk): string {
+  if (walk.left === undefined) return text;
+  const characters = text.match(CHARACTER) ?? [];
+  if (characters.length <= walk.left) {
+    walk.left -= characters.length;
+    return text;
+  }
+  const kept = characters.slice(0, walk.left).join('');
+  walk.left = 0;
+  walk.cut = true;
+  return `${kept}...`;
+}
+
+function serialise(nodes: readonly Node[], walk: Walk): string {
+  let html = '';
+  for (const node of nodes) {
+    if (walk.cut) break;
+    if (isDomText(node)) {
+      html += cutText(node.data, walk);
+    } else if (isDomElement(node)) {
+      const name = node.tagName.toLowerCase();
+      // Pictures are never drawn from the body, so a preview drops them too.
+      if ((walk.sanitise && IGNORED.has(name)) || (walk.left !== undefined && name === 'img')) continue;
+      const open = `<${name}${attributesOf(name, node.attribs, walk.sanitise)}>`;
+      if (VOID.has(name)) html += open;
+      else html += `${open}${serialise(node.children as Node[], walk)}</${name}>`;
+    } else if (walk.sanitise) {
+      // Comments, directives and the like carry nothing to draw.
+      continue;
+    }
+  }
+  return html;
+}
 
 /** Every run of white space between tags as one blank, so each counts as one character. */
 function collapseSpaces(html: string): string {
@@ -14,13 +101,31 @@ function collapseSpaces(html: string): string {
 
 /**
  * The HTML cut after its 80th character of text, "..." added and open elements closed; markup
- * does not count. A failure gives the whole HTML.
+ * does not count, entities stay as written. A failure gives the whole HTML.
  */
 export function truncateMessageHtml(html: string, length = PREVIEW_TEXT_LENGTH): string {
   try {
-    return truncateHtml(collapseSpaces(html), length, { ellipsis: '...', keepImageTag: false });
+    const collapsed = collapseSpaces(html);
+    const walk: Walk = { sanitise: false, left: length, cut: false };
+    const cut = serialise(parse(collapsed), walk);
+    return walk.cut ? cut : collapsed;
   } catch {
     return html;
+  }
+}
+
+/**
+ * A message's HTML as the app draws it, for places that would run it (the browser editor's
+ * editable area): ignored elements go with their content, and every attribute but a safe link's
+ * target is dropped, event handlers and styles included.
+ */
+export function sanitiseMessageHtml(html: string | undefined): string {
+  if (!html) return '';
+  try {
+    return serialise(parse(html), { sanitise: true, cut: false });
+  } catch {
+    // What cannot be read is not written into a page.
+    return '';
   }
 }
 

@@ -56,19 +56,23 @@ const Slide = memo(function Slide({ item }: { item: DeckMediaItem }) {
   return <View style={styles.slide} />;
 });
 
-/** The sponsor's deck: web pages and images a screen wide, one at a time, each view counted. */
-export const SponsorCarousel = memo(function SponsorCarousel({
-  items,
+type TrackView = ReturnType<typeof useViewTracking>['trackView'];
+
+/**
+ * The slides and arrows. They leave the view tree while the keyboard is up and come back at the
+ * first slide, with the index starting over with them.
+ */
+const CarouselBody = memo(function CarouselBody({
+  sorted,
+  trackView,
 }: {
-  items?: readonly DeckMediaItem[] | null;
+  sorted: readonly DeckMediaItem[];
+  trackView: TrackView;
 }) {
   const styles = useStyles();
-  const sorted = useMemo(() => sortItemsByPosition(items ?? []), [items]);
-  const keyboardShown = useKeyboardState();
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<DeckMediaItem>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { trackView } = useViewTracking();
   const current = sorted[index];
   useTimeTracking(current && isTrackable(current.bodyType) ? current.id : undefined, 'Media');
 
@@ -108,13 +112,19 @@ export const SponsorCarousel = memo(function SponsorCarousel({
     },
     [index, sorted.length, settleOn],
   );
+  // Only the shown slide and its neighbours are built: a deck's other pages load when near.
+  const renderItem = useCallback(
+    ({ item, index: position }: { item: DeckMediaItem; index: number }) =>
+      Math.abs(position - index) <= 1 ? <Slide item={item} /> : <View style={styles.slide} />,
+    [index, styles.slide],
+  );
 
-  if (sorted.length === 0 || keyboardShown) return null;
   return (
     <View style={styles.frame} onLayout={onLayout} testID="sponsorCarousel">
       <FlatList
         ref={list}
         data={sorted}
+        extraData={index}
         horizontal
         pagingEnabled
         snapToInterval={WIDTH}
@@ -122,6 +132,8 @@ export const SponsorCarousel = memo(function SponsorCarousel({
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews
+        initialNumToRender={2}
+        windowSize={3}
         // Reachable by keyboard in the browser, where the slides scroll by arrow keys.
         focusable
         accessibilityLabel="Sponsor media"
@@ -129,7 +141,7 @@ export const SponsorCarousel = memo(function SponsorCarousel({
         scrollEventThrottle={16}
         keyExtractor={(item, position) => `${String(item.id)}_${position}`}
         getItemLayout={(_, position) => ({ length: WIDTH, offset: WIDTH * position, index: position })}
-        renderItem={({ item }) => <Slide item={item} />}
+        renderItem={renderItem}
       />
       <>
         <Pressable
@@ -153,4 +165,18 @@ export const SponsorCarousel = memo(function SponsorCarousel({
       </>
     </View>
   );
+});
+
+/** The sponsor's deck: web pages and images a screen wide, one at a time, each view counted. */
+export const SponsorCarousel = memo(function SponsorCarousel({
+  items,
+}: {
+  items?: readonly DeckMediaItem[] | null;
+}) {
+  const sorted = useMemo(() => sortItemsByPosition(items ?? []), [items]);
+  const keyboardShown = useKeyboardState();
+  // The views are remembered for the whole booth, across the keyboard's coming and going.
+  const { trackView } = useViewTracking();
+  if (sorted.length === 0 || keyboardShown) return null;
+  return <CarouselBody sorted={sorted} trackView={trackView} />;
 });

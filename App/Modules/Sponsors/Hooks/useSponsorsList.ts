@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
-import { useFilterContext } from '@/Modules/People';
+import { useScopedFilters } from '@/Modules/People';
 
 import {
   formatSponsorPagesToFlashListSectionListData,
@@ -29,7 +29,8 @@ export function useSponsorsList({
   const [category, setCategory] = useState<SponsorCategory | null>(null);
   const categories = useSponsorCategoriesState({ customSponsorPageCategories: sponsorCategories });
   const { sponsorLocations } = useSponsorLocations();
-  const { filters, buildQueryParams } = useFilterContext('sponsor');
+  // The page's own filters, even before its focus has made its scope the one in force.
+  const { filters, buildQueryParams } = useScopedFilters('sponsor', slug);
   const filtering = hasActiveFilter(filters);
 
   // A sponsor page shows only its own categories: with none that has sponsors there is nothing

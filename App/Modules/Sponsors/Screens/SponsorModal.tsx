@@ -88,7 +88,9 @@ export function SponsorModal() {
             <SponsorDownloads eventSlug={eventSlug} sponsorId={sponsorId} />
           ) : null;
         default:
-          return <WebView url={tab.url} style={styles.web} />;
+          // A PDF whose address holds the attendee's values opens as it is, never through the
+          // outside viewer, which would receive the whole address.
+          return <WebView url={tab.url} style={styles.web} pdfViewer={!tab.personal} />;
       }
     },
     [sponsor, event, eventSlug, sponsorId, products.length, downloads.length, styles.web],

@@ -186,7 +186,15 @@ describe('buildBoothTabs', () => {
       0,
     );
     expect(tabs.map((tab) => tab.title)).toEqual(['Chat', 'Catalogue', 'Team', 'Demo', 'Late']);
-    expect(tabs[3]).toEqual({ key: 'tab-7', title: 'Demo', position: 0, url: 'https://x.test/?who=9' });
+    expect(tabs[3]).toEqual({
+      key: 'tab-7',
+      title: 'Demo',
+      position: 0,
+      url: 'https://x.test/?who=9',
+      personal: true,
+    });
+    // A tab without tags holds nothing of the attendee's.
+    expect(tabs[4]).toEqual({ key: 'tab-8', title: 'Late', position: 3, url: 'https://x.test/8' });
   });
 
   it('places entries without positions by their order, titles them by key, and lets a repeat replace', () => {

@@ -127,7 +127,14 @@ export function replaceTaveloTagsInUrl(url: string | null | undefined, attendee?
 
 // --- Booth tabs ---
 
-export type BoothTab = { key: string; title: string; position?: number; url?: string };
+export type BoothTab = {
+  key: string;
+  title: string;
+  position?: number;
+  url?: string;
+  /** The address carries the attendee's own values: only the tab's own site may see it. */
+  personal?: boolean;
+};
 
 const STANDARD_TABS = ['representatives', 'products', 'downloads'] as const;
 
@@ -167,12 +174,16 @@ export function buildBoothTabs({
     const entry = table.get(key);
     return entry ? { key, title: entry.title, position: entry.position } : { key, title: key };
   });
-  const web = (sponsor.tabs ?? []).map((tab): BoothTab => ({
-    key: `tab-${String(tab.id)}`,
-    title: tab.title ?? '',
-    position: typeof tab.position === 'number' ? tab.position : undefined,
-    url: replaceTaveloTagsInUrl(tab.url, attendee),
-  }));
+  const web = (sponsor.tabs ?? []).map((tab): BoothTab => {
+    const url = replaceTaveloTagsInUrl(tab.url, attendee);
+    return {
+      key: `tab-${String(tab.id)}`,
+      title: tab.title ?? '',
+      position: typeof tab.position === 'number' ? tab.position : undefined,
+      url,
+      ...(url !== (tab.url ?? '') ? { personal: true } : {}),
+    };
+  });
   return [
     ...(sponsor.usesChat ? [{ key: 'chat', title: 'Chat' }] : []),
     ...sortItemsByPosition(standard),

@@ -58,6 +58,23 @@ describe('the stream player', () => {
     expect(screen.queryAllByText('Later')).toHaveLength(0);
   });
 
+  it('frames only web pages: a stream or tab of a script address shows nothing', () => {
+    const frames = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
+    mockRoute.params = {
+      ...STREAM,
+      usesChat: false,
+      url: 'javascript:alert(document.cookie)',
+      tabs: [{ id: 4, title: 'Agenda', url: 'data:text/html,<script>alert(1)</script>' }],
+    };
+    renderModal();
+    expect(screen.getAllByText('Agenda').length).toBeGreaterThan(0);
+    expect(frames()).toHaveLength(0);
+
+    mockRoute.params = STREAM;
+    renderModal();
+    expect(frames().map((frame) => frame.props.src)).toEqual(['https://p.example.com/live']);
+  });
+
   it.each([
     ['no parameters', undefined],
     ['parameters without a stream', { hideBackButton: true }],

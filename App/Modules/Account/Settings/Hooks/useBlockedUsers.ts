@@ -4,6 +4,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { EntityClient, useRecord, type RecordStatus } from '@/Modules/Core/Api';
 import { showToast } from '@/Modules/Shared/Toasts';
 
+import { accountKeys } from '../../Hooks/keys';
+
 export type BlockedUser = { id: string; firstName?: string; lastName?: string; createdAt?: string };
 
 /** The list of blocked users with the unblock action, as the people feature gives it. */
@@ -13,9 +15,6 @@ export type BlockUserHook = () => {
 };
 
 type BlobDocument = { data: { json?: unknown }[] };
-
-export const BLOCKED_USER_BLOB = 'blocked_user';
-const BLOB_KEY = ['jsonBlob', { key: BLOCKED_USER_BLOB }] as const;
 
 const asEntries = (json: unknown): BlockedUser[] =>
   Array.isArray(json)
@@ -36,7 +35,7 @@ export function useBlockedListState(): {
   refetch: () => void;
   isFetching: boolean;
 } {
-  const query = EntityClient.useGet<BlobDocument>(BLOB_KEY as never);
+  const query = EntityClient.useGet<BlobDocument>(accountKeys.blockedUsers() as never);
   const { record, status, error, refetch, isFetching } = useRecord<{ json?: unknown }>(query);
   const missing = status === 'error' && (error as { status?: number } | null)?.status === 404;
   return { record: record ?? undefined, status: missing ? 'success' : status, error, refetch, isFetching };
@@ -52,7 +51,7 @@ export const useBlockedUsers: BlockUserHook = () => {
   const client = useQueryClient();
   const { record } = useBlockedListState();
   const blockedUsers = useMemo(() => asEntries(record?.json), [record]);
-  const { mutateAsync } = EntityClient.usePatch(BLOB_KEY as never, {
+  const { mutateAsync } = EntityClient.usePatch(accountKeys.blockedUsers() as never, {
     onMutate: () => showToast({ message: 'Loading...' }),
     onSuccess: () => showToast({ message: '✅' }),
     onError: () => showToast({ message: 'Something went wrong', preset: 'error' }),
@@ -61,7 +60,7 @@ export const useBlockedUsers: BlockUserHook = () => {
   const unblockUser = useCallback(
     (user: BlockedUser) => {
       saves.current = saves.current.then(async () => {
-        const saved = client.getQueryData<BlobDocument>(BLOB_KEY);
+        const saved = client.getQueryData<BlobDocument>(accountKeys.blockedUsers());
         const next = withoutUser(asEntries(saved?.data?.[0]?.json), user);
         try {
           await mutateAsync({ data: { json: next } });
@@ -69,7 +68,7 @@ export const useBlockedUsers: BlockUserHook = () => {
           return; // the toast told; the list stays as the server has it
         }
         // The next save starts from this list, even before the server's copy is read again.
-        client.setQueryData<BlobDocument>(BLOB_KEY, (old) =>
+        client.setQueryData<BlobDocument>(accountKeys.blockedUsers(), (old) =>
           old ? { ...old, data: [{ ...old.data?.[0], json: next }] } : old,
         );
       });

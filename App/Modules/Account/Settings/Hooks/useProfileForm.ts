@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 import { EntityClient } from '@/Modules/Core/Api';
 import { showToast } from '@/Modules/Shared/Toasts';
 
+import { accountKeys } from '../../Hooks/keys';
 import { onDetailScreenSaveSuccess } from '../Components/onDetailScreenSaveSuccess';
 import type { FormState } from '../Services/profileForms';
 import { FORM_TEXTS } from '../texts';
 import { failureErrors } from '../../Services/failure';
-
-const ME_USER_KEY = ['meUser'] as const;
 
 /**
  * A settings form over the user record: a private copy filled once, changed one key at a time,
@@ -22,7 +21,7 @@ export function useProfileForm<T extends FormState>(
   const setField = useCallback(<K extends keyof T>(key: K, value: T[K]) => {
     setForm((current) => ({ ...current, [key]: value }));
   }, []);
-  const save = EntityClient.usePatch(ME_USER_KEY, {
+  const save = EntityClient.usePatch(accountKeys.meUser(), {
     onSuccess: onDetailScreenSaveSuccess,
     onError: () => showToast({ message: FORM_TEXTS.checkErrors, preset: 'error' }),
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 
 import { Alert } from '@/Modules/Shared/Components/Alert';
@@ -19,9 +19,11 @@ import { useJoinSteps } from '../Hooks/useJoinSteps';
 import {
   availabilityRequests,
   calendarDay,
+  dayIsBlocked,
   initialExcludedDates,
   noDayKept,
   type NetworkingDay,
+  type NetworkingDaySlot,
 } from '../Services/availability';
 
 const T = TEXTS.ONBOARDING;
@@ -89,15 +91,46 @@ export function AvailabilityDays({
  * The networking days and their whole-day writes. The meetings feature owns them; the composition
  * root hands its hook in, as the lobby may not import event features.
  */
-export type UseNetworkingDays = (
-  date?: undefined,
-  options?: { onError?: (error: unknown) => void },
-) => {
-  networkingAvailability: readonly NetworkingDay[];
-  loadingNetworkingDays: boolean;
-  networkingAvailabilityError: unknown;
-  toggleWholeDay: (date: string, action: 'block' | 'unblock') => void;
+export type UseNetworkingDays = {
+  (
+    date?: undefined,
+    options?: { onError?: (error: unknown) => void },
+  ): {
+    networkingAvailability: readonly NetworkingDay[];
+    loadingNetworkingDays: boolean;
+    networkingAvailabilityError: unknown;
+    toggleWholeDay: (date: string, action: 'block' | 'unblock') => void;
+  };
+  /** One day's slots. */
+  (date: string): {
+    networkingAvailability: readonly NetworkingDaySlot[];
+    loadingNetworkingDays: boolean;
+    networkingAvailabilityError: unknown;
+  };
 };
+
+/** Reads one day's slots and reports whether the attendee blocked the day; draws nothing. */
+function DayBlock({
+  date,
+  useNetworkingAvailability,
+  onKnown,
+}: {
+  date: string;
+  useNetworkingAvailability: UseNetworkingDays;
+  onKnown: (date: string, blocked: boolean) => void;
+}) {
+  const {
+    networkingAvailability: slots,
+    loadingNetworkingDays,
+    networkingAvailabilityError,
+  } = useNetworkingAvailability(date);
+  // A day that cannot be read counts as kept, as on a first run.
+  const blocked = !networkingAvailabilityError && dayIsBlocked(slots);
+  useEffect(() => {
+    if (!loadingNetworkingDays) onKnown(date, blocked);
+  }, [blocked, date, loadingNetworkingDays, onKnown]);
+  return null;
+}
 
 /** The last join step: the days the attendee is free to network, then the event. */
 export function createAvailabilityScreen(useNetworkingAvailability: UseNetworkingDays) {
@@ -119,14 +152,21 @@ function AvailabilityStep({ useNetworkingAvailability }: { useNetworkingAvailabi
     networkingAvailabilityError,
     toggleWholeDay,
   } = useNetworkingAvailability(undefined, { onError: () => reportOnce.current() });
-  const [excluded, setExcluded] = useState<string[]>(() => initialExcludedDates(days, isRerun));
-  // A re-run starts from what is stored, once the days are known.
-  const started = useRef(days.length > 0);
+  const [excluded, setExcluded] = useState<string[]>([]);
+  // A re-run starts from what is stored, once every day's block is known.
+  const [blockedDays, setBlockedDays] = useState<Record<string, boolean>>({});
+  const onDayKnown = useCallback(
+    (date: string, blocked: boolean) =>
+      setBlockedDays((known) => (known[date] === blocked ? known : { ...known, [date]: blocked })),
+    [],
+  );
+  const known = !isRerun || days.every((day) => day.date in blockedDays);
+  const started = useRef(false);
   useEffect(() => {
-    if (started.current || days.length === 0) return;
+    if (started.current || days.length === 0 || !known) return;
     started.current = true;
-    setExcluded(initialExcludedDates(days, isRerun));
-  }, [days, isRerun]);
+    setExcluded(initialExcludedDates(days, isRerun, blockedDays));
+  }, [blockedDays, days, isRerun, known]);
 
   const noneKept = noDayKept(days, excluded);
   const firstRender = useRef(true);
@@ -162,9 +202,19 @@ function AvailabilityStep({ useNetworkingAvailability }: { useNetworkingAvailabi
         <JoinFlowHeaderBase.Subtitle>{T.CHOOSE_DAYS_SUBTITLE}</JoinFlowHeaderBase.Subtitle>
       </JoinFlowHeaderBase>
       <ScrollView contentContainerStyle={styles.list} testID="availabilityDays">
+        {isRerun
+          ? days.map((day) => (
+              <DayBlock
+                key={day.date}
+                date={day.date}
+                useNetworkingAvailability={useNetworkingAvailability}
+                onKnown={onDayKnown}
+              />
+            ))
+          : null}
         <AvailabilityDays
-          days={days}
-          loading={loadingNetworkingDays}
+          days={known ? days : []}
+          loading={loadingNetworkingDays || !known}
           failed={!!networkingAvailabilityError}
           excluded={excluded}
           onExcludedChange={setExcluded}

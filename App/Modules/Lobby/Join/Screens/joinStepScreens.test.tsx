@@ -7,7 +7,7 @@ import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
 import { createTestProviders } from '@/testing/providers';
 
 import type { NetworkingDay } from '../Services/availability';
-import { createAvailabilityScreen } from './AvailabilityScreen';
+import { createAvailabilityScreen, type UseNetworkingDays } from './AvailabilityScreen';
 import { IdentityScreen } from './IdentityScreen';
 import { IntroductionAndCountryScreen } from './IntroductionAndCountryScreen';
 
@@ -23,11 +23,19 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockDays = {
   days: [] as NetworkingDay[],
+  /** Each day's slots; a day without an entry has not answered yet. */
+  slots: {} as Record<string, { blocked: boolean }[]>,
   toggleWholeDay: jest.fn(),
   onError: undefined as ((error: unknown) => void) | undefined,
 };
 // The networking days are the meetings feature's; the root hands its hook in.
-const AvailabilityScreen = createAvailabilityScreen((_date, options) => {
+const useDays = ((date?: string, options?: { onError?: (error: unknown) => void }) => {
+  if (date !== undefined)
+    return {
+      networkingAvailability: mockDays.slots[date] ?? [],
+      loadingNetworkingDays: !(date in mockDays.slots),
+      networkingAvailabilityError: null,
+    };
   mockDays.onError = options?.onError;
   return {
     networkingAvailability: mockDays.days,
@@ -35,7 +43,8 @@ const AvailabilityScreen = createAvailabilityScreen((_date, options) => {
     networkingAvailabilityError: null,
     toggleWholeDay: mockDays.toggleWholeDay,
   };
-});
+}) as UseNetworkingDays;
+const AvailabilityScreen = createAvailabilityScreen(useDays);
 
 const refused = { ok: false, status: 500, data: {}, headers: {} };
 
@@ -51,6 +60,7 @@ beforeEach(() => {
   toastStore.reset();
   mockSteps.isRerun = false;
   mockDays.days = [];
+  mockDays.slots = {};
   fakeRequests.get.mockImplementation(async (path: string) =>
     path.startsWith('/events/ada')
       ? okAnswer({ data: { id: '5', type: 'event', attributes: { slug: 'ada' } } })
@@ -87,10 +97,12 @@ describe('the join steps that save without waiting', () => {
 });
 
 describe('the availability step', () => {
-  const DAYS: NetworkingDay[] = [
-    { date: '2030-05-01', blocked: false },
-    { date: '2030-05-02', blocked: true },
-  ];
+  // The day list gives dates alone, as the server sends it; the blocks are in each day's slots.
+  const DAYS: NetworkingDay[] = [{ date: '2030-05-01' }, { date: '2030-05-02' }];
+  const SLOTS = {
+    '2030-05-01': [{ blocked: false }, { blocked: true }],
+    '2030-05-02': [{ blocked: true }, { blocked: true }],
+  };
 
   it.each([
     ['a re-run starts from the days blocked before', true, ['unblock', 'block']],
@@ -100,10 +112,28 @@ describe('the availability step', () => {
     const view = renderStep(AvailabilityScreen);
     mockDays.days = DAYS;
     view.rerender(<AvailabilityScreen />);
+    mockDays.slots = SLOTS;
+    view.rerender(<AvailabilityScreen />);
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('joinFlowFooterPrimaryButton'));
     expect(mockDays.toggleWholeDay.mock.calls).toEqual([
       ['2030-05-01', actions[0]],
       ['2030-05-02', actions[1]],
+    ]);
+  });
+
+  it("a re-run shows the days only once each day's block is known", async () => {
+    mockSteps.isRerun = true;
+    mockDays.days = DAYS;
+    mockDays.slots = { '2030-05-01': SLOTS['2030-05-01'] };
+    const view = renderStep(AvailabilityScreen);
+    expect(screen.queryAllByTestId('selectionCard')).toHaveLength(0);
+    mockDays.slots = SLOTS;
+    view.rerender(<AvailabilityScreen />);
+    await waitFor(() => expect(screen.getAllByTestId('selectionCard')).toHaveLength(2));
+    expect(screen.getAllByTestId('selectionCard').map((card) => card.props.accessibilityLabel)).toEqual([
+      'checked-true',
+      'checked-false',
     ]);
   });
 

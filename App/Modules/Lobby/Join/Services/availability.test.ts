@@ -1,16 +1,15 @@
 import {
   availabilityRequests,
   calendarDay,
+  dayIsBlocked,
   initialExcludedDates,
   noDayKept,
   type NetworkingDay,
 } from './availability';
 
-const DAYS: NetworkingDay[] = [
-  { date: '2030-05-03', blocked: false },
-  { date: '2030-05-04', blocked: true },
-  { date: '2030-05-05', blocked: null },
-];
+// The day list holds dates alone; what the attendee blocked comes from each day's slots.
+const DAYS: NetworkingDay[] = [{ date: '2030-05-03' }, { date: '2030-05-04' }, { date: '2030-05-05' }];
+const BLOCKED = { '2030-05-03': false, '2030-05-04': true, '2030-05-05': false };
 
 describe('the availability requests', () => {
   it.each([
@@ -36,9 +35,18 @@ describe('the availability requests', () => {
       'unblock',
     ]);
     // Leaving a re-run untouched writes back what the attendee saw, not an unblock of every day.
-    const rerun = initialExcludedDates(DAYS, true);
+    const rerun = initialExcludedDates(DAYS, true, BLOCKED);
     expect(rerun).toEqual(['2030-05-04']);
     expect(availabilityRequests(DAYS, rerun).map((r) => r.action)).toEqual(['unblock', 'block', 'unblock']);
+  });
+
+  it.each([
+    ['every slot blocked', true, [{ blocked: true }, { blocked: true }]],
+    ['one slot open', false, [{ blocked: true }, { blocked: false }]],
+    ['a slot without its flag', false, [{ blocked: true }, {}]],
+    ['no slots at all', false, []],
+  ])('a day with %s is blocked: %s', (_name, blocked, slots) => {
+    expect(dayIsBlocked(slots)).toBe(blocked);
   });
 
   it('counts no day kept when every day is excluded, and while there are no days', () => {

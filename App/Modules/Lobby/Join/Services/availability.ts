@@ -1,13 +1,25 @@
-export type NetworkingDay = { id?: string; date: string; startTime?: string; blocked?: boolean | null };
+/** A networking day as the day list gives it: its date alone. */
+export type NetworkingDay = { id?: string; date: string };
+/** A networking slot of one day, with the attendee's block. */
+export type NetworkingDaySlot = { blocked?: boolean | null };
 
 export type DayRequest = { date: string; action: 'block' | 'unblock' };
 
+/** A day is blocked when it has slots and the attendee blocked every one of them. */
+export const dayIsBlocked = (slots: readonly NetworkingDaySlot[]) =>
+  slots.length > 0 && slots.every((slot) => slot.blocked === true);
+
 /**
  * The days that start unchecked. A first run offers every day; a re-run starts from the days the
- * attendee blocked before, so leaving the step keeps them as they are unless the user changes them.
+ * attendee blocked before (read from each day's slots, as the day list holds only dates), so
+ * leaving the step keeps them as they are unless the user changes them.
  */
-export function initialExcludedDates(days: readonly NetworkingDay[], rerun: boolean): string[] {
-  return rerun ? days.filter((day) => day.blocked === true).map((day) => day.date) : [];
+export function initialExcludedDates(
+  days: readonly NetworkingDay[],
+  rerun: boolean,
+  blockedDays: Readonly<Record<string, boolean>> = {},
+): string[] {
+  return rerun ? days.filter((day) => blockedDays[day.date] === true).map((day) => day.date) : [];
 }
 
 /** One request per day, in list order: excluded days are blocked, the others unblocked. */

@@ -10,6 +10,7 @@ import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
 import { TabBar } from '@/Modules/Shared/Components/TabBar';
 import { joinStrings } from '@/Modules/Shared/Helpers';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
+import { AnimatedText } from '@/Platform/ElementDefaults';
 
 import { LatestMeetingSlot } from '../PeopleParts';
 import { withNetworkingProtection } from '../withNetworkingProtection';
@@ -122,9 +123,9 @@ function Profile({ user, attendee, lead, registrant }: Props) {
           animations.animatedHeader,
         ]}
       >
-        <Animated.Text style={[styles.title, animations.animatedTitle]} numberOfLines={1}>
+        <AnimatedText style={[styles.title, animations.animatedTitle]} numberOfLines={1}>
           {name}
-        </Animated.Text>
+        </AnimatedText>
         <View style={styles.closeBox}>
           {light ? (
             <Animated.View style={[styles.closeLayer, animations.animatedCloseButton]}>

@@ -29,7 +29,13 @@ describe('the My Schedule empty state', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'View event schedule' }));
     fireEvent.press(screen.getByRole('button', { name: 'Book meetings' }));
-    expect(navigate.mock.calls).toEqual([[RouteNames.ScheduleTab], [RouteNames.PeopleTab]]);
+    // Through the event's tabs: no modal that shows the empty state holds these pages.
+    expect(navigate.mock.calls).toEqual(
+      [RouteNames.ScheduleTab, RouteNames.PeopleTab].map((page) => [
+        RouteNames.EventTabs,
+        { screen: RouteNames.DrawerToggleTab, params: { screen: page } },
+      ]),
+    );
   });
 
   it('with networking slots only speaks of meetings and offers "Book meetings" alone', () => {

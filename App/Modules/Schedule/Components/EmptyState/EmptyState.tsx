@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Icon, type IconName } from '@/Modules/Shared/Components/Button';
-import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { useSchedule } from '../../Hooks/useSchedule';
+import { openPeopleTab, openScheduleTab } from '../../Services/tabRoutes';
 import { ScheduleIllustration } from './ScheduleIllustration';
 
 export const EMPTY_SCHEDULE_TEXTS = {
@@ -77,8 +77,8 @@ function LinkCard({
   );
 }
 
-const openSchedule = () => NavigationService.navigate(RouteNames.ScheduleTab);
-const openPeople = () => NavigationService.navigate(RouteNames.PeopleTab);
+const openSchedule = openScheduleTab;
+const openPeople = openPeopleTab;
 
 /** What My Schedule and the simplified schedule show with nothing to list. */
 export const EmptyState = memo(function EmptyState() {

@@ -128,10 +128,23 @@ function pressDialogButton(text: string) {
   act(() => dialogStore.press(open.id, index));
 }
 const toasts = () => toastStore.getSnapshot().map(({ title, kind }) => ({ title, kind }));
-/** The list is in the cache and the button has drawn with it (the cache tells its readers a tick later). */
+/**
+ * Every request the cache runs (reads and writes) has ended and its readers have drawn: the
+ * cache tells them a tick after it settles. However slow the machine, this waits for that and
+ * not for a time.
+ */
+async function settled(client: QueryClient) {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+  await act(async () => {
+    do await tick();
+    while (client.isFetching() > 0 || client.isMutating() > 0);
+    await tick();
+  });
+}
+/** The list is in the cache and the button has drawn with it. */
 async function listLoaded(client: QueryClient) {
-  await waitFor(() => expect(client.getQueryData(attendanceRegistrationKeys.list('fair'))).toBeDefined());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settled(client);
+  expect(client.getQueryData(attendanceRegistrationKeys.list('fair'))).toBeDefined();
 }
 const listFetches = () => fake.get.mock.calls.filter(([path]) => path === LIST).length;
 
@@ -163,6 +176,51 @@ describe('ReserveSeatButton', () => {
       expect(await screen.findByRole('button', { name: 'Cancel RSVP' })).toBeTruthy();
     },
   );
+
+  it('a long press on the busy button starts nothing, and it stays busy until the list shows the seat', async () => {
+    let answerPost!: () => void;
+    const realPost = fake.post.getMockImplementation()!;
+    fake.post.mockImplementation(
+      (...args: unknown[]) =>
+        new Promise((resolve) => {
+          answerPost = () => resolve(realPost(...args));
+        }),
+    );
+    const { client } = await show(<ReserveSeatButton timeslot={SESSION} paletteName="teal" />);
+    await listLoaded(client);
+    const button = () => screen.getByTestId('rsvp.reserve.s1');
+    fireEvent.press(button());
+    pressDialogButton('Yes, reserve');
+    await waitFor(() => expect(fake.post).toHaveBeenCalledTimes(1));
+    expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    const dialogsBefore = dialogStore.getSnapshot().length;
+    fireEvent(button(), 'longPress');
+    fireEvent.press(button());
+    expect(dialogStore.getSnapshot()).toHaveLength(dialogsBefore);
+
+    // The seat is the server's; the registrations list is still on its way.
+    let answerList!: () => void;
+    const realGet = fake.get.getMockImplementation()!;
+    fake.get.mockImplementation((path: string, ...rest: unknown[]) =>
+      path === LIST
+        ? new Promise((resolve) => {
+            answerList = () => resolve(realGet(path, ...rest));
+          })
+        : realGet(path, ...rest),
+    );
+    await act(async () => answerPost());
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ title: 'Seat reserved. Session added to My schedule.', kind: 'done' }]),
+    );
+    await waitFor(() => expect(answerList).toBeDefined());
+    expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent(button(), 'longPress');
+    expect(dialogStore.getSnapshot()).toHaveLength(dialogsBefore);
+
+    await act(async () => answerList());
+    expect(await screen.findByRole('button', { name: 'Cancel RSVP' })).toBeTruthy();
+    expect(fake.post).toHaveBeenCalledTimes(1);
+  });
 
   it('"No, go back" sends nothing', async () => {
     await show(<ReserveSeatButton timeslot={SESSION} paletteName="teal" />);
@@ -338,12 +396,17 @@ describe('the overlapping sessions', () => {
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back to session' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'RSVP anyway' })).toBeNull();
+    // The sheet's cards come from the whole schedule.
+    await settled(client);
     for (const id of ['o1', 'o2']) {
-      fireEvent.press(await screen.findByTestId(`rsvp.cancelLink.${id}`));
+      fireEvent.press(screen.getByTestId(`rsvp.cancelLink.${id}`));
       pressDialogButton('Yes, cancel');
-      await waitFor(() => expect(screen.queryByTestId(`rsvp.cancelLink.${id}`)).toBeNull());
+      // The DELETE, then the registrations list it refreshes.
+      await settled(client);
+      expect(screen.queryByTestId(`rsvp.cancelLink.${id}`)).toBeNull();
     }
-    await waitFor(() => expect(screen.queryByText('Overlapping sessions')).toBeNull());
+    await settled(client);
+    expect(screen.queryByText('Overlapping sessions')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reserve seat' }));
     expect(dialog()?.title).toBe('Reserve a seat');
   });

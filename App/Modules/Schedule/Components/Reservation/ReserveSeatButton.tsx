@@ -60,10 +60,12 @@ function ReserveSeat({
   );
   const registrationId = attendanceRegistration?.id;
   const onPress = useCallback(() => {
+    // One request at a time: a long press on the busy button asks nothing again.
+    if (busy) return;
     if (registered) confirmCancelSeat(() => cancel.cancel(registrationId));
     else if (hasOverlaps) sheet.current?.present();
     else reserveWithConfirmation();
-  }, [registered, cancel, registrationId, hasOverlaps, reserveWithConfirmation]);
+  }, [busy, registered, cancel, registrationId, hasOverlaps, reserveWithConfirmation]);
   const cancellationRefused = registered && !withCancellation;
   const onDisabledPress = useCallback(
     () => showToast({ message: BUTTON.CANCELLATION_NOT_AVAILABLE, preset: 'error' }),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { scheduleTilePalettes } from '@/Modules/Shared/CardKit';
@@ -12,7 +12,8 @@ import type { RsvpSession } from '../../Services/attendance';
 
 import { RSVP_TEXTS } from './texts';
 
-export type RsvpAttendeesListProps = { timeslot: RsvpSession; paletteName: string; title?: string | null };
+/** A text title is drawn in the list's own style; a ready element as it is. */
+export type RsvpAttendeesListProps = { timeslot: RsvpSession; paletteName: string; title?: ReactNode };
 
 const AVATAR_SIZE = 48;
 
@@ -62,11 +63,13 @@ export const RsvpAttendeesList = memo(function RsvpAttendeesList({
   const linkColor = scheduleTilePalettes(theme, paletteName).session?.text.title ?? theme.system.text.primary;
   return (
     <View testID={`rsvp.attendees.${timeslotId ?? ''}`}>
-      {title ? (
+      {typeof title === 'string' && title ? (
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-      ) : null}
+      ) : (
+        (title ?? null)
+      )}
       <View style={styles.row}>
         <AvatarList
           items={items}

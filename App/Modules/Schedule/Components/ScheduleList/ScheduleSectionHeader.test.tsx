@@ -40,6 +40,8 @@ describe('the time row of My Schedule', () => {
     draw(<ScheduleSectionHeader slot={given} />);
     expect(screen.queryByText('PAST') !== null).toBe(past);
     expect(screen.queryByTestId('onGoingIndicator') !== null).toBe(running);
+    // The dot is a named picture: a label without a role fails the accessibility check.
+    expect(screen.queryByRole('image', { name: 'In progress' }) !== null).toBe(running);
   });
 
   it.each([

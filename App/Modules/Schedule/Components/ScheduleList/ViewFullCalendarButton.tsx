@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
+import { openScheduleTab } from '../../Services/tabRoutes';
 import { SCHEDULE_LIST_TEXTS } from './texts';
 
 const useStyles = makeStyles((theme) => ({
@@ -24,7 +24,7 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-const openSchedule = () => NavigationService.navigate(RouteNames.ScheduleTab);
+const openSchedule = openScheduleTab;
 
 /** The row over My Schedule that leads to the whole agenda. */
 export const ViewFullCalendarButton = memo(function ViewFullCalendarButton() {

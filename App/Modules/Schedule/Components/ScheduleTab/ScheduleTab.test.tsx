@@ -10,6 +10,8 @@ let mockZone: string | undefined = 'UTC';
 let mockSchedule: ScheduleRecord = {};
 let mockFilters: ScheduleFilters = DEFAULT_FILTERS;
 const mockSetFilters = jest.fn();
+let mockFetching = false;
+let mockMode = 'timeline';
 jest.mock('@/Modules/Core/CurrentEvent', () => ({
   ...jest.requireActual('@/Modules/Core/CurrentEvent'),
   useTimeZone: () => mockZone,
@@ -23,9 +25,9 @@ jest.mock('@/Modules/Core/Schedule', () => ({
     filters: mockFilters,
     setScheduleFilters: mockSetFilters,
     resetScheduleFilters: jest.fn(),
-    settings: { mode: 'timeline', scale: 1, density: 'compact', minuteInPixels: 4, touched: false },
+    settings: { mode: mockMode, scale: 1, density: 'compact', minuteInPixels: 4, touched: false },
     loadingSchedule: false,
-    fetchingSchedule: false,
+    fetchingSchedule: mockFetching,
     refetchSchedule: jest.fn(),
   }),
 }));
@@ -48,6 +50,8 @@ function renderWith(
 }
 
 beforeEach(() => {
+  mockFetching = false;
+  mockMode = 'timeline';
   jest.useFakeTimers({ now: NOON_UTC, doNotFake: ['setTimeout', 'setInterval', 'requestAnimationFrame'] });
   jest.clearAllMocks();
 });
@@ -101,4 +105,53 @@ it('counts three tracks and "Show only accepted meetings" as two filters on the 
     },
   );
   expect(screen.getByTestId('schedule.filterOrb')).toHaveTextContent('2');
+});
+
+describe('a refetch', () => {
+  const DAY: ScheduleRecord = {
+    selectedDate: '2027-03-01',
+    dates: ['2027-03-01', '2027-03-02'],
+    tracks: [
+      {
+        id: 't1',
+        name: 'Main hall',
+        timeslots: [{ id: 's1', startTime: '2027-03-01T09:00:00Z', endTime: '2027-03-01T10:00:00Z' }],
+      },
+    ],
+  };
+  const ON_DAY = { ...DEFAULT_FILTERS, selectedDate: '2027-03-01' };
+
+  it.each([
+    ['timeline', 'schedule.timeline'],
+    ['simplified', 'scheduleList'],
+  ])(
+    'of the day on screen keeps the %s view drawn; another day shows the loader until it arrives',
+    (mode, drawnId) => {
+      mockMode = mode;
+      const view = renderWith(
+        <TimelineContainer />,
+        'UTC',
+        { ...DAY, timeslots: DAY.tracks![0].timeslots },
+        ON_DAY,
+      );
+      const drawn = screen.getByTestId(drawnId);
+
+      mockFetching = true;
+      view.rerender(<TimelineContainer />);
+      expect(screen.queryByTestId('schedule.loading')).toBeNull();
+      // The same view, not a new one: its scroll position stays.
+      expect(screen.getByTestId(drawnId)).toBe(drawn);
+
+      mockFilters = { ...ON_DAY, selectedDate: '2027-03-02' };
+      view.rerender(<TimelineContainer />);
+      expect(screen.getByTestId('schedule.loading')).toBeTruthy();
+      expect(screen.queryByTestId(drawnId)).toBeNull();
+    },
+  );
+
+  it('before anything was drawn shows the loader', () => {
+    mockFetching = true;
+    renderWith(<TimelineContainer />, 'UTC', DAY, ON_DAY);
+    expect(screen.getByTestId('schedule.loading')).toBeTruthy();
+  });
 });

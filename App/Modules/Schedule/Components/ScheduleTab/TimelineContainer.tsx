@@ -1,8 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTimeZone, useUserTimeFormat } from '@/Modules/Core/CurrentEvent';
-import { DETAILED_TRACK_SCALE, effectiveScheduleMode, useScheduleContext } from '@/Modules/Core/Schedule';
+import {
+  buildQueryParamsFromFilters,
+  DETAILED_TRACK_SCALE,
+  effectiveScheduleMode,
+  useScheduleContext,
+} from '@/Modules/Core/Schedule';
 import { EmptyState } from '@/Modules/Shared/Components/EmptyState';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
@@ -45,14 +50,23 @@ export function TimelineContainer() {
   const { dateFormat } = useUserTimeFormat();
   const timeFormat = useScheduleTimeFormat();
   const clearFiltersAndReload = useClearFiltersAndReload();
-  const { schedule, settings, loadingSchedule, fetchingSchedule, refetchSchedule } = useScheduleContext();
+  const { schedule, filters, settings, loadingSchedule, fetchingSchedule, refetchSchedule } =
+    useScheduleContext();
   const timeline = useRef<ScheduleTimelineHandle>(null);
   const scrollToPresentTime = useCallback(
     (animated: boolean) => timeline.current?.scrollToPresentTime(animated),
     [],
   );
 
-  if (loadingSchedule || fetchingSchedule)
+  // A background refetch of the day on screen (a bookmark, a seat, a pull) keeps the timeline
+  // drawn where the user left it; only a first load or another day or filter shows the loader.
+  const key = JSON.stringify(buildQueryParamsFromFilters(filters));
+  const [drawnKey, setDrawnKey] = useState<string | null>(null);
+  const refetchOfShown = fetchingSchedule && !!schedule && drawnKey === key;
+  const waiting = loadingSchedule || (fetchingSchedule && !refetchOfShown);
+  if (!waiting && schedule && drawnKey !== key) setDrawnKey(key);
+
+  if (waiting)
     return (
       <ActivityIndicator
         style={styles.loader}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Text } from '@/Platform/ElementDefaults';
+import { ElementDefaults, Text } from '@/Platform/ElementDefaults';
 import { createTestProviders } from '@/testing/providers';
 
 import { ScheduleTimeline } from './ScheduleTimeline';
@@ -57,8 +57,25 @@ describe('ScheduleTimeline', () => {
     expect(['Early', 'Later', 'Far'].filter((title) => screen.queryByText(title))).toEqual(drawn);
   });
 
+  it('keeps its tiles while its screen is hidden under a modal (laid out at nothing)', () => {
+    drawAt(1);
+    fireEvent(screen.getByTestId('schedule.timeline'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    expect(screen.getByText('Early')).toBeTruthy();
+  });
+
   it('draws nothing before its first layout', () => {
     draw(1);
     expect(screen.queryByText('Early')).toBeNull();
+  });
+
+  it("draws the track header's animated names with the app's font-scale cap", () => {
+    ElementDefaults.mergeTextDefaults({ maxFontSizeMultiplier: 1.1 });
+    drawAt(1);
+    // The upright short name is hidden from assistive technology, but drawn all the same.
+    const names = screen.getAllByText('Main hall', { includeHiddenElements: true });
+    const texts = [...names, screen.getByText('More info')];
+    expect(texts.map((text) => text.props.maxFontSizeMultiplier)).toEqual([1.1, 1.1, 1.1]);
   });
 });

@@ -260,6 +260,9 @@ export const ScheduleTimeline = forwardRef<ScheduleTimelineHandle, Props>(functi
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A screen covered by a modal is laid out at nothing: the view keeps its size, its tiles and
+    // its place for when it is shown again.
+    if (width === 0 || height === 0) return;
     setViewport((current) =>
       current.width === width && current.height === height ? current : { width, height },
     );

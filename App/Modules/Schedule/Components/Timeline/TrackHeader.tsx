@@ -40,6 +40,9 @@ export function goToTrack(track: TrackRecord) {
   });
 }
 
+// Reanimated's own Animated.Text would skip the app's text defaults (the font-scale cap).
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
 const ROW = TRACK_HEADER_WIDTH_IN_VERTICAL / 2;
 const clamp = Extrapolation.CLAMP;
 
@@ -150,15 +153,15 @@ function TrackHeaderHorizontal({ track, width, scrollX }: Props) {
         testID={`schedule.trackHeader.${track.id}`}
       >
         <Animated.View style={nameBlock}>
-          <Animated.Text style={[themed.name, full]}>{track.name}</Animated.Text>
+          <AnimatedText style={[themed.name, full]}>{track.name}</AnimatedText>
         </Animated.View>
-        <Animated.Text style={[themed.moreInfo, full]}>{TEXTS.MORE_INFO}</Animated.Text>
+        <AnimatedText style={[themed.moreInfo, full]}>{TEXTS.MORE_INFO}</AnimatedText>
       </AnimatedPressable>
       {/* The upright short name of the collapsed strip; the button already names the track. */}
       <Animated.View pointerEvents="none" aria-hidden style={[themed.shortBlock, nameBlock]}>
-        <Animated.Text numberOfLines={1} style={[themed.short, short]}>
+        <AnimatedText numberOfLines={1} style={[themed.short, short]}>
           {track.name}
-        </Animated.Text>
+        </AnimatedText>
       </Animated.View>
     </Animated.View>
   );

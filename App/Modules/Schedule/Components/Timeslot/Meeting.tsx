@@ -28,6 +28,9 @@ import { TimeslotTile, Time, Title } from './TimeslotTile';
 import type { TimeslotProps } from './types';
 import { useTimeslotStyles } from './useTimeslotStyles';
 
+const FILL = { flex: 1 } as const;
+const FIT_CONTENT = { flex: 0 } as const;
+
 const useStyles = makeStyles(() => ({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   listContent: { paddingVertical: 12 },
@@ -52,13 +55,18 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** Opens what a tap on a meeting tile leads to. */
-function openMeetingTarget(meeting: SlotMeeting | null, state: string, inTimeline: boolean) {
+function openMeetingTarget(
+  meeting: SlotMeeting | null,
+  state: string,
+  inTimeline: boolean,
+  slotId: string | number | undefined,
+) {
   const target = meetingPressTarget(meeting, state);
   if (target.to === 'people')
-    // No modal stack holds the people list: back to the event's tabs, on the people page.
-    NavigationService.navigate(RouteNames.EventTabs, {
-      screen: RouteNames.DrawerToggleTab,
-      params: { screen: RouteNames.PeopleTab },
+    // The schedule's own people list, in the track stack's modal, for the free slot.
+    NavigationService.navigate(RouteNames.ScheduleTrackStack, {
+      screen: RouteNames.SchedulePeopleScreen,
+      params: { slot: slotId, origin: 'Schedule' },
     });
   else if (target.to === 'groupMeeting')
     NavigationService.navigate(RouteNames.MeetingsStack, {
@@ -95,8 +103,8 @@ export function Meeting({ item, horizontal, durationInMinutes = 1, variant = 'ti
     [inTimeline],
   );
   const onPress = useCallback(
-    () => openMeetingTarget(meeting, state, inTimeline),
-    [meeting, state, inTimeline],
+    () => openMeetingTarget(meeting, state, inTimeline, item.id),
+    [meeting, state, inTimeline, item.id],
   );
 
   const status = meeting ? statusLine(state, meeting) : '';
@@ -118,9 +126,14 @@ export function Meeting({ item, horizontal, durationInMinutes = 1, variant = 'ti
       emphasis={state === 'accepted'}
       small={metrics.smallTile}
       onPress={onPress}
-      contentContainerStyle={{ flex: 1 }}
+      // In a list the tile is as tall as what it holds; in the timeline, as its slot.
+      style={inTimeline ? undefined : FIT_CONTENT}
+      contentContainerStyle={inTimeline ? FILL : undefined}
     >
-      <View style={[styles.content, !inTimeline && styles.listContent]} onLayout={onContentLayout}>
+      <View
+        style={[styles.content, !inTimeline && styles.listContent, !inTimeline && FIT_CONTENT]}
+        onLayout={onContentLayout}
+      >
         {meeting && rows >= 1 ? (
           <View style={styles.avatarRow}>
             {isGroupMeeting(meeting) ? (

@@ -5,7 +5,7 @@ import { useCurrentEvent, useTimeZone } from '@/Modules/Core/CurrentEvent';
 import { effectiveScheduleMode, useScheduleContext } from '@/Modules/Core/Schedule';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { DateTimeService } from '@/Modules/Shared/DateTime';
-import { getCloudflareImageForRN } from '@/Modules/Shared/Helpers';
+import { getCloudflareImageForRN, getFullName } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
@@ -36,6 +36,9 @@ const SMALL_FONT = {
   lineHeight: 12,
 } as const;
 
+const FILL = { flex: 1 } as const;
+const FIT_CONTENT = { flex: 0 } as const;
+
 const useStyles = makeStyles(() => ({
   outer: { flex: 1, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -45,9 +48,6 @@ const useStyles = makeStyles(() => ({
   rsvp: { alignSelf: 'flex-start', borderRadius: 4, marginTop: 4, paddingHorizontal: 4 },
   rsvpText: { ...SMALL_FONT },
 }));
-
-const fullName = (speaker: { firstName?: string | null; lastName?: string | null } | null | undefined) =>
-  [speaker?.firstName, speaker?.lastName].filter(Boolean).join(' ');
 
 /** A session of the schedule; a double tap bookmarks it. */
 export function Session({ item, horizontal, durationInMinutes = 1, variant = 'timeline' }: TimeslotProps) {
@@ -92,7 +92,7 @@ export function Session({ item, horizontal, durationInMinutes = 1, variant = 'ti
     status !== undefined &&
     status !== AttendanceRsvpStatus.INVALID &&
     status !== AttendanceRsvpStatus.REGISTERED;
-  const speakers = (slot.speakerAssignments ?? []).map((entry) => fullName(entry.speaker)).filter(Boolean);
+  const speakers = (slot.speakerAssignments ?? []).map((entry) => getFullName(entry.speaker)).filter(Boolean);
   const lineInput = {
     variant,
     mode: effectiveScheduleMode(settings.mode),
@@ -123,11 +123,14 @@ export function Session({ item, horizontal, durationInMinutes = 1, variant = 'ti
       reactionIcon={isBookmarked ? 'bookmark-outline' : 'bookmark'}
       reactionIconColor={colors.text.title}
       placeAtTouchLocation
-      contentContainerStyle={{ flex: 1 }}
+      // In a list the tile is as tall as what it holds; in the timeline, as its slot.
+      style={inTimeline ? undefined : FIT_CONTENT}
+      contentContainerStyle={inTimeline ? FILL : undefined}
     >
       <View
         style={[
           styles.outer,
+          !inTimeline && FIT_CONTENT,
           { paddingHorizontal: metrics.paddingHorizontal, paddingVertical: metrics.paddingVertical },
         ]}
         onLayout={onOuterLayout}

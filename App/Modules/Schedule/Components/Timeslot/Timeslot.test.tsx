@@ -36,7 +36,11 @@ const session: TimeslotRecord = {
   title: 'Engine keynote',
   startTime: '2027-03-01T10:00:00Z',
   endTime: '2027-03-01T10:30:00Z',
-  speakerAssignments: [{ speaker: { firstName: 'Ada', lastName: 'Lovelace' } }, { speaker: {} }],
+  speakerAssignments: [
+    { speaker: { firstName: 'Ada', lastName: 'Lovelace' } },
+    { speaker: { honorific: 'Prof.', firstName: 'Charles', middleName: 'Xavier', lastName: 'Babbage' } },
+    { speaker: {} },
+  ],
 };
 
 function renderTile(item: TimeslotRecord) {
@@ -64,7 +68,8 @@ describe('a session tile', () => {
 
   it('names its speakers, leaving out the nameless', () => {
     renderTile(session);
-    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    // One name a line, each whole as the session screen writes it.
+    expect(screen.getByText('Ada Lovelace\nProf. Charles Xavier Babbage')).toBeTruthy();
   });
 
   it('shows "RSVP required" instead of the speakers while registration is open', () => {
@@ -109,13 +114,13 @@ describe('a session tile', () => {
 describe('a meeting tile', () => {
   const slot = { ...session, id: 'net1', reservable: true, speakerAssignments: [] };
 
-  it('opens the people page from a free slot', () => {
+  it("opens the schedule's own people screen from a free slot", () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderTile(slot);
     fireEvent.press(screen.getByTestId('schedule.tile.net1'));
-    expect(navigate).toHaveBeenCalledWith(RouteNames.EventTabs, {
-      screen: RouteNames.DrawerToggleTab,
-      params: { screen: RouteNames.PeopleTab },
+    expect(navigate).toHaveBeenCalledWith(RouteNames.ScheduleTrackStack, {
+      screen: RouteNames.SchedulePeopleScreen,
+      params: { slot: 'net1', origin: 'Schedule' },
     });
   });
 

@@ -112,7 +112,8 @@ describe('SessionScreen', () => {
       await waitFor(() => expect(screen.queryByText('This session requires registration')).toBeTruthy());
       expect(!!screen.queryByTestId('session.bookmark.off')).toBe(shown);
       expect(!!screen.queryByTestId('session.reservationBar')).toBe(shown);
-      expect(!!screen.queryByText('Attending (10)')).toBe(shown);
+      // Upper case in the overline style, as every title of the screen.
+      expect(!!screen.queryByText('ATTENDING (10)')).toBe(shown);
       expect(!!screen.queryByText('Rate this session:')).toBe(shown);
     },
   );

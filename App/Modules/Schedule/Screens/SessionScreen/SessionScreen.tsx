@@ -158,7 +158,7 @@ export const SessionContent = memo(function SessionContent({
           <RsvpAttendeesList
             timeslot={timeslot}
             paletteName={paletteName}
-            title={SESSION_TEXTS.ATTENDING(timeslot.attendanceRegistrationsCount)}
+            title={<Overline>{SESSION_TEXTS.ATTENDING(timeslot.attendanceRegistrationsCount)}</Overline>}
           />
         )}
       </ScrollView>

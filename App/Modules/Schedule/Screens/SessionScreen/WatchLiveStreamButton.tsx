@@ -4,6 +4,7 @@ import { useViewTracking } from '@/Modules/Core/Analytics';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { Dialog } from '@/Platform/Dialog';
 import { Links } from '@/Platform/Links';
+import { isWebAddress } from '@/Platform/WebView';
 
 import { SESSION_TEXTS } from './texts';
 
@@ -18,7 +19,10 @@ export type WatchLiveStreamButtonProps = {
 
 const notAvailable = () => Dialog.alert(SESSION_TEXTS.NOT_AVAILABLE);
 
-/** Opens the session's live stream with the system; a view is counted once per button. */
+/**
+ * Opens the session's live stream with the system; a view is counted once per button. Only a web
+ * address is a stream: a script, file or app address is not handed on.
+ */
 export const WatchLiveStreamButton = memo(function WatchLiveStreamButton({
   streamLink,
   color,
@@ -26,7 +30,7 @@ export const WatchLiveStreamButton = memo(function WatchLiveStreamButton({
 }: WatchLiveStreamButtonProps) {
   const { trackView } = useViewTracking();
   const open = useCallback(() => {
-    if (typeof streamLink !== 'string') {
+    if (typeof streamLink !== 'string' || !isWebAddress(streamLink)) {
       notAvailable();
       return;
     }

@@ -79,13 +79,30 @@ describe('WatchLiveStreamButton', () => {
 
   it.each([
     ['a link that is no text', 42, undefined],
-    ['a link the system cannot open', 'weird://x', new Error('no app')],
+    ['a link the system cannot open', 'https://stream.example.com/gone', new Error('no app')],
   ])('says "Not available" for %s, and counts nothing', async (_label, streamLink, failure) => {
     open.mockRejectedValue(failure);
     render(<WatchLiveStreamButton streamLink={streamLink} timeslotId="t1" />);
 
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'View more' })));
 
+    expect(alert).toHaveBeenCalledWith('Not available');
+    expect(mockTrackView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['inline html', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///etc/passwd'],
+    ['an app of the phone', 'weird://x'],
+    ['an address without a scheme', 'stream.example.com/live'],
+  ])('hands %s to nobody and says "Not available"', async (_label, streamLink) => {
+    open.mockResolvedValue(undefined);
+    render(<WatchLiveStreamButton streamLink={streamLink} timeslotId="t1" />);
+
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'View more' })));
+
+    expect(open).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Not available');
     expect(mockTrackView).not.toHaveBeenCalled();
   });

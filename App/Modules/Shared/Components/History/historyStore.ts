@@ -21,12 +21,39 @@ export function readHistory(key: string): HistoryItem[] | undefined {
   }
 }
 
+// Every key a history was written under, so that sign-out can take them all away.
+const HISTORY_KEYS = 'inputHistory.keys';
+
+function historyKeys(): string[] {
+  try {
+    const value: unknown = JSON.parse(defaultStorage.getString(HISTORY_KEYS) ?? '[]');
+    return Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 function writeHistory(key: string, items: HistoryItem[]): void {
   try {
+    const known = historyKeys();
+    if (!known.includes(key)) defaultStorage.set(HISTORY_KEYS, JSON.stringify([...known, key]));
     defaultStorage.set(key, JSON.stringify(items));
   } catch {
     // A failed write is not reported: the list simply stays as it was.
   }
+}
+
+/**
+ * Removes every input history of the device: what a user typed and saved is theirs, so it goes
+ * with the rest of their local data. `alsoPrefixed` names keys of histories kept before the
+ * store listed its keys.
+ */
+export function clearInputHistories(alsoPrefixed: readonly string[] = []): void {
+  const prefixed = alsoPrefixed.length
+    ? defaultStorage.getAllKeys().filter((key) => alsoPrefixed.some((prefix) => key.startsWith(prefix)))
+    : [];
+  for (const key of new Set([...historyKeys(), ...prefixed])) defaultStorage.remove(key);
+  defaultStorage.remove(HISTORY_KEYS);
 }
 
 // uuid draws on Web Crypto, which phones' JavaScript engine may lack; an entry id only has to

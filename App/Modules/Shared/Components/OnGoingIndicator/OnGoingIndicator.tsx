@@ -19,5 +19,14 @@ const useStyles = makeStyles((theme) => ({
 /** Marks an item that is running now: schedule rows and search results. */
 export const OnGoingIndicator = memo(function OnGoingIndicator() {
   const styles = useStyles();
-  return <View style={styles.dot} testID="onGoingIndicator" accessibilityLabel="In progress" />;
+  // A picture with its name: a bare label on an element without a role is read by nothing.
+  return (
+    <View
+      style={styles.dot}
+      testID="onGoingIndicator"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="In progress"
+    />
+  );
 });

@@ -32,10 +32,13 @@ const frame = () => screen.getByTestId('webView.page').children[0] as ReactTestI
 beforeEach(() => postMessage.mockClear());
 
 describe('WebView', () => {
-  it.each([[''], [null], [undefined]])('draws nothing for the address %p', (url) => {
-    show(<WebView url={url} />);
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each([[''], [null], [undefined], ['javascript:alert(1)'], ['file:///etc/passwd']])(
+    'draws nothing for the address %p',
+    (url) => {
+      show(<WebView url={url} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   it('loads the cleaned address and shows the progress strip until the first load ends', () => {
     show(<WebView url="http://example.com/files/guide.pdf" />);
@@ -45,6 +48,11 @@ describe('WebView', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     act(() => frame().props.onLoad());
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('without the viewer, a PDF address holding personal values loads as it is, upgraded only', () => {
+    show(<WebView url="http://example.com/files/guide.pdf?email=ada%40example.com" pdfViewer={false} />);
+    expect(frame().props.src).toBe('https://example.com/files/guide.pdf?email=ada%40example.com');
   });
 
   it('pauses the page when its screen loses focus, only once it has loaded', () => {

@@ -24,6 +24,8 @@ export type WebViewProps = WebPageSettings &
     progressHeight?: number;
     backgroundColor?: string;
     style?: StyleProp<ViewStyle>;
+    /** Whether a PDF address opens in the online viewer (default); off, it loads as it is. */
+    pdfViewer?: boolean;
   };
 
 const useStyles = makeStyles((theme) => ({
@@ -42,6 +44,7 @@ function WebViewBase({
   testID = 'webView',
   onLoadProgress,
   onLoadEnd,
+  pdfViewer = true,
   ...settings
 }: WebViewProps) {
   const theme = useTheme();
@@ -61,7 +64,7 @@ function WebViewBase({
     [navigation],
   );
 
-  const source = useMemo(() => cleanUrl(url), [url]);
+  const source = useMemo(() => (pdfViewer ? cleanUrl(url) : cleanUrl(url, null)), [url, pdfViewer]);
   const headers = useMemo(() => (Config.WEB_URL ? { referer: `https://${Config.WEB_URL}` } : undefined), []);
   const layout = useMemo(
     () => ({

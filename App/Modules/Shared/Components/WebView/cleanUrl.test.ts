@@ -36,7 +36,17 @@ describe('cleanUrl', () => {
     expect(cleanUrl(url, VIEWER)).toBe(expected);
   });
 
-  it.each([[''], [null], [undefined]])('gives nothing for %p', (url) => {
+  it.each([
+    [''],
+    [null],
+    [undefined],
+    ['javascript:alert(document.cookie)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///sdcard/report.pdf'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['tavelo://event/x'],
+    ['www.example.com/page'],
+  ])('gives nothing for %p', (url) => {
     expect(cleanUrl(url, VIEWER)).toBeUndefined();
   });
 

@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  answerOutsidePages,
+  apiAs,
+  control,
+  declinePushPrompt,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  until,
+  useBrowser,
+  withScreenshots,
+} from './harness';
+
+const FAIR = 'engine-makers-fair';
+const SUMMIT = 'analytical-engines-summit';
+const ADA = ['ada@example.com', 'correct horse'] as const;
+// Ada and Mary's agreed meeting at the fair.
+const MEETING = '606';
+const CONVERSATION = `conversation-${MEETING}`;
+
+const partnerSays = (content: string) =>
+  control('POST', '/chat/partner', { conversation_id: CONVERSATION, action: 'message', content });
+
+// Icon glyphs are characters of the icon fonts' private ranges: not part of a label.
+const visible = (text: string | null) =>
+  (text ?? '')
+    .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** The number on the event's "Meetings & Chat" tab, 0 without a badge. */
+async function badge(page: Page): Promise<number> {
+  const text = visible(await page.getByTestId('event.tabs.meetings').textContent());
+  const match = /^(\d+)/.exec(text);
+  return match ? Number(match[1]) : 0;
+}
+
+async function openChat(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, {
+    launchArgs: await signInHeaders(),
+    path: `/event/${FAIR}/chat/${MEETING}`,
+  });
+  await page.getByTestId('meetingHeader').waitFor();
+  await page.getByLabel('Text input field').waitFor();
+  return page;
+}
+
+const unreadOnServer = async () =>
+  (
+    (await apiAs(ADA, 'GET', `me/meetings/${MEETING}`)) as unknown as {
+      data: { attributes: { unread_notifications_count: number } };
+    }
+  ).data.attributes.unread_notifications_count;
+
+describe('a meeting chat over a dropped socket', () => {
+  const { context } = useBrowser();
+
+  it('shows a partner message written while the socket was away once it is back, with no further message', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const list = page.getByTestId('chat.list');
+      await partnerSays('Before the gap');
+      await list.getByText('Before the gap').waitFor();
+      const asked = async () =>
+        (await serverRequests()).filter((request) =>
+          request.path.endsWith(`/me/chat_conversations/${CONVERSATION}/chat_messages`),
+        ).length;
+      const before = await asked();
+
+      await control('POST', '/cable/disconnect', { reason: 'server_restart' });
+      await partnerSays('Written in the gap');
+      await list.getByText('Written in the gap').waitFor({ timeout: 20000 });
+      assert.ok((await asked()) > before);
+    });
+  });
+});
+
+describe('the history of a meeting chat', () => {
+  const { context } = useBrowser();
+
+  it('an uncached chat says "Loading messages..." while its socket is still on the way', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await partnerSays('Waiting for you');
+      // The socket's token comes slowly, so the channel is not connected for a while.
+      await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', delayMs: 5000, times: 1 }]);
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/chat/${MEETING}`,
+      });
+      await page.getByTestId('chat.statusLine').getByText('Loading messages...').waitFor();
+      await page.getByTestId('chat.list').getByText('Waiting for you').waitFor({ timeout: 15000 });
+      await page.getByTestId('chat.statusLine').waitFor({ state: 'detached' });
+    });
+  });
+
+  it('messages the server sends without a uuid all show, also after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const list = page.getByTestId('chat.list');
+      for (const content of ['First without uuid', 'Second without uuid'])
+        await control('POST', '/chat/partner', {
+          conversation_id: CONVERSATION,
+          action: 'message',
+          content,
+          uuid: null,
+        });
+      await list.getByText('Second without uuid').waitFor();
+      await list.getByText('First without uuid').waitFor();
+      await page.reload();
+      await list.getByText('Second without uuid').waitFor();
+      await list.getByText('First without uuid').waitFor();
+    });
+  });
+});
+
+describe('links in a meeting chat', () => {
+  const { context } = useBrowser();
+
+  it('a link in a bubble is a control of its own that opens with no failure, and the text still copies', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      await partnerSays('Our stand plan: https://example.com/plan');
+      const link = page.getByTestId('chat.list').getByRole('link', { name: 'https://example.com/plan' });
+      await link.waitFor();
+      // The real window.open: the link opens a tab of its own.
+      await answerOutsidePages(context(), /^https:\/\/example\.com\//);
+      const opened = context().waitForEvent('page');
+      await link.click();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      assert.match(tab.url(), /^https:\/\/example\.com\/plan/);
+      await tab.close();
+      assert.equal(await page.getByText('Invalid url!').count(), 0);
+
+      await page.getByTestId('chat.list').getByRole('button', { name: 'Copy text' }).click();
+      await page.getByRole('menuitem', { name: 'Copy text' }).click();
+      await page.getByText('Copied to clipboard').waitFor();
+    });
+  });
+});
+
+describe('unread counts', () => {
+  const { context } = useBrowser();
+
+  it('reading a chat clears its dot and the badge, also after a reload, over a slow read mark', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/chat/unread', { meeting_id: MEETING, unread: 3 });
+      await setFaults([
+        { path: `^/me/meetings/${MEETING}/notifications/read$`, method: 'PATCH', delayMs: 1500, times: 1 },
+      ]);
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/people`,
+      });
+      const withUnread = await until(async () => {
+        const count = await badge(page);
+        return count >= 3 ? count : false;
+      }, 15000);
+      await page.getByTestId('event.tabs.meetings').click();
+      await page.getByTestId('inbox.screen').waitFor();
+      await page.getByTestId('tabs.tab.meetings').click();
+      const row = page.getByTestId(`inbox.row.${MEETING}`);
+      await row.getByTestId(`inbox.row.${MEETING}.unread`).waitFor();
+      await row.click();
+      await page.getByTestId('chat.screen').waitFor();
+      await page.goBack();
+      await page.getByTestId('inbox.screen').waitFor();
+      // Cleared at once, while the read mark is still on its way.
+      await row.getByTestId(`inbox.row.${MEETING}.unread`).waitFor({ state: 'detached' });
+      await until(async () => (await badge(page)) === withUnread - 3);
+
+      await until(async () => (await unreadOnServer()) === 0, 8000);
+      await page.reload();
+      await page.getByTestId('inbox.screen').waitFor();
+      await page.getByTestId('tabs.tab.meetings').click();
+      await row.waitFor();
+      await until(async () => (await badge(page)) === withUnread - 3, 15000);
+      // The list has loaded again from the server: the dot stays away.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      assert.equal(await row.getByTestId(`inbox.row.${MEETING}.unread`).count(), 0);
+      assert.equal(await badge(page), withUnread - 3);
+    });
+  });
+
+  it('a second event’s badge leaves out the unread messages of the first', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/chat/unread', { meeting_id: MEETING, unread: 3 });
+      const page = await openApp(context(), { launchArgs: await signInHeaders() });
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await page.getByTestId(`lobby.eventCard.${FAIR}.open`).click();
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
+      await until(async () => (await badge(page)) >= 3, 15000);
+
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Change Event' }).click();
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await page.getByTestId(`lobby.eventCard.${SUMMIT}.open`).click();
+      await page.getByTestId('home.screen').waitFor();
+      // Charles's one request is all the summit has for Ada.
+      await until(async () => (await badge(page)) === 1, 15000);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      assert.equal(await badge(page), 1);
+    });
+  });
+});
+
+describe('the meeting screen’s map link', () => {
+  const { context } = useBrowser();
+
+  it('"(Show map)" shows the networking map, also after the meeting screen reloads', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/meetings/fair', { networking_map: true });
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/meeting/607`,
+      });
+      await page.getByText('Meeting with Charles').waitFor();
+      await page.reload();
+      await page.getByRole('link', { name: 'Show map' }).click();
+      await page.getByRole('heading', { name: 'Map' }).waitFor();
+      const frame = page.getByTestId('map.webView').locator('iframe');
+      await frame.waitFor();
+      // The fair's networking map is the Danish flag.
+      assert.match((await frame.getAttribute('src')) ?? '', /\/flags\/w640\/dk\.png$/);
+    });
+  });
+});
