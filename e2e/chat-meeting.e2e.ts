@@ -15,6 +15,7 @@ import {
   until,
   useBrowser,
   withScreenshots,
+  maryAsksAtAdasStand,
 } from './harness';
 
 const FAIR = 'engine-makers-fair';
@@ -170,18 +171,7 @@ describe('the meeting chat', () => {
 
   it('"Other" → "Reschedule" of a request at the stand keeps the stand on the server', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      // Mary asks Ada to meet at Ada's stand.
-      const asked = await apiAs(MARY, 'POST', 'me/meetings', {
-        meeting: {
-          user_id: '1',
-          event_id: '112',
-          message: 'At your stand?',
-          timeslot_id: '921',
-          location_id: '71',
-          additional_participant_ids: [],
-        },
-      });
-      const id = asked.data.id;
+      const id = await maryAsksAtAdasStand();
       const page = await openChat(context(), id);
       await page
         .getByTestId(`chatMessage.${id}-1`)

@@ -125,6 +125,21 @@ export async function apiAs(who: readonly [string, string], method: string, path
   return (await response.json()) as { data: { id: string } };
 }
 
+/** Mary asks Ada, at the fair, to meet in slot 921 at Ada's stand (location 71); gives its id. */
+export async function maryAsksAtAdasStand(): Promise<string> {
+  const asked = await apiAs(['mary@example.com', 'on the connexion'], 'POST', 'me/meetings', {
+    meeting: {
+      user_id: '1',
+      event_id: '112',
+      message: 'At your stand?',
+      timeslot_id: '921',
+      location_id: '71',
+      additional_participant_ids: [],
+    },
+  });
+  return asked.data.id;
+}
+
 /** The requests the stand-in server has seen since its last reset. */
 export async function serverRequests(): Promise<
   { method: string; path: string; query: Record<string, string> }[]

@@ -15,6 +15,7 @@ import {
   useBrowser,
   waitForOpenEvent,
   withScreenshots,
+  maryAsksAtAdasStand,
 } from './harness';
 
 const FAIR = 'engine-makers-fair';
@@ -138,18 +139,7 @@ describe('choosing a time slot', () => {
 
   it('"Reschedule" on a card with a place sends the new time at that place, back where it started; the partner reads it', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      // Mary asks Ada to meet at Ada's stand.
-      const asked = await apiAs(MARY, 'POST', 'me/meetings', {
-        meeting: {
-          user_id: '1',
-          event_id: '112',
-          message: 'At your stand?',
-          timeslot_id: '921',
-          location_id: '71',
-          additional_participant_ids: [],
-        },
-      });
-      const id = asked.data.id;
+      const id = await maryAsksAtAdasStand();
       // The home page shows that card alone.
       const spotlight = await apiAs(
         ['ada@example.com', 'correct horse'],

@@ -99,22 +99,32 @@ describe('"Clear all" of the followed posts with new replies', () => {
 describe('creating a post with a picture', () => {
   const picture = { dataUrl: 'data:image/jpeg;base64,AAAA' };
 
-  it('after a failed picture, a new submit sends only the picture, never a second post', async () => {
+  /** A member (no admin rights) creating a post in space s1 of the event "expo". */
+  async function renderCreatePost() {
     const { wrapper } = setUp({
       '/events/expo': { data: { id: '42', type: 'event', attributes: { slug: 'expo' } } },
       '/admin_panel/me': failed(403),
-    });
-    fakeRequests.post.mockImplementation(async (path: string) => {
-      if (path.endsWith('/feeds/s1/posts')) return okAnswer({ data: { id: 'p9', type: 'post' } });
-      return fakeRequests.post.mock.calls.filter(([called]) => called.endsWith('/media')).length === 1
-        ? failed()
-        : okAnswer({ data: { id: 'm1', type: 'media' } });
     });
     const reset = jest.fn();
     const { result: view } = renderHook(() => ({ create: useCreatePost('s1'), event: useCurrentEvent() }), {
       wrapper,
     });
     await waitFor(() => expect(view.current.event.slug).toBe('expo'));
+    return { view, reset };
+  }
+
+  /** The post is created as p9; its first picture upload fails, later ones go through. */
+  const firstPictureFails = () =>
+    fakeRequests.post.mockImplementation(async (path: string) => {
+      if (path.endsWith('/feeds/s1/posts')) return okAnswer({ data: { id: 'p9', type: 'post' } });
+      return fakeRequests.post.mock.calls.filter(([called]) => called.endsWith('/media')).length === 1
+        ? failed()
+        : okAnswer({ data: { id: 'm1', type: 'media' } });
+    });
+
+  it('after a failed picture, a new submit sends only the picture, never a second post', async () => {
+    firstPictureFails();
+    const { view, reset } = await renderCreatePost();
     const result = {
       get current() {
         return view.current.create;
@@ -140,22 +150,9 @@ describe('creating a post with a picture', () => {
   });
 
   it('text changed after a failed picture goes out as an update of the post before the picture', async () => {
-    const { wrapper } = setUp({
-      '/events/expo': { data: { id: '42', type: 'event', attributes: { slug: 'expo' } } },
-      '/admin_panel/me': failed(403),
-    });
-    fakeRequests.post.mockImplementation(async (path: string) => {
-      if (path.endsWith('/feeds/s1/posts')) return okAnswer({ data: { id: 'p9', type: 'post' } });
-      return fakeRequests.post.mock.calls.filter(([called]) => called.endsWith('/media')).length === 1
-        ? failed()
-        : okAnswer({ data: { id: 'm1', type: 'media' } });
-    });
+    firstPictureFails();
     fakeRequests.patch.mockResolvedValue(okAnswer({ data: { id: 'p9', type: 'post' } }));
-    const reset = jest.fn();
-    const { result: view } = renderHook(() => ({ create: useCreatePost('s1'), event: useCurrentEvent() }), {
-      wrapper,
-    });
-    await waitFor(() => expect(view.current.event.slug).toBe('expo'));
+    const { view, reset } = await renderCreatePost();
 
     act(() => view.current.create.submit('<p>Hello</p>', picture, reset));
     await waitFor(() => expect(toasts()).toEqual(["Couldn't add the picture, please try again."]));
@@ -172,19 +169,11 @@ describe('creating a post with a picture', () => {
   });
 
   it('a failed update of the changed text is no success: nothing is cleared or closed', async () => {
-    const { wrapper } = setUp({
-      '/events/expo': { data: { id: '42', type: 'event', attributes: { slug: 'expo' } } },
-      '/admin_panel/me': failed(403),
-    });
     fakeRequests.post.mockImplementation(async (path: string) =>
       path.endsWith('/feeds/s1/posts') ? okAnswer({ data: { id: 'p9', type: 'post' } }) : failed(),
     );
     fakeRequests.patch.mockResolvedValue(failed());
-    const reset = jest.fn();
-    const { result: view } = renderHook(() => ({ create: useCreatePost('s1'), event: useCurrentEvent() }), {
-      wrapper,
-    });
-    await waitFor(() => expect(view.current.event.slug).toBe('expo'));
+    const { view, reset } = await renderCreatePost();
     act(() => view.current.create.submit('<p>Hello</p>', picture, reset));
     await waitFor(() => expect(toasts()).toHaveLength(1));
     act(() => view.current.create.submit('<p>Hello again</p>', picture, reset));
