@@ -115,9 +115,9 @@ function spaceOf(ctx: Ctx) {
   return { spaces, event, space };
 }
 
-/** What a member may reach: published posts and their own; the admin routes reach every post. */
-const reachable = (post: DemoSpacePost, userId: string, admin: boolean) =>
-  admin || post.status === 'published' || post.userId === userId;
+/** What a member may reach: published posts and replies and their own; the admin routes reach all. */
+const reachable = (item: Pick<DemoSpacePost, 'status' | 'userId'>, userId: string, admin: boolean) =>
+  admin || item.status === 'published' || item.userId === userId;
 
 const newestFirst = <T extends { createdAt: string }>(list: T[]) =>
   [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -345,9 +345,7 @@ export function registerSpaceRoutes(router: Router): void {
       if (!post) return ctx.send(404, errorBody(404, 'Post not found'));
       if (verb === 'get') {
         const visible = spaces.replies.filter(
-          (reply) =>
-            reply.postId === post.id &&
-            (admin || reply.status === 'published' || reply.userId === ctx.user.id),
+          (reply) => reply.postId === post.id && reachable(reply, ctx.user.id, admin),
         );
         const page = pageOf(
           [...visible].sort((a, b) => a.createdAt.localeCompare(b.createdAt)),

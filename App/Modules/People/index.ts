@@ -3,7 +3,6 @@ export {
   FilterContextProvider,
   useFilterContext,
   useFilterContextScope,
-  useScopedFilters,
   type EntityFilterContext,
   type FilterContextValue,
 } from '@/Modules/Core/Filters';

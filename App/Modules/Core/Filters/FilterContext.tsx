@@ -154,15 +154,21 @@ export type EntityFilterContext<E extends FilterEntity> = {
   setScope: (scope?: string | null) => void;
 };
 
+/** One entity's applied filters, and its query parameters built from them. */
+function entityFilters<E extends FilterEntity>(applied: FilterContextValue['filters'][E]) {
+  const build = applied.buildQueryParams as (filters: FilterEntries, second: unknown) => ParamsOf<E>;
+  return {
+    filters: applied.filters,
+    buildQueryParams: (second?: SecondArgument<E>) => build(applied.filters, second),
+  };
+}
+
 /** The filter context narrowed to one list's entity. */
 export function useFilterContext<E extends FilterEntity>(entity: E): EntityFilterContext<E> {
   const context = useContext(FilterContext);
   return useMemo(() => {
-    const applied = context.filters[entity];
-    const build = applied.buildQueryParams as (filters: FilterEntries, second: unknown) => ParamsOf<E>;
     return {
-      filters: applied.filters,
-      buildQueryParams: (second?: SecondArgument<E>) => build(applied.filters, second),
+      ...entityFilters<E>(context.filters[entity]),
       setFilters: (entries) => context.setFilters({ [entity]: entries }),
       draftFilters: context.draftFilters[entity],
       setDraftFilters: (key, selection) => context.setDraftFilters({ [entity]: { [key]: selection } }),
@@ -182,13 +188,7 @@ export function useFilterContext<E extends FilterEntity>(entity: E): EntityFilte
 export function useScopedFilters<E extends FilterEntity>(entity: E, scope?: string | null) {
   const { filtersOf } = useContext(FilterContext);
   const applied = filtersOf(scope)[entity];
-  return useMemo(() => {
-    const build = applied.buildQueryParams as (filters: FilterEntries, second: unknown) => ParamsOf<E>;
-    return {
-      filters: applied.filters,
-      buildQueryParams: (second?: SecondArgument<E>) => build(applied.filters, second),
-    };
-  }, [applied]);
+  return useMemo(() => entityFilters<E>(applied), [applied]);
 }
 
 /** While the calling screen has the focus, the filters are those of `scope`. */

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
-import { timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
+import { scheduleKeys, timeslotBookmarkKeys } from '@/Modules/Core/Schedule';
 import { getFirstErrorMessage, type ServerError } from '@/Modules/Shared/Helpers';
 import { showToast } from '@/Modules/Shared/Toasts';
 
@@ -17,7 +17,7 @@ import {
 } from '../Services/attendance';
 
 import { attendanceRegistrationKeys, sessionKeys } from './keys';
-import { refreshScheduleAfterChange } from './scheduleFollowUp';
+import { useOneAtATime } from './useOneAtATime';
 
 type Id = string | number;
 type EventLike = { slug?: string | null; usesRsvpOverlapping?: boolean | null } | null | undefined;
@@ -58,35 +58,21 @@ export function failureTitle(error: unknown): string {
 
 /**
  * What a reservation or a cancellation changes besides the registrations list (which the entity
- * client refreshes): the session's counts and attendees, and My Schedule, which lists reserved
- * sessions from the schedule and the bookmarks. Resolves once the registrations list holds the
- * new state, so the request's button stays busy until then.
+ * client refreshes): the session's counts and attendees, and every schedule answer, since a day's
+ * rows draw the seats left from it (the timeline keeps its place through that refetch). Resolves
+ * once the registrations list holds the new state, so the request's button stays busy until then.
  */
 function useRefreshAfterReservation(slug: string, timeslotId: Id | null | undefined) {
   const client = useQueryClient();
   return useCallback(async () => {
     void client.invalidateQueries({ queryKey: sessionKeys.detail(slug, timeslotId) });
-    void refreshScheduleAfterChange(client);
+    void client.invalidateQueries({ queryKey: scheduleKeys.all() });
     void client.invalidateQueries({ queryKey: timeslotBookmarkKeys.list(slug) });
     // The entity client's own refresh of the list is on its way: wait for it, start no second.
     await client
       .invalidateQueries({ queryKey: attendanceRegistrationKeys.list(slug) }, { cancelRefetch: false })
       .catch(() => undefined);
   }, [client, slug, timeslotId]);
-}
-
-/** One request at a time: a press while one runs (or its list refresh) starts nothing. */
-function useOneAtATime() {
-  const running = useRef(false);
-  return useCallback((start: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    void start()
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-      });
-  }, []);
 }
 
 /** The POST of a seat for the session; the caller adds what else a success closes. */

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { EntityClient, type Document } from '@/Modules/Core/Api';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -8,6 +8,7 @@ import { InAppBrowser } from '@/Platform/InAppBrowser';
 import { TEXTS } from '../texts';
 import { calendarSubscriptionPage, feedToken } from '../Services/calendarSubscription';
 import { calendarAccessTokenKeys } from './calendarKeys';
+import { useOneAtATime } from './useOneAtATime';
 
 type CalendarAccessToken = { id?: string | number; url?: string | null };
 type TokenDocument = { data?: CalendarAccessToken[] };
@@ -33,25 +34,16 @@ export function useCalendarSync(): { url: string | undefined; openCalendarApp: (
   const create = EntityClient.usePost<{ data: Record<string, never> }>(calendarAccessTokenKeys.token());
   const createAsync = create.mutateAsync;
   // One token at a time: a second press while it is being made asks for no second one.
-  const creating = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const openCalendarApp = useCallback(() => {
     if (record) {
       openFeed(record.url);
       return;
     }
-    if (creating.current) return;
-    creating.current = true;
     // A failed creation opens nothing; the entity client's own error handling has its say.
-    createAsync({ data: {} })
-      .then(
-        (answer) => openFeed(firstToken(answer)?.url),
-        () => undefined,
-      )
-      .finally(() => {
-        creating.current = false;
-      });
-  }, [record, createAsync]);
+    oneAtATime(() => createAsync({ data: {} }).then((answer) => openFeed(firstToken(answer)?.url)));
+  }, [record, createAsync, oneAtATime]);
 
   return { url, openCalendarApp };
 }

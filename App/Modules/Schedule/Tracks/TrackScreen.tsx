@@ -6,12 +6,12 @@ import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { TrackType } from '@/Modules/Core/Schedule';
 import { useCustomTabName } from '@/Modules/Event';
 import { EmptyState } from '@/Modules/Shared/Components/EmptyState';
-import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { Text } from '@/Platform/ElementDefaults';
 
 import { SpeakersList } from '../Screens/SessionScreen/SpeakersList';
 import { SponsoredBy } from '../Screens/SessionScreen/SponsoredBy';
+import { openPeopleTab } from '../Services/tabRoutes';
 import { trackHeaderPalette } from '../Services/trackPalette';
 import { SessionsList } from './SessionsList';
 import { useTrackById } from './useTrackById';
@@ -43,13 +43,6 @@ const useStyles = makeStyles((theme) => ({
   },
   sponsor: { marginHorizontal: theme.system.spacing[400], marginBottom: theme.system.spacing[400] },
 }));
-
-// The people page of the event's tabs, which closes the modal (no stack here holds it).
-const openMatches = () =>
-  NavigationService.navigate(RouteNames.EventTabs, {
-    screen: RouteNames.DrawerToggleTab,
-    params: { screen: RouteNames.PeopleTab },
-  });
 
 /** One track of the chosen day: its sponsor, description, highlighted speakers and slots. */
 export function TrackScreen() {
@@ -102,7 +95,7 @@ export function TrackScreen() {
             children: TRACK_TEXTS.showMatches,
             accessibilityLabel: TRACK_TEXTS.showMatches,
             variant: 'secondary',
-            onPress: openMatches,
+            onPress: openPeopleTab,
           }}
           alignContentToTop
         />

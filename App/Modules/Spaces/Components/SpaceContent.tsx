@@ -7,8 +7,6 @@ import { Links } from '@/Platform/Links';
 
 import { IGNORED_TAGS, isSafeLink, truncateMessageHtml } from '../Services/html';
 
-// Drawn, never run: scripts, frames and forms are dropped, pictures come only from the post's own.
-
 const openLink = (_event: unknown, href: string) => {
   if (isSafeLink(href)) void Links.open(href.trim());
 };

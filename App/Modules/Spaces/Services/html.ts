@@ -83,10 +83,8 @@ function serialise(nodes: readonly Node[], walk: Walk): string {
       const open = `<${name}${attributesOf(name, node.attribs, walk.sanitise)}>`;
       if (VOID.has(name)) html += open;
       else html += `${open}${serialise(node.children as Node[], walk)}</${name}>`;
-    } else if (walk.sanitise) {
-      // Comments, directives and the like carry nothing to draw.
-      continue;
     }
+    // Comments, directives and the like carry nothing to draw: they are left out.
   }
   return html;
 }

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
-import { useScopedFilters } from '@/Modules/People';
+import { useScopedFilters } from '@/Modules/Core/Filters';
 
 import {
   formatSponsorPagesToFlashListSectionListData,

@@ -35,7 +35,8 @@ const useStyles = makeStyles((theme) => ({
   description: { marginHorizontal: 24, paddingBottom: 24 },
 }));
 
-export type SponsorDetailsParams = { sponsor?: SponsorRecord; event?: AppRecord };
+/** `sponsorId` is what the address keeps: a reload opens the booth from it. */
+export type SponsorDetailsParams = { sponsorId?: string; sponsor?: SponsorRecord; event?: AppRecord };
 
 /** Who the sponsor is: links, shared interests, the people at its booth and its description. */
 export function SponsorDetailsModal() {
@@ -55,11 +56,11 @@ export function SponsorDetailsModal() {
   const openPeople = useCallback(
     () =>
       NavigationService.navigate(RouteNames.SponsorAttendeesModal, {
-        sponsorId: String(sponsor.id),
+        sponsorId: params?.sponsorId ?? String(sponsor.id),
         sponsor,
         event,
       }),
-    [sponsor, event],
+    [params?.sponsorId, sponsor, event],
   );
   return (
     <View style={styles.screen} testID="sponsorDetails">

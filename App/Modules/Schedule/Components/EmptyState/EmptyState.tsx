@@ -77,9 +77,6 @@ function LinkCard({
   );
 }
 
-const openSchedule = openScheduleTab;
-const openPeople = openPeopleTab;
-
 /** What My Schedule and the simplified schedule show with nothing to list. */
 export const EmptyState = memo(function EmptyState() {
   const styles = useStyles();
@@ -104,14 +101,14 @@ export const EmptyState = memo(function EmptyState() {
           <LinkCard
             icon="calendar"
             title={EMPTY_SCHEDULE_TEXTS.VIEW_SCHEDULE}
-            onPress={openSchedule}
+            onPress={openScheduleTab}
             testID="myScheduleEmpty.viewSchedule"
           />
         ) : null}
         <LinkCard
           icon="account-group"
           title={EMPTY_SCHEDULE_TEXTS.BOOK_MEETINGS}
-          onPress={openPeople}
+          onPress={openPeopleTab}
           testID="myScheduleEmpty.bookMeetings"
         />
       </View>

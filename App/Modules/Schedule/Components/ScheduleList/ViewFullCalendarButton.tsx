@@ -24,8 +24,6 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-const openSchedule = openScheduleTab;
-
 /** The row over My Schedule that leads to the whole agenda. */
 export const ViewFullCalendarButton = memo(function ViewFullCalendarButton() {
   const styles = useStyles();
@@ -33,7 +31,7 @@ export const ViewFullCalendarButton = memo(function ViewFullCalendarButton() {
   return (
     <Pressable
       style={styles.row}
-      onPress={openSchedule}
+      onPress={openScheduleTab}
       accessibilityRole="button"
       accessibilityLabel={SCHEDULE_LIST_TEXTS.viewFullAgenda}
     >

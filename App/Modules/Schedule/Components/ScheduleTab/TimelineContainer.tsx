@@ -62,8 +62,7 @@ export function TimelineContainer() {
   // drawn where the user left it; only a first load or another day or filter shows the loader.
   const key = JSON.stringify(buildQueryParamsFromFilters(filters));
   const [drawnKey, setDrawnKey] = useState<string | null>(null);
-  const refetchOfShown = fetchingSchedule && !!schedule && drawnKey === key;
-  const waiting = loadingSchedule || (fetchingSchedule && !refetchOfShown);
+  const waiting = loadingSchedule || (fetchingSchedule && (!schedule || drawnKey !== key));
   if (!waiting && schedule && drawnKey !== key) setDrawnKey(key);
 
   if (waiting)
