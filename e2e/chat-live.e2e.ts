@@ -79,6 +79,36 @@ describe('a meeting chat over a dropped socket', () => {
       assert.ok((await asked()) > before);
     });
   });
+
+  it('a dropped socket ends the partner\'s "is typing..." line, and typing shows again once it is back', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const line = page.getByTestId('chat.statusLine');
+      const typing = line.getByText('Mary is typing...');
+      const partnerTyping = () =>
+        control('POST', '/chat/partner', { conversation_id: CONVERSATION, action: 'started_typing' });
+      // The history is asked for on each connect of the channel: a sign it is subscribed.
+      const asked = async () =>
+        (await serverRequests()).filter((request) =>
+          request.path.endsWith(`/me/chat_conversations/${CONVERSATION}/chat_messages`),
+        ).length;
+      await until(async () => (await asked()) > 0, 10000);
+      await partnerTyping();
+      await typing.waitFor();
+      const before = await asked();
+
+      // No "stopped_typing" follows: only the drop can end the line.
+      await control('POST', '/cable/disconnect', { reason: 'server_restart' });
+      await typing.waitFor({ state: 'detached', timeout: 5000 });
+      await until(async () => (await asked()) > before, 20000);
+      // Longer than the line's fade-in delay: a typing state kept through the gap would show by now.
+      await page.waitForTimeout(2000);
+      assert.equal(await typing.count(), 0);
+
+      await partnerTyping();
+      await typing.waitFor();
+    });
+  });
 });
 
 describe('the history of a meeting chat', () => {

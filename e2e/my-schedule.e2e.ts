@@ -53,12 +53,19 @@ describe('My Schedule', () => {
     ['Book meetings', `/event/${SUMMIT}/people`, 'people.screen'],
   ];
   for (const [button, path, screenId] of leads)
-    it(`"${button}" leads out of My Schedule to ${path}`, async (t) => {
+    it(`"${button}" leads out of My Schedule to ${path}, which a reload draws again`, async (t) => {
       await withScreenshots(t.name, context(), async () => {
         const page = await openMySchedule(context(), SUMMIT, ADA);
         await page.getByRole('button', { name: button }).click();
         await page.getByTestId(screenId).waitFor();
         assert.equal(new URL(page.url()).pathname, path);
+        assert.equal(await page.getByTestId('scheduleList').count(), 0);
+
+        await page.reload();
+        await page.getByTestId('event.tabs').waitFor();
+        await page.getByTestId(screenId).waitFor();
+        assert.equal(new URL(page.url()).pathname, path);
+        assert.equal(await page.getByTestId('lobby.eventsScreen').count(), 0);
         assert.equal(await page.getByTestId('scheduleList').count(), 0);
       });
     });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serverRequests, until, useBrowser, withScreenshots } from './harness';
+import { serverRequests, setFaults, until, useBrowser, withScreenshots } from './harness';
 import { openSchedule, visit } from './scheduleModals';
 
 const SUMMIT = 'analytical-engines-summit';
@@ -76,6 +76,21 @@ describe('the schedule settings', () => {
       await page.getByTestId('header.close').click();
       await page.getByTestId('scheduleSettings.screen').waitFor({ state: 'detached' });
       await page.getByTestId('event.tabs').waitFor();
+    });
+  });
+
+  it('a double press on "Sync calendar" while the server is slow asks for one token and opens one page', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), SUMMIT);
+      await openSettings(page, SUMMIT);
+      await setFaults([{ path: '^/me/calendar_access_token$', method: 'POST', delayMs: 1500 }]);
+      await page.getByRole('button', { name: 'Sync calendar' }).dblclick();
+      await until(async () => (await openedPages(page)).length === 1);
+      assert.equal((await tokenRequests('POST')).length, 1);
+      // Past the delay a second answer would have landed too.
+      await page.waitForTimeout(2500);
+      assert.equal((await tokenRequests('POST')).length, 1);
+      assert.equal((await openedPages(page)).length, 1);
     });
   });
 
