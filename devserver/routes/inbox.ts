@@ -5,7 +5,7 @@ import type { DemoMeeting } from '../meetingsData';
 import type { Router } from '../router';
 import type { SignedInContext } from '../sessions';
 import type { DevServerState } from '../state';
-import { answerAsGuest, meetingAttributes, meetingsOf, meetingState } from './meetings';
+import { answerAsGuest, isClosed, meetingAttributes, meetingsOf } from './meetings';
 
 // The meetings inbox: the user's meetings of an event page by page, the received requests among
 // them, and a guest's own answer to a group invitation.
@@ -16,7 +16,6 @@ const PAGE_SIZE = 25;
 const currentOf = (meeting: DemoMeeting) => meeting.statuses[meeting.statuses.length - 1];
 const partyOf = (meeting: DemoMeeting, userId: string) =>
   meeting.parties.find((party) => party.userId === userId);
-const isClosed = (meeting: DemoMeeting) => ['cancelled', 'rejected'].includes(meetingState(meeting));
 
 /** Requests that wait for the viewer's answer (chat requests are not among them). */
 export function isReceivedRequest(meeting: DemoMeeting, viewerId: string): boolean {

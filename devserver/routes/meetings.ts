@@ -75,10 +75,11 @@ export function notifyOthers(state: DevServerState, meeting: DemoMeeting, actorI
       notifyUser(state, party.userId, { type: 'statuschange', meeting_id: Number(meeting.id) });
 }
 
-const CLOSED = ['cancelled', 'rejected'];
-
 const currentStatus = (meeting: DemoMeeting) => meeting.statuses[meeting.statuses.length - 1];
 export const meetingState = (meeting: DemoMeeting) => currentStatus(meeting).state;
+
+/** A cancelled or declined meeting: nothing changes it any more. */
+export const isClosed = (meeting: DemoMeeting) => ['cancelled', 'rejected'].includes(meetingState(meeting));
 
 function person(state: DevServerState, userId: string) {
   // The fair's attendees meet too (the busy inbox): their names are the attendee list's.
@@ -227,7 +228,7 @@ export const bookedMeetingOf = (state: DevServerState, slotId: string, userId: s
     (meeting) =>
       meeting.timeslotId === slotId &&
       meeting.parties.some((party) => party.userId === userId) &&
-      !['cancelled', 'rejected'].includes(meetingState(meeting)),
+      !isClosed(meeting),
   );
 
 export function openMeetingsOf(state: DevServerState, eventId: string, userId: string): DemoMeeting[] {
@@ -235,7 +236,7 @@ export function openMeetingsOf(state: DevServerState, eventId: string, userId: s
     (meeting) =>
       meeting.eventId === eventId &&
       meeting.parties.some((party) => party.userId === userId) &&
-      !['cancelled', 'rejected'].includes(meetingState(meeting)),
+      !isClosed(meeting),
   );
 }
 
@@ -250,7 +251,7 @@ export function answerAsGuest(
 ): boolean {
   const party = meeting.parties.find((entry) => entry.userId === ctx.user.id);
   if (party?.role !== 'participant') return false;
-  if (['cancelled', 'rejected'].includes(meetingState(meeting))) {
+  if (isClosed(meeting)) {
     ctx.send(422, errorBody(422, 'This meeting has been cancelled'));
     return true;
   }
@@ -444,8 +445,7 @@ export function registerMeetingRoutes(router: Router): void {
       if (!meeting) return ctx.send(404, NOT_FOUND);
       const body = rescheduleBody(ctx.body);
       if (!body) return ctx.send(400, errorBody(400, 'Unexpected reschedule body'));
-      if (CLOSED.includes(meetingState(meeting)))
-        return ctx.send(422, errorBody(422, 'This meeting cannot be rescheduled.'));
+      if (isClosed(meeting)) return ctx.send(422, errorBody(422, 'This meeting cannot be rescheduled.'));
       const slotId = String(body.timeslot_id);
       const slot = meetingsOf(ctx.state).timeslots.find(
         (entry) => entry.id === slotId && entry.eventId === meeting.eventId,
@@ -477,7 +477,7 @@ export function registerMeetingRoutes(router: Router): void {
           meeting.eventId === event.id &&
           meeting.timeslotId === ctx.params.timeslotId &&
           meeting.locationId === locationId &&
-          !['cancelled', 'rejected'].includes(meetingState(meeting)),
+          !isClosed(meeting),
       );
       ctx.send(200, { data: found.map((meeting) => resource(ctx, meeting)) });
     }),

@@ -4,6 +4,7 @@ import {
   type CalendarEntry,
   type CalendarLayer,
 } from './types';
+import { LaunchArguments } from '../LaunchArguments';
 
 // A browser has no calendar dialog: a new entry downloads as an .ics file, which the system's
 // calendar opens. The page cannot reach that entry again, so it names none and has none to edit:
@@ -31,7 +32,7 @@ export const calendarTestDriver = {
   },
 };
 
-const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
+const underAutomation = LaunchArguments.isAutomationRun;
 if (underAutomation()) (globalThis as Record<string, unknown>).__tavelo_calendar = calendarTestDriver;
 
 const icsText = (value: string) => value.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');

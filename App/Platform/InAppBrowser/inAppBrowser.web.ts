@@ -1,4 +1,5 @@
 import type { InAppBrowserLayer, InAppBrowserResult, InAppBrowserSettings } from './types';
+import { LaunchArguments } from '../LaunchArguments';
 
 // The browser build opens the page in a new tab. A tab opened without an opener cannot be
 // watched; the app's own page going out of sight and coming back stands for its closing. Under
@@ -12,7 +13,7 @@ const state = {
   pending: [] as ((result: InAppBrowserResult) => void)[],
 };
 
-const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
+const underAutomation = LaunchArguments.isAutomationRun;
 
 export const inAppBrowserTestDriver = {
   /** The addresses opened, oldest first. */

@@ -1,6 +1,7 @@
 import type { LinksLayer } from './types';
 
 import { openingLink } from './openingLink';
+import { LaunchArguments } from '../LaunchArguments';
 
 // In the browser the address the tab was opened at is the link that opened the app: a link typed
 // into the address bar loads the page anew, so it is an opening link too. Within a running tab
@@ -24,7 +25,7 @@ function onHistoryStep() {
 
 const canWatchHistory = () => typeof window !== 'undefined' && typeof window.addEventListener === 'function';
 
-const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
+const underAutomation = LaunchArguments.isAutomationRun;
 
 if (underAutomation()) {
   (globalThis as Record<string, unknown>).__tavelo_deliverLink = deliverLink;

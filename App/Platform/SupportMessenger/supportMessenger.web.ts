@@ -1,4 +1,5 @@
 import type { MessengerUser, SupportMessengerLayer } from './types';
+import { LaunchArguments } from '../LaunchArguments';
 
 export type RecordedMessengerCall =
   | { kind: 'setUserHash'; hash: string }
@@ -10,7 +11,7 @@ export type RecordedMessengerCall =
 // The browser build has no messenger: under automation it records what the app asked, for tests
 // to read. The calls carry the user's name, e-mail and hash, so a page not under automation
 // keeps none of them.
-const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
+const underAutomation = LaunchArguments.isAutomationRun;
 const calls: RecordedMessengerCall[] = [];
 export const recordedMessengerCalls = (): readonly RecordedMessengerCall[] => calls;
 export const clearRecordedMessengerCalls = () => {

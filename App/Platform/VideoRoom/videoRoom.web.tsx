@@ -3,16 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { frameSandbox } from '../FrameSandbox';
 import { roomOrigin, roomPermissions, type VideoRoomProps } from './types';
+import { LaunchArguments } from '../LaunchArguments';
 
 // The browser build shows the room in a frame. Camera, microphone and autoplay are delegated to
 // the room's origin alone; the sandbox keeps the room from navigating the app, and its links to
 // other places open as new browser tabs; only a room of another origin keeps its own origin.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-/** The frame's sandbox for a room of this origin. */
-export function roomSandbox(origin: string): string {
-  return frameSandbox(SANDBOX, origin);
-}
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -24,7 +20,7 @@ type LoadedRoom = { url: string; allow: string; sandbox: string };
 
 // Browser tests read which rooms opened and with what rights. A room's address names the person
 // who joins, so a page not under automation keeps nothing.
-const underAutomation = () => typeof navigator !== 'undefined' && navigator.webdriver === true;
+const underAutomation = LaunchArguments.isAutomationRun;
 const rooms: LoadedRoom[] = [];
 
 export const videoRoomTestDriver = {
@@ -43,7 +39,7 @@ export function VideoRoom({ roomUrl, loading, style, testID }: VideoRoomProps) {
   const origin = roomOrigin(roomUrl);
   if (!origin) return <View style={style} testID={testID} />;
   const allow = roomPermissions(origin);
-  const sandbox = roomSandbox(origin);
+  const sandbox = frameSandbox(SANDBOX, origin);
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {

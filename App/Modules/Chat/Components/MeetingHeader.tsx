@@ -158,7 +158,7 @@ export const MeetingHeaderContextMenu = memo(function MeetingHeaderContextMenu({
         NavigationService.navigate(RouteNames.GroupMeetingScreen, { meetingId: meeting.id }),
       'invite-others': onOpenInviteOthers,
       'show-map': () => navigateToEventMap(event, 'networking'),
-      reschedule: () => navigateToMeetingReschedule(meeting as never),
+      reschedule: () => navigateToMeetingReschedule(meeting),
       'change-location': () =>
         NavigationService.navigate(RouteNames.ChooseMeetingLocationScreen, {
           meetingId: meeting.id,

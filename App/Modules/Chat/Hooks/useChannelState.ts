@@ -24,7 +24,7 @@ export function useChannelState(channel: SocketChannel | undefined): {
       client?.on('close', redraw),
     ];
     redraw();
-    return () => offs.forEach((off) => (typeof off === 'function' ? off() : undefined));
+    return () => offs.forEach((off) => off?.());
   }, [channel, client]);
   return { state: channel?.state, socketState: client?.state };
 }
@@ -39,6 +39,6 @@ export function useOnChannelDrop(channel: SocketChannel | undefined, handler: ()
       channel.on('close', handler),
       client?.on('disconnect', handler),
     ];
-    return () => offs.forEach((off) => (typeof off === 'function' ? off() : undefined));
+    return () => offs.forEach((off) => off?.());
   }, [channel, client, handler]);
 }

@@ -49,16 +49,15 @@ export function useChatMessagesAndHandlers(
 
   // Messages written while the channel was away are only in the history: ask for it on every
   // connect. A fetch already under way (the query just switched on) is joined, not restarted.
-  const historyKeyText = JSON.stringify(historyKey);
   useEffect(() => {
     if (!channel || !conversationId) return;
     return channel.on('connect', () => {
       void queryClient.refetchQueries(
-        { queryKey: JSON.parse(historyKeyText) as unknown[], exact: true },
+        { queryKey: chatMessageKeys.history(conversationId), exact: true },
         { cancelRefetch: false },
       );
     });
-  }, [channel, conversationId, historyKeyText, queryClient]);
+  }, [channel, conversationId, queryClient]);
 
   const stopTimer = useCallback((uuid: string) => {
     const timer = timers.current.get(uuid);

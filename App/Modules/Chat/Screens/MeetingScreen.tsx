@@ -50,7 +50,7 @@ type ScreenMeeting = {
   otherAttendee?: { id?: Id | null } | null;
   otherUser?: { firstName?: string | null } | null;
   timeslot?: Slot | null;
-  location?: { name?: string | null } | null;
+  location?: { id?: Id | null; name?: string | null } | null;
   table?: { tableIndex?: number | string | null } | null;
   [field: string]: unknown;
 };
@@ -301,7 +301,7 @@ export function MeetingScreen() {
     { id: 'cancel', title: 'Cancel', destructive: true },
   ];
   const onMenu = (id: string) => {
-    if (id === 'reschedule') navigateToMeetingReschedule(meeting as never);
+    if (id === 'reschedule') navigateToMeetingReschedule(meeting);
     else if (id === 'location')
       NavigationService.navigate(RouteNames.ChooseMeetingLocationScreen, {
         meetingId: meeting.id,

@@ -64,7 +64,7 @@ function WebViewBase({
     [navigation],
   );
 
-  const source = useMemo(() => (pdfViewer ? cleanUrl(url) : cleanUrl(url, null)), [url, pdfViewer]);
+  const source = useMemo(() => cleanUrl(url, pdfViewer ? undefined : null), [url, pdfViewer]);
   const headers = useMemo(() => (Config.WEB_URL ? { referer: `https://${Config.WEB_URL}` } : undefined), []);
   const layout = useMemo(
     () => ({
