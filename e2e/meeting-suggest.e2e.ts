@@ -67,6 +67,39 @@ describe('suggesting a meeting', () => {
     });
   });
 
+  it("a message typed before the other side's record arrives stays on screen and is what is sent", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      // Grace's record, which gives the default text its name, comes late to the form: the slot
+      // choice, opened by its address, is left before it arrives (her profile would hold it).
+      await setFaults([{ path: `^/events/${FAIR}/attendees/112-p1$`, method: 'GET', delayMs: 6000 }]);
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/select-timeslot/112-p1?action=suggest`,
+      });
+      await page.getByTestId('timeslot.921').click();
+      const field = page.getByTestId('meetingSuggest.message');
+      await field.waitFor();
+      await page.getByRole('button', { name: 'Send request' }).waitFor();
+      assert.equal(await page.getByTestId('attendeeInformation.single').count(), 0);
+      const typed = 'See you at the stand after the keynote';
+      await field.fill(typed);
+      // The record is in: the name shows beside the default text it would have set.
+      await page.getByTestId('attendeeInformation.single').getByText('Grace', { exact: false }).waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await field.inputValue(), typed);
+      await setFaults([{ path: '^/me/meetings$', method: 'POST', delayMs: 1500 }]);
+      await page.getByRole('button', { name: 'Send request' }).click();
+      await until(async () => (await posts(/\/me\/meetings$/)).length === 1);
+      // While the request is on its way the screen still shows what is being sent.
+      assert.equal(await field.inputValue(), typed);
+      await page.getByText('Meeting suggested').first().waitFor();
+      await page.getByTestId('chat.screen').waitFor();
+      const sent = await posts(/\/me\/meetings$/);
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].body?.meeting?.message, typed);
+    });
+  });
+
   it('without a common slot offers a chat: "Send message" posts start_chat', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSuggest(context(), 'p5');
