@@ -38,6 +38,14 @@ async function openTab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
 }
 
+/** The General space's post editor, opened from its "Create post". */
+async function openPostEditor(context: Parameters<typeof openApp>[0]) {
+  const page = await openSpaces(context);
+  await openTab(page, 'General');
+  await page.getByRole('button', { name: 'Create post' }).click();
+  return { page, editor: page.getByRole('textbox', { name: 'Write something...' }) };
+}
+
 const post = (page: Page, id: string) => page.getByTestId(`spaces.post.${id}`);
 
 async function menu(page: Page, id: string, entry: string) {
@@ -177,10 +185,7 @@ describe('spaces', () => {
 
   it('a new post: "Post" waits for text, a failure keeps it, and a picture follows the post', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openSpaces(context());
-      await openTab(page, 'General');
-      await page.getByRole('button', { name: 'Create post' }).click();
-      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      const { page, editor } = await openPostEditor(context());
       await editor.waitFor();
       const submit = page.getByRole('button', { name: 'Post', exact: true });
       assert.equal(await submit.isDisabled(), true);
@@ -219,10 +224,7 @@ describe('spaces', () => {
 
   it('a post whose picture failed, with its text changed, reaches the server with the new text after "Post" again', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openSpaces(context());
-      await openTab(page, 'General');
-      await page.getByRole('button', { name: 'Create post' }).click();
-      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      const { page, editor } = await openPostEditor(context());
       await editor.click();
       await page.keyboard.type('First words');
       const chooser = page.waitForEvent('filechooser');
@@ -293,10 +295,7 @@ describe('spaces', () => {
 
   it('the link prompt inserts web links and refuses a script address', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openSpaces(context());
-      await openTab(page, 'General');
-      await page.getByRole('button', { name: 'Create post' }).click();
-      const editor = page.getByRole('textbox', { name: 'Write something...' });
+      const { page, editor } = await openPostEditor(context());
       await editor.click();
       await page.keyboard.type('See ');
       await page.getByRole('button', { name: 'Insert link' }).click();

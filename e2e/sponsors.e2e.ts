@@ -57,6 +57,16 @@ async function openSponsors(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** The drawer's "Gold partners" page, reached from the main sponsor list. */
+async function openGoldPartners(context: BrowserContext): Promise<Page> {
+  const page = await openSponsors(context);
+  await page.getByTestId('sponsorCard.s-lever-1').waitFor();
+  await page.getByTestId('event.tabs.menu').click();
+  await page.getByTestId('event.drawer').getByRole('button', { name: 'Gold partners' }).click();
+  await page.getByTestId('sponsorCard.s-gold').waitFor();
+  return page;
+}
+
 async function openBooth(context: BrowserContext, sponsorId: string): Promise<Page> {
   const page = await openApp(context, {
     launchArgs: await signInHeaders(),
@@ -184,11 +194,7 @@ describe('the sponsor list', () => {
 
   it("filters applied on a sponsor page never reach the main page's requests", async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openSponsors(context());
-      await page.getByTestId('sponsorCard.s-lever-1').waitFor();
-      await page.getByTestId('event.tabs.menu').click();
-      await page.getByTestId('event.drawer').getByRole('button', { name: 'Gold partners' }).click();
-      await page.getByTestId('sponsorCard.s-gold').waitFor();
+      const page = await openGoldPartners(context());
       await page.getByTestId('filterButton.sponsor').click();
       await page.getByTestId('filters.row.locations').click();
       await page.getByTestId('filters.option.Sweden').click();
@@ -289,11 +295,7 @@ describe('the sponsor list', () => {
 
   it('a sponsor page of the drawer keeps its own categories when the page is reloaded', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openSponsors(context());
-      await page.getByTestId('sponsorCard.s-lever-1').waitFor();
-      await page.getByTestId('event.tabs.menu').click();
-      await page.getByTestId('event.drawer').getByRole('button', { name: 'Gold partners' }).click();
-      await page.getByTestId('sponsorCard.s-gold').waitFor();
+      const page = await openGoldPartners(context());
       // The address holds the page's plain fields only, never a list turned into text.
       assert.doesNotMatch(decodeURIComponent(page.url()), /object|sponsorCategories/);
       const before = (await listRequests()).length;
