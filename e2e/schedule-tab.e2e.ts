@@ -429,16 +429,21 @@ describe('the schedule tab', () => {
       '921',
       async (page) => {
         await page.getByTestId('people.screen').waitFor();
+        await page.getByTestId('header.title').getByText('Attendees', { exact: true }).waitFor();
         const address = page.url();
         // Not the people page of the event's tabs: a modal over the schedule.
         assert.notEqual(new URL(page.url()).pathname, `/event/${FAIR}/people`);
+        assert.equal(new URL(address).pathname, `/event/${FAIR}/schedule/people`);
         await page.getByTestId('header.close').filter({ visible: true }).click();
         await page.getByTestId('schedule.timeline').waitFor();
         return address;
       },
       async (page) => {
         await page.getByTestId('people.screen').waitFor();
+        // The fair names its people page "Attendees", as it did before the reload.
+        await page.getByTestId('header.title').getByText('Attendees', { exact: true }).waitFor();
         await page.getByTestId('header.close').filter({ visible: true }).waitFor();
+        assert.match(page.url(), /\/schedule\/people\?slot=921&origin=Schedule$/);
       },
     ],
   ];
