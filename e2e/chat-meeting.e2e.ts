@@ -191,10 +191,26 @@ describe('the meeting chat', () => {
       const [sent] = await patches(new RegExp(`^/me/meetings/${id}/reschedule$`));
       assert.equal((sent.body?.meeting as Record<string, unknown>).location_id, '71');
       const read = (await apiAs(MARY, 'GET', `me/meetings/${id}`)) as unknown as {
-        data: { attributes: { location: { name: string } | null; timeslot: { id: string } } };
+        data: {
+          attributes: {
+            location: { name: string } | null;
+            timeslot: { id: string; start_time: string; end_time: string };
+          };
+        };
       };
       assert.equal(read.data.attributes.location?.name, 'Stand 7');
       assert.equal(read.data.attributes.timeslot.id, '922');
+
+      // A reload of the chat draws the new slot's time at the stand (the fair's clock is UTC).
+      const clock = (time: string) => new Date(time).toISOString().slice(11, 16);
+      const { start_time: start, end_time: end } = read.data.attributes.timeslot;
+      const newTime = `${clock(start)} - ${clock(end)} (+00:00)`;
+      await page.reload();
+      await page.getByTestId('chat.screen').waitFor();
+      await statusRow(page).getByText('Reschedule request sent to Mary', { exact: true }).waitFor();
+      const suggestion = page.getByTestId(`chatMessage.${id}-2`);
+      await suggestion.getByTestId('meetingInfo.time').getByText(newTime, { exact: true }).waitFor();
+      await suggestion.getByTestId('meetingInfo.place').getByText('Stand 7', { exact: true }).waitFor();
     });
   });
 
@@ -211,10 +227,21 @@ describe('the meeting chat', () => {
       await page.getByTestId('chat.screen').waitFor();
       assert.equal(await page.getByTestId('chat.screen').count(), 1);
       assert.equal(await page.getByTestId('chat.screen').count(), 1);
+      const chatAddress = page.url();
+      assert.equal(new URL(chatAddress).pathname, `/event/${FAIR}/chat/601`);
       await page.getByTestId('header.back').filter({ visible: true }).click();
       await page.getByTestId('home.screen').waitFor();
       assert.equal(await page.getByText('Where would you like to meet?').isVisible(), false);
       assert.equal(await page.getByTestId('chat.screen').isVisible(), false);
+      assert.equal((await patches(/\/accept$/)).length, 1);
+
+      // The chat's address loaded again draws the agreed meeting at the stand, asking nothing more.
+      await page.goto(chatAddress);
+      await page.getByTestId('chat.screen').waitFor();
+      await statusRow(page).getByText('Meeting accepted', { exact: false }).waitFor();
+      await page.getByTestId('meetingInfo.place').getByText('Stand 7', { exact: false }).first().waitFor();
+      assert.equal(await page.getByText('Where would you like to meet?').count(), 0);
+      assert.equal(await page.getByTestId('chooseMeetingLocation.screen').count(), 0);
       assert.equal((await patches(/\/accept$/)).length, 1);
     });
   });

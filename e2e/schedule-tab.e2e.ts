@@ -411,7 +411,9 @@ describe('the schedule tab', () => {
     });
   });
 
-  const taps: [string, string, (page: Page) => Promise<unknown>][] = [
+  // What a tap opens, and for a screen with an address of its own, what that address draws when
+  // loaded again (the opened step hands back the address).
+  const taps: [string, string, (page: Page) => Promise<unknown>, ((page: Page) => Promise<unknown>)?][] = [
     [
       'a received request ("New request") opens its chat',
       '911',
@@ -427,14 +429,25 @@ describe('the schedule tab', () => {
       '921',
       async (page) => {
         await page.getByTestId('people.screen').waitFor();
+        await page.getByTestId('header.title').getByText('Attendees', { exact: true }).waitFor();
+        const address = page.url();
         // Not the people page of the event's tabs: a modal over the schedule.
         assert.notEqual(new URL(page.url()).pathname, `/event/${FAIR}/people`);
+        assert.equal(new URL(address).pathname, `/event/${FAIR}/schedule/people`);
         await page.getByTestId('header.close').filter({ visible: true }).click();
         await page.getByTestId('schedule.timeline').waitFor();
+        return address;
+      },
+      async (page) => {
+        await page.getByTestId('people.screen').waitFor();
+        // The fair names its people page "Attendees", as it did before the reload.
+        await page.getByTestId('header.title').getByText('Attendees', { exact: true }).waitFor();
+        await page.getByTestId('header.close').filter({ visible: true }).waitFor();
+        assert.match(page.url(), /\/schedule\/people\?slot=921&origin=Schedule$/);
       },
     ],
   ];
-  for (const [name, slotId, opened] of taps)
+  for (const [name, slotId, opened, reloaded] of taps)
     it(`a tap on ${name}`, async (t) => {
       await withScreenshots(t.name, context(), async () => {
         const page = await openFairAt(context(), slotId);
@@ -442,7 +455,12 @@ describe('the schedule tab', () => {
         await tile.waitFor();
         if (slotId === '911') await tile.getByText('New request', { exact: true }).waitFor();
         await tile.click();
-        await opened(page);
+        const address = await opened(page);
+        if (reloaded) {
+          assert.equal(typeof address, 'string');
+          await page.goto(address as string);
+          await reloaded(page);
+        }
       });
     });
 });

@@ -36,12 +36,28 @@ describe('a track page', () => {
       await track.getByText(/^Highlighted /).waitFor();
       await track.getByTestId('session.speaker.sp1').getByText('Ada Lovelace', { exact: true }).waitFor();
       await track.getByTestId('session.speaker.sp2').getByText('Charles Babbage', { exact: true }).waitFor();
+      const trackAddress = page.url();
+      assert.equal(new URL(trackAddress).pathname, `/event/${SUMMIT}/track/tr-main`);
       // The keynote as a tile of the schedule, not a card; a tap opens it in the same stack.
       const tile = track.getByTestId('schedule.tile.ts1');
       await tile.waitFor();
       assert.equal(await track.getByTestId(/^sessionCard\./).count(), 0);
       await tile.click();
       await page.getByText('Session details', { exact: true }).first().waitFor();
+
+      // The track's address loaded again draws the same page.
+      await page.goto(trackAddress);
+      const again = page.getByTestId('track.page');
+      await again.waitFor();
+      await page.getByTestId('header.title').getByText('Main hall', { exact: true }).waitFor();
+      await again.getByText('The summit’s keynotes and talks, in the great hall.', { exact: true }).waitFor();
+      await again.getByText('Acme Engines', { exact: true }).waitFor();
+      await again.getByText(/^Highlighted /).waitFor();
+      await again.getByTestId('session.speaker.sp1').getByText('Ada Lovelace', { exact: true }).waitFor();
+      await again.getByTestId('session.speaker.sp2').getByText('Charles Babbage', { exact: true }).waitFor();
+      await again.getByTestId('schedule.tile.ts1').waitFor();
+      assert.equal(await again.getByTestId(/^sessionCard\./).count(), 0);
+      assert.equal(page.url(), trackAddress);
     });
   });
 

@@ -39,6 +39,18 @@ describe('addresses of the browser build', () => {
     ],
     ['/event/summit/home', [...IN_DRAWER, 'HomePageTab', 'Home'], undefined],
     ['/event/summit/spaces', [...IN_DRAWER, 'SpacesTab', 'SpacesScreen'], undefined],
+    // The schedule's track page and its free slot's people list open above the event's tabs.
+    [
+      '/event/summit/track/tr-main?title=Main%20hall',
+      ['LoggedInStack', 'EventStack', 'ScheduleTrackStack', 'TrackScreen'],
+      { trackId: 'tr-main', title: 'Main hall' },
+    ],
+    [
+      '/event/summit/schedule/people?slot=921&origin=Schedule',
+      ['LoggedInStack', 'EventStack', 'ScheduleTrackStack', 'SchedulePeopleScreen'],
+      { slot: '921', origin: 'Schedule' },
+    ],
+    ['/event/summit/schedule', [...IN_DRAWER, 'ScheduleTab', 'ScheduleScreen'], undefined],
     // An organiser's page opens by its drawer route's name, with none of the address's params.
     [
       '/event/summit/Gold%20partners?slug=gold&url=https%3A%2F%2Fevil.example',
@@ -143,6 +155,26 @@ describe('records stay out of the address bar', () => {
         params: { meetingId: '5', additionalParticipants: [{ id: 1 }] },
       },
       '/event/summit/MeetingActionScreen?meetingId=5',
+    ],
+    [
+      'the track page',
+      {
+        name: RouteNames.ScheduleTrackStack,
+        state: {
+          routes: [{ name: RouteNames.TrackScreen, params: { trackId: 'tr-main', title: 'Main hall' } }],
+        },
+      },
+      '/event/summit/track/tr-main?title=Main%20hall',
+    ],
+    [
+      "the schedule's people list of a free slot",
+      {
+        name: RouteNames.ScheduleTrackStack,
+        state: {
+          routes: [{ name: RouteNames.SchedulePeopleScreen, params: { slot: 921, origin: 'Schedule' } }],
+        },
+      },
+      '/event/summit/schedule/people?slot=921&origin=Schedule',
     ],
     [
       // Its own stringify writes the group's id.

@@ -126,7 +126,12 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.MyScheduleStack]: { screens: { [RouteNames.MySchedule]: 'my-schedule' } },
           [RouteNames.SelectTimeslotScreen]: 'select-timeslot/:attendeeId',
           [RouteNames.ScheduleTrackStack]: {
-            screens: { [RouteNames.ScheduleMeetingScreen]: 'meeting/:meetingId' },
+            screens: {
+              [RouteNames.ScheduleMeetingScreen]: 'meeting/:meetingId',
+              [RouteNames.TrackScreen]: 'track/:trackId',
+              // The free slot's people list; the slot it was opened for rides in the query.
+              [RouteNames.SchedulePeopleScreen]: 'schedule/people',
+            },
           },
           [RouteNames.ScheduleSettingsStack]: {
             screens: {
