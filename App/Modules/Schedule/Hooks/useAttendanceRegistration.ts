@@ -17,7 +17,7 @@ import {
 } from '../Services/attendance';
 
 import { attendanceRegistrationKeys, sessionKeys } from './keys';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 
 type Id = string | number;
 type EventLike = { slug?: string | null; usesRsvpOverlapping?: boolean | null } | null | undefined;

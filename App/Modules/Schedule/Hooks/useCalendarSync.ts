@@ -8,7 +8,7 @@ import { InAppBrowser } from '@/Platform/InAppBrowser';
 import { TEXTS } from '../texts';
 import { calendarSubscriptionPage, feedToken } from '../Services/calendarSubscription';
 import { calendarAccessTokenKeys } from './calendarKeys';
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 
 type CalendarAccessToken = { id?: string | number; url?: string | null };
 type TokenDocument = { data?: CalendarAccessToken[] };

@@ -4,3 +4,4 @@ export { useKeyboardState } from './useKeyboardState';
 export { useNavigationTitle } from './useNavigationTitle';
 export { useScrollToTop } from './useScrollToTop';
 export { useScreenFocused } from './useScreenFocused';
+export { useOneAtATime } from './useOneAtATime';
