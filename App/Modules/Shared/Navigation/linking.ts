@@ -16,25 +16,41 @@ interface NestedRoutes {
   [name: string]: NavigatorScreenParams<NestedRoutes> | undefined;
 }
 
-// The fields of a stream link, which the player's route holds and its address leaves out.
-const STREAM_FIELDS = [
-  'id',
-  'type',
-  'title',
-  'url',
-  'highlightPosition',
-  'streamProvider',
-  'usesChat',
-  'chatConversation',
-  'tabs',
-] as const;
-
 // What a route receives from the app and an address must never carry: the picture the image view
 // frames, and the post editor's text.
 const dropped = (fields: readonly string[]) => ({
   stringify: Object.fromEntries(fields.map((field) => [field, () => undefined as never])),
   parse: Object.fromEntries(fields.map((field) => [field, () => undefined])),
 });
+
+// The query parameters a path names beside the ones in its pattern; nothing else is written.
+const QUERY = new WeakMap<object, readonly string[]>();
+const flag = (value: string) => value === 'true';
+type Extra = { parse?: Record<string, (value: string) => unknown>; alias?: string[] };
+/** A path that also writes the named query parameters; flags among them read back as booleans. */
+function withQuery(
+  path: string,
+  names: readonly string[],
+  { flags = [], ...extra }: Extra & { flags?: string[] } = {},
+) {
+  const parse = { ...Object.fromEntries(flags.map((name) => [name, flag])), ...extra.parse };
+  const entry = {
+    path,
+    ...(Object.keys(parse).length ? { parse } : null),
+    ...(extra.alias ? { alias: extra.alias } : null),
+  };
+  QUERY.set(entry, [...names, ...flags]);
+  return entry;
+}
+
+// A bubble hands over its whole group; the address holds only the group's id, or the one story a
+// link names.
+const STORIES = {
+  path: 'stories',
+  parse: { storyGroup: (id: string) => ({ id }) },
+  stringify: { storyGroup: (group: { id?: string | number } | undefined) => String(group?.id ?? '') },
+};
+QUERY.set(STORIES, ['storyId']);
 
 // Addresses of the browser build, so the address bar follows the screens and a reload comes back
 // to the same one. Join, ticket and event links ("/join/…", "/events/…") are not listed: the
@@ -43,12 +59,12 @@ const screens: PathConfigMap<NestedRoutes> = {
   [RouteNames.LoggedOutStack]: {
     screens: {
       [RouteNames.OnboardingScreen]: '',
-      [RouteNames.AuthScreen]: 'sign-in',
-      [RouteNames.LoginSelectionScreen]: 'sign-in/choose',
-      [RouteNames.CreateAccountScreen]: 'sign-up',
-      [RouteNames.CheckYourEmailScreen]: 'sign-in/check-your-email',
+      [RouteNames.AuthScreen]: withQuery('sign-in', ['authState', 'joinCode']),
+      [RouteNames.LoginSelectionScreen]: withQuery('sign-in/choose', ['joinCode']),
+      [RouteNames.CreateAccountScreen]: withQuery('sign-up', ['joinCode']),
+      [RouteNames.CheckYourEmailScreen]: withQuery('sign-in/check-your-email', ['joinCode']),
       [RouteNames.TicketingScreen]: 'welcome/:joinCode/tickets',
-      [RouteNames.EventWelcomeScreen]: 'welcome/:joinCode',
+      [RouteNames.EventWelcomeScreen]: withQuery('welcome/:joinCode', [], { flags: ['loggedOut'] }),
       [RouteNames.DebugScreen]: 'debug',
     },
   },
@@ -57,8 +73,8 @@ const screens: PathConfigMap<NestedRoutes> = {
       [RouteNames.LobbyStack]: {
         screens: {
           [RouteNames.EventsScreen]: 'lobby',
-          [RouteNames.InvitesScreen]: 'lobby/invites',
-          [RouteNames.JoinEventScreen]: 'lobby/join',
+          [RouteNames.InvitesScreen]: withQuery('lobby/invites', ['eventSlug']),
+          [RouteNames.JoinEventScreen]: withQuery('lobby/join', ['joinCode']),
           [RouteNames.TicketingScreen]: 'lobby/tickets/:joinCode',
           [RouteNames.HelpScreen]: 'lobby/help',
           [RouteNames.DebugScreen]: 'lobby/debug',
@@ -82,13 +98,26 @@ const screens: PathConfigMap<NestedRoutes> = {
                     // The map's address names its kind only (the screen takes the event's map).
                     screens: {
                       [RouteNames.Home]: '',
-                      [RouteNames.MapScreen]: 'map',
+                      [RouteNames.MapScreen]: withQuery('map', ['kind']),
                       [RouteNames.ImageView]: { path: 'image', ...dropped(['src', 'title']) },
+                      [RouteNames.EventInfoListScreen]: 'info',
+                      // Opened with the page's record, which an address does not carry.
+                      [RouteNames.CustomPage]: 'page',
+                      [RouteNames.PeopleScreen]: 'people',
+                      [RouteNames.InterestSelectionScreen]: 'interests',
+                      [RouteNames.SponsorsScreen]: withQuery('sponsors', ['slug']),
+                      [RouteNames.SpeakersScreen]: 'speakers',
+                      [RouteNames.SpeakerScreen]: withQuery('speaker/:id', ['origin']),
+                      [RouteNames.HomePageSessionScreen]: withQuery('session/:timeslotId', ['origin']),
                     },
                   },
                   [RouteNames.PeopleTab]: {
                     path: 'people',
-                    screens: { [RouteNames.PeopleScreen]: '' },
+                    screens: {
+                      [RouteNames.PeopleScreen]: '',
+                      [RouteNames.InterestSelectionScreen]: 'interests',
+                      [RouteNames.SponsorsScreen]: withQuery('sponsors', ['slug']),
+                    },
                   },
                   [RouteNames.ScheduleTab]: {
                     path: 'schedule',
@@ -100,7 +129,10 @@ const screens: PathConfigMap<NestedRoutes> = {
                   },
                   [RouteNames.SpeakersTab]: {
                     path: 'speakers',
-                    screens: { [RouteNames.SpeakersScreen]: '', [RouteNames.SpeakerScreen]: 'speaker/:id' },
+                    screens: {
+                      [RouteNames.SpeakersScreen]: '',
+                      [RouteNames.SpeakerScreen]: withQuery('speaker/:id', ['origin']),
+                    },
                   },
                   [RouteNames.SpacesTab]: {
                     path: 'spaces',
@@ -116,21 +148,51 @@ const screens: PathConfigMap<NestedRoutes> = {
           },
           [RouteNames.MeetingsStack]: {
             screens: {
-              [RouteNames.MessagesScreen]: 'messages',
+              [RouteNames.MessagesScreen]: withQuery('messages', ['tab']),
               [RouteNames.ChatRequestsScreen]: 'chat-requests',
               [RouteNames.ChatScreen]: 'chat/:meetingId',
               [RouteNames.GroupMeetingScreen]: 'group-meeting/:meetingId',
-              [RouteNames.MapScreen]: 'meetings/map',
+              [RouteNames.MapScreen]: withQuery('meetings/map', ['kind']),
+              [RouteNames.AttendeeProfileScreen]: 'meetings/attendee/:id',
             },
           },
-          [RouteNames.MyScheduleStack]: { screens: { [RouteNames.MySchedule]: 'my-schedule' } },
-          [RouteNames.SelectTimeslotScreen]: 'select-timeslot/:attendeeId',
+          [RouteNames.MyScheduleStack]: {
+            screens: {
+              [RouteNames.MySchedule]: 'my-schedule',
+              [RouteNames.MyScheduleSessionScreen]: withQuery('my-schedule/session/:timeslotId', ['origin']),
+              [RouteNames.SpeakerScreen]: withQuery('my-schedule/speaker/:id', ['origin']),
+              [RouteNames.MapScreen]: withQuery('my-schedule/map', ['kind']),
+              [RouteNames.AttendeeProfileScreen]: 'my-schedule/attendee/:id',
+              [RouteNames.SponsorsScreen]: withQuery('my-schedule/sponsors', ['slug']),
+            },
+          },
+          [RouteNames.SelectTimeslotScreen]: withQuery('select-timeslot/:attendeeId', [
+            'action',
+            'meetingId',
+            'meetAtBoothLocationId',
+          ]),
           [RouteNames.ScheduleTrackStack]: {
             screens: {
-              [RouteNames.ScheduleMeetingScreen]: 'meeting/:meetingId',
+              [RouteNames.ScheduleMeetingScreen]: withQuery('meeting/:meetingId', [], {
+                flags: ['isRootViewInModal'],
+              }),
               [RouteNames.TrackScreen]: 'track/:trackId',
               // The free slot's people list; the slot it was opened for rides in the query.
-              [RouteNames.SchedulePeopleScreen]: 'schedule/people',
+              [RouteNames.SchedulePeopleScreen]: withQuery('schedule/people', ['slot', 'origin']),
+              // Opened from the timeline, the session is the modal's first screen; opened from a
+              // track's page, its address names the track, which a reload puts back below it.
+              [RouteNames.ScheduleSessionScreen]: withQuery('schedule/session/:timeslotId', [], {
+                flags: ['isRootViewInModal'],
+                alias: ['track/:trackId/session/:timeslotId'],
+              }),
+              [RouteNames.SpeakerScreen]: withQuery('schedule/speaker/:id', ['origin']),
+              [RouteNames.MapScreen]: withQuery('schedule/map', ['kind']),
+              [RouteNames.SponsorModal]: 'schedule/sponsor/:sponsorId',
+              [RouteNames.SponsorDetailsModal]: 'schedule/sponsor/:sponsorId/details',
+              [RouteNames.SponsorAttendeesModal]: 'schedule/sponsor/:sponsorId/people',
+              [RouteNames.AttendeeProfileScreen]: withQuery('schedule/attendee/:id', [], {
+                flags: ['hideBackButton'],
+              }),
             },
           },
           [RouteNames.ScheduleSettingsStack]: {
@@ -140,24 +202,67 @@ const screens: PathConfigMap<NestedRoutes> = {
             },
           },
           [RouteNames.ScheduleFiltersStack]: {
-            screens: { [RouteNames.ScheduleFiltersScreen]: 'schedule-filters' },
+            screens: {
+              [RouteNames.ScheduleFiltersScreen]: 'schedule-filters',
+              [RouteNames.ScheduleSingleFilterScreen]: 'schedule-filters/:filterKey',
+            },
+          },
+          [RouteNames.AttendeeFilterStack]: {
+            screens: {
+              AttendeeFilterScreen: 'people-filters',
+              AttendeeSingleFilterScreen: 'people-filters/:filterKey',
+            },
+          },
+          [RouteNames.SponsorFilterStack]: {
+            // The sponsor page whose list the filters are kept for.
+            path: 'sponsor-filters/:scope?',
+            screens: {
+              SponsorFilterScreen: '',
+              SponsorSingleFilterScreen: ':filterKey',
+            },
           },
           [RouteNames.AttendeeProfileStack]: {
-            screens: { [RouteNames.AttendeeProfileScreen]: 'attendee/:id' },
+            screens: {
+              [RouteNames.AttendeeProfileScreen]: 'attendee/:id',
+              [RouteNames.SponsorsScreen]: withQuery('attendee-sponsors', ['slug']),
+            },
           },
-          [RouteNames.GlobalSearchStack]: { screens: { [RouteNames.GlobalSearchScreen]: 'search' } },
+          [RouteNames.GlobalSearchStack]: {
+            screens: {
+              [RouteNames.GlobalSearchScreen]: withQuery('search', ['defaultCategorySlug']),
+              [RouteNames.ScanQrCodeScreen]: 'search/scan',
+              [RouteNames.GlobalSearchSessionScreen]: 'search/session/:timeslotId',
+              [RouteNames.AttendeeProfileScreen]: 'search/attendee/:id',
+              [RouteNames.SpeakersScreen]: 'search/speakers',
+              [RouteNames.SpeakerScreen]: withQuery('search/speaker/:id', ['origin']),
+              [RouteNames.SponsorsScreen]: withQuery('search/sponsors', ['slug']),
+              [RouteNames.SponsorModal]: 'search/sponsor/:sponsorId',
+              [RouteNames.SponsorDetailsModal]: 'search/sponsor/:sponsorId/details',
+              [RouteNames.SponsorAttendeesModal]: 'search/sponsor/:sponsorId/people',
+              [RouteNames.MapScreen]: withQuery('search/map', ['kind']),
+            },
+          },
+          // The session as the session ratings open it: details only.
+          [RouteNames.SessionDetailsStack]: {
+            screens: {
+              [RouteNames.SessionScreen]: withQuery('session-details/:timeslotId', [], {
+                flags: ['detailsOnly'],
+              }),
+              [RouteNames.SpeakerScreen]: withQuery('session-details/speaker/:id', ['origin']),
+              [RouteNames.AttendeeProfileScreen]: 'session-details/attendee/:id',
+              [RouteNames.MapScreen]: withQuery('session-details/map', ['kind']),
+            },
+          },
           [RouteNames.LeadScanStack]: { screens: { [RouteNames.LeadScanScreen]: 'qr-code' } },
           [RouteNames.HelpScreen]: 'help',
           [RouteNames.SponsorModal]: 'sponsor/:sponsorId',
           // The player's record travels with the route; an address alone carries no stream.
-          [RouteNames.StreamModal]: {
-            path: 'stream',
-            stringify: Object.fromEntries(STREAM_FIELDS.map((field) => [field, () => undefined as never])),
-            parse: Object.fromEntries(STREAM_FIELDS.map((field) => [field, () => undefined])),
-          },
-          [RouteNames.SessionScreen]: 'session/:timeslotId',
+          [RouteNames.StreamModal]: 'stream',
+          [RouteNames.SessionScreen]: withQuery('session/:timeslotId', ['origin']),
           [RouteNames.RsvpTicketScreen]: 'ticket/:timeslotId',
           [RouteNames.AttendingListScreen]: 'session/:timeslotId/attendees',
+          [RouteNames.AttendeeProfileScreen]: 'profile/:id',
+          [RouteNames.MapScreen]: withQuery('map', ['kind']),
           // The picture comes from the app only: an address that framed its own would show any page
           // under the app's address.
           [RouteNames.ImageView]: { path: 'image', ...dropped(['src', 'title']) },
@@ -175,18 +280,25 @@ const screens: PathConfigMap<NestedRoutes> = {
               [RouteNames.SpaceCreatePostScreen]: 'space/:spaceId/new-post',
             },
           },
-          [RouteNames.StoryScreen]: {
-            path: 'stories',
-            // A bubble hands over its whole group; the address holds only the group's id.
-            parse: { storyGroup: (id: string) => ({ id }) },
-            stringify: {
-              storyGroup: (group: { id?: string | number } | undefined) => String(group?.id ?? ''),
-            },
-          },
+          // The meeting flow, by the ids of the meeting, the attendee and the chosen slot and place.
+          [RouteNames.MeetingSuggestScreen]: withQuery('suggest/:attendeeId', [
+            'userSelectedTimeslotId',
+            'meetAtBoothLocationId',
+          ]),
+          [RouteNames.ChatSuggestScreen]: 'chat-suggest/:attendeeId',
+          [RouteNames.ChooseMeetingLocationScreen]: withQuery('meeting/:meetingId/place', [], {
+            flags: ['changeExistingLocation'],
+          }),
+          [RouteNames.RequestActionScreen]: 'meeting/:meetingId/answer',
+          [RouteNames.MeetingActionScreen]: 'meeting/:meetingId/:action/:timeslotId?/:meetAtBoothLocationId?',
+          [RouteNames.AddOthersScreen]: 'add-others',
+          [RouteNames.InviteOthersInfoScreen]: withQuery('invite-others', ['meetingId', 'otherAttendeeId']),
+          [RouteNames.VideoCallScreen]: 'meeting/:meetingId/video',
+          [RouteNames.StoryScreen]: STORIES,
           [RouteNames.MeetingRatingsListScreen]: 'meeting-ratings',
-          [RouteNames.MeetingRatingsScreen]: 'meeting-ratings/rate',
+          [RouteNames.MeetingRatingsScreen]: withQuery('meeting-ratings/rate', ['meetingId']),
           [RouteNames.SessionRatingsListScreen]: 'session-ratings',
-          [RouteNames.SessionRatingsScreen]: 'session-ratings/rate',
+          [RouteNames.SessionRatingsScreen]: withQuery('session-ratings/rate', ['sessionId']),
         },
       },
       [RouteNames.UserSettingsStack]: {
@@ -202,6 +314,12 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.AppVersionInfoScreen]: 'account/version',
           [RouteNames.TrackingSettingsScreen]: 'account/analytics',
           [RouteNames.EditAvailabilityScreen]: 'account/availability',
+          [RouteNames.EditEventInformationScreen]: 'account/event-information',
+          [RouteNames.EditMyInterestsScreen]: 'account/interests',
+          [RouteNames.LogoutScreen]: 'account/logout',
+          [RouteNames.DeleteUserScreen]: 'account/delete',
+          [RouteNames.AttendeeProfileScreen]: 'account/profile/:id',
+          [RouteNames.SponsorModal]: 'account/sponsor/:sponsorId',
         },
       },
     },
@@ -234,49 +352,75 @@ export function eventPageState(path: string) {
 
 type StateRoute = { name: string; params?: Record<string, unknown>; state?: RouteState };
 type RouteState = { routes: StateRoute[]; index?: number };
-
-// Params that a route's own `stringify` writes, so they may be records.
-const WRITTEN_BY_ROUTE = new Map<string, Set<string>>();
-(function collect(map: PathConfigMap<NestedRoutes>) {
-  for (const [name, entry] of Object.entries(map)) {
-    if (!entry || typeof entry === 'string') continue;
-    if (entry.stringify) WRITTEN_BY_ROUTE.set(name, new Set(Object.keys(entry.stringify)));
-    if (entry.screens) collect(entry.screens as PathConfigMap<NestedRoutes>);
-  }
-})(screens);
-
 type Params = Record<string, unknown>;
+type ConfigMap = PathConfigMap<NestedRoutes>;
+type Entry = ConfigMap[string];
 
-/** The params an address can hold: texts, numbers and flags; a record stays with the route. */
-function addressParams(name: string, params: Params | undefined): Params | undefined {
+const PATTERN_PARAM = /:([^/?]+)\??/g;
+const namedCache = new WeakMap<object, Set<string>>();
+
+/** The params a route's address is made of: its pattern's, its named query's, its own written ones. */
+function namedParams(entry: Entry): Set<string> {
+  if (!entry) return new Set();
+  const fromPattern = (path: string | undefined) =>
+    [...(path ?? '').matchAll(PATTERN_PARAM)].map((m) => m[1]);
+  if (typeof entry === 'string') return new Set(fromPattern(entry));
+  const known = namedCache.get(entry);
+  if (known) return known;
+  const named = new Set([
+    ...fromPattern(entry.path),
+    ...(entry.alias ?? []).flatMap((alias) => fromPattern(typeof alias === 'string' ? alias : alias.path)),
+    ...(QUERY.get(entry) ?? []),
+    ...Object.keys(entry.stringify ?? {}),
+  ]);
+  namedCache.set(entry, named);
+  return named;
+}
+
+const nestedOf = (entry: Entry) =>
+  (entry && typeof entry === 'object' ? entry.screens : undefined) as ConfigMap | undefined;
+
+/** The params a route's path names, as texts, numbers and flags; a record stays with the route. */
+function addressParams(entry: Entry, params: Params | undefined): Params | undefined {
   if (!params) return params;
-  const written = WRITTEN_BY_ROUTE.get(name);
+  const named = namedParams(entry);
+  const written = entry && typeof entry === 'object' ? entry.stringify : undefined;
   const kept: Params = {};
   for (const [key, value] of Object.entries(params)) {
-    if (value === null || typeof value !== 'object' || written?.has(key)) kept[key] = value;
-    // A navigator's route names its screen and that screen's params before it has mounted.
-    else if (key === 'params' && typeof params.screen === 'string')
-      kept[key] = addressParams(params.screen, value as Params);
+    if (!named.has(key) || value === undefined || value === null) continue;
+    if (typeof value !== 'object' || written?.[key]) kept[key] = value;
+  }
+  // A navigator's route names its screen and that screen's params before it has mounted.
+  const nested = nestedOf(entry);
+  if (nested && typeof params.screen === 'string' && params.screen in nested) {
+    kept.screen = params.screen;
+    if (params.params && typeof params.params === 'object')
+      kept.params = addressParams(nested[params.screen], params.params as Params);
   }
   return kept;
 }
 
-/** The state with every record left out of its params, so none reaches the address bar. */
-export function withoutRecords<S extends RouteState>(state: S): S {
+/** The state with only the params each route's path names, so no record or private field reaches the address bar. */
+export function withoutRecords<S extends RouteState>(state: S, map: ConfigMap | undefined = screens): S {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: addressParams(route.name, route.params),
-      ...(route.state ? { state: withoutRecords(route.state) } : null),
-    })),
+    routes: state.routes.map((route) => {
+      const entry = map?.[route.name];
+      return {
+        ...route,
+        params: addressParams(entry, route.params),
+        ...(route.state ? { state: withoutRecords(route.state, nestedOf(entry)) } : null),
+      };
+    }),
   };
 }
 
 const HOME = ['home'];
 // The address's segments after the event's, from ids that must all be there.
 const idPath = (...parts: unknown[]) =>
-  parts.every((part) => typeof part === 'string' && part !== '') ? (parts as string[]) : HOME;
+  parts.every((part) => (typeof part === 'string' && part !== '') || typeof part === 'number')
+    ? parts.map(String)
+    : HOME;
 const eventPath = (event: unknown, parts: string[]) =>
   typeof event === 'string' ? `/${['event', event, ...parts].map(encodeURIComponent).join('/')}` : undefined;
 // The sign-in flow's screens draw from the e-mail the flow carries; its choice of way in does not.
@@ -284,13 +428,23 @@ const signInChoice = ({ joinCode }: Params) =>
   typeof joinCode === 'string' && joinCode !== ''
     ? `/sign-in/choose?joinCode=${encodeURIComponent(joinCode)}`
     : '/sign-in/choose';
+const toEvent =
+  (...parts: string[]): Nearest =>
+  (_, event) =>
+    eventPath(event, parts);
+const ACCOUNT = () => '/account';
 
-type Nearest = (params: Params, event: unknown) => string | undefined;
+/** Params of the focused route, over those of the routes that hold it; the routes below it in its stack. */
+type Nearest = (params: Params, event: unknown, below: readonly StateRoute[]) => string | undefined;
+
+const MEETING_ACTIONS_FROM_IDS = new Set(['cancel', 'decline', 'reschedule']);
+const isId = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 // Screens drawn from a record the app hands over: an address carries ids only, so reached by an
 // address (a reload, a typed link) they open the nearest screen those ids can draw.
 const FROM_IDS: Partial<Record<string, Nearest>> = {
-  [RouteNames.ImageView]: (_, event) => eventPath(event, HOME),
+  [RouteNames.ImageView]: toEvent(...HOME),
+  [RouteNames.CustomPage]: toEvent(...HOME),
   [RouteNames.UserReportScreen]: ({ attendeeId }, event) => eventPath(event, idPath('attendee', attendeeId)),
   [RouteNames.UserReportResponseScreen]: ({ attendeeId }, event) =>
     eventPath(event, idPath('attendee', attendeeId)),
@@ -299,41 +453,101 @@ const FROM_IDS: Partial<Record<string, Nearest>> = {
     eventPath(event, idPath('sponsor', sponsorId)),
   [RouteNames.SpaceMessageEditScreen]: ({ spaceId, postId }, event) =>
     eventPath(event, idPath('space', spaceId, 'post', postId)),
+  // The filter lists take their options and title from the filters screen that opens them.
+  [RouteNames.ScheduleSingleFilterScreen]: toEvent('schedule-filters'),
+  AttendeeSingleFilterScreen: toEvent('people-filters'),
+  SponsorSingleFilterScreen: ({ scope }, event) =>
+    eventPath(event, isId(scope) ? ['sponsor-filters', String(scope)] : ['sponsor-filters']),
+  // A reschedule, a cancel or a decline opens again as it was; what needs the picked people
+  // (an invite) opens the meeting's chat.
+  [RouteNames.MeetingActionScreen]: ({ meetingId, action, timeslotId }, event) =>
+    MEETING_ACTIONS_FROM_IDS.has(action as string) && (action !== 'reschedule' || isId(timeslotId))
+      ? undefined
+      : eventPath(event, idPath('chat', meetingId)),
+  // The people picker hands its choice to the screen that opened it, which a reload does not hold.
+  [RouteNames.AddOthersScreen]: toEvent(...HOME),
+  [RouteNames.InviteOthersInfoScreen]: ({ meetingId, otherAttendeeId }, event) =>
+    eventPath(event, isId(meetingId) ? idPath('chat', meetingId) : idPath('attendee', otherAttendeeId)),
+  // Opened again by an address, these would log out, delete the account or edit an event by themselves.
+  [RouteNames.LogoutScreen]: ACCOUNT,
+  [RouteNames.DeleteUserScreen]: ACCOUNT,
+  [RouteNames.EditEventInformationScreen]: ACCOUNT,
+  [RouteNames.EditMyInterestsScreen]: ACCOUNT,
   [RouteNames.AuthScreen]: signInChoice,
   [RouteNames.CheckYourEmailScreen]: signInChoice,
   [RouteNames.CreateAccountScreen]: signInChoice,
 };
 
-// Screens the app opens with a record in place of the id their address is made of: a
-// registrant's profile has no attendee id, so its address is the people list it came from.
+// Screens the app opens with a record in place of the id their address is made of, or in a place
+// no address names.
 const WRITTEN_AS: Partial<Record<string, Nearest>> = {
+  // A registrant's profile has no attendee id: its address is the people list it came from.
   [RouteNames.AttendeeProfileScreen]: ({ id }, event) =>
     id === undefined || id === null || id === '' ? eventPath(event, ['people']) : undefined,
+  // A session opened from a track's page names the track, so a reload puts the track back below it.
+  [RouteNames.ScheduleSessionScreen]: ({ timeslotId, isRootViewInModal }, event, below) => {
+    const track = below.find((route) => route.name === RouteNames.TrackScreen)?.params?.trackId;
+    return isRootViewInModal !== true && isId(track) && isId(timeslotId)
+      ? eventPath(event, ['track', String(track), 'session', String(timeslotId)])
+      : undefined;
+  },
+  // The tabs that open a modal never show, and the drawer stands for its first page.
+  [RouteNames.LeadScanStackTab]: toEvent(...HOME),
+  [RouteNames.MyScheduleStackTab]: toEvent(...HOME),
+  [RouteNames.MeetingsStackTab]: toEvent(...HOME),
+  [RouteNames.EventDrawer]: toEvent(...HOME),
 };
 
-/** The focused route of a state, with the event it is in. */
-function focusedRoute(state: RouteState | undefined): { route?: StateRoute; event?: unknown } {
+/** The focused route of a state, with the event it is in, its params over its holders' and the routes below it. */
+function focusedRoute(state: RouteState | undefined) {
   let event: unknown;
   let route: StateRoute | undefined;
+  let below: readonly StateRoute[] = [];
+  let params: Params = {};
   for (let level = state; level; level = route?.state) {
-    route = level.routes[level.index ?? level.routes.length - 1];
+    const index = level.index ?? level.routes.length - 1;
+    route = level.routes[index];
+    below = level.routes.slice(0, index);
     if (route?.name === RouteNames.EventStack) event = route.params?.eventSlug;
+    params = { ...params, ...route?.params };
   }
-  return { route, event };
+  return { route, event, below, params };
 }
 
 const nearestBy = (table: Partial<Record<string, Nearest>>, state: RouteState | undefined) => {
-  const { route, event } = focusedRoute(state);
-  return route ? table[route.name]?.(route.params ?? {}, event) : undefined;
+  const { route, event, below, params } = focusedRoute(state);
+  return route ? table[route.name]?.(params, event, below) : undefined;
 };
 
 /** The address of the nearest screen drawn from ids, when the address is of one that needs a record. */
 export const pathFromIds = (state: RouteState | undefined) => nearestBy(FROM_IDS, state);
 
+/** A session parsed with its track's id gets the track's page below it, as it was opened. */
+function withTrackBelow(state: RouteState | undefined): RouteState | undefined {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.name !== RouteNames.ScheduleTrackStack || !route.state) {
+        return route.state ? { ...route, state: withTrackBelow(route.state) } : route;
+      }
+      const routes = route.state.routes.flatMap((inner) => {
+        const { trackId, ...params } = inner.params ?? {};
+        if (inner.name !== RouteNames.ScheduleSessionScreen || !isId(trackId)) return [inner];
+        return [
+          { name: RouteNames.TrackScreen, params: { trackId } },
+          { ...inner, params: { ...params, isRootViewInModal: false } },
+        ];
+      });
+      return { ...route, state: { ...route.state, routes, index: routes.length - 1 } };
+    }),
+  };
+}
+
 function stateFromPath(path: string, options: Parameters<typeof parsePath>[1]) {
-  const state = parsePath(path, options) ?? eventPageState(path);
-  const nearest = pathFromIds(state as RouteState | undefined);
-  return nearest === undefined ? state : parsePath(nearest, options);
+  const state = withTrackBelow((parsePath(path, options) ?? eventPageState(path)) as RouteState | undefined);
+  const nearest = pathFromIds(state);
+  return (nearest === undefined ? state : withTrackBelow(parsePath(nearest, options) as RouteState)) as never;
 }
 
 function pathFromState(state: RouteState, options: Parameters<typeof buildPath>[1]) {
