@@ -6,14 +6,15 @@ import { HeaderCloseButton } from '@/Modules/Shared/Components/Header';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 
 import { SessionScreen } from '../Screens/SessionScreen/SessionScreen';
+import { openScheduleTab } from '../Services/tabRoutes';
 import { handedInScreens, SCHEDULE_MODAL_OPTIONS } from '../stackKit';
 import { TrackScreen } from './TrackScreen';
 
 const Stack = createStackNavigator();
 
-// Back to the event's tabs, where the schedule tab is still the chosen one. A navigation to the
-// schedule's own screen from here is not handled: the modal's navigators do not hold it.
-const closeToSchedule = () => <HeaderCloseButton closeModals />;
+// Back to the schedule tab, named all the way down: after a reload the tabs below the modal have
+// not drawn it yet.
+const closeToSchedule = () => <HeaderCloseButton onPress={openScheduleTab} />;
 const asModalRoot = { headerLeft: () => null, headerRight: closeToSchedule };
 // Opened straight from the schedule, a screen is the modal's first and closes it.
 const rootInModal =

@@ -52,10 +52,12 @@ export function TrackScreen() {
   const { trackId, title } = (useRoute().params ?? {}) as Params;
   const event = useCurrentEvent() as Parameters<typeof trackHeaderPalette>[1] & { name?: string | null };
   const speakersPage = useCustomTabName('speakers');
-  useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
   const { track, isLoading } = useTrackById(trackId);
+  // The address holds the id alone: the name comes with the track, the opener's only until then.
+  const name = track.name || title;
+  useLayoutEffect(() => {
+    if (name) navigation.setOptions({ title: name });
+  }, [navigation, name]);
 
   if (isLoading) {
     return (

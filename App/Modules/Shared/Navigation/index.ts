@@ -18,6 +18,7 @@ export {
   navigateToMeetingSuggest,
   navigateToSelectTimeslot,
   NO_VIDEO_CALL_LINK,
+  videoRoomAddress,
   videoRoomQuery,
   type MeetingAction,
   type ReschedulableMeeting,

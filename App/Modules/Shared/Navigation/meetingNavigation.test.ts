@@ -2,6 +2,7 @@ import { showToast } from '@/Modules/Shared/Toasts';
 
 import {
   joinVideoCallHelper,
+  videoRoomAddress,
   navigateToMeetingAdditionalParticipants,
   navigateToMeetingReschedule,
   videoRoomQuery,
@@ -43,25 +44,28 @@ describe('the room query', () => {
 
 describe('joining a video call', () => {
   const two = [{}, {}];
-  it('opens the room with the query, titled for the partner', () => {
+  it('opens the call by the meeting id alone, so the room and the name stay out of the address', () => {
     joinVideoCallHelper(
       {
+        id: 606,
         wherebyRoomUrl: 'https://rooms.example/r1',
         participants: two,
         otherAttendee: { user: { firstName: 'Mary' } },
       },
       'Ada',
     );
-    expect(navigate).toHaveBeenCalledWith('VideoCallScreen', {
-      roomUrl: `https://rooms.example/r1?${videoRoomQuery('Ada')}`,
-      isGroupMeeting: false,
-      participantName: 'Mary',
-    });
+    expect(navigate).toHaveBeenCalledWith('VideoCallScreen', { meetingId: '606', displayName: 'Ada' });
   });
 
-  it('marks three participants as a group call', () => {
-    joinVideoCallHelper({ wherebyRoomUrl: 'https://rooms.example/r1', participants: [{}, {}, {}] }, 'Ada');
-    expect(navigate.mock.calls[0][1]).toMatchObject({ isGroupMeeting: true });
+  it("builds the room's address with the query for the user's name", () => {
+    expect(videoRoomAddress({ wherebyRoomUrl: 'https://rooms.example/r1' }, 'Ada')).toBe(
+      `https://rooms.example/r1?${videoRoomQuery('Ada')}`,
+    );
+  });
+
+  it('a meeting without an id opens nothing', () => {
+    joinVideoCallHelper({ wherebyRoomUrl: 'https://rooms.example/r1', participants: two }, 'Ada');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -71,7 +75,7 @@ describe('joining a video call', () => {
     ['a script address', 'javascript:alert(1)'],
     ['not an address', 'room 1'],
   ])('%s says there is no link and opens nothing', (_name, wherebyRoomUrl) => {
-    joinVideoCallHelper({ wherebyRoomUrl, participants: two }, 'Ada');
+    joinVideoCallHelper({ id: 606, wherebyRoomUrl, participants: two }, 'Ada');
     expect(navigate).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith({
       message: 'This meeting does not have a video call link',

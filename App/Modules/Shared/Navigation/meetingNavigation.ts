@@ -131,17 +131,27 @@ export type VideoCallMeeting = {
   [field: string]: unknown;
 };
 
-/** Opens the meeting's video room as the user of that name; a meeting without one says so. */
-export function joinVideoCallHelper(meeting: Maybe<VideoCallMeeting>, displayName: Maybe<string>): void {
+/** The address of a meeting's video room for the user of that name; none unless it is a secure web address. */
+export function videoRoomAddress(meeting: Maybe<VideoCallMeeting>, displayName: Maybe<string>) {
   const room = meeting?.wherebyRoomUrl;
   // A room is only ever a secure web address: anything else is no room at all.
-  if (!room || !isHttpsAddress(room)) {
+  if (!room || !isHttpsAddress(room)) return undefined;
+  return `${room}?${videoRoomQuery(displayName ?? '')}`;
+}
+
+/**
+ * Opens the meeting's video room as the user of that name; a meeting without one says so. The
+ * route names the meeting only: the room's address holds the user's name and stays out of the
+ * address bar and the history.
+ */
+export function joinVideoCallHelper(meeting: Maybe<VideoCallMeeting>, displayName: Maybe<string>): void {
+  const id = meeting?.id;
+  if (!videoRoomAddress(meeting, displayName) || (typeof id !== 'string' && typeof id !== 'number')) {
     showToast({ message: NO_VIDEO_CALL_LINK, preset: 'error' });
     return;
   }
   NavigationService.navigate(RouteNames.VideoCallScreen, {
-    roomUrl: `${room}?${videoRoomQuery(displayName ?? '')}`,
-    isGroupMeeting: (meeting?.participants?.length ?? 0) > 2,
-    participantName: meeting?.otherAttendee?.user?.firstName ?? undefined,
+    meetingId: String(id),
+    ...(displayName ? { displayName } : null),
   });
 }

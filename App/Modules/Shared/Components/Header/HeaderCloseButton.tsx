@@ -14,6 +14,8 @@ export type HeaderCloseButtonProps = {
   closeModals?: boolean;
   navigateTo?: RouteName;
   goBack?: boolean;
+  /** A close of the caller's own; comes before the other targets. */
+  onPress?: () => void;
   /** Comes after the button's own style; may be animated. */
   style?: StyleProp<ViewStyle>;
   color?: string;
@@ -35,15 +37,17 @@ export const HeaderCloseButton = memo(function HeaderCloseButton({
   closeModals,
   navigateTo,
   goBack,
+  onPress,
   style,
   color,
 }: HeaderCloseButtonProps) {
   const theme = useTheme();
   const close = useCallback(() => {
-    if (closeModals) NavigationService.navigate(RouteNames.EventTabs);
+    if (onPress) onPress();
+    else if (closeModals) NavigationService.navigate(RouteNames.EventTabs);
     else if (navigateTo) NavigationService.navigate(navigateTo, {});
     else if (goBack) NavigationService.goBack();
-  }, [closeModals, navigateTo, goBack]);
+  }, [onPress, closeModals, navigateTo, goBack]);
 
   return (
     <AnimatedPressable
