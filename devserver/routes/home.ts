@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { signedIn, type SignedInContext } from '../sessions';
 
 import { meetingAttributes, openMeetingsOf } from './meetings';
+import { storiesFor } from './stories';
 
 // The home page of the ongoing demo event: its spotlight (a meeting request, a bookmarked
 // session and an announcement), stories, announcements, activity history and custom pages.
@@ -21,9 +22,9 @@ function freshHomeData(now: number): HomeData {
       historyEntry(
         'h1',
         'announcement',
-        'Lunch is served',
-        'Hall B, until 14:00',
-        { announcement_id: 701 },
+        'Lunch moved',
+        'Lunch is served on the terrace.',
+        { announcement_id: Number(SPOTLIGHT_ANNOUNCEMENT_ID) },
         now,
       ),
       historyEntry('h2', 'meeting_pending', 'Charles Babbage wants to meet', '', { meeting_id: 501 }, now),
@@ -90,14 +91,24 @@ function session(now: number) {
   };
 }
 
-const announcement = {
-  id: '701',
-  heading: 'Lunch is served',
-  content: 'Hall B, until 14:00. Vegetarian dishes on the left.',
-  sent_at: new Date(Date.UTC(2027, 0, 1, 11)).toISOString(),
-  url: null,
-  seen: false,
-};
+// The spotlight's announcement is one of the event's announcements, as the story player gets them.
+const SPOTLIGHT_ANNOUNCEMENT_ID = '502';
+
+function spotlightAnnouncement(state: DevServerState, slug: string) {
+  const found = storiesFor(state).announcements.find((entry) => entry.id === SPOTLIGHT_ANNOUNCEMENT_ID);
+  if (!found) return undefined;
+  const read = state.data.readAnnouncements.some(
+    (entry) => entry.eventSlug === slug && entry.id === found.id,
+  );
+  return {
+    id: found.id,
+    heading: found.heading,
+    content: found.content,
+    sent_at: new Date(Date.now() - found.minutesAgo * MINUTE_MS).toISOString(),
+    url: found.url ?? null,
+    seen: found.seen || read,
+  };
+}
 
 const forHomeEvent = (handler: (ctx: SignedInContext) => void) =>
   signedIn((ctx) => {
@@ -132,9 +143,12 @@ export function registerHomeRoutes(router: Router): void {
                   attributes: { spotlight_type: 'bookmarked_timeslot', bookmarked_timeslot: session(now) },
                 },
                 {
-                  id: 'announcement-701',
+                  id: `announcement-${SPOTLIGHT_ANNOUNCEMENT_ID}`,
                   type: 'spotlight',
-                  attributes: { spotlight_type: 'announcement', announcement },
+                  attributes: {
+                    spotlight_type: 'announcement',
+                    announcement: spotlightAnnouncement(ctx.state, ctx.params.slug),
+                  },
                 },
               ]
             : []),

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetParam } from '@/Modules/Shared/Hooks';
@@ -14,15 +16,28 @@ const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000'
 const text = (value: unknown) =>
   value === undefined || value === null || value === '' ? undefined : String(value);
 
+/** Keeps the route's param on the page in view, so a reload opens that page and not the first one. */
+function useFollowShown(param: 'meetingId' | 'sessionId', value: string | undefined) {
+  const navigation = useNavigation();
+  return useCallback(
+    (id: string) => {
+      if (id !== value) navigation.setParams({ [param]: id } as never);
+    },
+    [navigation, param, value],
+  );
+}
+
 export function MeetingRatingsScreen() {
   const meetingId = text(useGetParam('meetingId'));
   const { unratedMeetings, firstUnratedMeetingId } = useMeetingRatings(meetingId);
+  const onShow = useFollowShown('meetingId', meetingId);
   return (
     <View style={styles.screen} testID="meetingRatingsScreen">
       <Carousel
         slides={unratedMeetings}
         SlideComponent={MeetingRating}
         firstId={meetingId ?? firstUnratedMeetingId}
+        onShow={onShow}
       />
     </View>
   );
@@ -31,12 +46,14 @@ export function MeetingRatingsScreen() {
 export function SessionRatingsScreen() {
   const sessionId = text(useGetParam('sessionId'));
   const { unratedSessions, firstUnratedSessionId } = useSessionRatings(sessionId);
+  const onShow = useFollowShown('sessionId', sessionId);
   return (
     <View style={styles.screen} testID="sessionRatingsScreen">
       <Carousel
         slides={unratedSessions}
         SlideComponent={SessionRating}
         firstId={sessionId ?? firstUnratedSessionId}
+        onShow={onShow}
       />
     </View>
   );

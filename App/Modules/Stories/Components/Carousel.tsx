@@ -20,6 +20,8 @@ export type CarouselProps<T extends PagerItem> = {
   SlideComponent: ComponentType<SlidePageProps<T>>;
   firstId?: string;
   shouldCloseOnNext?: boolean;
+  /** Told the id of the page in view whenever it changes, so the address can follow it. */
+  onShow?: (id: string) => void;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function Carousel<T extends PagerItem>({
   SlideComponent,
   firstId,
   shouldCloseOnNext = false,
+  onShow,
   testID = 'carousel',
 }: CarouselProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
@@ -54,6 +57,10 @@ export function Carousel<T extends PagerItem>({
   const found = slides.findIndex((slide) => slide.id === shownId);
   const current = found < 0 ? 0 : found;
   if (currentId === null && shownId !== null) setCurrentId(shownId);
+  const shownSlideId = slides[current]?.id;
+  useEffect(() => {
+    if (shownSlideId !== undefined) onShow?.(shownSlideId);
+  }, [shownSlideId, onShow]);
   const [locked, setLocked] = useState(false);
   const canJump = useRef(true);
   const scroller = useRef<ScrollView>(null);

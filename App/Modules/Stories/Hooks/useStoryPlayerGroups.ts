@@ -19,6 +19,14 @@ export function useStoryPlayerGroups(
   eventSlug: string | null | undefined,
   storyId?: string | null,
 ): StoryGroupRecord[] {
+  return useStoryPlayerPages(eventSlug, storyId).groups;
+}
+
+/** The player's pages, and whether both lists are in and current, so that an empty answer is final. */
+export function useStoryPlayerPages(
+  eventSlug: string | null | undefined,
+  storyId?: string | null,
+): { groups: StoryGroupRecord[]; settled: boolean } {
   const slug = eventSlug ?? '';
   const announcements = EntityClient.useGet<{ data: AnnouncementRecord[] }>(storyKeys.announcements(slug), {
     enabled: !!slug,
@@ -27,8 +35,12 @@ export function useStoryPlayerGroups(
     enabled: !!slug,
   });
   // No pages until both lists are in: opened on a group, the player would otherwise start on the
-  // announcements (the first page) whenever their list came first, and mark one seen.
-  const settling = announcements.isLoading || storyGroups.isLoading;
+  // announcements (the first page) whenever their list came first, and mark one seen. Nor while a
+  // list kept from before (the stored cache, after a reload) is being read again: its seen marks
+  // may be old, and the player would send "seen" for what the server already holds as seen.
+  const stale = (list: typeof announcements) => list.isFetching && !list.isFetchedAfterMount;
+  const settling =
+    announcements.isLoading || storyGroups.isLoading || stale(announcements) || stale(storyGroups);
   const announcementRecords = (!settling && announcements.data?.data) || NONE;
   const groupRecords = (!settling && storyGroups.data?.data) || NONE;
 
@@ -52,5 +64,5 @@ export function useStoryPlayerGroups(
     }
   }, [groups]);
 
-  return groups;
+  return { groups, settled: !settling && !!slug };
 }

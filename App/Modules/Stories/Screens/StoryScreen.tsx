@@ -1,15 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { useGetParam } from '@/Modules/Shared/Hooks';
+import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
+import { showToast } from '@/Modules/Shared/Toasts';
 
 import { Carousel } from '../Components/Carousel';
 import { StoryGroup } from '../Components/StoryGroup';
 import { PLAYER_COLORS } from '../constants';
 import { storyKeys } from '../Hooks/keys';
-import { useStoryPlayerGroups } from '../Hooks/useStoryPlayerGroups';
+import { useStoryPlayerPages } from '../Hooks/useStoryPlayerGroups';
+
+export const STORY_NOT_AVAILABLE = 'This story is not available';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: PLAYER_COLORS.black } });
 
@@ -19,8 +24,18 @@ export function StoryScreen() {
   const storyGroup = useGetParam<{ id?: string | number } | undefined>('storyGroup');
   const storyIdParam = useGetParam<string | number | undefined>('storyId');
   const storyId = storyIdParam === undefined || storyIdParam === null ? undefined : String(storyIdParam);
-  const slides = useStoryPlayerGroups(event.slug, storyId);
+  const { groups: slides, settled } = useStoryPlayerPages(event.slug, storyId);
   const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  // A link to one story the event does not serve (any more) has nothing to play: the player
+  // closes at once and says so, rather than showing a black page until its timer runs out.
+  const missing = settled && !!storyId && slides.every((group) => group.stories.length === 0);
+  useEffect(() => {
+    if (!missing) return;
+    showToast({ message: STORY_NOT_AVAILABLE, preset: 'error' });
+    if (navigation.canGoBack()) navigation.goBack();
+    else NavigationService.navigate(RouteNames.EventTabs);
+  }, [missing, navigation]);
 
   // However the player goes away, the bubbles reload their seen state.
   useEffect(
