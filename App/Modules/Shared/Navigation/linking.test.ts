@@ -41,9 +41,9 @@ describe('addresses of the browser build', () => {
     ['/event/summit/spaces', [...IN_DRAWER, 'SpacesTab', 'SpacesScreen'], undefined],
     // The schedule's track page and its free slot's people list open above the event's tabs.
     [
-      '/event/summit/track/tr-main?title=Main%20hall',
+      '/event/summit/track/tr-main',
       ['LoggedInStack', 'EventStack', 'ScheduleTrackStack', 'TrackScreen'],
-      { trackId: 'tr-main', title: 'Main hall' },
+      { trackId: 'tr-main' },
     ],
     [
       '/event/summit/schedule/people?slot=921&origin=Schedule',
@@ -149,22 +149,98 @@ describe('records stay out of the address bar', () => {
       '/event/summit/image',
     ],
     [
-      'a screen the paths do not list',
-      {
-        name: RouteNames.MeetingActionScreen,
-        params: { meetingId: '5', additionalParticipants: [{ id: 1 }] },
-      },
-      '/event/summit/MeetingActionScreen?meetingId=5',
+      'a screen the paths do not list, with none of its params',
+      { name: 'SomeNewScreen', params: { meetingId: '5', note: 'private' } },
+      '/event/summit/SomeNewScreen',
     ],
     [
-      'the track page',
+      'an invite to a meeting, without the people picked',
+      {
+        name: RouteNames.MeetingActionScreen,
+        params: { meetingId: '5', action: 'additionalParticipants', additionalParticipants: [{ id: 1 }] },
+      },
+      '/event/summit/meeting/5/additionalParticipants',
+    ],
+    [
+      'a reschedule, by the meeting, the slot and the place',
+      {
+        name: RouteNames.MeetingActionScreen,
+        params: { meetingId: '601', action: 'reschedule', timeslotId: '921', meetAtBoothLocationId: '71' },
+      },
+      '/event/summit/meeting/601/reschedule/921/71',
+    ],
+    [
+      'the track page, by its id alone',
       {
         name: RouteNames.ScheduleTrackStack,
         state: {
           routes: [{ name: RouteNames.TrackScreen, params: { trackId: 'tr-main', title: 'Main hall' } }],
         },
       },
-      '/event/summit/track/tr-main?title=Main%20hall',
+      '/event/summit/track/tr-main',
+    ],
+    [
+      "a profile, without the opener's flags",
+      {
+        name: RouteNames.AttendeeProfileStack,
+        state: {
+          routes: [
+            {
+              name: RouteNames.AttendeeProfileScreen,
+              params: { id: '101-p1', hideBackButton: true, inviteId: '', isLeadOpen: true },
+            },
+          ],
+        },
+      },
+      '/event/summit/attendee/101-p1',
+    ],
+    [
+      'the stream player, without the stream',
+      {
+        name: RouteNames.StreamModal,
+        params: { id: 's1', title: 'Keynote', description: 'A long text', url: 'https://x.example/?t=1' },
+      },
+      '/event/summit/stream',
+    ],
+    [
+      'a video call, by the meeting alone',
+      {
+        name: RouteNames.VideoCallScreen,
+        params: { meetingId: '606', displayName: 'Ada', roomUrl: 'https://rooms.example/r?displayName=Ada' },
+      },
+      '/event/summit/meeting/606/video',
+    ],
+    [
+      'a session opened from the timeline',
+      {
+        name: RouteNames.ScheduleTrackStack,
+        state: {
+          routes: [
+            {
+              name: RouteNames.ScheduleSessionScreen,
+              params: { timeslotId: 'ts1', isRootViewInModal: true },
+            },
+          ],
+        },
+      },
+      '/event/summit/schedule/session/ts1?isRootViewInModal=true',
+    ],
+    [
+      "a session opened from a track's page, with the track",
+      {
+        name: RouteNames.ScheduleTrackStack,
+        state: {
+          index: 1,
+          routes: [
+            { name: RouteNames.TrackScreen, params: { trackId: 'tr-main', title: 'Main hall' } },
+            {
+              name: RouteNames.ScheduleSessionScreen,
+              params: { timeslotId: 'ts1', isRootViewInModal: false },
+            },
+          ],
+        },
+      },
+      '/event/summit/track/tr-main/session/ts1',
     ],
     [
       "the schedule's people list of a free slot",
@@ -229,6 +305,54 @@ describe('records stay out of the address bar', () => {
     expect(path).toBe('/sign-in?authState=password&joinCode=ENGINES');
   });
 
+  it('writes a drawer page with no field of its page record', () => {
+    const home = {
+      id: 1,
+      type: 'page',
+      slug: 'home',
+      pageType: 'built-in',
+      name: 'Home',
+      icon: 'fal home',
+      published: true,
+      url: 'https://x.example/?token=s3cret',
+      hideBackButton: true,
+    };
+    const path = linking.getPathFromState!(
+      {
+        routes: [
+          {
+            name: RouteNames.LoggedInStack,
+            state: {
+              routes: [
+                {
+                  name: RouteNames.EventStack,
+                  params: { eventSlug: 'summit' },
+                  state: {
+                    routes: [
+                      {
+                        name: RouteNames.EventTabs,
+                        state: {
+                          routes: [
+                            {
+                              name: RouteNames.DrawerToggleTab,
+                              state: { routes: [{ name: RouteNames.HomePageTab, params: home }] },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      } as never,
+      linking.config as never,
+    );
+    expect(path).toBe('/event/summit/home');
+  });
+
   it("keeps a navigator's screen params before it mounts, without their records", () => {
     const path = pathOf({
       name: RouteNames.SpaceModalStack,
@@ -274,6 +398,32 @@ describe('an address of a screen drawn from a record opens the nearest screen dr
     ['/sign-in?authState=password', ['LoggedOutStack', 'LoginSelectionScreen'], undefined],
     ['/sign-up?joinCode=ENGINES', ['LoggedOutStack', 'LoginSelectionScreen'], { joinCode: 'ENGINES' }],
     ['/sign-in/check-your-email', ['LoggedOutStack', 'LoginSelectionScreen'], undefined],
+    // A reschedule opens again with its slot and place; what a reload cannot draw opens the chat.
+    [
+      '/event/summit/meeting/601/reschedule/921/71',
+      ['LoggedInStack', 'EventStack', 'MeetingActionScreen'],
+      { meetingId: '601', action: 'reschedule', timeslotId: '921', meetAtBoothLocationId: '71' },
+    ],
+    [
+      '/event/summit/meeting/601/additionalParticipants',
+      ['LoggedInStack', 'EventStack', 'MeetingsStack', 'ChatScreen'],
+      { meetingId: '601' },
+    ],
+    [
+      '/event/summit/meeting/601/reschedule',
+      ['LoggedInStack', 'EventStack', 'MeetingsStack', 'ChatScreen'],
+      { meetingId: '601' },
+    ],
+    [
+      '/event/summit/schedule/session/ts1?isRootViewInModal=true',
+      ['LoggedInStack', 'EventStack', 'ScheduleTrackStack', 'ScheduleSessionScreen'],
+      { timeslotId: 'ts1', isRootViewInModal: true },
+    ],
+    [
+      '/event/summit/my-schedule/session/ts1?origin=MySchedule',
+      ['LoggedInStack', 'EventStack', 'MyScheduleStack', 'MyScheduleSessionScreen'],
+      { timeslotId: 'ts1', origin: 'MySchedule' },
+    ],
     // Drawn from ids: it opens as it is.
     [
       '/event/summit/space/7/new-post',
@@ -282,5 +432,25 @@ describe('an address of a screen drawn from a record opens the nearest screen dr
     ],
   ])('%s', (path, names, params) => {
     expect(chainOf(path)).toEqual({ names, params });
+  });
+});
+
+describe("a session opened from a track's page", () => {
+  it('opens again above that track, with the back button', () => {
+    const state = linking.getStateFromPath!(
+      '/event/summit/track/tr-main/session/ts1',
+      linking.config as never,
+    ) as {
+      routes: Route[];
+    };
+    const modal = state.routes[0].state!.routes[0].state!.routes.at(-1)!;
+    expect(modal.name).toBe('ScheduleTrackStack');
+    expect(modal.state).toMatchObject({
+      index: 1,
+      routes: [
+        { name: 'TrackScreen', params: { trackId: 'tr-main' } },
+        { name: 'ScheduleSessionScreen', params: { timeslotId: 'ts1', isRootViewInModal: false } },
+      ],
+    });
   });
 });

@@ -544,10 +544,14 @@ function withTrackBelow(state: RouteState | undefined): RouteState | undefined {
   };
 }
 
+// An address gives a screen only the params its path names: a link cannot hand a screen a title,
+// a web address or a flag of its own.
+const parsed = (state: RouteState | undefined) => (state ? withTrackBelow(withoutRecords(state)) : state);
+
 function stateFromPath(path: string, options: Parameters<typeof parsePath>[1]) {
-  const state = withTrackBelow((parsePath(path, options) ?? eventPageState(path)) as RouteState | undefined);
+  const state = parsed((parsePath(path, options) ?? eventPageState(path)) as RouteState | undefined);
   const nearest = pathFromIds(state);
-  return (nearest === undefined ? state : withTrackBelow(parsePath(nearest, options) as RouteState)) as never;
+  return (nearest === undefined ? state : parsed(parsePath(nearest, options) as RouteState)) as never;
 }
 
 function pathFromState(state: RouteState, options: Parameters<typeof buildPath>[1]) {
