@@ -103,7 +103,7 @@ const screens: PathConfigMap<NestedRoutes> = {
                       [RouteNames.EventInfoListScreen]: 'info',
                       // Opened with the page's record, which an address does not carry.
                       [RouteNames.CustomPage]: 'page',
-                      [RouteNames.PeopleScreen]: 'people',
+                      [RouteNames.PeopleScreen]: withQuery('people', ['tab']),
                       [RouteNames.InterestSelectionScreen]: 'interests',
                       [RouteNames.SponsorsScreen]: withQuery('sponsors', ['slug']),
                       [RouteNames.SpeakersScreen]: 'speakers',
@@ -114,7 +114,7 @@ const screens: PathConfigMap<NestedRoutes> = {
                   [RouteNames.PeopleTab]: {
                     path: 'people',
                     screens: {
-                      [RouteNames.PeopleScreen]: '',
+                      [RouteNames.PeopleScreen]: withQuery('', ['tab']),
                       [RouteNames.InterestSelectionScreen]: 'interests',
                       [RouteNames.SponsorsScreen]: withQuery('sponsors', ['slug']),
                     },

@@ -19,28 +19,32 @@ export function useStoryPlayerGroups(
   eventSlug: string | null | undefined,
   storyId?: string | null,
 ): StoryGroupRecord[] {
-  return useStoryPlayerPages(eventSlug, storyId).groups;
+  return useStoryPlayerPages(eventSlug, storyId, { current: false }).groups;
 }
 
-/** The player's pages, and whether both lists are in and current, so that an empty answer is final. */
+/**
+ * The player's pages, and whether both lists are in, so that an empty answer is final. The player
+ * itself asks for `current` lists: both are read again when it opens, and it has no pages until
+ * they are in. A list kept from before (the stored cache, after a reload) may hold old seen marks,
+ * and the player would send "seen" for what the server already holds as seen.
+ */
 export function useStoryPlayerPages(
   eventSlug: string | null | undefined,
   storyId?: string | null,
+  { current = true }: { current?: boolean } = {},
 ): { groups: StoryGroupRecord[]; settled: boolean } {
   const slug = eventSlug ?? '';
-  const announcements = EntityClient.useGet<{ data: AnnouncementRecord[] }>(storyKeys.announcements(slug), {
-    enabled: !!slug,
-  });
-  const storyGroups = EntityClient.useGet<{ data: StoryGroupRecord[] }>(storyKeys.groups(slug), {
-    enabled: !!slug,
-  });
+  const options = { enabled: !!slug, ...(current ? { refetchOnMount: 'always' as const } : null) };
+  const announcements = EntityClient.useGet<{ data: AnnouncementRecord[] }>(
+    storyKeys.announcements(slug),
+    options,
+  );
+  const storyGroups = EntityClient.useGet<{ data: StoryGroupRecord[] }>(storyKeys.groups(slug), options);
   // No pages until both lists are in: opened on a group, the player would otherwise start on the
-  // announcements (the first page) whenever their list came first, and mark one seen. Nor while a
-  // list kept from before (the stored cache, after a reload) is being read again: its seen marks
-  // may be old, and the player would send "seen" for what the server already holds as seen.
-  const stale = (list: typeof announcements) => list.isFetching && !list.isFetchedAfterMount;
+  // announcements (the first page) whenever their list came first, and mark one seen.
+  const old = (list: typeof announcements) => current && !list.isFetchedAfterMount && !list.isError;
   const settling =
-    announcements.isLoading || storyGroups.isLoading || stale(announcements) || stale(storyGroups);
+    announcements.isLoading || storyGroups.isLoading || old(announcements) || old(storyGroups);
   const announcementRecords = (!settling && announcements.data?.data) || NONE;
   const groupRecords = (!settling && storyGroups.data?.data) || NONE;
 

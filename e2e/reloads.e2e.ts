@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  apiAs,
+  declinePushPrompt,
+  openApp,
+  serverRequests,
+  signInHeaders,
+  until,
+  useBrowser,
+  withScreenshots,
+} from './harness';
+import { openSchedule, visit } from './scheduleModals';
+
+const SUMMIT = 'analytical-engines-summit';
+const FAIR = 'engine-makers-fair';
+const ADA = ['ada@example.com', 'correct horse'] as const;
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+const writes = async () =>
+  (await serverRequests()).filter((request) => request.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+
+/** The session screen of the keynote, as a reload draws it. */
+async function keynoteShown(page: Page) {
+  await page.getByTestId('header.title').getByText('Session details', { exact: true }).first().waitFor();
+  await page.getByText('Engine keynote', { exact: true }).first().waitFor();
+}
+
+/** The schedule tab, by its address and its timeline. */
+async function scheduleTabShown(page: Page, slug: string) {
+  await page.getByTestId('schedule.timeline').waitFor();
+  await until(async () => pathOf(page) === `/event/${slug}/schedule`);
+  assert.equal(await page.getByTestId('track.page').count(), 0);
+}
+
+describe('a reload keeps the screen a tap reached', () => {
+  const { context } = useBrowser();
+
+  it('"Session details" from a timeline tile draws the same session, and its cross leads to the schedule tab', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), SUMMIT);
+      await page.getByTestId('schedule.tile.ts1').click();
+      await keynoteShown(page);
+      assert.equal(addressOf(page), `/event/${SUMMIT}/schedule/session/ts1?isRootViewInModal=true`);
+      await page.reload();
+      await keynoteShown(page);
+      assert.equal(addressOf(page), `/event/${SUMMIT}/schedule/session/ts1?isRootViewInModal=true`);
+      // Its root's header: the cross and no back arrow.
+      assert.equal(await page.getByTestId('header.back').filter({ visible: true }).count(), 0);
+      await page.getByTestId('header.close').filter({ visible: true }).click();
+      await scheduleTabShown(page, SUMMIT);
+    });
+  });
+
+  it('"Session details" from a track tile draws the same session above the same track', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), SUMMIT);
+      await page.getByTestId('schedule.trackHeader.tr-main').click();
+      await page.getByTestId('track.page').getByTestId('schedule.tile.ts1').click();
+      await keynoteShown(page);
+      assert.equal(addressOf(page), `/event/${SUMMIT}/track/tr-main/session/ts1`);
+      await page.reload();
+      await keynoteShown(page);
+      assert.equal(await page.getByTestId('header.close').filter({ visible: true }).count(), 0);
+      await page.getByTestId('header.back').filter({ visible: true }).click();
+      await page.getByTestId('track.page').getByText('The summit’s keynotes and talks, in the great hall.').waitFor();
+      await page.getByTestId('header.title').getByText('Main hall', { exact: true }).waitFor();
+      assert.equal(addressOf(page), `/event/${SUMMIT}/track/tr-main`);
+    });
+  });
+
+  it('"Session details" from My Schedule\'s "View Session" draws the same session', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await apiAs(ADA, 'POST', `me/events/${SUMMIT}/timeslot_bookmarks?timeslot_id=ts1`);
+      const today = Date.parse(new Date().toISOString().slice(0, 10));
+      await context().clock.setFixedTime(new Date(today + 7 * 3600000));
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(...ADA),
+        path: `/event/${SUMMIT}/home`,
+      });
+      await declinePushPrompt(page);
+      await page.evaluate(visit, `/event/${SUMMIT}/my-schedule`);
+      await page.getByTestId('scheduleList').getByRole('button', { name: 'View Session' }).first().click();
+      await keynoteShown(page);
+      assert.equal(addressOf(page), `/event/${SUMMIT}/my-schedule/session/ts1?origin=MySchedule`);
+      await page.reload();
+      await keynoteShown(page);
+      assert.equal(addressOf(page), `/event/${SUMMIT}/my-schedule/session/ts1?origin=MySchedule`);
+    });
+  });
+
+  it('the meeting action screen during a reschedule draws the same action, slot and place, and sends nothing', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/select-timeslot/112-5?action=reschedule&meetingId=606&meetAtBoothLocationId=71`,
+      });
+      await page.getByTestId('timeslot.921').click();
+      const action = page.getByTestId('meetingAction.screen');
+      await action.waitFor();
+      await page.getByText('Selected networking slot', { exact: false }).first().waitFor();
+      const place = (await page.getByTestId('timeslotInformation.card').innerText()).trim();
+      assert.equal(addressOf(page), `/event/${FAIR}/meeting/606/reschedule/921/71`);
+      const before = await writes();
+
+      await page.reload();
+      await action.waitFor();
+      await page.getByText('Reschedule meeting').first().waitFor();
+      await page.getByText('Selected networking slot', { exact: false }).first().waitFor();
+      await until(
+        async () =>
+          (await page.getByTestId('meetingAction.message').inputValue()) ===
+          "Hi Mary, I'm more than happy to meet you, but the previous time didn't suit me. How about this?",
+      );
+      assert.equal((await page.getByTestId('timeslotInformation.card').innerText()).trim(), place);
+      await page.getByRole('button', { name: 'Send reschedule request' }).waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await writes(), before);
+    });
+  });
+
+  it("the track page's cross, after a reload, leads to the schedule tab", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), SUMMIT);
+      await page.getByTestId('schedule.trackHeader.tr-main').click();
+      await page.getByTestId('track.page').waitFor();
+      await page.reload();
+      await page.getByTestId('track.page').waitFor();
+      // The header names the track from its record: the address holds the id alone.
+      await page.getByTestId('header.title').getByText('Main hall', { exact: true }).waitFor();
+      assert.equal(addressOf(page), `/event/${SUMMIT}/track/tr-main`);
+      await page.getByTestId('header.close').filter({ visible: true }).click();
+      await scheduleTabShown(page, SUMMIT);
+    });
+  });
+
+  it("a free slot's people list's cross, after a reload, leads to the schedule tab", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/schedule/people?slot=921&origin=Schedule`,
+      });
+      await page.getByTestId('people.screen').waitFor();
+      await page.reload();
+      await page.getByTestId('people.screen').waitFor();
+      await page.getByTestId('header.close').filter({ visible: true }).click();
+      await scheduleTabShown(page, FAIR);
+    });
+  });
+});
+
+async function openHome(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/events/ENGINES` });
+  await page.getByTestId('home.screen').waitFor();
+  await declinePushPrompt(page);
+  return page;
+}
+
+describe("a drawer page's address", () => {
+  const { context } = useBrowser();
+
+  it('of the home page, reached by an event link, holds no field of its page record', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openHome(context());
+      await until(async () => pathOf(page) === `/event/${SUMMIT}/home`);
+      await page.waitForTimeout(300);
+      assert.equal(addressOf(page), `/event/${SUMMIT}/home`);
+    });
+  });
+
+  it("of an organiser's page holds its name alone, and a reload draws the page again", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openHome(context());
+      await page.getByTestId('event.tabs.menu').click();
+      await page.getByTestId('event.drawer').getByRole('button', { name: 'Venue guide' }).first().click();
+      await page.locator('iframe[src*="/demo/venue-north"]').waitFor();
+      await until(async () => /^\/event\/[^/]+\/Venue%20guide/.test(pathOf(page)));
+      assert.equal(new URL(page.url()).search, '');
+      assert.ok(page.url().length < 120, page.url());
+      await page.reload();
+      await page.locator('iframe[src*="/demo/venue-north"]').waitFor();
+      assert.equal(new URL(page.url()).search, '');
+    });
+  });
+});
