@@ -24,13 +24,16 @@ const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
-const writes = async () =>
-  (await serverRequests()).filter((request) => request.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+// Changes to meetings; the start's own sign-in steps are not among them.
+const meetingWrites = async () =>
+  (await serverRequests())
+    .filter((request) => request.method !== 'GET' && /meetings/.test(request.path))
+    .map((request) => `${request.method} ${request.path}`);
 
 /** The session screen of the keynote, as a reload draws it. */
 async function keynoteShown(page: Page) {
   await page.getByTestId('header.title').getByText('Session details', { exact: true }).first().waitFor();
-  await page.getByText('Engine keynote', { exact: true }).first().waitFor();
+  await page.getByText('Engine keynote', { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 /** The schedule tab, by its address and its timeline. */
@@ -108,7 +111,7 @@ describe('a reload keeps the screen a tap reached', () => {
       await page.getByText('Selected networking slot', { exact: false }).first().waitFor();
       const place = (await page.getByTestId('timeslotInformation.card').innerText()).trim();
       assert.equal(addressOf(page), `/event/${FAIR}/meeting/606/reschedule/921/71`);
-      const before = await writes();
+      const before = await meetingWrites();
 
       await page.reload();
       await action.waitFor();
@@ -122,7 +125,7 @@ describe('a reload keeps the screen a tap reached', () => {
       assert.equal((await page.getByTestId('timeslotInformation.card').innerText()).trim(), place);
       await page.getByRole('button', { name: 'Send reschedule request' }).waitFor();
       await page.waitForTimeout(500);
-      assert.deepEqual(await writes(), before);
+      assert.deepEqual(await meetingWrites(), before);
     });
   });
 
