@@ -129,11 +129,8 @@ describe('choosing a time slot', () => {
         await page.getByTestId('meetingAction.message').inputValue(),
         "Hi Mary, I'm more than happy to meet you, but the previous time didn't suit me. How about this?",
       );
-      const params = new URL(page.url()).searchParams;
-      assert.equal(params.get('action'), 'reschedule');
-      assert.equal(params.get('timeslotId'), '921');
-      assert.equal(params.get('meetAtBoothLocationId'), '71');
-      assert.equal(params.get('meetingId'), '606');
+      // The address names the meeting, the action, the slot and the place.
+      assert.equal(new URL(page.url()).pathname, `/event/${FAIR}/meeting/606/reschedule/921/71`);
     });
   });
 

@@ -151,8 +151,20 @@ describe('meetings', () => {
   it('Join Call opens the room of the meeting, named for the partner, with camera and microphone for the room only', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openCard(context(), '606');
+      const shown: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) shown.push(frame.url());
+      });
       await page.getByTestId('home.meetingCard.606').getByRole('button', { name: 'Join Call' }).click();
       await page.getByText('Call with Mary').first().waitFor();
+      // The address names the meeting alone: the room, with the user's name in it, stays out of
+      // the address bar and the history.
+      assert.equal(new URL(page.url()).pathname, `/event/${FAIR}/meeting/606/video`);
+      assert.equal(new URL(page.url()).search, '');
+      assert.deepEqual(
+        shown.filter((url) => /video-room|displayName|roomUrl/.test(decodeURIComponent(url))),
+        [],
+      );
       const frame = page.getByTestId('videoCall.room').locator('iframe');
       await frame.waitFor();
       const src = (await frame.getAttribute('src')) ?? '';
@@ -167,6 +179,12 @@ describe('meetings', () => {
           sandbox: rooms[0]?.sandbox,
         },
       ]);
+      // A reload reads the room from the meeting again.
+      await page.reload();
+      await page.getByText('Call with Mary').first().waitFor();
+      const again = page.getByTestId('videoCall.room').locator('iframe');
+      await again.waitFor();
+      assert.equal(await again.getAttribute('src'), src);
     });
   });
 

@@ -148,6 +148,30 @@ describe('ratings', () => {
     });
   });
 
+  it('the address follows the carousel, so a reload brings back the shown meeting, not the one just rated', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${EVENT}/meeting-ratings/rate?meetingId=rm2`,
+      });
+      const rm2 = page.getByTestId('rating.rm2.rating');
+      await rm2.getByText('How was your meeting with Mary?').waitFor();
+      await rm2.getByRole('button', { name: '5 stars' }).click();
+      await page.getByTestId('rating.rm2.comment').getByRole('button', { name: 'Done' }).click();
+      await waitForWrites(1);
+      const shownId = async () => new URL(page.url()).searchParams.get('meetingId');
+      const deadline = Date.now() + 10_000;
+      while ((await shownId()) === 'rm2' && Date.now() < deadline) await page.waitForTimeout(100);
+      const next = await shownId();
+      assert.ok(next && next !== 'rm2', `the address still names ${next}`);
+      await page.getByTestId(`rating.${next}.rating`).filter({ visible: true }).waitFor();
+      await page.reload();
+      await page.getByTestId(`rating.${next}.rating`).filter({ visible: true }).waitFor();
+      assert.equal(await page.getByTestId('rating.rm2.rating').filter({ visible: true }).count(), 0);
+      assert.equal(await shownId(), next);
+    });
+  });
+
   it('a group meeting names "You" and the others, and its body opens the participants', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), {

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   apiAs,
+  BASE_URL,
   declinePushPrompt,
   openApp,
   serverRequests,
@@ -73,7 +74,10 @@ describe('a reload keeps the screen a tap reached', () => {
       await keynoteShown(page);
       assert.equal(await page.getByTestId('header.close').filter({ visible: true }).count(), 0);
       await page.getByTestId('header.back').filter({ visible: true }).click();
-      await page.getByTestId('track.page').getByText('The summit’s keynotes and talks, in the great hall.').waitFor();
+      await page
+        .getByTestId('track.page')
+        .getByText('The summit’s keynotes and talks, in the great hall.')
+        .waitFor();
       await page.getByTestId('header.title').getByText('Main hall', { exact: true }).waitFor();
       assert.equal(addressOf(page), `/event/${SUMMIT}/track/tr-main`);
     });
@@ -159,6 +163,21 @@ describe('a reload keeps the screen a tap reached', () => {
   });
 });
 
+/**
+ * A slow network for the code a world loads when it is shown (the chunks the page itself does not
+ * name): the event draws only once that code has come.
+ */
+async function slowWorldCode(context: BrowserContext) {
+  const start = await (await fetch(`${BASE_URL}/`)).text();
+  const named = new Set([...start.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]));
+  await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    if (!named.has(new URL(route.request().url()).pathname)) {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    }
+    await route.continue();
+  });
+}
+
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/events/ENGINES` });
   await page.getByTestId('home.screen').waitFor();
@@ -169,11 +188,29 @@ async function openHome(context: BrowserContext): Promise<Page> {
 describe("a drawer page's address", () => {
   const { context } = useBrowser();
 
-  it('of the home page, reached by an event link, holds no field of its page record', async (t) => {
+  it('of the home page, reached by an event link and from the lobby, never holds a field of its page record', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openHome(context());
-      await until(async () => pathOf(page) === `/event/${SUMMIT}/home`);
+      // Every address the tab shows, including those of the moments the event's code is loading.
+      const shown: string[] = [];
+      const page = await openApp(context(), { launchArgs: await signInHeaders(), path: '/lobby' });
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) shown.push(addressOf(page));
+      });
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await slowWorldCode(context());
+      await page.getByTestId(`lobby.eventCard.${SUMMIT}.open`).click();
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
       await page.waitForTimeout(300);
+      await page.goto(`${BASE_URL}/events/ENGINES`);
+      await page.getByTestId('home.screen').waitFor();
+      await page.waitForTimeout(300);
+      const home = shown.filter((address) => address.startsWith(`/event/${SUMMIT}/home`));
+      assert.ok(home.length > 0, JSON.stringify(shown));
+      assert.deepEqual(
+        shown.filter((address) => address.includes('?')),
+        [],
+      );
       assert.equal(addressOf(page), `/event/${SUMMIT}/home`);
     });
   });

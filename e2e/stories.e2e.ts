@@ -141,4 +141,48 @@ describe('story player', () => {
       await page.getByTestId('event.tabs').waitFor();
     });
   });
+  it('a reload of the player sends no "seen" again for what the server already holds as seen', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openPlayer(context(), 'storyId=501');
+      await currentStory(page, 'announcements').getByRole('heading', { name: 'Doors open' }).waitFor();
+      await waitFor(seenPatches, (ids) => ids.includes('501'), 'announcement marked seen');
+      // The stored cache, written after a moment, still holds the announcement as unseen.
+      await page.waitForTimeout(2500);
+      await page.reload();
+      await currentStory(page, 'announcements').getByRole('heading', { name: 'Doors open' }).waitFor();
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await seenPatches(), ['501']);
+    });
+  });
+
+  it('a link to a story the event does not serve closes the player at once and says so', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const started = Date.now();
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${EVENT}/stories?storyId=7777`,
+      });
+      await page.getByText('This story is not available').first().waitFor({ timeout: 8000 });
+      await page.getByTestId('event.tabs').waitFor();
+      assert.equal(await page.getByTestId('storyScreen').count(), 0);
+      assert.ok(Date.now() - started < 8000);
+      assert.deepEqual(await seenPatches(), []);
+    });
+  });
+
+  it("the home's announcement is one the player plays", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${EVENT}/home`,
+      });
+      await page.getByTestId('home.screen').waitFor();
+      const read = page.getByRole('button', { name: 'Read full announcement' }).first();
+      await read.scrollIntoViewIfNeeded();
+      await read.click();
+      const group = currentStory(page, 'announcements');
+      await group.getByRole('heading', { name: 'Lunch moved' }).waitFor();
+      await group.getByText('Lunch is served on the terrace.').waitFor();
+    });
+  });
 });
