@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 import { Children, Fragment, isValidElement, type ComponentType, type ReactNode } from 'react';
 
 import * as Account from '@/Modules/Account';
-import { BUILT_IN_PAGES } from '@/Modules/Event/Services/pages';
+
 import { linking, RouteNames } from '@/Modules/Shared/Navigation';
 import { createTestProviders } from '@/testing/providers';
 
@@ -153,7 +153,8 @@ const NAVIGATORS: [string, string[], () => string[]][] = [
   [
     'the drawer',
     DRAWER,
-    () => Object.values(BUILT_IN_PAGES).flatMap((page) => (page.routeName ? [page.routeName] : [])),
+    () =>
+      Object.values(World.Event.BUILT_IN_PAGES).flatMap((page) => (page.routeName ? [page.routeName] : [])),
   ],
   [
     'the home page',

@@ -43,8 +43,7 @@ export function useStoryPlayerPages(
   // No pages until both lists are in: opened on a group, the player would otherwise start on the
   // announcements (the first page) whenever their list came first, and mark one seen.
   const old = (list: typeof announcements) => current && !list.isFetchedAfterMount && !list.isError;
-  const settling =
-    announcements.isLoading || storyGroups.isLoading || old(announcements) || old(storyGroups);
+  const settling = announcements.isLoading || storyGroups.isLoading || old(announcements) || old(storyGroups);
   const announcementRecords = (!settling && announcements.data?.data) || NONE;
   const groupRecords = (!settling && storyGroups.data?.data) || NONE;
 
