@@ -201,7 +201,7 @@ describe('choosing a time slot', () => {
       await page.getByTestId('timeslot.meeting.943').click();
       await page.getByText('Cancel meeting').click();
       await page.getByTestId('meetingAction.screen').waitFor();
-      assert.equal(new URL(page.url()).searchParams.get('action'), 'cancel');
+      assert.match(new URL(page.url()).pathname, new RegExp(`^/event/${FAIR}/meeting/[^/]+/cancel$`));
     });
   });
 });

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  declinePushPrompt,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 const EVENT = 'analytical-engines-summit';
 
@@ -177,6 +185,7 @@ describe('story player', () => {
         path: `/event/${EVENT}/home`,
       });
       await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
       const read = page.getByRole('button', { name: 'Read full announcement' }).first();
       await read.scrollIntoViewIfNeeded();
       await read.click();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetParam } from '@/Modules/Shared/Hooks';
@@ -29,14 +29,16 @@ function useFollowShown(param: 'meetingId' | 'sessionId', value: string | undefi
 
 export function MeetingRatingsScreen() {
   const meetingId = text(useGetParam('meetingId'));
-  const { unratedMeetings, firstUnratedMeetingId } = useMeetingRatings(meetingId);
+  // The page opened on stays in the list while the address follows the pages shown after it.
+  const [openedOn] = useState(meetingId);
+  const { unratedMeetings, firstUnratedMeetingId } = useMeetingRatings(openedOn);
   const onShow = useFollowShown('meetingId', meetingId);
   return (
     <View style={styles.screen} testID="meetingRatingsScreen">
       <Carousel
         slides={unratedMeetings}
         SlideComponent={MeetingRating}
-        firstId={meetingId ?? firstUnratedMeetingId}
+        firstId={openedOn ?? firstUnratedMeetingId}
         onShow={onShow}
       />
     </View>
@@ -45,14 +47,15 @@ export function MeetingRatingsScreen() {
 
 export function SessionRatingsScreen() {
   const sessionId = text(useGetParam('sessionId'));
-  const { unratedSessions, firstUnratedSessionId } = useSessionRatings(sessionId);
+  const [openedOn] = useState(sessionId);
+  const { unratedSessions, firstUnratedSessionId } = useSessionRatings(openedOn);
   const onShow = useFollowShown('sessionId', sessionId);
   return (
     <View style={styles.screen} testID="sessionRatingsScreen">
       <Carousel
         slides={unratedSessions}
         SlideComponent={SessionRating}
-        firstId={sessionId ?? firstUnratedSessionId}
+        firstId={openedOn ?? firstUnratedSessionId}
         onShow={onShow}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image } from 'react-native';
 
 import { EntityClient } from '@/Modules/Core/Api';
@@ -25,7 +25,7 @@ export function useStoryPlayerGroups(
 /**
  * The player's pages, and whether both lists are in, so that an empty answer is final. The player
  * itself asks for `current` lists: both are read again when it opens, and it has no pages until
- * they are in. A list kept from before (the stored cache, after a reload) may hold old seen marks,
+ * they are read. A list kept from before (the stored cache, after a reload) may hold old seen marks,
  * and the player would send "seen" for what the server already holds as seen.
  */
 export function useStoryPlayerPages(
@@ -34,16 +34,29 @@ export function useStoryPlayerPages(
   { current = true }: { current?: boolean } = {},
 ): { groups: StoryGroupRecord[]; settled: boolean } {
   const slug = eventSlug ?? '';
-  const options = { enabled: !!slug, ...(current ? { refetchOnMount: 'always' as const } : null) };
+  const options = { enabled: !!slug };
   const announcements = EntityClient.useGet<{ data: AnnouncementRecord[] }>(
     storyKeys.announcements(slug),
     options,
   );
   const storyGroups = EntityClient.useGet<{ data: StoryGroupRecord[] }>(storyKeys.groups(slug), options);
+  const { refetch: refetchAnnouncements } = announcements;
+  const { refetch: refetchGroups } = storyGroups;
+  // Both lists are read again when the player opens, whatever the cache holds.
+  const [readAgain, setReadAgain] = useState(!current);
+  useEffect(() => {
+    if (!current || !slug) return;
+    let live = true;
+    void Promise.allSettled([refetchAnnouncements(), refetchGroups()]).then(() => {
+      if (live) setReadAgain(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [current, slug, refetchAnnouncements, refetchGroups]);
   // No pages until both lists are in: opened on a group, the player would otherwise start on the
   // announcements (the first page) whenever their list came first, and mark one seen.
-  const old = (list: typeof announcements) => current && !list.isFetchedAfterMount && !list.isError;
-  const settling = announcements.isLoading || storyGroups.isLoading || old(announcements) || old(storyGroups);
+  const settling = announcements.isLoading || storyGroups.isLoading || !readAgain;
   const announcementRecords = (!settling && announcements.data?.data) || NONE;
   const groupRecords = (!settling && storyGroups.data?.data) || NONE;
 
