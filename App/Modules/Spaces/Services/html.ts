@@ -1,6 +1,6 @@
 import { isDomElement, isDomText, TRenderEngine, type Node } from 'react-native-render-html';
 
-import { isSafeLink } from '@/Platform/RichTextEditor';
+import { cleanEditorHtml, isSafeLink } from '@/Platform/RichTextEditor';
 
 export { isSafeLink, linkHtml } from '@/Platform/RichTextEditor';
 
@@ -113,18 +113,11 @@ export function truncateMessageHtml(html: string, length = PREVIEW_TEXT_LENGTH):
 }
 
 /**
- * A message's HTML as the app draws it, for places that would run it (the browser editor's
- * editable area): ignored elements go with their content, and every attribute but a safe link's
- * target is dropped, event handlers and styles included.
+ * A message's HTML for places that would run it (the browser editor's editable area): read by
+ * the page's own parser and cut down to the elements the editor makes and a safe link's target.
  */
 export function sanitiseMessageHtml(html: string | undefined): string {
-  if (!html) return '';
-  try {
-    return serialise(parse(html), { sanitise: true, cut: false });
-  } catch {
-    // What cannot be read is not written into a page.
-    return '';
-  }
+  return cleanEditorHtml(html);
 }
 
 /** Whether HTML holds no text: only tags, line breaks and white space (typed spaces arrive as &nbsp;). */
