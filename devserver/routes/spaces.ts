@@ -343,6 +343,9 @@ export function registerSpaceRoutes(router: Router): void {
       if (admin && !moderator) return ctx.send(403, errorBody(403, 'Forbidden'));
       const post = spaces.posts.find((item) => item.id === ctx.params.postId && item.spaceId === space.id);
       if (!post) return ctx.send(404, errorBody(404, 'Post not found'));
+      // A post hidden by a moderator shows to none of its members: neither do its replies, and
+      // they take no new reply, edit or delete there.
+      if (!reachable(post, ctx.user.id, moderator)) return ctx.send(404, errorBody(404, 'Post not found'));
       if (verb === 'get') {
         const visible = spaces.replies.filter(
           (reply) => reply.postId === post.id && reachable(reply, ctx.user.id, admin),
@@ -361,8 +364,6 @@ export function registerSpaceRoutes(router: Router): void {
         });
       }
       if (verb === 'post') {
-        // A post hidden by a moderator takes no replies from its members, as it shows to none.
-        if (!reachable(post, ctx.user.id, moderator)) return ctx.send(404, errorBody(404, 'Post not found'));
         const body = readMessageBody(ctx, 'reply', false);
         if (!body || !('html' in body)) return ctx.send(400, errorBody(400, 'Invalid reply'));
         const reply: DemoSpaceReply = {
@@ -431,7 +432,10 @@ export function registerSpaceRoutes(router: Router): void {
         !!post &&
         reachable(post, ctx.user.id, false) &&
         (type === 'post' ||
-          found.spaces.replies.some((reply) => reply.id === targetId && reply.postId === post.id));
+          found.spaces.replies.some(
+            (reply) =>
+              reply.id === targetId && reply.postId === post.id && reachable(reply, ctx.user.id, false),
+          ));
       if (!exists || !targetId) return ctx.send(404, errorBody(404, 'Not found'));
       // One like per person: the real server refuses a second one of the same message.
       const liked = found.spaces.likes.some(
