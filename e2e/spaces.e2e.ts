@@ -226,6 +226,24 @@ describe('spaces', () => {
     });
   });
 
+  it('a post a moderator hid, opened by its address, says it is not available, also after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/spaces/hide', { postId: '1002' });
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${EVENT}/space/1/post/1002`,
+      });
+      const details = page.getByTestId('spaces.detailsScreen');
+      for (const step of ['opened', 'reloaded']) {
+        await details.getByText('Post not available', { exact: true }).waitFor();
+        await details.getByText('This post is not available. It may have been hidden or deleted.').waitFor();
+        assert.equal(await page.getByRole('textbox', { name: 'Write something...' }).count(), 0, step);
+        assert.equal(await details.getByText('A new reply 1').count(), 0, step);
+        if (step === 'opened') await page.reload();
+      }
+    });
+  });
+
   it('a moderator hides a post through the admin panel', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await control('POST', '/spaces/moderator', { userId: '1', eventId: '101' });

@@ -569,7 +569,7 @@ export function registerSpaceRoutes(router: Router): void {
   router.delete(`${member}/:postId/media/:imageId`, media('delete'));
 }
 
-/** Test controls: more posts, a new reply on a followed post (with its channel message), a moderator. */
+/** Test controls: more posts, a new reply on a followed post (with its channel message), a moderator, hiding. */
 export function registerSpaceControls(control: Router, cable: Cable, state: DevServerState): void {
   control.post('/spaces/posts', ({ res, body }) => {
     const { spaceId = '2', count = 1 } = (body ?? {}) as { spaceId?: string; count?: number };
@@ -606,6 +606,18 @@ export function registerSpaceControls(control: Router, cable: Cable, state: DevS
     const { userId = '1', eventId = '101' } = (body ?? {}) as { userId?: string; eventId?: string };
     spacesOf(state.data).moderators.push({ userId, eventId });
     sendJson(res, 200, { ok: true });
+  });
+  control.post('/spaces/hide', ({ res, body }) => {
+    // A moderator hides a post or a reply (or shows it again), as the admin panel would.
+    const { postId, replyId, status = 'muted' } = (body ?? {}) as Record<string, unknown>;
+    const spaces = spacesOf(state.data);
+    const target = replyId
+      ? spaces.replies.find((item) => item.id === String(replyId))
+      : spaces.posts.find((item) => item.id === String(postId));
+    if (!target || (status !== 'muted' && status !== 'published'))
+      return sendJson(res, 400, { error: 'A post or reply and a status are expected' });
+    target.status = status;
+    sendJson(res, 200, { status });
   });
   control.post('/spaces/single', ({ res }) => {
     const spaces = spacesOf(state.data);
