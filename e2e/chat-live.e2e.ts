@@ -16,6 +16,7 @@ import {
   useBrowser,
   withScreenshots,
 } from './harness';
+import { checkScreen } from './a11y';
 
 const FAIR = 'engine-makers-fair';
 const SUMMIT = 'analytical-engines-summit';
@@ -171,6 +172,75 @@ describe('links in a meeting chat', () => {
       await page.getByTestId('chat.list').getByRole('button', { name: 'Copy text' }).click();
       await page.getByRole('menuitem', { name: 'Copy text' }).click();
       await page.getByText('Copied to clipboard').waitFor();
+    });
+  });
+});
+
+describe('links in own and long messages', () => {
+  const { context } = useBrowser();
+
+  it('a link in an own bubble reads on it: the accessibility check passes, also after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const chat = page.getByTestId('chat.screen');
+      await chat.getByLabel('Text input field').fill('Our plan: https://example.com/own-plan');
+      await chat.getByRole('button', { name: 'Send' }).click();
+      const link = chat.getByRole('link', { name: 'https://example.com/own-plan' });
+      await link.waitFor();
+      await chat.getByLabel('Delivered').waitFor();
+      await checkScreen(page);
+      await page.reload();
+      await link.waitFor();
+      await checkScreen(page);
+    });
+  });
+
+  it('"Copy text" covers none of the text of a message ending in a long wrapping link', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const address = `https://example.com/stand-plan/${'hall-b-'.repeat(12)}end`;
+      await partnerSays(`Here is where to find us: ${address}`);
+      const list = page.getByTestId('chat.list');
+      const link = list.getByRole('link', { name: address });
+      await link.waitFor();
+      const copy = list.getByRole('button', { name: 'Copy text' });
+      const overlap = await link.evaluate(
+        (node, button) => {
+          const range = document.createRange();
+          range.selectNodeContents(node.parentElement ?? node);
+          const box = (button as Element).getBoundingClientRect();
+          return [...range.getClientRects()].some(
+            (line) =>
+              line.width > 0 &&
+              line.left < box.right &&
+              line.right > box.left &&
+              line.top < box.bottom &&
+              line.bottom > box.top,
+          );
+        },
+        await copy.elementHandle(),
+      );
+      assert.equal(overlap, false);
+      // The last characters of the link open it, not the menu.
+      const box = (await link.boundingBox())!;
+      await answerOutsidePages(context(), /^https:\/\/example\.com\//);
+      const opened = context().waitForEvent('page');
+      const lines = await link.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return [...range.getClientRects()].map((r) => ({ right: r.right, top: r.top, bottom: r.bottom }));
+      });
+      const last = lines[lines.length - 1] ?? {
+        right: box.x + box.width,
+        top: box.y,
+        bottom: box.y + box.height,
+      };
+      await page.mouse.click(last.right - 3, (last.top + last.bottom) / 2);
+      const tab = await opened;
+      await tab.waitForLoadState();
+      assert.match(tab.url(), /stand-plan/);
+      await tab.close();
+      assert.equal(await page.getByRole('menuitem', { name: 'Copy text' }).count(), 0);
     });
   });
 });
