@@ -192,10 +192,18 @@ describe('spaces', () => {
         },
       });
       const list = (await response.json()) as { data: { id: string; attributes: Record<string, unknown> }[] };
+      let page: Page | undefined;
       for (const html of cases) {
         list.data.find((record) => record.id === '1000')!.attributes.html_content = html;
         await setFaults([{ method: 'GET', path: `^${path}$`, status: 200, body: list }]);
-        const page = await openSpaces(context());
+        if (!page) page = await openSpaces(context());
+        else {
+          // The same tab, loaded anew: the push prompt has had its answer.
+          await page.goto(`${BASE_URL}/event/${EVENT}/home`);
+          await page.getByTestId('event.tabs.menu').click();
+          await page.getByTestId('event.drawer').getByRole('button', { name: 'Community' }).click();
+          await page.getByTestId('spaces.screen').waitFor();
+        }
         await openTab(page, 'General');
         await post(page, '1000').getByText('tail').first().waitFor();
         await menu(page, '1000', 'Edit');
