@@ -248,6 +248,84 @@ describe('links in own and long messages', () => {
 describe('unread counts', () => {
   const { context } = useBrowser();
 
+  /** Resolves once the app's latest-messages channel is subscribed (a frame it ignores reaches it). */
+  const latestSubscribed = () =>
+    until(async () => {
+      const { sent } = (await control('POST', '/cable/broadcast', {
+        channel: 'Api::Latest::Me::LatestMessagesChannel',
+        message: { event: 'ping_for_tests' },
+      })) as { sent: number };
+      return sent > 0;
+    }, 20000);
+
+  it('a live message in another event’s chat leaves this event’s badge alone', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/home`,
+      });
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
+      // Charles's one request is all the summit has for Ada.
+      await until(async () => (await badge(page)) === 1, 15000);
+      await latestSubscribed();
+      await partnerSays('Over at the fair');
+      await partnerSays('Still at the fair');
+      await page.waitForTimeout(1500);
+      assert.equal(await badge(page), 1);
+      await page.reload();
+      await page.getByTestId('home.screen').waitFor();
+      await until(async () => (await badge(page)) === 1, 15000);
+      await page.waitForTimeout(1000);
+      assert.equal(await badge(page), 1);
+    });
+  });
+
+  it('a live message raises the badge, also over a dropped socket; a reload keeps it and reading clears it', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/home`,
+      });
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
+      await latestSubscribed();
+      // The lists have loaded once the count holds still.
+      await page.waitForTimeout(2000);
+      const before = await badge(page);
+      await partnerSays('Are you at the stand?');
+      await until(async () => (await badge(page)) === before + 1, 10000);
+
+      await control('POST', '/cable/disconnect', { reason: 'server_restart' });
+      await page.waitForTimeout(500);
+      await latestSubscribed();
+      await partnerSays('I am by the door');
+      await until(async () => (await badge(page)) === before + 2, 10000);
+
+      await page.reload();
+      await page.getByTestId('home.screen').waitFor();
+      await until(async () => (await badge(page)) === before + 2, 15000);
+      await page.waitForTimeout(1500);
+      assert.equal(await badge(page), before + 2);
+
+      await page.getByTestId('event.tabs.meetings').click();
+      await page.getByTestId('inbox.screen').waitFor();
+      await page.getByTestId('tabs.tab.meetings').click();
+      const row = page.getByTestId(`inbox.row.${MEETING}`);
+      await row.getByTestId(`inbox.row.${MEETING}.unread`).waitFor();
+      await row.click();
+      await page.getByTestId('chat.screen').getByText('I am by the door').waitFor();
+      await page.goBack();
+      await page.getByTestId('inbox.screen').waitFor();
+      await until(async () => (await badge(page)) === before, 10000);
+      await until(async () => (await unreadOnServer()) === 0, 8000);
+      await page.reload();
+      await page.getByTestId('inbox.screen').waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(await badge(page), before);
+    });
+  });
+
   it('reading a chat clears its dot and the badge, also after a reload, over a slow read mark', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await control('POST', '/chat/unread', { meeting_id: MEETING, unread: 3 });
