@@ -46,7 +46,9 @@ function fakeClient(state = 'connected') {
 }
 
 function setup(client: SocketClient | null) {
-  jest.spyOn(Context, 'useWebSocketContext').mockReturnValue({ client });
+  jest
+    .spyOn(Context, 'useWebSocketContext')
+    .mockReturnValue({ client, unreachable: false, retry: () => undefined });
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const { store } = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
