@@ -62,6 +62,46 @@ const unreadOnServer = async () =>
 describe('a meeting chat over a dropped socket', () => {
   const { context } = useBrowser();
 
+  it('a chat whose socket token is refused says it cannot connect, and a double-clicked Retry brings it back once', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', status: 500 }]);
+      await partnerSays('Written before you came');
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/chat/${MEETING}`,
+      });
+      await page.getByTestId('meetingHeader').waitFor();
+      const line = page.getByTestId('chat.statusLine');
+      await line.getByText("Can't connect to the chat").waitFor({ timeout: 15000 });
+      assert.equal(await line.getByText('Loading messages...').count(), 0);
+      // Still refused: a retry says so again rather than loading for ever.
+      await line.getByRole('button', { name: 'Retry' }).click();
+      await page.waitForTimeout(1000);
+      await line.getByText("Can't connect to the chat").waitFor();
+
+      // The server answers again, slowly: a second click while the token is on its way asks nothing.
+      await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', delayMs: 1500 }]);
+      const tokenAsks = async () =>
+        (await serverRequests()).filter(
+          (request) => request.method === 'POST' && request.path.endsWith('/me/one_time_tokens'),
+        ).length;
+      const before = await tokenAsks();
+      await line.getByRole('button', { name: 'Retry' }).dblclick();
+      const list = page.getByTestId('chat.list');
+      await list.getByText('Written before you came').waitFor({ timeout: 10000 });
+      await line.waitFor({ state: 'detached' });
+      assert.equal((await tokenAsks()) - before, 1);
+
+      const chat = page.getByTestId('chat.screen');
+      await chat.getByLabel('Text input field').fill('Back again');
+      await chat.getByRole('button', { name: 'Send' }).click();
+      await chat.getByLabel('Delivered').waitFor();
+      await page.reload();
+      await list.getByText('Back again').waitFor();
+      assert.equal(await page.getByText("Can't connect to the chat").count(), 0);
+    });
+  });
+
   it('shows a partner message written while the socket was away once it is back, with no further message', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openChat(context());

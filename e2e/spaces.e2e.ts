@@ -229,7 +229,6 @@ describe('spaces', () => {
           .locator('a[href]')
           .evaluateAll((links) => links.map((a) => a.getAttribute('href'))))
           assert.match(href ?? '', /^(https?|mailto):/i, html);
-        await page.close();
       }
     });
   });
