@@ -1,6 +1,6 @@
 import { isDomElement, isDomText, TRenderEngine, type Node } from 'react-native-render-html';
 
-import { cleanEditorHtml, isSafeLink } from '@/Platform/RichTextEditor';
+import { cleanEditorHtml } from '@/Platform/RichTextEditor';
 
 export { isSafeLink, linkHtml } from '@/Platform/RichTextEditor';
 
@@ -21,7 +21,6 @@ export const IGNORED_TAGS = [
   'video',
   'audio',
 ];
-const IGNORED = new Set(IGNORED_TAGS);
 const VOID = new Set(['area', 'base', 'br', 'col', 'hr', 'img', 'input', 'link', 'meta', 'source', 'wbr']);
 
 // The renderer's own parser; entities stay as written, so what is not cut is not rewritten.
@@ -34,8 +33,6 @@ function parse(html: string): Node[] {
 }
 
 type Walk = {
-  /** Keep only what the app draws: no ignored elements, no attributes but a safe link's target. */
-  sanitise: boolean;
   /** Characters of text left before the cut, when cutting. */
   left?: number;
   cut: boolean;
@@ -43,13 +40,8 @@ type Walk = {
 
 const quoted = (value: string) => `"${value.replace(/"/g, '&quot;')}"`;
 
-function attributesOf(name: string, attribs: Record<string, string>, sanitise: boolean): string {
-  const kept = sanitise
-    ? name === 'a' && isSafeLink(attribs.href ?? '')
-      ? { href: attribs.href.trim() }
-      : {}
-    : attribs;
-  return Object.entries(kept)
+function attributesOf(attribs: Record<string, string>): string {
+  return Object.entries(attribs)
     .map(([key, value]) => ` ${key}=${quoted(value)}`)
     .join('');
 }
@@ -79,8 +71,8 @@ function serialise(nodes: readonly Node[], walk: Walk): string {
     } else if (isDomElement(node)) {
       const name = node.tagName.toLowerCase();
       // Pictures are never drawn from the body, so a preview drops them too.
-      if ((walk.sanitise && IGNORED.has(name)) || (walk.left !== undefined && name === 'img')) continue;
-      const open = `<${name}${attributesOf(name, node.attribs, walk.sanitise)}>`;
+      if (walk.left !== undefined && name === 'img') continue;
+      const open = `<${name}${attributesOf(node.attribs)}>`;
       if (VOID.has(name)) html += open;
       else html += `${open}${serialise(node.children as Node[], walk)}</${name}>`;
     }
@@ -104,7 +96,7 @@ function collapseSpaces(html: string): string {
 export function truncateMessageHtml(html: string, length = PREVIEW_TEXT_LENGTH): string {
   try {
     const collapsed = collapseSpaces(html);
-    const walk: Walk = { sanitise: false, left: length, cut: false };
+    const walk: Walk = { left: length, cut: false };
     const cut = serialise(parse(collapsed), walk);
     return walk.cut ? cut : collapsed;
   } catch {
