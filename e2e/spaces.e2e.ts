@@ -193,8 +193,12 @@ describe('spaces', () => {
       });
       const list = (await response.json()) as { data: { id: string; attributes: Record<string, unknown> }[] };
       let page: Page | undefined;
-      for (const html of cases) {
-        list.data.find((record) => record.id === '1000')!.attributes.html_content = html;
+      for (const [index, template] of cases.entries()) {
+        // A mark of its own per case, so a card or editor still showing the last one is not taken for it.
+        const mark = `tail${index}`;
+        const html = template.replace(/tail/g, mark);
+        list.data.find((record) => record.id === '1000')!.attributes.html_content =
+          `<p>${mark} card</p>${html}`;
         await setFaults([{ method: 'GET', path: `^${path}$`, status: 200, body: list }]);
         if (!page) page = await openSpaces(context());
         else {
@@ -205,14 +209,18 @@ describe('spaces', () => {
           await page.getByTestId('spaces.screen').waitFor();
         }
         await openTab(page, 'General');
-        await post(page, '1000').getByText('tail').first().waitFor();
+        await post(page, '1000').getByText(`${mark} card`).waitFor();
         await menu(page, '1000', 'Edit');
         const editor = page.getByRole('textbox', { name: 'Write something...' });
-        await editor.getByText('tail').first().waitFor();
+        await editor.getByText(`${mark} card`).waitFor();
         // Time for a written picture to fail its load and call its handler.
         await page.waitForTimeout(800);
-        await editor.getByText('tail').first().hover();
-        await editor.getByText('tail').first().click();
+        // Where the browser kept the case's own text, it is hovered and pressed too.
+        const target = (await editor.getByText(mark, { exact: true }).count())
+          ? editor.getByText(mark, { exact: true }).first()
+          : editor.getByText(`${mark} card`);
+        await target.hover();
+        await target.click();
         assert.equal(
           await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran),
           undefined,
