@@ -244,18 +244,14 @@ describe('links in own and long messages', () => {
       const link = list.getByRole('link', { name: address });
       await link.waitFor();
       const copy = list.getByRole('button', { name: 'Copy text' });
+      // No line of the text, wherever the text ends, lies under the control: its box stays clear
+      // of the whole text's box.
       const overlap = await link.evaluate(
         (node, button) => {
-          const range = document.createRange();
-          range.selectNodeContents(node.parentElement ?? node);
+          const text = (node.parentElement ?? node).getBoundingClientRect();
           const box = (button as Element).getBoundingClientRect();
-          return [...range.getClientRects()].some(
-            (line) =>
-              line.width > 0 &&
-              line.left < box.right &&
-              line.right > box.left &&
-              line.top < box.bottom &&
-              line.bottom > box.top,
+          return (
+            text.left < box.right && text.right > box.left && text.top < box.bottom && text.bottom > box.top
           );
         },
         await copy.elementHandle(),
