@@ -144,4 +144,24 @@ describe('the conversation channel of the stand-in server', () => {
     expect((await ada('PATCH', '/me/meetings/606/notifications/read')).status).toBe(200);
     expect(await count()).toBe(0);
   });
+
+  it('counts each party’s unread messages: the other’s messages raise it, only the reader’s read mark clears it', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const mary = await signIn('mary@example.com', 'on the connexion');
+    const unread = async (as: SignedInCaller) =>
+      (await as('GET', '/me/meetings/601')).body.data.attributes.unread_notifications_count;
+    const [adaSocket, marySocket] = [await socketOf(ada), await socketOf(mary)];
+    try {
+      expect([await unread(ada), await unread(mary)]).toEqual([0, 0]);
+      for (const uuid of ['c-1', 'c-2']) marySocket.perform('send_message', { content: 'Ada?', uuid });
+      adaSocket.perform('send_message', { content: 'Here', uuid: 'c-3' });
+      await settle();
+      expect([await unread(ada), await unread(mary)]).toEqual([2, 1]);
+      expect((await ada('PATCH', '/me/meetings/601/notifications/read')).status).toBe(200);
+      expect([await unread(ada), await unread(mary)]).toEqual([0, 1]);
+    } finally {
+      adaSocket.close();
+      marySocket.close();
+    }
+  });
 });

@@ -108,6 +108,8 @@ function store(state: DevServerState, cable: Cable, conversationId: string, mess
   const meeting = meetingOfConversation(state, conversationId);
   for (const party of meeting?.parties ?? []) {
     if (party.userId === message.userId) continue;
+    // Each other party has one more message to read, until their read mark.
+    meeting!.unread = { ...meeting!.unread, [party.userId]: (meeting!.unread?.[party.userId] ?? 0) + 1 };
     cable.sendToUser(party.userId, LATEST_CHANNEL, {
       event: 'new_message',
       chat_conversation_id: conversationId,
@@ -244,12 +246,14 @@ export function registerChat(router: Router, control: Router, cable: Cable, stat
     })
     .get('/chat/received', ({ res }) => sendJson(res, 200, { received: chatOf(state).received }))
     .post('/chat/unread', ({ res, body }) => {
-      // Sets a meeting's count of unread chat messages, as messages read nowhere yet would.
-      const { meeting_id, unread } = (body ?? {}) as Record<string, unknown>;
+      // Sets a meeting's count of unread chat messages for one party, or for each of them, as
+      // messages read nowhere yet would.
+      const { meeting_id, unread, user_id } = (body ?? {}) as Record<string, unknown>;
       const meeting = meetingsOf(state).meetings.find((candidate) => candidate.id === String(meeting_id));
       if (!meeting || typeof unread !== 'number' || !Number.isInteger(unread) || unread < 0)
         return sendJson(res, 400, errorBody(400, 'A meeting and a count are expected'));
-      meeting.unread = unread;
+      const readers = isText(user_id) ? [user_id] : meeting.parties.map((party) => party.userId);
+      meeting.unread = { ...meeting.unread, ...Object.fromEntries(readers.map((id) => [id, unread])) };
       sendJson(res, 200, { meeting_id: meeting.id, unread });
     })
     .post('/chat/meeting', ({ res, body }) => {

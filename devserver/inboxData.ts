@@ -72,7 +72,7 @@ export function createInboxMeetings(now: number): DemoMeeting[] {
         [status(`${id}-1`, 'chat_requested', `p${40 + i}`, 5 + i * 10, 'Hello there!')],
         {
           timeslotId: null,
-          unread: 1,
+          unread: { [me]: 1 },
         },
       ),
     ),
@@ -112,7 +112,7 @@ export function createInboxMeetings(now: number): DemoMeeting[] {
       OPEN_GROUP_ID,
       [...pair('p90', me), ...guests(['p91'], 'accepted')],
       [status('804-1', 'pending', 'p90', 500), status('804-2', 'accepted', me, 490)],
-      { unread: 2 },
+      { unread: { [me]: 2 } },
     ),
     ...received,
     // Requests Ada sent, in every state: past the first page of the meetings list.

@@ -181,8 +181,8 @@ export type DemoMeeting = {
   notifications?: DemoGroupNotification[];
   /** The guests' invitation message. */
   inviteMessage?: string;
-  /** Unread messages of the meeting's chat for the viewer. */
-  unread?: number;
+  /** Unread messages of the meeting's chat, by the id of the party who has not read them. */
+  unread?: Record<string, number>;
 };
 
 export type DemoGroupNotification = {

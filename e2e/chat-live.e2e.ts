@@ -16,6 +16,7 @@ import {
   useBrowser,
   withScreenshots,
 } from './harness';
+import { checkScreen } from './a11y';
 
 const FAIR = 'engine-makers-fair';
 const SUMMIT = 'analytical-engines-summit';
@@ -60,6 +61,46 @@ const unreadOnServer = async () =>
 
 describe('a meeting chat over a dropped socket', () => {
   const { context } = useBrowser();
+
+  it('a chat whose socket token is refused says it cannot connect, and a double-clicked Retry brings it back once', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', status: 500 }]);
+      await partnerSays('Written before you came');
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/chat/${MEETING}`,
+      });
+      await page.getByTestId('meetingHeader').waitFor();
+      const line = page.getByTestId('chat.statusLine');
+      await line.getByText("Can't connect to the chat").waitFor({ timeout: 15000 });
+      assert.equal(await line.getByText('Loading messages...').count(), 0);
+      // Still refused: a retry says so again rather than loading for ever.
+      await line.getByRole('button', { name: 'Retry' }).click();
+      await page.waitForTimeout(1000);
+      await line.getByText("Can't connect to the chat").waitFor();
+
+      // The server answers again, slowly: a second click while the token is on its way asks nothing.
+      await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', delayMs: 1500 }]);
+      const tokenAsks = async () =>
+        (await serverRequests()).filter(
+          (request) => request.method === 'POST' && request.path.endsWith('/me/one_time_tokens'),
+        ).length;
+      const before = await tokenAsks();
+      await line.getByRole('button', { name: 'Retry' }).dblclick();
+      const list = page.getByTestId('chat.list');
+      await list.getByText('Written before you came').waitFor({ timeout: 10000 });
+      await line.waitFor({ state: 'detached' });
+      assert.equal((await tokenAsks()) - before, 1);
+
+      const chat = page.getByTestId('chat.screen');
+      await chat.getByLabel('Text input field').fill('Back again');
+      await chat.getByRole('button', { name: 'Send' }).click();
+      await chat.getByLabel('Delivered').waitFor();
+      await page.reload();
+      await list.getByText('Back again').waitFor();
+      assert.equal(await page.getByText("Can't connect to the chat").count(), 0);
+    });
+  });
 
   it('shows a partner message written while the socket was away once it is back, with no further message', async (t) => {
     await withScreenshots(t.name, context(), async () => {
@@ -175,8 +216,151 @@ describe('links in a meeting chat', () => {
   });
 });
 
+describe('links in own and long messages', () => {
+  const { context } = useBrowser();
+
+  it('a link in an own bubble reads on it: the accessibility check passes, also after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const chat = page.getByTestId('chat.screen');
+      await chat.getByLabel('Text input field').fill('Our plan: https://example.com/own-plan');
+      await chat.getByRole('button', { name: 'Send' }).click();
+      const link = chat.getByRole('link', { name: 'https://example.com/own-plan' });
+      await link.waitFor();
+      await chat.getByLabel('Delivered').waitFor();
+      await checkScreen(page);
+      await page.reload();
+      await link.waitFor();
+      await checkScreen(page);
+    });
+  });
+
+  it('"Copy text" covers none of the text of a message ending in a long wrapping link', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const address = `https://example.com/stand-plan/${'hall-b-'.repeat(12)}end`;
+      await partnerSays(`Here is where to find us: ${address}`);
+      const list = page.getByTestId('chat.list');
+      const link = list.getByRole('link', { name: address });
+      await link.waitFor();
+      const copy = list.getByRole('button', { name: 'Copy text' });
+      // No line of the text, wherever the text ends, lies under the control: its box stays clear
+      // of the whole text's box.
+      const overlap = await link.evaluate(
+        (node, button) => {
+          const text = (node.parentElement ?? node).getBoundingClientRect();
+          const box = (button as Element).getBoundingClientRect();
+          return (
+            text.left < box.right && text.right > box.left && text.top < box.bottom && text.bottom > box.top
+          );
+        },
+        await copy.elementHandle(),
+      );
+      assert.equal(overlap, false);
+      // The last characters of the link open it, not the menu.
+      const box = (await link.boundingBox())!;
+      await answerOutsidePages(context(), /^https:\/\/example\.com\//);
+      const opened = context().waitForEvent('page');
+      const lines = await link.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return [...range.getClientRects()].map((r) => ({ right: r.right, top: r.top, bottom: r.bottom }));
+      });
+      const last = lines[lines.length - 1] ?? {
+        right: box.x + box.width,
+        top: box.y,
+        bottom: box.y + box.height,
+      };
+      await page.mouse.click(last.right - 3, (last.top + last.bottom) / 2);
+      const tab = await opened;
+      await tab.waitForLoadState();
+      assert.match(tab.url(), /stand-plan/);
+      await tab.close();
+      assert.equal(await page.getByRole('menuitem', { name: 'Copy text' }).count(), 0);
+    });
+  });
+});
+
 describe('unread counts', () => {
   const { context } = useBrowser();
+
+  /** Resolves once the app's latest-messages channel is subscribed (a frame it ignores reaches it). */
+  const latestSubscribed = () =>
+    until(async () => {
+      const { sent } = (await control('POST', '/cable/broadcast', {
+        channel: 'Api::Latest::Me::LatestMessagesChannel',
+        message: { event: 'ping_for_tests' },
+      })) as { sent: number };
+      return sent > 0;
+    }, 20000);
+
+  it('a live message in another event’s chat leaves this event’s badge alone', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/home`,
+      });
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
+      // Charles's one request is all the summit has for Ada.
+      await until(async () => (await badge(page)) === 1, 15000);
+      await latestSubscribed();
+      await partnerSays('Over at the fair');
+      await partnerSays('Still at the fair');
+      await page.waitForTimeout(1500);
+      assert.equal(await badge(page), 1);
+      await page.reload();
+      await page.getByTestId('home.screen').waitFor();
+      await until(async () => (await badge(page)) === 1, 15000);
+      await page.waitForTimeout(1000);
+      assert.equal(await badge(page), 1);
+    });
+  });
+
+  it('a live message raises the badge, also over a dropped socket; a reload keeps it and reading clears it', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${FAIR}/home`,
+      });
+      await page.getByTestId('home.screen').waitFor();
+      await declinePushPrompt(page);
+      await latestSubscribed();
+      // The lists have loaded once the count holds still.
+      await page.waitForTimeout(2000);
+      const before = await badge(page);
+      await partnerSays('Are you at the stand?');
+      await until(async () => (await badge(page)) === before + 1, 10000);
+
+      await control('POST', '/cable/disconnect', { reason: 'server_restart' });
+      await page.waitForTimeout(500);
+      await latestSubscribed();
+      await partnerSays('I am by the door');
+      await until(async () => (await badge(page)) === before + 2, 10000);
+
+      await page.reload();
+      await page.getByTestId('home.screen').waitFor();
+      await until(async () => (await badge(page)) === before + 2, 15000);
+      await page.waitForTimeout(1500);
+      assert.equal(await badge(page), before + 2);
+
+      await page.getByTestId('event.tabs.meetings').click();
+      await page.getByTestId('inbox.screen').waitFor();
+      await page.getByTestId('tabs.tab.meetings').click();
+      const row = page.getByTestId(`inbox.row.${MEETING}`);
+      await row.getByTestId(`inbox.row.${MEETING}.unread`).waitFor();
+      await row.click();
+      await page.getByTestId('chat.screen').getByText('I am by the door').waitFor();
+      await page.goBack();
+      await page.getByTestId('inbox.screen').waitFor();
+      await until(async () => (await badge(page)) === before, 10000);
+      await until(async () => (await unreadOnServer()) === 0, 8000);
+      await page.reload();
+      await page.getByTestId('inbox.screen').waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(await badge(page), before);
+    });
+  });
 
   it('reading a chat clears its dot and the badge, also after a reload, over a slow read mark', async (t) => {
     await withScreenshots(t.name, context(), async () => {

@@ -167,6 +167,98 @@ describe('spaces', () => {
     });
   });
 
+  it('no markup in a post runs script when "Edit" writes it into the editor', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const ran = 'window.__tavelo_ran=(window.__tavelo_ran||0)+1';
+      // Each one is read differently by a parser other than the page's; all of them end as text.
+      const cases = [
+        `<math><title><img src=x onerror="${ran}"></title></math><p>tail</p>`,
+        `<math><style><img src=x onerror="${ran}"></style></math><p>tail</p>`,
+        `<svg><title><img src=x onerror="${ran}"></title></svg><p>tail</p>`,
+        `<svg><style><img src=x onerror="${ran}"></style></svg><p>tail</p>`,
+        `<noscript><p title="</noscript><img src=x onerror=${ran}>"></p></noscript><p>tail</p>`,
+        `<form><math><mtext></form><form><mglyph><style></math><img src=x onerror=${ran}></style></mglyph></form><p>tail</p>`,
+        `<p onmouseover="${ran}" onclick="${ran}">tail</p><img src=x onerror="${ran}">`,
+        `<p><a href="javascript:${ran}">tail</a> <a href=" JaVaScRiPt:${ran}">x</a></p>`,
+      ];
+      const headers = await signInHeaders();
+      const path = `/events/${EVENT}/feeds/1/posts`;
+      const response = await fetch(`${BASE_URL}/api${path}?page[number]=1&page[size]=20`, {
+        headers: {
+          accept: 'application/vnd.tavelo.v4+json',
+          'access-token': headers.accessToken,
+          client: headers.client,
+          uid: headers.uid,
+        },
+      });
+      const list = (await response.json()) as { data: { id: string; attributes: Record<string, unknown> }[] };
+      let page: Page | undefined;
+      for (const [index, template] of cases.entries()) {
+        // A mark of its own per case, so a card or editor still showing the last one is not taken for it.
+        const mark = `tail${index}`;
+        const html = template.replace(/tail/g, mark);
+        list.data.find((record) => record.id === '1000')!.attributes.html_content =
+          `<p>${mark} card</p>${html}`;
+        await setFaults([{ method: 'GET', path: `^${path}$`, status: 200, body: list }]);
+        if (!page) page = await openSpaces(context());
+        else {
+          // The same tab, loaded anew: the push prompt has had its answer.
+          await page.goto(`${BASE_URL}/event/${EVENT}/home`);
+          await page.getByTestId('event.tabs.menu').click();
+          await page.getByTestId('event.drawer').getByRole('button', { name: 'Community' }).click();
+          await page.getByTestId('spaces.screen').waitFor();
+        }
+        await openTab(page, 'General');
+        await post(page, '1000').getByText(`${mark} card`).waitFor();
+        await menu(page, '1000', 'Edit');
+        const editor = page.getByRole('textbox', { name: 'Write something...' });
+        await editor.getByText(`${mark} card`).waitFor();
+        // Time for a written picture to fail its load and call its handler.
+        await page.waitForTimeout(800);
+        // Where the browser kept the case's own text, it is hovered and pressed too.
+        const target = (await editor.getByText(mark, { exact: true }).count())
+          ? editor.getByText(mark, { exact: true }).first()
+          : editor.getByText(`${mark} card`);
+        await target.hover();
+        await target.click();
+        assert.equal(
+          await page.evaluate(() => (globalThis as { __tavelo_ran?: number }).__tavelo_ran),
+          undefined,
+          html,
+        );
+        assert.equal(
+          await editor
+            .locator('img, math, svg, style, form, noscript, [onclick], [onerror], [onmouseover]')
+            .count(),
+          0,
+          html,
+        );
+        for (const href of await editor
+          .locator('a[href]')
+          .evaluateAll((links) => links.map((a) => a.getAttribute('href'))))
+          assert.match(href ?? '', /^(https?|mailto):/i, html);
+      }
+    });
+  });
+
+  it('a post a moderator hid, opened by its address, says it is not available, also after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/spaces/hide', { postId: '1002' });
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${EVENT}/space/1/post/1002`,
+      });
+      const details = page.getByTestId('spaces.detailsScreen');
+      for (const step of ['opened', 'reloaded']) {
+        await details.getByText('Post not available', { exact: true }).waitFor();
+        await details.getByText('This post is not available. It may have been hidden or deleted.').waitFor();
+        assert.equal(await page.getByRole('textbox', { name: 'Write something...' }).count(), 0, step);
+        assert.equal(await details.getByText('A new reply 1').count(), 0, step);
+        if (step === 'opened') await page.reload();
+      }
+    });
+  });
+
   it('a moderator hides a post through the admin panel', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await control('POST', '/spaces/moderator', { userId: '1', eventId: '101' });

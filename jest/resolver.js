@@ -8,7 +8,8 @@ const PLATFORM_DIR = `${path.sep}App${path.sep}Platform${path.sep}`;
 
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
-  if (!resolved.includes(PLATFORM_DIR)) return resolved;
+  // A test that names a phone file ("./links.native") gets that file.
+  if (!resolved.includes(PLATFORM_DIR) || /\.native$/.test(request)) return resolved;
   const web = resolved.replace(/\.(native|ios|android)\.(tsx?|jsx?)$/, '.web.$2');
   return web !== resolved && fs.existsSync(web) ? web : resolved;
 };

@@ -97,7 +97,7 @@ export function registerMeetingActionRoutes(router: Router): void {
       const meeting = mine(ctx);
       if (!meeting) return ctx.send(404, NOT_FOUND);
       if (ctx.body !== undefined) return ctx.send(400, errorBody(400, 'A read mark has no body'));
-      meeting.unread = 0;
+      meeting.unread = { ...meeting.unread, [ctx.user.id]: 0 };
       ctx.send(200, { data: resource(ctx, meeting) });
     }),
   );

@@ -209,7 +209,7 @@ export function meetingAttributes(
     status_changes: meeting.statuses.map(statusRecord),
     requester_id: meeting.parties.find((party) => party.role === 'requester')?.userId ?? null,
     ...meetingChatAttributes(state, meeting.id),
-    unread_notifications_count: meeting.unread ?? 0,
+    unread_notifications_count: meeting.unread?.[viewerId] ?? 0,
     whereby_room_url: meeting.roomName ? `https://${host}/demo/video-room/${meeting.roomName}` : null,
     group_meeting_notifications: groupNotificationsOf(state, meeting),
   };

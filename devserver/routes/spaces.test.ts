@@ -87,4 +87,33 @@ describe('the spaces routes', () => {
     expect((await ada('POST', `${base}/replies/5001/likes`)).status).toBe(404);
     expect((await mary('POST', `${base}/replies`, reply)).status).toBe(404);
   });
+
+  it("a hidden post's replies are neither read, edited, deleted nor liked by its members", async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const base = '/me/events/analytical-engines-summit/feeds/1/posts/1002';
+    const list = '/events/analytical-engines-summit/feeds/1/posts/1002/replies?page[number]=1&page[size]=20';
+    const created = await ada('POST', `${base}/replies`, { reply: { html_content: '<p>Mine</p>' } });
+    expect(created.status).toBe(201);
+    const mine = `${base}/replies/${created.body.data.id}`;
+    expect((await ada('GET', list)).status).toBe(200);
+    spacesOf(server().state.data).posts.find((item) => item.id === '1002')!.status = 'muted';
+
+    expect((await ada('GET', list)).status).toBe(404);
+    expect((await ada('PATCH', mine, { reply: { html_content: '<p>Changed</p>' } })).status).toBe(404);
+    expect((await ada('DELETE', mine)).status).toBe(404);
+    expect((await ada('POST', `${mine}/likes`)).status).toBe(404);
+    const stored = spacesOf(server().state.data).replies.find((item) => item.id === created.body.data.id);
+    expect(stored?.html).toBe('<p>Mine</p>');
+  });
+
+  it('a reply hidden by a moderator cannot be liked by the members it is hidden from', async () => {
+    const ada = await signIn('ada@example.com', 'correct horse');
+    const replies =
+      '/events/analytical-engines-summit/feeds/1/posts/1001/replies?page[number]=1&page[size]=20';
+    const likes = '/me/events/analytical-engines-summit/feeds/1/posts/1001/replies/5000/likes';
+    spacesOf(server().state.data).replies.find((item) => item.id === '5000')!.status = 'muted';
+    expect((await ada('GET', replies)).body.data).toEqual([]);
+    expect((await ada('POST', likes)).status).toBe(404);
+    expect(spacesOf(server().state.data).likes.some((like) => like.targetId === '5000')).toBe(false);
+  });
 });

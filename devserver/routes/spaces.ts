@@ -343,6 +343,9 @@ export function registerSpaceRoutes(router: Router): void {
       if (admin && !moderator) return ctx.send(403, errorBody(403, 'Forbidden'));
       const post = spaces.posts.find((item) => item.id === ctx.params.postId && item.spaceId === space.id);
       if (!post) return ctx.send(404, errorBody(404, 'Post not found'));
+      // A post hidden by a moderator shows to none of its members: neither do its replies, and
+      // they take no new reply, edit or delete there.
+      if (!reachable(post, ctx.user.id, moderator)) return ctx.send(404, errorBody(404, 'Post not found'));
       if (verb === 'get') {
         const visible = spaces.replies.filter(
           (reply) => reply.postId === post.id && reachable(reply, ctx.user.id, admin),
@@ -361,8 +364,6 @@ export function registerSpaceRoutes(router: Router): void {
         });
       }
       if (verb === 'post') {
-        // A post hidden by a moderator takes no replies from its members, as it shows to none.
-        if (!reachable(post, ctx.user.id, moderator)) return ctx.send(404, errorBody(404, 'Post not found'));
         const body = readMessageBody(ctx, 'reply', false);
         if (!body || !('html' in body)) return ctx.send(400, errorBody(400, 'Invalid reply'));
         const reply: DemoSpaceReply = {
@@ -431,7 +432,10 @@ export function registerSpaceRoutes(router: Router): void {
         !!post &&
         reachable(post, ctx.user.id, false) &&
         (type === 'post' ||
-          found.spaces.replies.some((reply) => reply.id === targetId && reply.postId === post.id));
+          found.spaces.replies.some(
+            (reply) =>
+              reply.id === targetId && reply.postId === post.id && reachable(reply, ctx.user.id, false),
+          ));
       if (!exists || !targetId) return ctx.send(404, errorBody(404, 'Not found'));
       // One like per person: the real server refuses a second one of the same message.
       const liked = found.spaces.likes.some(
@@ -565,7 +569,7 @@ export function registerSpaceRoutes(router: Router): void {
   router.delete(`${member}/:postId/media/:imageId`, media('delete'));
 }
 
-/** Test controls: more posts, a new reply on a followed post (with its channel message), a moderator. */
+/** Test controls: more posts, a new reply on a followed post (with its channel message), a moderator, hiding. */
 export function registerSpaceControls(control: Router, cable: Cable, state: DevServerState): void {
   control.post('/spaces/posts', ({ res, body }) => {
     const { spaceId = '2', count = 1 } = (body ?? {}) as { spaceId?: string; count?: number };
@@ -602,6 +606,18 @@ export function registerSpaceControls(control: Router, cable: Cable, state: DevS
     const { userId = '1', eventId = '101' } = (body ?? {}) as { userId?: string; eventId?: string };
     spacesOf(state.data).moderators.push({ userId, eventId });
     sendJson(res, 200, { ok: true });
+  });
+  control.post('/spaces/hide', ({ res, body }) => {
+    // A moderator hides a post or a reply (or shows it again), as the admin panel would.
+    const { postId, replyId, status = 'muted' } = (body ?? {}) as Record<string, unknown>;
+    const spaces = spacesOf(state.data);
+    const target = replyId
+      ? spaces.replies.find((item) => item.id === String(replyId))
+      : spaces.posts.find((item) => item.id === String(postId));
+    if (!target || (status !== 'muted' && status !== 'published'))
+      return sendJson(res, 400, { error: 'A post or reply and a status are expected' });
+    target.status = status;
+    sendJson(res, 200, { status });
   });
   control.post('/spaces/single', ({ res }) => {
     const spaces = spacesOf(state.data);

@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { isWebPageAddress, RefusedAddressError } from '../Links/schemes';
 import type { InAppBrowserLayer, InAppBrowserResult } from './types';
 
 const PRESENTATION = {
@@ -11,6 +12,7 @@ const PRESENTATION = {
 // itself on a redirect, so `animated`, `showBackButton` and `closeOnRedirection` need no option.
 export const InAppBrowser = {
   open: async (url, settings) => {
+    if (!isWebPageAddress(url)) throw new RefusedAddressError();
     const result = await WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: settings.dismissButtonStyle,
       toolbarColor: settings.barColor,

@@ -1,5 +1,6 @@
 import type { InAppBrowserLayer, InAppBrowserResult, InAppBrowserSettings } from './types';
 import { LaunchArguments } from '../LaunchArguments';
+import { isWebPageAddress, RefusedAddressError } from '../Links/schemes';
 
 // The browser build opens the page in a new tab. A tab opened without an opener cannot be
 // watched; the app's own page going out of sight and coming back stands for its closing. Under
@@ -59,6 +60,8 @@ function whenBackInSight(): {
 
 export const InAppBrowser = {
   open: (url, settings) => {
+    // Only web pages: a script, data or file address never reaches a tab.
+    if (!isWebPageAddress(url)) return Promise.reject(new RefusedAddressError());
     const recording = underAutomation();
     if (recording) state.opened.push({ url, settings });
     const { settled, settle } = whenBackInSight();

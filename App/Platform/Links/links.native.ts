@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { isOpenableAddress, RefusedAddressError } from './schemes';
 import type { LinksLayer } from './types';
 
 export const Links = {
@@ -8,8 +9,9 @@ export const Links = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  canOpen: (url) => Linking.canOpenURL(url),
+  canOpen: async (url) => isOpenableAddress(url) && (await Linking.canOpenURL(url)),
   open: async (url) => {
+    if (!isOpenableAddress(url)) throw new RefusedAddressError();
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),

@@ -1,6 +1,7 @@
 import type { LinksLayer } from './types';
 
 import { openingLink } from './openingLink';
+import { isOpenableAddress, RefusedAddressError } from './schemes';
 import { LaunchArguments } from '../LaunchArguments';
 
 // In the browser the address the tab was opened at is the link that opened the app: a link typed
@@ -43,11 +44,12 @@ export const Links = {
       if (listeners.size === 0 && canWatchHistory()) window.removeEventListener('popstate', onHistoryStep);
     };
   },
-  canOpen: async (url) => /^(https?|mailto|tel):/i.test(url) || url.includes('://'),
+  canOpen: async (url) => isOpenableAddress(url),
   open: async (url) => {
+    if (!isOpenableAddress(url)) throw new RefusedAddressError();
     if (underAutomation()) openedLinks.push(url);
     if (typeof window === 'undefined' || typeof window.open !== 'function') return;
-    if (/^(mailto|tel):/i.test(url)) {
+    if (/^(mailto|tel|sms|message):/i.test(url.trim())) {
       window.location.href = url;
       return;
     }

@@ -8,3 +8,4 @@ export type {
   RichTextFormat,
   RichTextToolbarProps,
 } from './types';
+export { cleanEditorHtml } from './cleanHtml';

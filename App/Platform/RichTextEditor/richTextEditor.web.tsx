@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cleanEditorHtml } from './cleanHtml.web';
 import {
   ACTION_LABELS,
   linkHtml,
@@ -62,7 +63,8 @@ export const RichTextEditor = memo(
     latest.current = { onChange, onFormatChange };
 
     useEffect(() => {
-      if (area.current) area.current.innerHTML = initialHtml;
+      // Markup from a server is cut down by the page's own parser before it goes live.
+      if (area.current) area.current.innerHTML = cleanEditorHtml(initialHtml);
       // The first content only; later changes come from the user.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

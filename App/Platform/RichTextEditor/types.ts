@@ -7,8 +7,37 @@ export function isSafeLink(url: string | null | undefined): url is string {
   return scheme === 'http:' || scheme === 'https:' || scheme === 'mailto:';
 }
 
-const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+/** The elements the editors make (bold, italic, links, lines); any other element keeps only its text. */
+export const EDITOR_ELEMENTS = ['a', 'b', 'strong', 'i', 'em', 'u', 'br', 'div', 'p', 'span'] as const;
+/** The one attribute kept: a link's target, when it is a web or mail address. */
+export const EDITOR_ATTRIBUTES = ['href'] as const;
+export const SAFE_LINK_PATTERN = /^(?:https?|mailto):/i;
+/** Elements whose content is code or another language's markup: they go with everything inside. */
+export const DROPPED_WITH_CONTENT = [
+  'script',
+  'style',
+  'title',
+  'math',
+  'svg',
+  'noscript',
+  'noembed',
+  'noframes',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+  'textarea',
+  'select',
+  'option',
+  'xmp',
+  'plaintext',
+  'head',
+] as const;
+
+export const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+export const escapeAttribute = (text: string) =>
+  escapeText(text).replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 
 /** A link whose text and target are both the given address, escaped; null for an unsafe one. */
 export function linkHtml(typed: string): string | null {

@@ -137,13 +137,19 @@ export const MeetingHeaderContextMenu = memo(function MeetingHeaderContextMenu({
   const { ActionIcon } = useChatSlots();
   const event = useCurrentEvent() as Record<string, unknown>;
   const attendee = useMeAttendee() as { sponsors?: readonly unknown[] | null };
+  // Where the meeting takes place decides on its location: the meeting's own event and the
+  // user's record there, which need not be the event open.
+  const meetingEvent = (meeting.event ?? event) as Record<string, unknown>;
+  const meetingAttendee = (useMeetingAttendee(meeting.event?.slug) ??
+    (meeting.event?.slug ? null : attendee)) as { sponsors?: readonly unknown[] | null } | null;
   const { onOpenInviteOthers } = useOnOpenInviteOthers(
     meeting.timeslot?.id,
     meeting.otherAttendee as never,
     meeting as never,
   );
   if (!hasMeetingMenu(meeting)) return null;
-  const usesMeetAtBooth = Boolean(attendee.sponsors) && isUsingMeetAtBooth(event as never, attendee as never);
+  const usesMeetAtBooth =
+    Boolean(meetingAttendee?.sponsors) && isUsingMeetAtBooth(meetingEvent as never, meetingAttendee as never);
   const entries = meetingMenuItems(meeting, event, { usesMeetAtBooth });
   const items: MenuEntry[] = entries.map((entry, index) =>
     entry.key === 'separator'

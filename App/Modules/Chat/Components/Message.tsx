@@ -16,6 +16,7 @@ import { Metrics, useTheme } from '@/Modules/Shared/Theme';
 import { DropdownMenu } from '@/Platform/Menu';
 import { Text } from '@/Platform/ElementDefaults';
 import { format } from 'date-fns';
+import { AA_TEXT_CONTRAST, contrastRatio } from 'tavelo-theme';
 
 import type { SendMessage } from '../Hooks/useChatMessagesAndHandlers';
 import type { ChatUser } from '../Services/messages';
@@ -82,6 +83,21 @@ export function meetAtBoothNote(meeting: BubbleMeeting): string {
   return `This meeting will be held at the ${name}.${map}`;
 }
 
+type AppTheme = ReturnType<typeof useTheme>;
+
+/**
+ * The own side's link colour: the theme's link shade where it reads on the own bubble, else the
+ * nearest deeper shade that does (4.5:1 for text of its size), else the bubble's own text colour.
+ */
+export function ownLinkColor(theme: AppTheme): string {
+  const primary = theme.system.primary;
+  const bubble = primary.colorContainer[200];
+  const candidates = [primary.link.onPrimary, primary[800], primary[900]];
+  return (
+    candidates.find((color) => contrastRatio(color, bubble.background) >= AA_TEXT_CONTRAST) ?? bubble.color
+  );
+}
+
 function useBubbleStyles(position: Position) {
   const theme = useTheme();
   const s = theme.system.spacing;
@@ -104,7 +120,7 @@ function useBubbleStyles(position: Position) {
         : theme.system.primary.colorContainer[200].background,
     } as ViewStyle,
     text: { ...theme.system.typography.body.long.sm, color: theme.system.text.primary, marginBottom: s[400] },
-    link: { color: left ? theme.system.primary.link.onTertiary : theme.system.primary.link.onPrimary },
+    link: { color: left ? theme.system.primary.link.onTertiary : ownLinkColor(theme) },
     info: {
       flexDirection: 'row',
       height: 16,
@@ -211,6 +227,7 @@ function CopyableText({
   return (
     <View>
       <LinkedText text={content} style={style} linkStyle={linkStyle} />
+      {/* Under the text, not over it: a tap on a link's last characters opens the link. */}
       <View style={copyStyles.trigger}>
         <DropdownMenu items={COPY_ITEMS} accessibilityLabel="Copy text" onSelect={onCopy}>
           <View style={copyStyles.icon}>
@@ -223,7 +240,7 @@ function CopyableText({
 }
 
 const copyStyles = StyleSheet.create({
-  trigger: { position: 'absolute', right: -12, bottom: 0 },
+  trigger: { alignSelf: 'flex-end', marginTop: -8, marginBottom: 4 },
   icon: { padding: 4 },
 });
 

@@ -4,7 +4,7 @@ import { Animated, FlatList, View } from 'react-native';
 import { useMe, useMeAttendee, type AttendeeRecord } from '@/Modules/Core/CurrentEvent';
 import { ChatChannelsActions, useAppDispatch } from '@/Modules/Core/Store';
 import { useMeetingMutations } from '@/Modules/Meetings';
-import { Icon } from '@/Modules/Shared/Components/Button';
+import { Button, Icon } from '@/Modules/Shared/Components/Button';
 import { Loader } from '@/Modules/Shared/Components/Loader';
 import { toDisplayPattern } from '@/Modules/Shared/DateTime';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
@@ -17,6 +17,7 @@ import { useMessages, useTypingStatus } from '../Hooks/useMessages';
 import {
   dayHeaderText,
   isHeaderItem,
+  CANNOT_CONNECT_TEXT,
   rendererKey,
   statusLineText,
   type ChatItem,
@@ -141,7 +142,7 @@ function useOffline(): boolean {
   return offline;
 }
 
-function StatusLine({ text }: { text: string | null }) {
+function StatusLine({ text, onRetry }: { text: string | null; onRetry?: () => void }) {
   const styles = useStyles();
   const theme = useTheme();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -153,11 +154,21 @@ function StatusLine({ text }: { text: string | null }) {
     return () => fade.stop();
   }, [opacity, text]);
   if (!text) return null;
+  const retryable = text === CANNOT_CONNECT_TEXT && onRetry;
   return (
-    <Animated.View style={[styles.status, { opacity }]} pointerEvents="none" testID="chat.statusLine">
+    <Animated.View
+      style={[styles.status, { opacity }]}
+      pointerEvents={retryable ? 'box-none' : 'none'}
+      testID="chat.statusLine"
+    >
       {text === 'Loading messages...' ? <Spinner size={20} color={theme.system.text.secondary} /> : null}
       <Text style={styles.statusText}>{text}</Text>
       {text === 'Offline' ? <Icon name="wifi-off" size={14} color={theme.system.text.secondary} /> : null}
+      {retryable ? (
+        <Button variant="secondary" size="sm" onPress={onRetry} testID="chat.statusLine.retry">
+          Retry
+        </Button>
+      ) : null}
     </Animated.View>
   );
 }
@@ -166,8 +177,16 @@ function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
   const styles = useStyles();
   const conversationId =
     meeting.chatConversation?.id != null ? String(meeting.chatConversation.id) : undefined;
-  const { allMessages, sendMessage, channel, loading, removePendingMessage, socketDown } =
-    useChat(conversationId);
+  const {
+    allMessages,
+    sendMessage,
+    channel,
+    loading,
+    removePendingMessage,
+    socketDown,
+    unreachable,
+    retryConnection,
+  } = useChat(conversationId);
   const me = useMe().record as { id?: Id; timeFormat?: string } | null;
   const meAttendee = useMeAttendee((meeting.event as { slug?: string } | undefined)?.slug);
   const items = useMessages(allMessages, meeting);
@@ -212,7 +231,7 @@ function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
     (text: string) => sendMessage({ content: text, update: false }),
     [sendMessage],
   );
-  const line = statusLineText({ offline, loading, typing, socketDown });
+  const line = statusLineText({ offline, loading, typing, socketDown, unreachable });
   return (
     <View style={styles.fill}>
       <FlatList
@@ -220,7 +239,7 @@ function ChatView({ meeting }: { meeting: TaveloChatMeeting }) {
         data={items}
         renderItem={renderItem}
         keyExtractor={itemKey}
-        ListHeaderComponent={<StatusLine text={line} />}
+        ListHeaderComponent={<StatusLine text={line} onRetry={retryConnection} />}
         testID="chat.list"
       />
       <ChatInputBar meeting={meeting as never} channel={channel} onMessageSend={onMessageSend} />

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useWebSocketChannel } from '@/Modules/Core/Realtime';
+import { useWebSocketChannel, useWebSocketContext } from '@/Modules/Core/Realtime';
 
 import { useOnChannelDrop } from './useChannelState';
 import { useChatMessagesAndHandlers } from './useChatMessagesAndHandlers';
@@ -10,6 +10,7 @@ export const CONVERSATION_CHANNEL = 'Me::ChatConversationsChannel';
 /** One conversation, live: its channel, history, sending with delivery feedback. */
 export function useChat(conversationId: string | undefined) {
   const [channel] = useWebSocketChannel(CONVERSATION_CHANNEL, undefined, { conversation_id: conversationId });
+  const { unreachable, retry } = useWebSocketContext();
   const {
     allMessages,
     sendMessage,
@@ -26,5 +27,14 @@ export function useChat(conversationId: string | undefined) {
   }, [channel, handleMessage]);
   useOnChannelDrop(channel, handleDisconnect);
 
-  return { sendMessage, allMessages, loading: isLoadingMessages, removePendingMessage, channel, socketDown };
+  return {
+    sendMessage,
+    allMessages,
+    loading: isLoadingMessages,
+    removePendingMessage,
+    channel,
+    socketDown,
+    unreachable,
+    retryConnection: retry,
+  };
 }

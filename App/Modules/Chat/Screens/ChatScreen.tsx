@@ -10,6 +10,7 @@ import { makeStyles } from '@/Modules/Shared/Theme';
 import { MeetingHeader } from '../Components/MeetingHeader';
 import { MeetingNavigationTitle } from '../Components/MeetingNavigationTitle';
 import { TaveloChat } from '../Components/TaveloChat';
+import { usePlaceConversation } from '../Hooks/usePlaceConversation';
 import { shouldJoinVideoCall, shouldOpenGroupMeeting } from '../Services/chatScreenRules';
 
 const useStyles = makeStyles((theme) => ({
@@ -26,6 +27,7 @@ function ChatScreenBody({ meeting }: WithMeetingProps) {
   const callStarted = useRef(false);
   const record = meeting as (Record<string, unknown> & { id?: string | number }) | null;
   const redirected = shouldOpenGroupMeeting(record as never, pushNotification);
+  usePlaceConversation(record as never);
 
   // A guest of a group meeting opened from a push answers on the group meeting screen.
   useEffect(() => {

@@ -220,20 +220,27 @@ export function nextTypingState(
   return { otherIsTyping: true, other: typeof name === 'string' ? name : '' };
 }
 
+export const CANNOT_CONNECT_TEXT = "Can't connect to the chat";
+
 /** The status line under the conversation, or none. */
 export function statusLineText({
   offline,
   loading,
   typing,
   socketDown = false,
+  unreachable = false,
 }: {
   offline: boolean;
   loading: boolean;
   typing: TypingState;
   /** The socket gave up connecting: a history still to come cannot come. */
   socketDown?: boolean;
+  /** No socket could be set up at all (its token was refused): nothing can come until a retry. */
+  unreachable?: boolean;
 }): string | null {
-  if (offline || (loading && socketDown)) return 'Offline';
+  if (offline) return 'Offline';
+  if (loading && unreachable) return CANNOT_CONNECT_TEXT;
+  if (loading && socketDown) return 'Offline';
   if (loading) return 'Loading messages...';
   if (typing.otherIsTyping) return `${typing.other} is typing...`;
   return null;

@@ -176,10 +176,12 @@ describe('countMessagesAndRequests', () => {
       all: [meeting('1', 'accepted')],
       received: [meeting('2', 'pending')],
       receivedTotal: 1,
+      eventId: 'fair',
       channelsById: {
         c1: { unreadMessagesCount: 1 },
-        c2: { unreadMessagesCount: 5 },
-        elsewhere: { unreadMessagesCount: 4 },
+        c2: { unreadMessagesCount: 5, eventId: 'fair' },
+        // Placed in this event by a page of its list loaded before.
+        elsewhere: { unreadMessagesCount: 4, eventId: 'fair' },
       },
     });
     expect(counts).toEqual({ meetingsAndChats: { '1': 1 }, messages: 5, requests: 1, total: 6 });
@@ -197,8 +199,19 @@ describe('countMessagesAndRequests', () => {
         live: { unreadMessagesCount: 2 },
       },
     });
-    // c7 is on a page not loaded yet; "live" was only heard of over the socket.
-    expect(counts).toEqual({ meetingsAndChats: { '1': 1 }, messages: 7, requests: 0, total: 7 });
+    // c7 is on a page not loaded yet; "live" was only heard of over the socket, so no list or
+    // meeting has said it belongs to this event.
+    expect(counts).toEqual({ meetingsAndChats: { '1': 1 }, messages: 5, requests: 0, total: 5 });
+  });
+
+  it('counts a conversation heard of live only once its meeting places it in this event', () => {
+    const live = { unreadMessagesCount: 2 };
+    const count = (channel: Record<string, unknown>, eventId: string | undefined) =>
+      countMessagesAndRequests({ all: [], received: [], eventId, channelsById: { live: channel } }).messages;
+    expect(count(live, 'fair')).toBe(0);
+    expect(count(live, undefined)).toBe(0);
+    expect(count({ ...live, eventId: 'summit' }, 'fair')).toBe(0);
+    expect(count({ ...live, eventId: 'fair' }, 'fair')).toBe(2);
   });
 
   it('is all zero with nothing loaded', () => {

@@ -151,10 +151,9 @@ const conversationKey = (meeting: InboxMeeting) =>
 /**
  * The inbox counts. The requests are the server's total of received requests (less the chat
  * requests among them), so pages not loaded yet count too; the messages are every unread
- * conversation of this event that the store knows, loaded or not, except those of requests
- * still to be answered. The store holds the conversations of every event visited: one that a
- * meetings list placed in another event is not counted here; one only heard of live, whose
- * event no list has told yet, is.
+ * conversation the store has placed in this event, loaded or not, except those of requests
+ * still to be answered. The store holds the conversations of every event visited, and live
+ * messages of conversations no list or meeting has placed yet: neither counts here.
  */
 export function countMessagesAndRequests({
   all,
@@ -183,11 +182,11 @@ export function countMessagesAndRequests({
     if (key !== null && waitsForAnswer(meeting)) unanswered.add(key);
   }
   const loaded = new Set(all.map(conversationKey));
+  // A conversation counts here once something placed it in this event: this event's list, an
+  // earlier page of it, or a look-up of its meeting. One only heard of live may be any event's.
   const ofThisEvent = (key: string, channel: ChatChannel | undefined) =>
     loaded.has(key) ||
-    channel?.eventId == null ||
-    eventId == null ||
-    String(channel.eventId) === String(eventId);
+    (eventId != null && channel?.eventId != null && String(channel.eventId) === String(eventId));
   let messages = 0;
   for (const [key, channel] of Object.entries(channelsById)) {
     if (!unanswered.has(key) && ofThisEvent(key, channel)) messages += channel?.unreadMessagesCount ?? 0;

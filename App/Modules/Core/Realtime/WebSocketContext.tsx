@@ -17,9 +17,19 @@ import type { SocketClient, SocketTransport } from '@/Platform/Socket';
 
 import { getSocketUrl } from './socketUrl';
 
-export type WebSocketContextValue = { client: SocketClient | null };
+export type WebSocketContextValue = {
+  client: SocketClient | null;
+  /** The socket could not be set up: its one-time token was refused or never came. */
+  unreachable: boolean;
+  /** Asks for a token at once, not waiting for the next try; one at a time. */
+  retry: () => void;
+};
 
-const WebSocketContext = createContext<WebSocketContextValue>({ client: null });
+const WebSocketContext = createContext<WebSocketContextValue>({
+  client: null,
+  unreachable: false,
+  retry: () => undefined,
+});
 
 // The socket library comes with the first address, as code of its own: the lobby's and the
 // event's code both reach this provider, and a library they both held would load with every start.
@@ -44,27 +54,51 @@ export function WebSocketContextProvider({ children }: { children: ReactNode }) 
     return typeof record?.token === 'string' && record.token ? record.token : undefined;
   }, [mutateAsync]);
 
-  // 1. A new user gets a new token; failures are tried again with back-off while the user stays.
+  // 1. A new user gets a new token; failures are tried again with back-off while the user stays,
+  // as the socket itself retries its connection. A failed try marks the socket unreachable until
+  // a token comes; `retry` starts the tries over at once.
+  const [unreachable, setUnreachable] = useState(false);
+  const [round, setRound] = useState(0);
+  const trying = useRef(false);
   useEffect(() => {
     if (!userId) return;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = (n: number) => {
+      trying.current = true;
       requestToken().then(
         (next) => {
-          if (!cancelled && next) setToken(next);
+          if (cancelled) return;
+          trying.current = false;
+          if (next) {
+            setUnreachable(false);
+            setToken(next);
+          } else {
+            setUnreachable(true);
+            timer = setTimeout(() => attempt(n + 1), tokenRetryDelay(n));
+          }
         },
         () => {
-          if (!cancelled) timer = setTimeout(() => attempt(n + 1), tokenRetryDelay(n));
+          if (cancelled) return;
+          trying.current = false;
+          setUnreachable(true);
+          timer = setTimeout(() => attempt(n + 1), tokenRetryDelay(n));
         },
       );
     };
     attempt(0);
     return () => {
       cancelled = true;
+      trying.current = false;
       if (timer) clearTimeout(timer);
     };
-  }, [userId, requestToken]);
+  }, [userId, requestToken, round]);
+  const retry = useCallback(() => {
+    // A try on its way is the retry; a token already here needs none.
+    if (trying.current || !unreachable) return;
+    trying.current = true;
+    setRound((count) => count + 1);
+  }, [unreachable]);
 
   // 2. A kept token becomes the socket address.
   useEffect(() => {
@@ -146,6 +180,9 @@ export function WebSocketContextProvider({ children }: { children: ReactNode }) 
     });
   }, [userId, refreshTokenAndConnect]);
 
-  const value = useMemo(() => ({ client }), [client]);
+  const value = useMemo(
+    () => ({ client, unreachable: unreachable && !client, retry }),
+    [client, unreachable, retry],
+  );
   return <WebSocketContext.Provider value={value}>{children}</WebSocketContext.Provider>;
 }

@@ -31,10 +31,12 @@ function fakeClient(state = 'connected') {
         ensureSubscribed: jest.fn(async () => undefined),
         disconnect: jest.fn(),
         perform: jest.fn(),
-        on: jest.fn((_event: string, listener: Listener) => {
-          (listeners[identifier] ??= []).push(listener);
+        on: jest.fn((event: string, listener: Listener) => {
+          // Messages under the identifier, the channel's other events under their name beside it.
+          const key = event === 'message' ? identifier : `${identifier}#${event}`;
+          (listeners[key] ??= []).push(listener);
           return () => {
-            listeners[identifier] = listeners[identifier].filter((l) => l !== listener);
+            listeners[key] = listeners[key].filter((l) => l !== listener);
           };
         }),
       };
@@ -42,11 +44,15 @@ function fakeClient(state = 'connected') {
     }),
   };
   const deliver = (identifier: string, message: unknown) => listeners[identifier]?.forEach((l) => l(message));
-  return { client: client as unknown as SocketClient & typeof client, subscriptions, deliver };
+  const emit = (identifier: string, event: string) =>
+    listeners[`${identifier}#${event}`]?.forEach((l) => l(undefined));
+  return { client: client as unknown as SocketClient & typeof client, subscriptions, deliver, emit };
 }
 
 function setup(client: SocketClient | null) {
-  jest.spyOn(Context, 'useWebSocketContext').mockReturnValue({ client });
+  jest
+    .spyOn(Context, 'useWebSocketContext')
+    .mockReturnValue({ client, unreachable: false, retry: () => undefined });
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const { store } = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -137,6 +143,34 @@ describe('latest messages', () => {
       unreadMessagesCount: 2,
       lastMessage: { id: '7', bodyText: 'Hi', pending: false, failed: false },
     });
+  });
+});
+
+describe('latest messages after a gap', () => {
+  function Latest() {
+    useSubscribeToLatestMessages();
+    return null;
+  }
+
+  it('each connect of the channel reads the meetings lists again, not single meetings', async () => {
+    const fake = fakeClient();
+    const { wrapper, queryClient } = setup(fake.client);
+    const lists = [
+      ['meeting', { size: 25, queryParams: { event_id: 1 } }],
+      ['meeting', { size: 25, queryParams: { event_id: 1, received_requests_only: true } }],
+    ] as const;
+    const single = ['meeting', { meetingId: 5 }] as const;
+    for (const key of [...lists, single]) queryClient.setQueryData(key, { data: [] });
+    render(<Latest />, { wrapper });
+    const stale = () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .filter((query) => query.state.isInvalidated)
+        .map((query) => query.queryKey);
+    expect(stale()).toEqual([]);
+    fake.emit('Api::Latest::Me::LatestMessagesChannel', 'connect');
+    expect(stale()).toEqual(lists);
   });
 });
 

@@ -8,8 +8,12 @@ import {
   handleLatestMessage,
   handleNotificationsMessage,
 } from './Services/channelHandlers';
+import { invalidateKey } from './Services/invalidate';
 import { CHANNEL_PREFIX, useWebSocketChannel } from './useWebSocketChannel';
 import { useWebSocketContext } from './WebSocketContext';
+
+/** The meetings lists (every read of "meeting" with list parameters), not single meetings. */
+const MEETING_LISTS = ['meeting', { queryParams: {} }] as const;
 
 // A handler that fails on a malformed message must not stop the next one.
 const safely =
@@ -44,11 +48,19 @@ export function useGroupMeetingNotificationsChannel(): void {
 export function useSubscribeToLatestMessages(): void {
   const { client } = useWebSocketContext();
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   useEffect(() => {
     if (!client) return;
     const channel = client.subscribeTo(`${CHANNEL_PREFIX}Me::LatestMessagesChannel`, {});
-    return channel.on('message', (message) => safely(handleLatestMessage)(dispatch, message));
-  }, [client, dispatch]);
+    const offMessage = channel.on('message', (message) => safely(handleLatestMessage)(dispatch, message));
+    // Messages written while the channel was away (or before a reload) reach no handler: on each
+    // connect the meetings lists are read again, and with them the server's unread counts.
+    const offConnect = channel.on('connect', () => void invalidateKey(queryClient, MEETING_LISTS));
+    return () => {
+      offMessage();
+      offConnect();
+    };
+  }, [client, dispatch, queryClient]);
 }
 
 /** Being subscribed is what counts the time. */

@@ -1,11 +1,17 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
 import { useMe } from '@/Modules/Core/CurrentEvent';
 import { createSocketClient } from '@/Platform/Socket';
 
-import { tokenRetryDelay, WebSocketContextProvider } from './WebSocketContext';
+import {
+  tokenRetryDelay,
+  useWebSocketContext,
+  WebSocketContextProvider,
+  type WebSocketContextValue,
+} from './WebSocketContext';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 jest.mock('@/Modules/Core/CurrentEvent', () => ({ useMe: jest.fn() }));
@@ -26,12 +32,24 @@ const tokenAnswer = {
   headers: {},
 };
 
+// What the provider gives its children, as they last saw it.
+const latest: { value?: WebSocketContextValue } = {};
+function Reader() {
+  const value = useWebSocketContext();
+  useEffect(() => {
+    latest.value = value;
+  });
+  return null;
+}
+
 function renderProvider(userId: string | undefined) {
   jest.mocked(useMe).mockReturnValue({ record: userId ? { id: userId } : undefined } as never);
   const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
   const tree = () => (
     <QueryClientProvider client={client}>
-      <WebSocketContextProvider>{null}</WebSocketContextProvider>
+      <WebSocketContextProvider>
+        <Reader />
+      </WebSocketContextProvider>
     </QueryClientProvider>
   );
   const view = render(tree());
@@ -88,6 +106,30 @@ describe('the one-time token of the socket', () => {
     expect(post).toHaveBeenCalledTimes(1);
     leave(view);
     await wait(120000);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused token says the socket is unreachable; a retry asks at once, once for two presses, and ends it', async () => {
+    post.mockRejectedValue(Object.assign(new Error('server error'), { status: 500 }));
+    renderProvider('1');
+    await wait(0);
+    expect(latest.value?.unreachable).toBe(true);
+    expect(latest.value?.client).toBeNull();
+    await wait(1000);
+    expect(post).toHaveBeenCalledTimes(2);
+
+    post.mockReset().mockResolvedValue(tokenAnswer);
+    // The next try would wait 2 s; the retry does not.
+    act(() => {
+      latest.value?.retry();
+      latest.value?.retry();
+    });
+    await wait(0);
+    expect(post).toHaveBeenCalledTimes(1);
+    await wait(0);
+    expect(latest.value?.unreachable).toBe(false);
+    expect(createSocketClient).toHaveBeenCalledTimes(1);
+    await wait(60000);
     expect(post).toHaveBeenCalledTimes(1);
   });
 

@@ -97,7 +97,7 @@ export const IN_APP_BROWSER_SETTINGS: Readonly<InAppBrowserSettings> = Object.fr
 
 /** Opens the URL in the in-app browser and returns at once; nobody waits for the page. */
 export function openInAppBrowserLink(url: string): void {
-  void InAppBrowser.open(url, IN_APP_BROWSER_SETTINGS);
+  InAppBrowser.open(url, IN_APP_BROWSER_SETTINGS).catch(() => undefined);
 }
 
 const SMS_ERROR_NAME = 'SMS linking error';

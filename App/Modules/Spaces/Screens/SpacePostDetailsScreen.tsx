@@ -20,7 +20,13 @@ import type { SpaceMessageRecord } from '../Services/types';
 export const DETAILS_TEXTS = {
   EMPTY: 'No comments yet',
   CREATED: 'Comment created successfully',
+  UNAVAILABLE_TITLE: 'Post not available',
+  UNAVAILABLE: 'This post is not available. It may have been hidden or deleted.',
 } as const;
+
+// A post the server does not give (hidden by a moderator, or deleted) is not a failed load.
+const UNAVAILABLE = { 404: { title: DETAILS_TEXTS.UNAVAILABLE_TITLE, content: DETAILS_TEXTS.UNAVAILABLE } };
+const statusOf = (error: unknown) => (error as { status?: number } | null | undefined)?.status;
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
@@ -35,7 +41,7 @@ const keyOf = (reply: SpaceMessageRecord) => String(reply.id);
 export const SpacePostDetailsScreen = memo(function SpacePostDetailsScreen() {
   const styles = useStyles();
   const { spaceId, postId } = (useRoute().params ?? {}) as { spaceId: string; postId: string };
-  const { posts } = useSpacePosts({ spaceId, postId });
+  const { posts, query: postQuery } = useSpacePosts({ spaceId, postId });
   const { replies, query, create } = useSpaceReplies({ spaceId, postId });
   const { markRepliesAsSeen } = useMarkRepliesAsSeen(spaceId);
 
@@ -43,6 +49,8 @@ export const SpacePostDetailsScreen = memo(function SpacePostDetailsScreen() {
   const unread = post?.unreadRepliesCount ?? 0;
   // A failed load shows the error state, not the replies: nothing has been seen yet.
   const loadFailed = !!query.error && replies.length === 0;
+  const unavailable =
+    !post && (statusOf(postQuery.error) === 404 || (loadFailed && statusOf(query.error) === 404));
   useEffect(() => {
     if (post && query.isFetched && !loadFailed && unread > 0) markRepliesAsSeen({ postId });
   }, [post, postId, query.isFetched, loadFailed, unread, markRepliesAsSeen]);
@@ -63,7 +71,9 @@ export const SpacePostDetailsScreen = memo(function SpacePostDetailsScreen() {
   );
 
   let body;
-  if (loadFailed) {
+  if (unavailable) {
+    body = <ErrorState error={{ status: 404 }} overrideMappings={UNAVAILABLE} />;
+  } else if (loadFailed) {
     // A failed load is not an empty post: say so, and offer to try again.
     body = <ErrorState error={query.error as never} refetch={query.refetch} isFetching={query.isFetching} />;
   } else if (query.isFetched && replies.length === 0) {
@@ -91,14 +101,18 @@ export const SpacePostDetailsScreen = memo(function SpacePostDetailsScreen() {
   return (
     <View style={styles.screen} testID="spaces.detailsScreen">
       <View style={styles.list}>{body}</View>
-      <View style={styles.separator} />
-      <PostEditor
-        onSubmit={submit}
-        isHorizontal
-        hideToolbarOnBlur
-        submitLabel={null}
-        isSubmitting={create.isLoading}
-      />
+      {unavailable ? null : (
+        <>
+          <View style={styles.separator} />
+          <PostEditor
+            onSubmit={submit}
+            isHorizontal
+            hideToolbarOnBlur
+            submitLabel={null}
+            isSubmitting={create.isLoading}
+          />
+        </>
+      )}
     </View>
   );
 });

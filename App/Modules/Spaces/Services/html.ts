@@ -1,6 +1,6 @@
 import { isDomElement, isDomText, TRenderEngine, type Node } from 'react-native-render-html';
 
-import { isSafeLink } from '@/Platform/RichTextEditor';
+import { cleanEditorHtml } from '@/Platform/RichTextEditor';
 
 export { isSafeLink, linkHtml } from '@/Platform/RichTextEditor';
 
@@ -21,7 +21,6 @@ export const IGNORED_TAGS = [
   'video',
   'audio',
 ];
-const IGNORED = new Set(IGNORED_TAGS);
 const VOID = new Set(['area', 'base', 'br', 'col', 'hr', 'img', 'input', 'link', 'meta', 'source', 'wbr']);
 
 // The renderer's own parser; entities stay as written, so what is not cut is not rewritten.
@@ -34,8 +33,6 @@ function parse(html: string): Node[] {
 }
 
 type Walk = {
-  /** Keep only what the app draws: no ignored elements, no attributes but a safe link's target. */
-  sanitise: boolean;
   /** Characters of text left before the cut, when cutting. */
   left?: number;
   cut: boolean;
@@ -43,13 +40,8 @@ type Walk = {
 
 const quoted = (value: string) => `"${value.replace(/"/g, '&quot;')}"`;
 
-function attributesOf(name: string, attribs: Record<string, string>, sanitise: boolean): string {
-  const kept = sanitise
-    ? name === 'a' && isSafeLink(attribs.href ?? '')
-      ? { href: attribs.href.trim() }
-      : {}
-    : attribs;
-  return Object.entries(kept)
+function attributesOf(attribs: Record<string, string>): string {
+  return Object.entries(attribs)
     .map(([key, value]) => ` ${key}=${quoted(value)}`)
     .join('');
 }
@@ -79,8 +71,8 @@ function serialise(nodes: readonly Node[], walk: Walk): string {
     } else if (isDomElement(node)) {
       const name = node.tagName.toLowerCase();
       // Pictures are never drawn from the body, so a preview drops them too.
-      if ((walk.sanitise && IGNORED.has(name)) || (walk.left !== undefined && name === 'img')) continue;
-      const open = `<${name}${attributesOf(name, node.attribs, walk.sanitise)}>`;
+      if (walk.left !== undefined && name === 'img') continue;
+      const open = `<${name}${attributesOf(node.attribs)}>`;
       if (VOID.has(name)) html += open;
       else html += `${open}${serialise(node.children as Node[], walk)}</${name}>`;
     }
@@ -104,7 +96,7 @@ function collapseSpaces(html: string): string {
 export function truncateMessageHtml(html: string, length = PREVIEW_TEXT_LENGTH): string {
   try {
     const collapsed = collapseSpaces(html);
-    const walk: Walk = { sanitise: false, left: length, cut: false };
+    const walk: Walk = { left: length, cut: false };
     const cut = serialise(parse(collapsed), walk);
     return walk.cut ? cut : collapsed;
   } catch {
@@ -113,18 +105,11 @@ export function truncateMessageHtml(html: string, length = PREVIEW_TEXT_LENGTH):
 }
 
 /**
- * A message's HTML as the app draws it, for places that would run it (the browser editor's
- * editable area): ignored elements go with their content, and every attribute but a safe link's
- * target is dropped, event handlers and styles included.
+ * A message's HTML for places that would run it (the browser editor's editable area): read by
+ * the page's own parser and cut down to the elements the editor makes and a safe link's target.
  */
 export function sanitiseMessageHtml(html: string | undefined): string {
-  if (!html) return '';
-  try {
-    return serialise(parse(html), { sanitise: true, cut: false });
-  } catch {
-    // What cannot be read is not written into a page.
-    return '';
-  }
+  return cleanEditorHtml(html);
 }
 
 /** Whether HTML holds no text: only tags, line breaks and white space (typed spaces arrive as &nbsp;). */
