@@ -85,6 +85,7 @@ export function useEditMessage({ spaceId, postId, replyId, image: existing }: Ed
   const { mutateAsync: patchReply } = updateReply;
   const { update: sendImage } = postImage;
   const oneAtATime = useOneAtATime();
+  const imageId = existing?.id;
 
   const submit = useCallback(
     (html: string, image: ImageState) => {
@@ -94,7 +95,7 @@ export function useEditMessage({ spaceId, postId, replyId, image: existing }: Ed
         else await patchPost({ postId, data });
         if (image) {
           try {
-            await sendImage({ postId, imageId: existing?.id, image });
+            await sendImage({ postId, imageId, image });
           } catch (error) {
             imageFailed();
             throw error;
@@ -104,7 +105,7 @@ export function useEditMessage({ spaceId, postId, replyId, image: existing }: Ed
         NavigationService.goBack();
       });
     },
-    [type, replyId, postId, existing?.id, patchPost, patchReply, sendImage, oneAtATime],
+    [type, replyId, postId, imageId, patchPost, patchReply, sendImage, oneAtATime],
   );
   return { submit, isSubmitting: updatePost.isLoading || updateReply.isLoading || postImage.isLoading };
 }
