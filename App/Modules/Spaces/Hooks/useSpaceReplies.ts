@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { EntityClient } from '@/Modules/Core/Api';
+import { EntityClient, refetchOnEveryMount } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { showToast } from '@/Modules/Shared/Toasts';
 
@@ -36,7 +36,7 @@ export function useSpaceReplies({ spaceId, postId }: { spaceId: string; postId: 
   const list = EntityClient.useInfiniteGet(key, {
     getNextPageParam: EntityClient.defaults.getNextPageParam,
     enabled: !!eventSlug && isFetched,
-    refetchOnMount: 'always',
+    refetchOnMount: refetchOnEveryMount,
   });
   const pages = list.data.pages as { data: SpaceMessageRecord[] }[] | undefined;
   const replies = useMemo(() => (pages ?? []).flatMap((page) => page.data ?? []), [pages]);
