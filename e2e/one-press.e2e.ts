@@ -46,6 +46,8 @@ type Row = {
   before?: (page: Page) => Promise<void>;
   /** The changes one press sends; one unless given ("Clear all" marks each post). */
   expected?: number;
+  /** How long the server sits on the change, when the two presses take longer than usual. */
+  slowMs?: number;
 };
 
 const requestsOf = async (method: string, path: RegExp) =>
@@ -340,10 +342,7 @@ async function comments(context: BrowserContext, postId = '1004'): Promise<Page>
     },
   );
   const page = await generalSpace(context);
-  await page
-    .getByTestId(`spaces.post.${postId}`)
-    .getByRole('button', { name: /^Comment/ })
-    .click();
+  await page.getByTestId(`spaces.post.${postId}`).getByRole('button', { name: 'Comment' }).click();
   await page.getByText('Post comments').first().waitFor();
   await ownReply(page).waitFor();
   return page;
@@ -561,14 +560,17 @@ export const SETTINGS_ROWS: Row[] = [
     name: '"Yes, delete" of the profile picture, chosen twice',
     method: 'PATCH',
     path: /^\/me\/user$/,
+    // The menu and its question take a moment each time.
+    slowMs: 5000,
     open: async (context) => {
       const page = await at(context, '/account');
       await page.getByTestId('userImages.profileMenu').waitFor();
       return page;
     },
+    // The second time the picture is still on its way: its spinner covers it, and the tap lands anyway.
     press: async (page) => {
-      for (let i = 0; i < 2; i++) {
-        await page.getByTestId('userImages.profileMenu').click();
+      for (const force of [false, true]) {
+        await page.getByTestId('userImages.profileMenu').click({ force });
         await page.getByTestId('userImages.profileMenu.delete').click();
         await page.getByRole('button', { name: 'Yes, delete' }).click();
       }
@@ -662,12 +664,13 @@ describe('one press, one change', () => {
         await row.before?.(page);
         const count = row.count ?? (() => requestsOf(row.method, row.path));
         const before = await count();
-        await setFaults([{ path: row.path.source, method: row.method, delayMs: SLOW_MS }]);
+        const slowMs = row.slowMs ?? SLOW_MS;
+        await setFaults([{ path: row.path.source, method: row.method, delayMs: slowMs }]);
         if (row.press) await row.press(page);
         else await row.button!(page).dblclick();
         await until(async () => (await count()) >= before + (row.expected ?? 1), 10000);
         // Past the slow answer and whatever follows it.
-        await page.waitForTimeout(SLOW_MS + 1500);
+        await page.waitForTimeout(slowMs + 1500);
         assert.equal((await count()) - before, row.expected ?? 1);
       });
     });
