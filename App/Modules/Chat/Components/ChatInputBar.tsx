@@ -147,14 +147,16 @@ export function ChatInputBar({ meeting, channel, onMessageSend }: Props) {
   };
 
   const onSend = () => {
-    if (!filled || busy) return;
+    // The ref, emptied by the send itself: a second press in the same frame finds nothing to send.
+    const typed = textRef.current;
+    if (!hasText(typed) || busy) return;
     if (canPokeChat(meeting)) {
-      poke.mutate({ data: { meeting: { message: text } } });
+      poke.mutate({ data: { meeting: { message: typed } } });
     } else if (canOpenChat(meeting)) {
-      sentText.current = text;
+      sentText.current = typed;
       unfreeze.mutate();
     } else {
-      onMessageSend(text);
+      onMessageSend(typed);
       changeText('');
     }
   };

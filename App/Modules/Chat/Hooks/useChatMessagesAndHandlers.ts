@@ -76,6 +76,8 @@ export function useChatMessagesAndHandlers(
   const sendMessage = useCallback<SendMessage>(
     (message, retry = false) => {
       const uuid = message.uuid ?? uuidv4();
+      // A message whose delivery timer runs is on its way: sending it again would post it twice.
+      if (timers.current.has(uuid)) return;
       const cannotSend = channel !== undefined && CANNOT_SEND.has(channel.state);
       const record: ChatMessage = {
         ...message,

@@ -62,6 +62,28 @@ describe('useViewTracking', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
   });
 
+  it('a report that fails while another is on its way is sent again at its next trigger', async () => {
+    jest.mocked(useCurrentEvent).mockReturnValue({ slug: 'expo' });
+    let failFirst!: (value: unknown) => void;
+    post
+      .mockImplementationOnce(() => new Promise((resolve) => (failFirst = resolve)))
+      .mockResolvedValue({ ok: true, status: 201, data: { data: null }, headers: {} });
+    const { result } = renderHook(() => useViewTracking(), { wrapper });
+    const reports = () => post.mock.calls.map(([, body]) => (body as { trackable_id: string }).trackable_id);
+
+    act(() => result.current.trackView({ trackableType: 'media', trackableId: 'm1' }));
+    await waitFor(() => expect(reports()).toEqual(['m1']));
+    // m2 goes out and is answered while m1 is still on its way.
+    act(() => result.current.trackView({ trackableType: 'media', trackableId: 'm2' }));
+    await waitFor(() => expect(reports()).toEqual(['m1', 'm2']));
+    await act(async () => undefined);
+    // Then m1 fails.
+    await act(async () => failFirst({ ok: false, status: 500, data: { errors: [] }, headers: {} }));
+
+    act(() => result.current.trackView({ trackableType: 'media', trackableId: 'm1' }));
+    await waitFor(() => expect(reports()).toEqual(['m1', 'm2', 'm1']));
+  });
+
   it.each<[string, { slug?: string }, { trackableType?: string; trackableId?: string | number | null }]>([
     ['before the current event is known', {}, { trackableType: 'sponsor', trackableId: 4 }],
     ['without a type', { slug: 'expo' }, { trackableId: 4 }],

@@ -12,7 +12,7 @@ export type TrackableType = 'sponsor' | 'media' | 'timeslots' | 'stream-links' |
 export function useViewTracking() {
   const eventSlug = useCurrentEvent().slug;
   const viewed = useRef(new Set<string>());
-  const { mutate } = EntityClient.usePost(['tracking', { eventSlug: eventSlug ?? '' }], {
+  const { mutateAsync } = EntityClient.usePost(['tracking', { eventSlug: eventSlug ?? '' }], {
     shouldInvalidateCollection: false,
   });
 
@@ -29,12 +29,12 @@ export function useViewTracking() {
       const pair = `${trackableType}:${trackableId}`;
       if (viewed.current.has(pair)) return;
       viewed.current.add(pair);
-      mutate(
-        { eventSlug, data: { trackable_type: trackableType, trackable_id: trackableId } },
-        { onError: () => viewed.current.delete(pair) },
+      // Each report settles on its own promise: a call's own callbacks would reach only the latest.
+      mutateAsync({ eventSlug, data: { trackable_type: trackableType, trackable_id: trackableId } }).catch(
+        () => viewed.current.delete(pair),
       );
     },
-    [eventSlug, mutate],
+    [eventSlug, mutateAsync],
   );
   return { trackView };
 }

@@ -7,7 +7,7 @@ import { okAnswer } from '@/testing/fakeRequestFunctions';
 
 import { EntityClient } from './entityClient';
 import { createQueryClient } from './queryClient';
-import { FAILED_READ_PAUSE_MS } from './queryPolicy';
+import { FAILED_READ_PAUSE_MS, refetchOnEveryMount } from './queryPolicy';
 import { requestFunctions } from './requestFunctions';
 
 jest.mock('./requestFunctions', () => require('@/testing/fakeRequestFunctions'));
@@ -119,4 +119,32 @@ it('a screen and its part that read one failing record do not mount each other i
   await settle();
   expect(get).toHaveBeenCalledTimes(1);
   expect(screen.getByText('menu')).toBeTruthy();
+});
+
+describe('a read asked again at every mount', () => {
+  const readEveryMount = () =>
+    renderHook(() => EntityClient.useGet(KEY, { refetchOnMount: refetchOnEveryMount }), { wrapper });
+  const fresh = { data: { id: 'x', type: 'json_blob', attributes: { json: {} } } };
+
+  it('is asked again by a mount while its answer is fresh', async () => {
+    get.mockResolvedValue(okAnswer(fresh));
+    const first = readEveryMount();
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    first.unmount();
+    readEveryMount();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+  });
+
+  it('whose refresh failed is left alone by the mounts within the pause', async () => {
+    get.mockResolvedValueOnce(okAnswer(fresh));
+    const first = readEveryMount();
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    await act(async () => void first.result.current.refetch());
+    await waitFor(() => expect(first.result.current.isError).toBe(true));
+    expect(get).toHaveBeenCalledTimes(2);
+    first.unmount();
+    readEveryMount();
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
 });

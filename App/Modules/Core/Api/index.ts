@@ -36,7 +36,7 @@ export {
 export { PersistedCacheProvider } from './PersistedCacheProvider';
 export { clientPersister, createPersistOptions, PERSISTED_CACHE_KEY } from './persistence';
 export { createQueryClient, queryClient, CACHE_TIME_MS } from './queryClient';
-export { queryClientDefaults, retryAfterMs } from './queryPolicy';
+export { queryClientDefaults, refetchOnEveryMount, retryAfterMs } from './queryPolicy';
 export { RecordRelayProvider } from './RecordRelayProvider';
 export { createRequestFunctions, requestFunctions } from './requestFunctions';
 export { routes, type Routes, type RoutesKey } from './routes';

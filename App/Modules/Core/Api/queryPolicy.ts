@@ -32,6 +32,12 @@ function failedWithinPause(query: QueryLike): boolean {
 // A read without an answer goes by `retryOnMount`, one whose refresh failed by `refetchOnMount`.
 const askOnMount = (query: QueryLike): boolean => !failedWithinPause(query);
 
+/**
+ * For a read asked again at every mount even when fresh: the failed-read pause still holds, so a
+ * refresh that failed is left alone by the mounts that follow it.
+ */
+export const refetchOnEveryMount = (query: QueryLike): boolean | 'always' => askOnMount(query) && 'always';
+
 const QUERY_MAX_RETRIES = 3;
 const MUTATION_MAX_RETRIES = 2;
 

@@ -10,6 +10,7 @@ import {
   suggestedTimeslotKeys,
   type Document,
 } from '@/Modules/Core/Api';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { isMeetingId } from '@/Modules/Shared/Vocabularies';
 import { Haptics } from '@/Platform/Haptics';
 
@@ -79,8 +80,9 @@ function useEntry(
       },
     },
   );
-  const { mutate, ...state } = mutation;
+  const { mutate, mutateAsync, ...state } = mutation;
   const onError = sideEffects?.[entry]?.onError;
+  const oneAtATime = useOneAtATime();
   const send = useCallback(
     (variables: { data?: unknown } = {}) => {
       // Without its meeting a change would reach "me/meetings/<action>": it fails here instead.
@@ -89,9 +91,11 @@ function useEntry(
         onError?.(NO_MEETING_ERROR);
         return;
       }
-      mutate({ ...params, ...variables });
+      // Read marks follow the messages that come in; every other change goes out once a press.
+      if (quiet) mutate({ ...params, ...variables });
+      else oneAtATime(() => mutateAsync({ ...params, ...variables }));
     },
-    [mutate, params, verb, quiet, onError],
+    [mutate, mutateAsync, oneAtATime, params, verb, quiet, onError],
   );
   return { mutate: send, state };
 }

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 
 import { availabilityKeys } from './keys';
 
@@ -61,20 +62,33 @@ export function useNetworkingAvailability(
     },
     ...(onError ? { onError } : null),
   });
-  const { mutate } = post;
+  const { mutateAsync } = post;
+  // Each switch (a day, one slot) sends one change at a time; the others stay free meanwhile.
+  const oneAtATime = useOneAtATime();
 
   const toggleWholeDay = useCallback(
-    (day: string, actionOrTimeslots: BlockOrUnblock) => mutate({ date: day, actionOrTimeslots }),
-    [mutate],
+    (day: string, actionOrTimeslots: BlockOrUnblock) => {
+      oneAtATime(() => mutateAsync({ date: day, actionOrTimeslots }), `day:${day}`);
+    },
+    [mutateAsync, oneAtATime],
   );
   const toggleSingleSlot = useCallback(
-    (day: string, id: Id, blockOrUnblock: BlockOrUnblock) =>
-      mutate({ date: day, actionOrTimeslots: 'timeslots', id, blockOrUnblock }),
-    [mutate],
+    (day: string, id: Id, blockOrUnblock: BlockOrUnblock) => {
+      oneAtATime(
+        () => mutateAsync({ date: day, actionOrTimeslots: 'timeslots', id, blockOrUnblock }),
+        `slot:${day}:${String(id)}`,
+      );
+    },
+    [mutateAsync, oneAtATime],
   );
   const blockOverlapping = useCallback(
-    (timeslot_id: Id) => mutate({ date: 'block_overlapping', data: { timeslot_id } }),
-    [mutate],
+    (timeslot_id: Id) => {
+      oneAtATime(
+        () => mutateAsync({ date: 'block_overlapping', data: { timeslot_id } }),
+        `overlapping:${String(timeslot_id)}`,
+      );
+    },
+    [mutateAsync, oneAtATime],
   );
 
   return {

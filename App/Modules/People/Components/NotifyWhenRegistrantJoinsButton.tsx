@@ -6,6 +6,7 @@ import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug, type AppRecord } from '@/Modules/Core/CurrentEvent';
 import { BottomSheetType, useBottomSheet } from '@/Modules/Core/Push';
 import { Button } from '@/Modules/Shared/Components/Button';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Haptics } from '@/Platform/Haptics';
 
@@ -81,29 +82,32 @@ export const NotifyWhenRegistrantJoinsButton = memo(function NotifyWhenRegistran
     },
   });
 
-  const { mutate: post } = add;
-  const { mutate: del } = remove;
+  const { mutateAsync: post } = add;
+  const { mutateAsync: del } = remove;
+  const oneAtATime = useOneAtATime();
   const notify = useCallback(() => {
     if (!eventSlug) return;
     const found = findRegistrant(client, eventSlug, registrantId);
     const record = found ?? registrant ?? undefined;
     if (found ? found.bookmarked === true : ownBookmarked) {
-      del({ registrantId: String(registrantId) });
+      oneAtATime(() => del({ registrantId: String(registrantId) }));
       return;
     }
     const firstName = String(record?.firstName ?? '');
-    const request = () => {
-      void isPushUsable().then((usable) => {
-        if (usable) {
-          post({ firstName, data: { invite_bookmark: { registrant_id: registrantId } } });
-          return;
-        }
-        openBottomSheet(BottomSheetType.ALLOW_PUSH_NOTIFICATIONS);
-        attachPermissionObservers({ permissionsReceivedCallback: request });
-      });
+    const send = () => post({ firstName, data: { invite_bookmark: { registrant_id: registrantId } } });
+    // Once push is allowed after asking, the request goes out without a second press.
+    const afterPermission = () => {
+      void send().catch(() => undefined);
     };
-    request();
-  }, [client, eventSlug, registrantId, registrant, ownBookmarked, del, post, openBottomSheet]);
+    oneAtATime(() =>
+      isPushUsable().then((usable) => {
+        if (usable) return send();
+        openBottomSheet(BottomSheetType.ALLOW_PUSH_NOTIFICATIONS);
+        attachPermissionObservers({ permissionsReceivedCallback: afterPermission });
+        return undefined;
+      }),
+    );
+  }, [client, eventSlug, registrantId, registrant, ownBookmarked, del, post, openBottomSheet, oneAtATime]);
 
   return (
     <Button

@@ -7,6 +7,7 @@ import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { AnimatedPressable } from '@/Modules/Shared/Components/AnimatedPressable';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { Stars } from '@/Modules/Shared/Components/Stars';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Content, ContentContainer, ContentTitle } from '@/Modules/Stories';
@@ -92,36 +93,40 @@ export const RatingQuestion = memo(function RatingQuestion({
     nextSlide();
   }, [nextSlide]);
 
-  const saveRating = useCallback(async () => {
-    if (saving) return;
-    const answer = { score, comment };
-    if (isUnchanged(answer, ratingByCurrentUser)) {
+  const oneAtATime = useOneAtATime();
+  const { mutateAsync: patchAsync } = patch;
+  const { mutateAsync: postAsync } = post;
+  const saveRating = useCallback(() => {
+    oneAtATime(async () => {
+      const answer = { score, comment };
+      if (isUnchanged(answer, ratingByCurrentUser)) {
+        nextSlide();
+        return;
+      }
+      const variables = { [rateCollectionIdKey]: itemId, data: buildRatingBody(answer) };
+      try {
+        if (ratingByCurrentUser) await patchAsync({ ...variables, ratingId: ratingByCurrentUser.id });
+        else await postAsync(variables);
+      } catch {
+        showToast({ message: TEXTS.failedToSave, preset: 'error' });
+        return;
+      }
+      if (rateCollectionName === 'rateTimeslot') {
+        void queryClient.invalidateQueries({ queryKey: ratingKeys.allRateableSessions() });
+      } else {
+        void queryClient.invalidateQueries({ predicate: ratingKeys.isRateableMeetings });
+      }
       nextSlide();
-      return;
-    }
-    const variables = { [rateCollectionIdKey]: itemId, data: buildRatingBody(answer) };
-    try {
-      if (ratingByCurrentUser) await patch.mutateAsync({ ...variables, ratingId: ratingByCurrentUser.id });
-      else await post.mutateAsync(variables);
-    } catch {
-      showToast({ message: TEXTS.failedToSave, preset: 'error' });
-      return;
-    }
-    if (rateCollectionName === 'rateTimeslot') {
-      void queryClient.invalidateQueries({ queryKey: ratingKeys.allRateableSessions() });
-    } else {
-      void queryClient.invalidateQueries({ predicate: ratingKeys.isRateableMeetings });
-    }
-    nextSlide();
+    });
   }, [
-    saving,
+    oneAtATime,
     score,
     comment,
     ratingByCurrentUser,
     rateCollectionIdKey,
     itemId,
-    patch,
-    post,
+    patchAsync,
+    postAsync,
     rateCollectionName,
     queryClient,
     nextSlide,

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import { EntityClient } from '@/Modules/Core/Api';
 import type { BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { RATING_DIVIDER } from '@/Modules/Shared/Components/Stars';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { showToast } from '@/Modules/Shared/Toasts';
 
 import { RATING_TEXTS } from '../Components/Rating/texts';
@@ -113,17 +114,24 @@ export function useSessionRating(
     if (!pending.current) resetToStored();
   }, [resetToStored]);
 
-  const createMutate = create.mutate;
-  const updateMutate = update.mutate;
+  const createAsync = create.mutateAsync;
+  const updateAsync = update.mutateAsync;
+  const oneAtATime = useOneAtATime();
   const onSave = useCallback(() => {
-    markPending(true);
+    // A save stays on its way until the session has been read again: a second Save is the same one.
+    if (pending.current) return;
     const ratingId = storedRef.current?.id;
     // Without a comment the member goes empty, which also clears a comment made before.
     const queryParams = { rating: { score: Math.round(rating * RATING_DIVIDER), comment: comment ?? '' } };
-    if (ratingId !== undefined && ratingId !== null) updateMutate({ ratingId, queryParams });
-    else createMutate({ queryParams });
+    const started = oneAtATime(() =>
+      ratingId !== undefined && ratingId !== null
+        ? updateAsync({ ratingId, queryParams })
+        : createAsync({ queryParams }),
+    );
+    if (!started) return;
+    markPending(true);
     sheetRef.current?.dismiss();
-  }, [markPending, rating, comment, createMutate, updateMutate]);
+  }, [markPending, rating, comment, createAsync, updateAsync, oneAtATime]);
 
   return { rating, comment, isPendingSave, sheetRef, onStarPress, onInput, onSave, onCancel, onSheetDismiss };
 }

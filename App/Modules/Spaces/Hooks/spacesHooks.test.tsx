@@ -9,6 +9,7 @@ import { createTestProviders } from '@/testing/providers';
 import { useNewReplies } from './useNewReplies';
 import { useSpaceMessageLike } from './useSpaceMessageLike';
 import { useSpacePosts } from './useSpacePosts';
+import { useSpaces } from './useSpaces';
 import { useCreatePost } from './useSubmitMessage';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
@@ -281,6 +282,58 @@ describe('liking a post', () => {
     expect(fakeRequests.delete.mock.calls[0]?.[0]).toBe('/me/likes/l1');
   });
 
+  it('two presses in one frame send one like', async () => {
+    const { wrapper } = setUp({ '/me/likes': { data: [] } });
+    fakeRequests.post.mockReturnValue(new Promise(() => undefined));
+    const { result } = renderHook(
+      () => useSpaceMessageLike({ spaceId: 's1', messageType: 'post', postId: 'p1' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => {
+      result.current.toggle();
+      result.current.toggle();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fakeRequests.post).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // The first read of the likes is still on its way when the like is taken (a long press
+    // reaches a loading button), and answers without it.
+    ['a likes read answered from before the like', 'older'],
+    ['a failed likes read after the like', 'failed'],
+  ])('%s does not show the like as undone', async (_, kind) => {
+    const before = deferred<unknown>();
+    const after = deferred<void>();
+    let reads = 0;
+    const { wrapper } = setUp({});
+    fakeRequests.get.mockImplementation(async (path: string) => {
+      if (path !== '/me/likes') return okAnswer({ data: [] });
+      reads += 1;
+      if (reads === 1) return okAnswer(kind === 'older' ? await before.promise : { data: [] });
+      if (kind === 'failed') return (await after.promise, failed());
+      return okAnswer(liked);
+    });
+    const taken = deferred<unknown>();
+    fakeRequests.post.mockReturnValue(taken.promise);
+    const { result } = renderHook(
+      () => useSpaceMessageLike({ spaceId: 's1', messageType: 'post', postId: 'p1' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(reads).toBe(1));
+    if (kind === 'failed') await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.toggle());
+    await waitFor(() => expect(fakeRequests.post).toHaveBeenCalledTimes(1));
+    await act(async () => taken.resolve(okAnswer({ data: { id: 'l1', type: 'like' } }, 201)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => before.resolve({ data: [] }));
+    await act(async () => after.resolve());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(reads).toBeGreaterThan(1);
+    expect(result.current.isLiked).toBe(true);
+  });
+
   it('a refused like puts the heart back', async () => {
     const { wrapper } = setUp({ '/me/likes': { data: [] } });
     fakeRequests.post.mockResolvedValue(failed(422));
@@ -293,5 +346,28 @@ describe('liking a post', () => {
     expect(result.current.isLiked).toBe(true);
     await waitFor(() => expect(result.current.isLiked).toBe(false));
     expect(fakeRequests.post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the spaces list', () => {
+  it('is read again at every mount, but a failed refresh is left alone by the mounts that follow', async () => {
+    const { wrapper } = setUp({ '/events/expo/feeds': { data: [{ id: 's1', type: 'feed' }] } });
+    const spacesReads = () =>
+      fakeRequests.get.mock.calls.filter(([path]) => path === '/events/expo/feeds').length;
+    const first = renderHook(() => useSpaces(), { wrapper });
+    await waitFor(() => expect(first.result.current.spaces).toHaveLength(1));
+    first.unmount();
+    const second = renderHook(() => useSpaces(), { wrapper });
+    await waitFor(() => expect(spacesReads()).toBe(2));
+    await waitFor(() => expect(second.result.current.query.isFetching).toBe(false));
+
+    fakeRequests.get.mockResolvedValue(failed());
+    await act(async () => void second.result.current.query.refetch());
+    await waitFor(() => expect(second.result.current.query.error).toBeTruthy());
+    expect(spacesReads()).toBe(3);
+    second.unmount();
+    renderHook(() => useSpaces(), { wrapper });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(spacesReads()).toBe(3);
   });
 });

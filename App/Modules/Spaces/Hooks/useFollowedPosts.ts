@@ -9,9 +9,11 @@ import { AppState } from '@/Platform/AppState';
 import { withNewReplies } from '../Services/followedPosts';
 import type { SpaceMessageRecord } from '../Services/types';
 import { spacesKeys } from './keys';
+import { useOnePerTarget } from './useOnePerTarget';
 
 export const REPLIES_CHANNEL = 'Me::RepliesChannel';
 const NONE: SpaceMessageRecord[] = [];
+const postOf = (variables: object) => String((variables as { postId?: unknown }).postId ?? '');
 
 type ToggleOptions = { onSuccess?: (answer: { data?: unknown[] }) => void; onError?: () => void };
 
@@ -46,8 +48,9 @@ export function useFollowedPosts(spaceId?: string) {
   const mutationKey = spacesKeys.followedOfEvent(eventSlug);
   const follow = EntityClient.usePost(mutationKey, { onSuccess: invalidateCache });
   const unfollow = EntityClient.useRemove(mutationKey, { onSuccess: invalidateCache });
-  const { mutate: post } = follow;
-  const { mutate: del } = unfollow;
+  // A follow or an unfollow of one post goes out once while it is on its way; the two share the post.
+  const post = useOnePerTarget(follow.mutateAsync, postOf);
+  const del = useOnePerTarget(unfollow.mutateAsync, postOf);
   const mutate = useCallback(
     (target: { id: string }, followingId: string | null | undefined, options: ToggleOptions = {}) => {
       if (!spaceId) return;

@@ -11,9 +11,12 @@ import {
   type FollowedList,
 } from '../Services/followedPosts';
 import { spacesKeys } from './keys';
+import { useOnePerTarget } from './useOnePerTarget';
 
 type MarkParams = { postId: string; spaceId?: string };
 type Context = { postId: string; previous: number | undefined };
+
+const postOf = (params: MarkParams) => params.postId;
 
 /**
  * Marks a post's replies as seen: the post leaves the followed lists at once; a failure puts back
@@ -42,16 +45,12 @@ export function useMarkRepliesAsSeen(spaceId?: string) {
       },
     },
   );
-  // Each call answers for itself: several marks run side by side ("Clear all").
-  const { mutateAsync } = mark;
+  // Each call answers for itself: several marks run side by side ("Clear all"), one per post.
+  const markOnce = useOnePerTarget(mark.mutateAsync, postOf);
   const markRepliesAsSeen = useCallback(
-    (params: MarkParams, options: { onSuccess?: () => void; onError?: () => void } = {}) => {
-      mutateAsync(params).then(
-        () => options.onSuccess?.(),
-        () => options.onError?.(),
-      );
-    },
-    [mutateAsync],
+    (params: MarkParams, options: { onSuccess?: () => void; onError?: () => void } = {}): boolean =>
+      markOnce(params, { onSuccess: () => options.onSuccess?.(), onError: () => options.onError?.() }),
+    [markOnce],
   );
   return { markRepliesAsSeen };
 }

@@ -18,12 +18,14 @@ export function useNewReplies(onAllSeen?: () => void) {
   const markAllAsSeen = useCallback(() => {
     const marks = posts.map(
       (post) =>
-        new Promise<boolean>((resolve) =>
-          markRepliesAsSeen(
+        new Promise<boolean>((resolve) => {
+          const started = markRepliesAsSeen(
             { postId: String(post.id), spaceId: String(post.feed?.id ?? '') },
             { onSuccess: () => resolve(true), onError: () => resolve(false) },
-          ),
-        ),
+          );
+          // A mark already on its way answers to the press that sent it.
+          if (!started) resolve(false);
+        }),
     );
     void Promise.all(marks).then((results) => {
       if (results.length === 0 || results.some((ok) => !ok)) return;

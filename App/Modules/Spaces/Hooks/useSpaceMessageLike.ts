@@ -4,6 +4,8 @@ import { useCallback, useState } from 'react';
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
 
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
+
 import { findLike } from '../Services/likes';
 import type { LikeRecord } from '../Services/types';
 import { spacesKeys } from './keys';
@@ -11,9 +13,10 @@ import { spacesKeys } from './keys';
 type Props = { spaceId: string; messageType: 'post' | 'reply'; postId: string; replyId?: string };
 
 /**
- * Whether the user likes a post or a reply, and the toggle. From a press until the likes list
- * shows its outcome the heart holds the new state, and further presses send nothing: a like
- * accepted but not yet listed must not be sent twice.
+ * Whether the user likes a post or a reply, and the toggle. From a press until a likes list read
+ * after the server took the change has come back, the heart holds the new state and further
+ * presses send nothing: a like accepted but not yet listed must not be sent twice, and a list
+ * from before it (an older answer, or the last one kept by a failed read) must not undo it.
  */
 export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: Props) {
   const client = useQueryClient();
@@ -33,33 +36,51 @@ export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: P
       }),
     [client, messageType],
   );
-  const reloadAll = useCallback(() => {
+  // A read already on its way may have been answered before the change: it is dropped, and the
+  // lists are read anew.
+  const reloadAll = useCallback(async () => {
+    await client.cancelQueries({ queryKey: spacesKeys.likesAll() });
     void client.invalidateQueries({ queryKey: spacesKeys.likesAll() });
     void reloadKind();
   }, [client, reloadKind]);
 
-  const unlike = EntityClient.useRemove(spacesKeys.likes(), { onSuccess: () => void reloadKind() });
-  const likePost = EntityClient.usePost(spacesKeys.postLikes(eventSlug), { onSuccess: reloadAll });
-  const likeReply = EntityClient.usePost(spacesKeys.replyLikes(eventSlug), { onSuccess: reloadAll });
+  const options = { shouldInvalidateCollection: false, onSuccess: reloadAll };
+  const unlike = EntityClient.useRemove(spacesKeys.likes(), options);
+  const likePost = EntityClient.usePost(spacesKeys.postLikes(eventSlug), options);
+  const likeReply = EntityClient.usePost(spacesKeys.replyLikes(eventSlug), options);
 
-  // The state asked for, and when the server took it: the likes list read after that shows it.
+  // The state asked for, and when the server took it: a likes list read after that shows it.
   const [pending, setPending] = useState<{ liked: boolean; acceptedAt?: number } | null>(null);
-  const listedAt = Math.max(likes.dataUpdatedAt ?? 0, likes.errorUpdatedAt ?? 0);
-  const listed = pending?.acceptedAt !== undefined && !likes.isFetching && listedAt >= pending.acceptedAt;
+  const listed =
+    pending?.acceptedAt !== undefined &&
+    !likes.isFetching &&
+    likes.isSuccess &&
+    likes.dataUpdatedAt >= pending.acceptedAt;
   const holding = listed ? null : pending;
 
+  const oneAtATime = useOneAtATime();
   const busy = unlike.isLoading || likePost.isLoading || likeReply.isLoading;
+  const { mutateAsync: removeLike } = unlike;
+  const { mutateAsync: sendPostLike } = likePost;
+  const { mutateAsync: sendReplyLike } = likeReply;
   const toggle = useCallback(() => {
     if (busy || holding) return;
-    const callbacks = {
-      onSuccess: () => setPending((current) => current && { ...current, acceptedAt: Date.now() }),
-      onError: () => setPending(null),
-    };
-    setPending({ liked: !like });
-    if (like) unlike.mutate({ likeId: like.id }, callbacks);
-    else if (replyId) likeReply.mutate({ spaceId, postId, replyId }, callbacks);
-    else likePost.mutate({ spaceId, postId }, callbacks);
-  }, [busy, holding, like, unlike, likeReply, likePost, spaceId, postId, replyId]);
+    oneAtATime(() => {
+      setPending({ liked: !like });
+      const sent = like
+        ? removeLike({ likeId: like.id })
+        : replyId
+          ? sendReplyLike({ spaceId, postId, replyId })
+          : sendPostLike({ spaceId, postId });
+      return sent.then(
+        () => setPending((current) => current && { ...current, acceptedAt: Date.now() }),
+        (error: unknown) => {
+          setPending(null);
+          throw error;
+        },
+      );
+    });
+  }, [busy, holding, like, removeLike, sendReplyLike, sendPostLike, spaceId, postId, replyId, oneAtATime]);
 
   return { isLiked: holding ? holding.liked : !!like, toggle, isLoading: likes.isLoading || busy };
 }

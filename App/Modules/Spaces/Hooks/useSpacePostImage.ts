@@ -9,7 +9,6 @@ import { spacesKeys } from './keys';
 import { usePostsKey } from './useSpacePosts';
 
 type Update = { postId: string; imageId?: string | null; image: ImageState };
-type Options = { onSuccess?: () => void; onError?: () => void };
 
 /** Creates, replaces or removes a post's picture, then reloads the posts lists in use. */
 export function useSpacePostImage({ spaceId }: { spaceId: string }) {
@@ -22,19 +21,19 @@ export function useSpacePostImage({ spaceId }: { spaceId: string }) {
   const replace = EntityClient.usePatch(key, { onSuccess: afterSuccess });
   const remove = EntityClient.useRemove(key, { onSuccess: afterSuccess });
 
+  const { mutateAsync: post } = create;
+  const { mutateAsync: patch } = replace;
+  const { mutateAsync: del } = remove;
+  // Settles with the picture's request, so a caller can hold its button until then.
   const update = useCallback(
-    ({ postId, imageId, image }: Update, options: Options = {}) => {
+    async ({ postId, imageId, image }: Update): Promise<void> => {
       const request = chooseImageRequest(imageId, image);
-      const callbacks = { onSuccess: () => options.onSuccess?.(), onError: () => options.onError?.() };
-      if (!request) {
-        options.onSuccess?.();
-        return;
-      }
-      if (request.verb === 'post') create.mutate({ postId, data: request.body }, callbacks);
-      else if (request.verb === 'patch') replace.mutate({ postId, imageId, data: request.body }, callbacks);
-      else remove.mutate({ postId, imageId }, callbacks);
+      if (!request) return;
+      if (request.verb === 'post') await post({ postId, data: request.body });
+      else if (request.verb === 'patch') await patch({ postId, imageId, data: request.body });
+      else await del({ postId, imageId });
     },
-    [create, replace, remove],
+    [post, patch, del],
   );
 
   return { update, isLoading: create.isLoading || replace.isLoading || remove.isLoading };

@@ -8,6 +8,7 @@ import { showToast } from '@/Modules/Shared/Toasts';
 import { newPostCount } from '../Services/counts';
 import type { SpaceMessageRecord } from '../Services/types';
 import { spacesKeys, type PostsKey } from './keys';
+import { useOnePerTarget } from './useOnePerTarget';
 import { useSpacePermissions } from './useSpacePermissions';
 
 export const POSTS_PAGE_SIZE = 20;
@@ -20,6 +21,7 @@ export const POST_TEXTS = {
 } as const;
 
 const failed = (message: string) => () => showToast({ message, preset: 'error' });
+const postOf = (variables: object) => String((variables as { postId?: unknown }).postId ?? '');
 
 /** The posts key in use: the moderator's once the admin-panel answer says so. */
 export function usePostsKey(): { key: PostsKey; isFetched: boolean } {
@@ -70,6 +72,9 @@ export function useSpacePosts({ spaceId, postId }: { spaceId: string; postId?: s
   const create = EntityClient.usePost(mutationKey, { onError: failed(POST_TEXTS.CREATE_FAILED) });
   const update = EntityClient.usePatch(mutationKey, { onError: failed(POST_TEXTS.UPDATE_FAILED) });
   const remove = EntityClient.useRemove(mutationKey, { onError: failed(POST_TEXTS.DELETE_FAILED) });
+  // A change of a post (its visibility, its removal) goes out once while it is on its way.
+  const patchOnce = useOnePerTarget(update.mutateAsync, postOf);
+  const removeOnce = useOnePerTarget(remove.mutateAsync, postOf);
 
   return {
     posts,
@@ -87,8 +92,8 @@ export function useSpacePosts({ spaceId, postId }: { spaceId: string; postId?: s
       invalidateQueryCache,
     },
     create: { mutate: create.mutate, mutateAsync: create.mutateAsync, isLoading: create.isLoading },
-    update: { mutate: update.mutate, mutateAsync: update.mutateAsync, isLoading: update.isLoading },
-    remove: { mutate: remove.mutate, isLoading: remove.isLoading },
+    update: { mutate: patchOnce, mutateAsync: update.mutateAsync, isLoading: update.isLoading },
+    remove: { mutate: removeOnce, isLoading: remove.isLoading },
   };
 }
 

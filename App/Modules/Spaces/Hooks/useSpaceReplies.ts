@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
-import { EntityClient } from '@/Modules/Core/Api';
+import { EntityClient, refetchOnEveryMount } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
 import { showToast } from '@/Modules/Shared/Toasts';
 
 import type { SpaceMessageRecord } from '../Services/types';
 import { spacesKeys } from './keys';
+import { useOnePerTarget } from './useOnePerTarget';
 import { useSpacePermissions } from './useSpacePermissions';
 
 export const REPLIES_PAGE_SIZE = 20;
@@ -17,6 +18,7 @@ export const REPLY_TEXTS = {
 } as const;
 
 const failed = (message: string) => () => showToast({ message, preset: 'error' });
+const replyOf = (variables: object) => String((variables as { replyId?: unknown }).replyId ?? '');
 
 /** The replies of one post, paged, with their writes; moderators go through the admin panel. */
 export function useSpaceReplies({ spaceId, postId }: { spaceId: string; postId: string }) {
@@ -34,7 +36,7 @@ export function useSpaceReplies({ spaceId, postId }: { spaceId: string; postId: 
   const list = EntityClient.useInfiniteGet(key, {
     getNextPageParam: EntityClient.defaults.getNextPageParam,
     enabled: !!eventSlug && isFetched,
-    refetchOnMount: 'always',
+    refetchOnMount: refetchOnEveryMount,
   });
   const pages = list.data.pages as { data: SpaceMessageRecord[] }[] | undefined;
   const replies = useMemo(() => (pages ?? []).flatMap((page) => page.data ?? []), [pages]);
@@ -42,6 +44,10 @@ export function useSpaceReplies({ spaceId, postId }: { spaceId: string; postId: 
   const create = EntityClient.usePost(key, { onError: failed(REPLY_TEXTS.CREATE_FAILED) });
   const update = EntityClient.usePatch(key, { onError: failed(REPLY_TEXTS.UPDATE_FAILED) });
   const remove = EntityClient.useRemove(key, { onError: failed(REPLY_TEXTS.DELETE_FAILED) });
+  // A comment is sent, and a comment changed, once while it is on its way.
+  const createOnce = useOnePerTarget(create.mutateAsync);
+  const patchOnce = useOnePerTarget(update.mutateAsync, replyOf);
+  const removeOnce = useOnePerTarget(remove.mutateAsync, replyOf);
 
   return {
     replies,
@@ -55,8 +61,8 @@ export function useSpaceReplies({ spaceId, postId }: { spaceId: string; postId: 
       fetchNextPage: list.fetchNextPage,
       isFetchingNextPage: list.isFetchingNextPage,
     },
-    create: { mutate: create.mutate, isLoading: create.isLoading },
-    update: { mutate: update.mutate, mutateAsync: update.mutateAsync, isLoading: update.isLoading },
-    remove: { mutate: remove.mutate },
+    create: { mutate: createOnce, isLoading: create.isLoading },
+    update: { mutate: patchOnce, mutateAsync: update.mutateAsync, isLoading: update.isLoading },
+    remove: { mutate: removeOnce },
   };
 }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { EntityClient } from '@/Modules/Core/Api';
+import { EntityClient, refetchOnEveryMount } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
 import type { TabRoute } from '@/Modules/Shared/Components/Tabs';
 
@@ -17,7 +17,7 @@ export function useSpaces() {
   const key = spacesKeys.spaces(eventSlug);
   const query = EntityClient.useGet<{ data: SpaceRecord[] }>(key, {
     enabled: !!eventSlug,
-    refetchOnMount: 'always',
+    refetchOnMount: refetchOnEveryMount,
   });
   const invalidateCache = useCallback(() => client.invalidateQueries({ queryKey: key }), [client, key]);
   const spaces = query.data.data ?? NONE;

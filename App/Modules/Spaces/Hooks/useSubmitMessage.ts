@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { capitalize } from '@/Modules/Shared/Helpers';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { NavigationService } from '@/Modules/Shared/Navigation';
 import { showToast } from '@/Modules/Shared/Toasts';
 
@@ -28,51 +29,41 @@ export function useCreatePost(spaceId: string) {
   const { create, update } = useSpacePosts({ spaceId });
   const postImage = useSpacePostImage({ spaceId });
   const created = useRef<{ id: string; html: string } | undefined>(undefined);
-  const { mutate: createPost } = create;
-  const { mutate: patchPost } = update;
+  const { mutateAsync: createPost } = create;
+  const { mutateAsync: patchPost } = update;
   const { update: sendImage } = postImage;
+  // From the press to the last answer: a second press meanwhile sends nothing.
+  const oneAtATime = useOneAtATime();
 
   const submit = useCallback(
     (html: string, image: ImageState, reset: () => void) => {
-      const finish = () => {
+      oneAtATime(async () => {
+        let kept = created.current;
+        if (kept && kept.html !== html) {
+          await patchPost({ postId: kept.id, data: { post: { html_content: html } } });
+          kept.html = html;
+        }
+        if (!kept) {
+          const answer = await createPost({ data: { post: { html_content: html, status: 'published' } } });
+          const postId = String((answer as { data?: { id?: string }[] }).data?.[0]?.id ?? '');
+          kept = { id: postId, html };
+          created.current = kept;
+        }
+        if (isNew(image)) {
+          try {
+            await sendImage({ postId: kept.id, image });
+          } catch (error) {
+            imageFailed();
+            throw error;
+          }
+        }
         created.current = undefined;
         reset();
         done(SUBMIT_TEXTS.CREATED);
         NavigationService.goBack();
-      };
-      const attach = (postId: string) => {
-        if (!isNew(image)) finish();
-        else sendImage({ postId, image }, { onSuccess: finish, onError: imageFailed });
-      };
-      const kept = created.current;
-      if (kept) {
-        if (kept.html === html) {
-          attach(kept.id);
-          return;
-        }
-        patchPost(
-          { postId: kept.id, data: { post: { html_content: html } } },
-          {
-            onSuccess: () => {
-              kept.html = html;
-              attach(kept.id);
-            },
-          },
-        );
-        return;
-      }
-      createPost(
-        { data: { post: { html_content: html, status: 'published' } } },
-        {
-          onSuccess: (answer) => {
-            const postId = String((answer as { data?: { id?: string }[] }).data?.[0]?.id ?? '');
-            created.current = { id: postId, html };
-            attach(postId);
-          },
-        },
-      );
+      });
     },
-    [createPost, patchPost, sendImage],
+    [createPost, patchPost, sendImage, oneAtATime],
   );
   return { submit, isSubmitting: create.isLoading || update.isLoading || postImage.isLoading };
 }
@@ -90,25 +81,31 @@ export function useEditMessage({ spaceId, postId, replyId, image: existing }: Ed
   const { update: updatePost } = useSpacePosts({ spaceId });
   const { update: updateReply } = useSpaceReplies({ spaceId, postId });
   const postImage = useSpacePostImage({ spaceId });
-  const { mutate: patchPost } = updatePost;
-  const { mutate: patchReply } = updateReply;
+  const { mutateAsync: patchPost } = updatePost;
+  const { mutateAsync: patchReply } = updateReply;
   const { update: sendImage } = postImage;
+  const oneAtATime = useOneAtATime();
+  const imageId = existing?.id;
 
   const submit = useCallback(
     (html: string, image: ImageState) => {
-      const finish = () => {
+      oneAtATime(async () => {
+        const data = { [type]: { html_content: html } };
+        if (replyId) await patchReply({ replyId, data });
+        else await patchPost({ postId, data });
+        if (image) {
+          try {
+            await sendImage({ postId, imageId, image });
+          } catch (error) {
+            imageFailed();
+            throw error;
+          }
+        }
         done(`${capitalize(type)} updated successfully`);
         NavigationService.goBack();
-      };
-      const afterText = () => {
-        if (!image) finish();
-        else sendImage({ postId, imageId: existing?.id, image }, { onSuccess: finish, onError: imageFailed });
-      };
-      const data = { [type]: { html_content: html } };
-      if (replyId) patchReply({ replyId, data }, { onSuccess: afterText });
-      else patchPost({ postId, data }, { onSuccess: afterText });
+      });
     },
-    [type, replyId, postId, existing?.id, patchPost, patchReply, sendImage],
+    [type, replyId, postId, imageId, patchPost, patchReply, sendImage, oneAtATime],
   );
   return { submit, isSubmitting: updatePost.isLoading || updateReply.isLoading || postImage.isLoading };
 }

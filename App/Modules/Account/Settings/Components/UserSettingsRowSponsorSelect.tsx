@@ -6,6 +6,7 @@ import { useCurrentEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
 import { BottomSheet, type BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { BottomSheetList, type BottomSheetListId } from '@/Modules/Shared/Components/BottomSheetList';
 import { getCloudflareImageForRN, singular } from '@/Modules/Shared/Helpers';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -49,23 +50,27 @@ export function UserSettingsRowSponsorSelect() {
     onSuccess: () => showToast({ message: `${T.linked}${lower}${T.toYourProfile}` }),
     onError: () => showToast({ message: T.couldNotUpdate }),
   });
-  const { mutate } = update;
+  const { mutateAsync } = update;
   const slug = event.slug;
+  const oneAtATime = useOneAtATime();
 
+  // The pick runs from the press to the answer: a second pick meanwhile changes nothing.
   const onSelect = useCallback(
     (id: BottomSheetListId) => {
       const chosen = String(id);
-      setPending(chosen);
-      void Haptics.success();
-      timers.current.push(
-        setTimeout(() => {
-          sheet.current?.dismiss();
-          mutate({ slug, queryParams: { attendee: { selected_sponsor_id: chosen } } });
+      oneAtATime(async () => {
+        setPending(chosen);
+        void Haptics.success();
+        await new Promise((resolve) => timers.current.push(setTimeout(resolve, STEP_MS)));
+        sheet.current?.dismiss();
+        try {
+          await mutateAsync({ slug, queryParams: { attendee: { selected_sponsor_id: chosen } } });
+        } finally {
           timers.current.push(setTimeout(() => setPending(null), STEP_MS));
-        }, STEP_MS),
-      );
+        }
+      });
     },
-    [mutate, slug],
+    [mutateAsync, slug, oneAtATime],
   );
 
   if (!event.usesSponsors || !event.usesSponsorBoothLinks || sponsors.length === 0) return null;

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { showToast } from '@/Modules/Shared/Toasts';
 
 import { accountKeys } from '../../Hooks/keys';
@@ -25,7 +26,10 @@ export function useProfileForm<T extends FormState>(
     onSuccess: onDetailScreenSaveSuccess,
     onError: () => showToast({ message: FORM_TEXTS.checkErrors, preset: 'error' }),
   });
-  const { mutate } = save;
-  const onSave = useCallback(() => mutate({ data: toBody(form) }), [form, mutate, toBody]);
+  const { mutateAsync } = save;
+  const oneAtATime = useOneAtATime();
+  const onSave = useCallback(() => {
+    oneAtATime(() => mutateAsync({ data: toBody(form) }));
+  }, [form, mutateAsync, toBody, oneAtATime]);
   return { form, setField, onSave, isLoading: save.isLoading, errors: failureErrors(save.error) };
 }

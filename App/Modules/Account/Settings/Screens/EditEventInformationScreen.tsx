@@ -6,6 +6,7 @@ import { useCurrentEvent, useMe, useMeAttendeeRecord } from '@/Modules/Core/Curr
 import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 
@@ -42,7 +43,8 @@ function EditEventInformationForm({
     onSuccess: onDetailScreenSaveSuccess,
     onError: () => showToast({ message: T.checkErrors, preset: 'error' }),
   });
-  const { mutate } = save;
+  const { mutateAsync } = save;
+  const oneAtATime = useOneAtATime();
 
   const required = requiredIdentityKeys(event);
   const getError = useCallback(
@@ -65,7 +67,9 @@ function EditEventInformationForm({
       return;
     }
     if (missingIdentity(event, selectedIdentity).length > 0) return;
-    mutate({ slug: event.slug, queryParams: eventInformationQuery(pitch, selectedIdentity) });
+    oneAtATime(() =>
+      mutateAsync({ slug: event.slug, queryParams: eventInformationQuery(pitch, selectedIdentity) }),
+    );
   };
 
   return (

@@ -55,6 +55,23 @@ describe('useImageHandler', () => {
     expect(save).toHaveBeenCalledWith({ data: { cover_photo: null } });
   });
 
+  it.each(['delete', 'upload'] as const)(
+    'a second %s of the same picture while the first is on its way sends nothing',
+    async (action) => {
+      pick.mockResolvedValue({ mimeType: 'image/png', base64: 'QUJD' });
+      const { result, save } = setUp(jest.fn(() => new Promise(() => undefined)));
+      const choose = async () => {
+        await act(async () => result.current.handleImageAction('profile', action));
+        if (action !== 'delete') return;
+        const buttons = alert.mock.calls.at(-1)?.[2] as { onPress?: () => void }[];
+        await act(async () => buttons[1]?.onPress?.());
+      };
+      await choose();
+      await choose();
+      expect(save).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('sends nothing and says nothing when the pick is cancelled', async () => {
     pick.mockRejectedValue(new ImagePickCancelled());
     const { result, save } = setUp();

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { AlertDialog } from '@/Modules/Shared/Toasts';
 import { ImagePicker, type ImagePickOptions } from '@/Platform/ImagePicker';
 
@@ -76,10 +77,12 @@ export function useImageHandler(savePicture: SavePicture) {
     [savePicture],
   );
 
+  // From the pick to the server's answer, another choice for this picture starts nothing.
+  const oneAtATime = useOneAtATime();
   const handleImageAction = useCallback(
     (kind: PictureKind, action: PictureAction) => {
       if (action !== 'delete') {
-        void perform(kind, action);
+        oneAtATime(() => perform(kind, action));
         return;
       }
       // The same words serve the cover.
@@ -91,12 +94,12 @@ export function useImageHandler(savePicture: SavePicture) {
           {
             text: TEXTS.ONBOARDING.DELETE_PHOTO_ALERT_CONFIRM,
             style: 'destructive',
-            onPress: () => void perform(kind, 'delete'),
+            onPress: () => void oneAtATime(() => perform(kind, 'delete')),
           },
         ],
       );
     },
-    [perform],
+    [perform, oneAtATime],
   );
 
   return { isPatching, handleImageAction };

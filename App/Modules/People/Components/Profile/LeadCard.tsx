@@ -7,6 +7,7 @@ import type { BottomSheetRef } from '@/Modules/Shared/Components/BottomSheet';
 import { CardContainer } from '@/Modules/Shared/Components/CardFrame';
 import { InputPromptBottomSheet } from '@/Modules/Shared/Components/InputPromptBottomSheet';
 import { getFirstErrorMessage, trimLineBreaks, type ServerError } from '@/Modules/Shared/Helpers';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Text } from '@/Platform/ElementDefaults';
@@ -88,7 +89,8 @@ export const LeadCard = memo(function LeadCard({
       showToast({ message: LEAD_CARD_TEXTS.SAVED, preset: 'done', position: 'top' });
     },
   });
-  const { mutate, isPending } = save;
+  const { mutateAsync, isPending } = save;
+  const oneAtATime = useOneAtATime();
 
   const openSheet = useCallback((text: string | null) => {
     setDraft(text);
@@ -106,20 +108,19 @@ export const LeadCard = memo(function LeadCard({
       sheet.current?.dismiss();
       if (text === notes) return;
       Keyboard.dismiss();
-      mutate(
-        { leadId: String(lead.id), queryParams: { lead: { notes: trimLineBreaks(text) } } },
-        {
+      oneAtATime(() =>
+        mutateAsync({ leadId: String(lead.id), queryParams: { lead: { notes: trimLineBreaks(text) } } }).catch(
           // Nothing typed is lost: the sheet comes back with the text and says what went wrong.
-          onError: (failure) => {
+          (failure: unknown) => {
             const message =
               getFirstErrorMessage((failure as Failure)?.data?.errors) ?? LEAD_CARD_TEXTS.FAILED;
             showToast({ message, title: LEAD_CARD_TEXTS.FAILED, preset: 'error' });
             openSheet(text);
           },
-        },
+        ),
       );
     },
-    [notes, mutate, lead.id, openSheet],
+    [notes, mutateAsync, oneAtATime, lead.id, openSheet],
   );
 
   return (
