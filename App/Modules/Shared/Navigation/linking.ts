@@ -58,7 +58,9 @@ const screens: PathConfigMap<NestedRoutes> = {
         screens: {
           [RouteNames.EventsScreen]: 'lobby',
           [RouteNames.InvitesScreen]: 'lobby/invites',
-          [RouteNames.JoinEventScreen]: 'lobby/join',
+          // The code (often an invite's seat-claiming token) is the app's to hand over, never the
+          // address's: a reload or a typed copy of the address joins nothing.
+          [RouteNames.JoinEventScreen]: { path: 'lobby/join', ...dropped(['joinCode']) },
           [RouteNames.TicketingScreen]: 'lobby/tickets/:joinCode',
           [RouteNames.HelpScreen]: 'lobby/help',
           [RouteNames.DebugScreen]: 'lobby/debug',
@@ -123,6 +125,8 @@ const screens: PathConfigMap<NestedRoutes> = {
               [RouteNames.MapScreen]: 'meetings/map',
             },
           },
+          // Every join step shares one address; reopened, the event's join flow starts again.
+          [RouteNames.JoinStack]: { path: 'join', screens: { [RouteNames.EventWelcomeScreen]: '' } },
           [RouteNames.MyScheduleStack]: { screens: { [RouteNames.MySchedule]: 'my-schedule' } },
           [RouteNames.SelectTimeslotScreen]: 'select-timeslot/:attendeeId',
           [RouteNames.ScheduleTrackStack]: {
@@ -202,6 +206,15 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.AppVersionInfoScreen]: 'account/version',
           [RouteNames.TrackingSettingsScreen]: 'account/analytics',
           [RouteNames.EditAvailabilityScreen]: 'account/availability',
+          // The changes run on codes held in memory: a reload goes back to where they start.
+          [RouteNames.EmailChangeOtpScreen]: { path: 'account/email', ...dropped(['otpFor']) },
+          [RouteNames.EmailChangeNewEmailScreen]: 'account/email/new',
+          [RouteNames.EmailChangeVerifyNewEmailScreen]: {
+            path: 'account/email/verify',
+            ...dropped(['newEmail']),
+          },
+          [RouteNames.PasswordChangeOtpScreen]: { path: 'account/password', ...dropped(['otpFor']) },
+          [RouteNames.PasswordChangeNewPasswordScreen]: 'account/password/new',
         },
       },
     },
@@ -287,6 +300,21 @@ const signInChoice = ({ joinCode }: Params) =>
 
 type Nearest = (params: Params, event: unknown) => string | undefined;
 
+const toPersonalInformation: Nearest = () => '/account/personal-information';
+
+// The join flow's steps, inside an event; their one address is the event's join flow.
+const JOIN_STEPS: ReadonlySet<string> = new Set([
+  RouteNames.EventWelcomeScreen,
+  RouteNames.PersonalInformationScreen,
+  RouteNames.ValuePropositionScreen,
+  RouteNames.IdentityScreen,
+  RouteNames.InterestSelectionScreen,
+  RouteNames.AvailabilityScreen,
+  RouteNames.IntroductionAndCountryScreen,
+  RouteNames.TicketingScreen,
+]);
+const joinStep: Nearest = (_, event) => eventPath(event, ['join']);
+
 // Screens drawn from a record the app hands over: an address carries ids only, so reached by an
 // address (a reload, a typed link) they open the nearest screen those ids can draw.
 const FROM_IDS: Partial<Record<string, Nearest>> = {
@@ -299,6 +327,11 @@ const FROM_IDS: Partial<Record<string, Nearest>> = {
     eventPath(event, idPath('sponsor', sponsorId)),
   [RouteNames.SpaceMessageEditScreen]: ({ spaceId, postId }, event) =>
     eventPath(event, idPath('space', spaceId, 'post', postId)),
+  [RouteNames.EmailChangeOtpScreen]: toPersonalInformation,
+  [RouteNames.EmailChangeNewEmailScreen]: toPersonalInformation,
+  [RouteNames.EmailChangeVerifyNewEmailScreen]: toPersonalInformation,
+  [RouteNames.PasswordChangeOtpScreen]: toPersonalInformation,
+  [RouteNames.PasswordChangeNewPasswordScreen]: toPersonalInformation,
   [RouteNames.AuthScreen]: signInChoice,
   [RouteNames.CheckYourEmailScreen]: signInChoice,
   [RouteNames.CreateAccountScreen]: signInChoice,
@@ -309,6 +342,7 @@ const FROM_IDS: Partial<Record<string, Nearest>> = {
 const WRITTEN_AS: Partial<Record<string, Nearest>> = {
   [RouteNames.AttendeeProfileScreen]: ({ id }, event) =>
     id === undefined || id === null || id === '' ? eventPath(event, ['people']) : undefined,
+  ...Object.fromEntries([...JOIN_STEPS].map((name) => [name, joinStep])),
 };
 
 /** The focused route of a state, with the event it is in. */
