@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 
-// How long a step that comes in without a transition waits before it takes presses.
-export const SETTLE_MS = 350;
+// How long a step waits after it is shown before it takes presses: longer than the pause
+// between the two presses of a double press.
+export const SETTLE_MS = 500;
 
 type TransitionEvent = { data?: { closing?: boolean } };
 
@@ -20,32 +21,40 @@ export function useStepSettled(): { settled: boolean; takesPress: () => boolean 
   useLayoutEffect(() => {
     if (!navigation) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const set = (value: boolean) => {
+    let waited = false;
+    let sliding = false;
+    const update = () => {
+      const value = waited && !sliding && navigation.isFocused();
       ready.current = value;
       setSettled(value);
     };
     const wait = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => set(navigation.isFocused()), SETTLE_MS);
+      waited = false;
+      update();
+      timer = setTimeout(() => {
+        waited = true;
+        update();
+      }, SETTLE_MS);
     };
     const opening = (event: TransitionEvent) => !event.data?.closing;
     const offs = [
       navigation.addListener('focus', wait),
       navigation.addListener('blur', () => {
         clearTimeout(timer);
-        set(false);
+        waited = false;
+        update();
       }),
-      // Where the screen slides in, it settles when the slide ends.
+      // Where the screen slides in, it also waits for the slide to end.
       navigation.addListener('transitionStart' as never, (event: TransitionEvent) => {
         if (!opening(event)) return;
-        clearTimeout(timer);
-        set(false);
+        sliding = true;
+        update();
       }),
       navigation.addListener('transitionEnd' as never, (event: TransitionEvent) => {
-        if (opening(event) && navigation.isFocused()) {
-          clearTimeout(timer);
-          set(true);
-        }
+        if (!opening(event)) return;
+        sliding = false;
+        update();
       }),
     ];
     if (navigation.isFocused()) wait();
@@ -55,9 +64,6 @@ export function useStepSettled(): { settled: boolean; takesPress: () => boolean 
     };
   }, [navigation]);
 
-  const takesPress = useCallback(
-    () => ready.current && (!navigation || navigation.isFocused()),
-    [navigation],
-  );
+  const takesPress = useCallback(() => ready.current && (!navigation || navigation.isFocused()), [navigation]);
   return { settled, takesPress };
 }

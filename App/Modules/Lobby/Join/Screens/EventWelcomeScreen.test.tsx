@@ -10,6 +10,7 @@ import { navigationRef, NavigationService, RouteNames } from '@/Modules/Shared/N
 import { showToast } from '@/Modules/Shared/Toasts';
 import { createTestProviders } from '@/testing/providers';
 
+import { SETTLE_MS } from '../Hooks/useStepSettled';
 import { EventWelcomeScreen } from './EventWelcomeScreen';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
@@ -109,6 +110,8 @@ describe('EventWelcomeScreen', () => {
 
     fireEvent.press(screen.getByTestId('welcome.terms.accept'));
     expect(screen.queryByTestId('welcome.terms')).toBeNull();
+    // The step takes presses once it has settled on screen.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
     fireEvent.press(screen.getByTestId('joinFlowFooterPrimaryButton'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(RouteNames.LoginSelectionScreen, {
