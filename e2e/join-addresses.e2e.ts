@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  BASE_URL,
+  openApp,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 type Recorded = Awaited<ReturnType<typeof serverRequests>>[number] & { body?: Record<string, unknown> };
 const recorded = async () => (await serverRequests()) as Recorded[];

@@ -134,12 +134,36 @@ describe('one press, one step', () => {
       const sent = await changesAfterJoin();
       const count = (match: (request: Recorded) => boolean) => sent.filter(match).length;
       assert.equal(profileSaves(sent).length, 1, 'the profile is saved once');
-      assert.equal(count((request) => request.query['attendee[persona_id]'] !== undefined), 1, 'identity');
-      assert.equal(count((request) => request.query['attendee[pitch]'] !== undefined), 1, 'introduction');
-      assert.equal(count((request) => 'company_countries' in (request.body ?? {})), 1, 'countries');
-      assert.equal(count((request) => request.path.includes('/networking_availability/')), 3, 'one per day');
-      assert.equal(count((request) => request.query['attendee[skip_networking]'] !== undefined), 1, 'finish');
-      assert.equal(count((request) => request.path.endsWith('/complete_onboarding')), 1, 'completion');
+      assert.equal(
+        count((request) => request.query['attendee[persona_id]'] !== undefined),
+        1,
+        'identity',
+      );
+      assert.equal(
+        count((request) => request.query['attendee[pitch]'] !== undefined),
+        1,
+        'introduction',
+      );
+      assert.equal(
+        count((request) => 'company_countries' in (request.body ?? {})),
+        1,
+        'countries',
+      );
+      assert.equal(
+        count((request) => request.path.includes('/networking_availability/')),
+        3,
+        'one per day',
+      );
+      assert.equal(
+        count((request) => request.query['attendee[skip_networking]'] !== undefined),
+        1,
+        'finish',
+      );
+      assert.equal(
+        count((request) => request.path.endsWith('/complete_onboarding')),
+        1,
+        'completion',
+      );
     });
   });
 

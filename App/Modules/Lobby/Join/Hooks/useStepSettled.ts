@@ -64,6 +64,9 @@ export function useStepSettled(): { settled: boolean; takesPress: () => boolean 
     };
   }, [navigation]);
 
-  const takesPress = useCallback(() => ready.current && (!navigation || navigation.isFocused()), [navigation]);
+  const takesPress = useCallback(
+    () => ready.current && (!navigation || navigation.isFocused()),
+    [navigation],
+  );
   return { settled, takesPress };
 }
