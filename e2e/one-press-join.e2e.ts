@@ -13,6 +13,8 @@ const CODE = 'K7Q2ZX';
 // Slow enough that a second press lands while the first one's answer is on its way.
 const SLOW_MS = 1500;
 
+type CaptchaDriver = { __tavelo_captcha: { isShown: () => boolean; send: (data: string) => void } };
+
 const footerButton = (page: Page) => page.getByTestId('joinFlowFooterPrimaryButton').last();
 
 /** Two presses at the place of the button: at once (a double click), or with a pause between. */
@@ -225,17 +227,32 @@ describe('one press, one change', () => {
     });
   });
 
-  // Each account button that sends: how to reach it, the request it sends, and what shows after.
+  const toPersonalInformation = async (page: Page) => {
+    await page.getByTestId('settings.personalInformation').click();
+    await page.getByTestId('personalInformation.screen').waitFor();
+  };
+  const toLoginSelection = async (page: Page, email: string) => {
+    await page.getByTestId('root.startScreen').waitFor();
+    await page.getByTestId('signInButton').click();
+    await page.getByTestId('loginEmailInput').fill(email);
+    await page.getByTestId('loginSelection.email').click();
+  };
+
+  // Each account button that sends: where it starts (signed in: the settings), how to reach it,
+  // the request it sends, and what shows after.
   const ACCOUNT_BUTTONS: {
     name: string;
+    signedIn: boolean;
     path: string;
     reach: (page: Page) => Promise<Locator>;
     after: (page: Page) => Promise<void>;
   }[] = [
     {
       name: 'the identity code\'s "Continue"',
+      signedIn: true,
       path: '/me/user/verify_otp',
       reach: async (page) => {
+        await toPersonalInformation(page);
         await page.getByTestId('settings.changeEmail').click();
         await page.getByTestId('otp.code').fill(CODE);
         return page.getByTestId('otp.continue');
@@ -244,8 +261,10 @@ describe('one press, one change', () => {
     },
     {
       name: 'the new address\'s "Continue"',
+      signedIn: true,
       path: '/me/email_change_requests/create_email_change_request',
       reach: async (page) => {
+        await toPersonalInformation(page);
         await page.getByTestId('settings.changeEmail').click();
         await page.getByTestId('otp.code').fill(CODE);
         await page.getByTestId('otp.continue').click();
@@ -256,8 +275,10 @@ describe('one press, one change', () => {
     },
     {
       name: 'the new address\'s code "Save"',
+      signedIn: true,
       path: '/me/email_change_requests/apply_email_change',
       reach: async (page) => {
+        await toPersonalInformation(page);
         await page.getByTestId('settings.changeEmail').click();
         await page.getByTestId('otp.code').fill(CODE);
         await page.getByTestId('otp.continue').click();
@@ -268,14 +289,53 @@ describe('one press, one change', () => {
       },
       after: (page) => page.getByText('Email changed successfully').waitFor(),
     },
+    {
+      name: 'the new password\'s "Save"',
+      signedIn: true,
+      path: '/me/user/update_password',
+      reach: async (page) => {
+        await page.getByTestId('settings.changePassword').click();
+        await page.getByTestId('otp.code').fill(CODE);
+        await page.getByTestId('otp.continue').click();
+        await page.getByTestId('newPassword.input').fill('Correct-Horse-7!');
+        return page.getByTestId('newPassword.save');
+      },
+      after: (page) => page.getByText('Password changed successfully').waitFor(),
+    },
+    {
+      name: 'password sign-in\'s "Sign in"',
+      signedIn: false,
+      path: '/auth/sign_in',
+      reach: async (page) => {
+        await toLoginSelection(page, 'ada@example.com');
+        await page.getByTestId('loginPasswordInput').fill('correct horse');
+        return page.getByTestId('signInFormSubmitButton');
+      },
+      after: (page) => page.getByTestId('lobby.eventsScreen').waitFor(),
+    },
+    {
+      name: 'the sign-in code\'s "Continue"',
+      signedIn: false,
+      path: '/one_click_links/sign_in',
+      reach: async (page) => {
+        await toLoginSelection(page, 'charles@example.com');
+        await page.getByText('Verify your email').waitFor();
+        await page.waitForFunction(() => (globalThis as unknown as CaptchaDriver).__tavelo_captcha.isShown());
+        await page.evaluate(() => (globalThis as unknown as CaptchaDriver).__tavelo_captcha.send('token-1'));
+        await page.getByText('Email sent. Check your inbox.').waitFor();
+        await page.getByTestId('otpCodeInput').fill(CODE);
+        return page.getByTestId('checkEmail.continue');
+      },
+      after: (page) => page.getByTestId('lobby.eventsScreen').waitFor(),
+    },
   ];
 
-  for (const { name, path, reach, after } of ACCOUNT_BUTTONS) {
+  for (const { name, signedIn, path, reach, after } of ACCOUNT_BUTTONS) {
     it(`a double click on ${name} sends once, and no late refusal undoes the step`, async (t) => {
       await withScreenshots(t.name, context(), async () => {
-        const page = await openApp(context(), { launchArgs: await signInHeaders(), path: '/account' });
-        await page.getByTestId('settings.personalInformation').click();
-        await page.getByTestId('personalInformation.screen').waitFor();
+        const page = signedIn
+          ? await openApp(context(), { launchArgs: await signInHeaders(), path: '/account' })
+          : await openApp(context());
         const button = await reach(page);
         await setFaults([{ path: `^${path}$`, delayMs: SLOW_MS }]);
         await pressTwice(page, button, 'double');
