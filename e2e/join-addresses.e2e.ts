@@ -50,7 +50,7 @@ async function reloadsIntoJoinFlow(page: Page, slug: string, name: string) {
 describe('the addresses of joining', () => {
   const { context } = useBrowser();
 
-  it('claiming an invite opens the joined event at its own address, and a reload stays in its join flow', async (t) => {
+  it('claiming an invite opens the joined event at its own address, and a reload stays in the event', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openLobby(context());
       await page.getByTestId('lobby.eventCard.jacquard-forum.invites').click();
