@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { AUTH_SCREEN_STATE, AUTH_STATE, PASSWORD_RESET_URL, useAuth } from '@/Modules/Core/Auth';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { IN_APP_BROWSER_SETTINGS } from '@/Modules/Shared/Helpers';
@@ -59,20 +60,23 @@ export function AuthScreen() {
   const { shake, style: shakeStyle } = useShake();
   const listenForResetReturn = useResetReturnLink({ email, joinCode });
 
+  const oneAtATime = useOneAtATime();
   const onSignIn = useCallback(() => {
     if (!password) return;
-    signIn({
-      email,
-      password,
-      opts: {
-        onSignInSuccessCallback: () => AuthFlowNavigation.toInside({ joinCode }),
-        onSignInErrorCallback: (message) => {
-          showToast({ message });
-          shake();
+    oneAtATime(() =>
+      signIn({
+        email,
+        password,
+        opts: {
+          onSignInSuccessCallback: () => AuthFlowNavigation.toInside({ joinCode }),
+          onSignInErrorCallback: (message) => {
+            showToast({ message });
+            shake();
+          },
         },
-      },
-    }).catch(() => undefined);
-  }, [email, joinCode, password, shake, signIn]);
+      }),
+    );
+  }, [email, joinCode, oneAtATime, password, shake, signIn]);
 
   const onForgotPassword = useCallback(() => {
     listenForResetReturn();

@@ -8,6 +8,7 @@ import { lastOTPRequestDateTimeKey } from '@/Modules/Core/Storage';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { EmptyState } from '@/Modules/Shared/Components/EmptyState';
 import { getFirstErrorMessage } from '@/Modules/Shared/Helpers';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { AppState } from '@/Platform/AppState';
@@ -26,7 +27,7 @@ import { TermsAndConditions } from '../Components/TermsAndConditions';
 import { AuthFlowNavigation } from '../Services/AuthFlowNavigation';
 import { CODE_LENGTH, pickClipboardCode } from '../Services/clipboardCode';
 import { getCooldownRemainingInSeconds, isInCooldown } from '../Services/codeCooldown';
-import { failureErrors, failureStatus } from '../Services/failure';
+import { failureErrors, failureStatus, isRefusal } from '../Services/failure';
 import { CHECK_EMAIL_TEXTS as T } from '../texts';
 
 import { useAuthScreenStyles } from './LoginSelectionScreen';
@@ -91,8 +92,13 @@ export function CheckYourEmailScreen() {
         void Haptics.success();
       }, 0);
     },
-    onError: () => {
+    onError: (failure) => {
       void Haptics.error();
+      // A server that failed to answer said nothing about the code: it stays for another try.
+      if (!isRefusal(failure)) {
+        showToast({ message: getFirstErrorMessage(null) ?? '', preset: 'error' });
+        return;
+      }
       setTimeout(() => {
         codeInput.current?.clear();
         setCode('');
@@ -101,7 +107,8 @@ export function CheckYourEmailScreen() {
   });
 
   const { mutate: sendRequest } = request;
-  const { mutate: sendCheck } = check;
+  const { mutateAsync: sendCheck } = check;
+  const oneAtATime = useOneAtATime();
   const showCaptcha = useCallback(() => captcha.current?.show(), []);
 
   const onToken = useCallback(
@@ -133,7 +140,9 @@ export function CheckYourEmailScreen() {
     [],
   );
 
-  const onContinue = useCallback(() => sendCheck({ data: { token: code, email } }), [code, email, sendCheck]);
+  const onContinue = useCallback(() => {
+    oneAtATime(() => sendCheck({ data: { token: code, email } }));
+  }, [code, email, oneAtATime, sendCheck]);
 
   const onOpenMail = useCallback(() => {
     MailApp.openInbox().then(
@@ -142,7 +151,7 @@ export function CheckYourEmailScreen() {
     );
   }, []);
 
-  const checkFailed = check.isError;
+  const checkFailed = check.isError && isRefusal(check.error);
   const hint = failureStatus(check.error) === 429 ? T.tooManyAttempts : T.invalidCode;
 
   return (

@@ -8,9 +8,16 @@ import { EntityClient } from '@/Modules/Core/Api';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { Switch } from '@/Modules/Shared/Components/Switch';
-import { getErrorAtPointer, isErrorAtPointer, openInAppBrowserLink } from '@/Modules/Shared/Helpers';
+import {
+  getErrorAtPointer,
+  getFirstErrorMessage,
+  isErrorAtPointer,
+  openInAppBrowserLink,
+} from '@/Modules/Shared/Helpers';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { NavigationService } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
+import { showToast } from '@/Modules/Shared/Toasts';
 import { NoCaptureView } from '@/Platform/Analytics';
 import type { CaptchaHandle } from '@/Platform/Captcha';
 import { Text } from '@/Platform/ElementDefaults';
@@ -33,6 +40,7 @@ type Params =
 const T = TEXTS.CREATE_ACCOUNT_SCREEN;
 const PASSWORD_RULES_HINT = 'minlength: 12; required: lower; required: upper; required: digit;';
 const CAPTCHA_SETTLE_MS = 200;
+const ACCOUNT_FIELDS = ['email', 'password', 'first_name', 'last_name'] as const;
 const SCROLL_DELAY_MS = 100;
 
 const openTerms = () => openInAppBrowserLink(Config.ATTENDEE_TERMS_URL ?? '');
@@ -83,14 +91,27 @@ export function CreateAccountScreen() {
       AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED);
       AuthFlowNavigation.toInside({ joinCode });
     },
+    // Only errors on a field show under the form; any other failure would look like a hang.
+    onError: (failure) => {
+      const listed = failureErrors(failure);
+      if (!ACCOUNT_FIELDS.some((field) => isErrorAtPointer(field, listed)))
+        showToast({ message: getFirstErrorMessage(null) ?? '', preset: 'error' });
+    },
   });
-  const { mutate: sendCreate } = create;
+  const { mutateAsync: sendCreate } = create;
+  // One press runs the captcha and the request it yields; another press meanwhile does nothing.
+  const oneAtATime = useOneAtATime();
+  const endRun = useRef<(() => void) | undefined>(undefined);
+  const finishRun = useCallback(() => {
+    endRun.current?.();
+    endRun.current = undefined;
+  }, []);
   const errors = failureErrors(create.error);
   const running = create.isLoading;
 
   const sendCreateAccountRequest = useCallback(
     (hcaptchaToken: string) => {
-      sendCreate({
+      void sendCreate({
         data: {
           hcaptcha_token: hcaptchaToken,
           user: {
@@ -105,22 +126,33 @@ export function CreateAccountScreen() {
             ...(invite?.externalTitle ? { company_title: invite.externalTitle } : {}),
           },
         },
-      });
+      })
+        .catch(() => undefined)
+        .finally(finishRun);
       setTimeout(() => setCaptchaPending(false), CAPTCHA_SETTLE_MS);
     },
-    [email, firstName, invite, lastName, password, policyAccepted, sendCreate],
+    [email, finishRun, firstName, invite, lastName, password, policyAccepted, sendCreate],
   );
-  const onCaptchaFailure = useCallback(() => setCaptchaPending(false), []);
+  const onCaptchaFailure = useCallback(() => {
+    setCaptchaPending(false);
+    finishRun();
+  }, [finishRun]);
 
   const onCreate = useCallback(() => {
     setValidateImmediately(true);
     if (password && policyAccepted) {
-      setCaptchaPending(true);
-      captcha.current?.show();
+      oneAtATime(
+        () =>
+          new Promise<void>((resolve) => {
+            endRun.current = resolve;
+            setCaptchaPending(true);
+            captcha.current?.show();
+          }),
+      );
       return;
     }
     setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-  }, [password, policyAccepted]);
+  }, [oneAtATime, password, policyAccepted]);
 
   const fieldError = (field: string) => getErrorAtPointer(field, errors) || undefined;
 

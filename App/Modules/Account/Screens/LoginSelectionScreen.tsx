@@ -4,6 +4,7 @@ import { Animated, ScrollView, View } from 'react-native';
 
 import { Config, isWhiteLabel } from '@/Config';
 import { AUTH_STATE, AuthStateManager, MagicService, useAuth, validateEmail } from '@/Modules/Core/Auth';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { makeStyles } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -68,7 +69,8 @@ export function LoginSelectionScreen() {
     setValid(validateEmail(text));
   }, []);
 
-  const onEmailRoad = useCallback(async () => {
+  const oneAtATime = useOneAtATime();
+  const emailRoad = useCallback(async () => {
     if (!valid || !email) {
       shake();
       void Haptics.error();
@@ -87,6 +89,9 @@ export function LoginSelectionScreen() {
       setBusy(null);
     }
   }, [email, getProviderByEmail, isLoginAllowed, joinCode, shake, valid]);
+  const onEmailRoad = useCallback(() => {
+    oneAtATime(emailRoad);
+  }, [oneAtATime, emailRoad]);
 
   const onGoogleRoad = useCallback(async () => {
     setBusy('google');

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { validateEmail } from '@/Modules/Core/Auth';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { getFirstErrorMessage } from '@/Modules/Shared/Helpers';
@@ -46,7 +47,8 @@ export function NewEmailScreen() {
       },
     },
   );
-  const { mutate: sendChange, reset } = change;
+  const { mutateAsync: sendChange, reset } = change;
+  const oneAtATime = useOneAtATime();
   const errorTitle = getFirstErrorMessage(failureErrors(change.error));
 
   const onContinue = useCallback(() => {
@@ -54,9 +56,11 @@ export function NewEmailScreen() {
       showAlert({ message: T.invalidEmail, preset: 'error' });
       return;
     }
-    reset();
-    sendChange({ data: { new_email: email, token: VerificationToken.peek() } });
-  }, [email, reset, sendChange]);
+    oneAtATime(() => {
+      reset();
+      return sendChange({ data: { new_email: email, token: VerificationToken.peek() } });
+    });
+  }, [email, oneAtATime, reset, sendChange]);
 
   return (
     <UserSettingsContent>

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { getFirstErrorMessage, isErrorAtPointer } from '@/Modules/Shared/Helpers';
@@ -40,7 +41,8 @@ export function NewPasswordScreen() {
     onError: (failure) =>
       showAlert({ message: getFirstErrorMessage(failureErrors(failure)) ?? '', preset: 'error' }),
   });
-  const { mutate: sendUpdate, reset } = update;
+  const { mutateAsync: sendUpdate, reset } = update;
+  const oneAtATime = useOneAtATime();
   const errors = failureErrors(update.error);
   const errorTitle = update.isError ? getFirstErrorMessage(errors) : undefined;
 
@@ -54,9 +56,11 @@ export function NewPasswordScreen() {
       showToast({ message: T.requirementsUnmet, preset: 'error' });
       return;
     }
-    reset();
-    sendUpdate({ data: { user: { password }, token: VerificationToken.peek() } });
-  }, [password, reset, sendUpdate]);
+    oneAtATime(() => {
+      reset();
+      return sendUpdate({ data: { user: { password }, token: VerificationToken.peek() } });
+    });
+  }, [oneAtATime, password, reset, sendUpdate]);
 
   return (
     <UserSettingsContent>

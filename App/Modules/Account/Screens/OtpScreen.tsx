@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
 import { useMe } from '@/Modules/Core/CurrentEvent';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { showAlert, showToast } from '@/Modules/Shared/Toasts';
@@ -57,7 +58,8 @@ export function OtpScreen() {
       NavigationService.navigate(next);
     },
   });
-  const { mutate: sendCheck } = check;
+  const { mutateAsync: sendCheck } = check;
+  const oneAtATime = useOneAtATime();
 
   useFocusEffect(
     useCallback(() => {
@@ -65,7 +67,9 @@ export function OtpScreen() {
     }, [purpose, requestCode]),
   );
 
-  const onContinue = useCallback(() => sendCheck({ data: { token: code } }), [code, sendCheck]);
+  const onContinue = useCallback(() => {
+    oneAtATime(() => sendCheck({ data: { token: code } }));
+  }, [code, oneAtATime, sendCheck]);
 
   return (
     <UserSettingsContent>

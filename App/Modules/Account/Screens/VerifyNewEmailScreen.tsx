@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { EntityClient } from '@/Modules/Core/Api';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { getFirstErrorMessage } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
@@ -48,11 +49,14 @@ export function VerifyNewEmailScreen() {
       }
     },
   });
-  const { mutate: sendApply } = apply;
+  const { mutateAsync: sendApply } = apply;
+  const oneAtATime = useOneAtATime();
   const errors = failureErrors(apply.error);
   const errorTitle = errors ? getFirstErrorMessage(errors) : undefined;
 
-  const onSave = useCallback(() => sendApply({ data: { token: code } }), [code, sendApply]);
+  const onSave = useCallback(() => {
+    oneAtATime(() => sendApply({ data: { token: code } }));
+  }, [code, oneAtATime, sendApply]);
 
   return (
     <UserSettingsContent>

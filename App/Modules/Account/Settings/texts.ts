@@ -46,6 +46,7 @@ export const FORM_TEXTS = {
   save: 'Save',
   updated: 'Your information has been updated',
   checkErrors: 'Please check the errors and try again',
+  notSaved: 'Your information was not saved. Please try again.',
   changeEmail: 'Change email',
   showEmail: 'Show my email on my public profile',
   firstName: 'First name',

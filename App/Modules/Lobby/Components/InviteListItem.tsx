@@ -7,6 +7,7 @@ import { Button } from '@/Modules/Shared/Components/Button';
 import { QrCode } from '@/Modules/Shared/Components/QrCode';
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { getCloudflareImageForRN, getFirstErrorMessage } from '@/Modules/Shared/Helpers';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { Images, makeStyles } from '@/Modules/Shared/Theme';
@@ -114,20 +115,26 @@ export const InviteListItem = memo(
     const oneSeat = (invite.seats ?? []).length === 1;
     const showQr = !!event?.usesQrCodesOnInvites && oneSeat;
 
+    const oneAtATime = useOneAtATime();
     const claim = EntityClient.usePost(lobbyKeys.join(), {
       onSuccess: (answer: Document) => {
         const attendee = answer.data[0] as { event?: LobbyEvent } | undefined;
         setCurrentEvent(attendee?.event);
-        NavigationService.navigate(RouteNames.EventStack, { screen: RouteNames.JoinStack });
+        // The joined event's slug names the event stack's address, so a reload opens it again.
+        NavigationService.navigate(RouteNames.EventStack, {
+          eventSlug: attendee?.event?.slug ?? invite.event?.slug,
+          screen: RouteNames.JoinStack,
+        });
       },
       onError: (failure: unknown) => {
         const errors = (failure as { data?: { errors?: { title?: string }[] } } | null)?.data?.errors;
         showToast({ message: getFirstErrorMessage(errors) ?? 'Something went wrong', preset: 'error' });
       },
     });
+    const { mutateAsync } = claim;
     const claimInvite = useCallback(() => {
-      if (!claim.isPending) claim.mutate({ queryParams: { code: invite.fillToken } });
-    }, [claim, invite.fillToken]);
+      oneAtATime(() => mutateAsync({ queryParams: { code: invite.fillToken } }));
+    }, [oneAtATime, mutateAsync, invite.fillToken]);
 
     const cover = event?.coverPhotoUrl
       ? { uri: getCloudflareImageForRN(event.coverPhotoUrl, ITEM_WIDTH, COVER_PHOTO_HEIGHT, 'contain') }

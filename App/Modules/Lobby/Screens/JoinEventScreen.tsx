@@ -11,6 +11,7 @@ import { Icon } from '@/Modules/Shared/Components/Button';
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { RoundedButton } from '@/Modules/Shared/Components/RoundedButton';
 import { ThemedTextInput } from '@/Modules/Shared/Components/ThemedTextInput';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { NavigationService, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
@@ -178,7 +179,7 @@ export function JoinEventScreen() {
   const errorSheet = useRef<BottomSheetRef>(null);
   const input = useRef<TextInput>(null);
   const codeSheetOpen = useRef(false);
-  const joining = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const onSuccess = useCallback(
     (answer: Document) => {
@@ -189,7 +190,8 @@ export function JoinEventScreen() {
       const attendee = answer.data[0] as { event?: LobbyEvent } | undefined;
       setCurrentEvent(attendee?.event);
       setTimeout(dismissAllSheets, SECOND_DISMISS_MS);
-      NavigationService.navigate(RouteNames.EventStack, {});
+      // The joined event's slug names the event stack's address, so a reload opens it again.
+      NavigationService.navigate(RouteNames.EventStack, { eventSlug: attendee?.event?.slug });
     },
     [dismissAllSheets, queryClient, setCurrentEvent],
   );
@@ -213,21 +215,12 @@ export function JoinEventScreen() {
     setInlineMessage(error.title);
   }, []);
 
-  const { mutate, isPending } = EntityClient.usePost(lobbyKeys.join(), {
-    onSuccess,
-    onError,
-    onSettled: () => {
-      joining.current = false;
-    },
-  });
+  const { mutateAsync, isPending } = EntityClient.usePost(lobbyKeys.join(), { onSuccess, onError });
 
   const send = useCallback(
-    (code: string) => {
-      if (joining.current) return;
-      joining.current = true;
-      mutate({ queryParams: { code, update_user_based_on_invite: true } });
-    },
-    [mutate],
+    (code: string) =>
+      oneAtATime(() => mutateAsync({ queryParams: { code, update_user_based_on_invite: true } })),
+    [oneAtATime, mutateAsync],
   );
 
   // A code from a link or an invite joins at once, once per screen; the server decides.
@@ -241,7 +234,9 @@ export function JoinEventScreen() {
     send(routeCode);
   }, [routeCode, send]);
 
-  const join = useCallback(() => send(codeText.trim()), [send, codeText]);
+  const join = useCallback(() => {
+    send(codeText.trim());
+  }, [send, codeText]);
 
   const changeCode = useCallback((text: string) => {
     setCodeText(text);

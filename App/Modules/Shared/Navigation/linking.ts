@@ -74,7 +74,9 @@ const screens: PathConfigMap<NestedRoutes> = {
         screens: {
           [RouteNames.EventsScreen]: 'lobby',
           [RouteNames.InvitesScreen]: withQuery('lobby/invites', ['eventSlug']),
-          [RouteNames.JoinEventScreen]: withQuery('lobby/join', ['joinCode']),
+          // The code (often an invite's seat-claiming token) is the app's to hand over, never the
+          // address's: a reload or a typed copy of the address joins nothing.
+          [RouteNames.JoinEventScreen]: { path: 'lobby/join', ...dropped(['joinCode']) },
           [RouteNames.TicketingScreen]: 'lobby/tickets/:joinCode',
           [RouteNames.HelpScreen]: 'lobby/help',
           [RouteNames.DebugScreen]: 'lobby/debug',
@@ -156,6 +158,8 @@ const screens: PathConfigMap<NestedRoutes> = {
               [RouteNames.AttendeeProfileScreen]: 'meetings/attendee/:id',
             },
           },
+          // Every join step shares one address; reopened, the event's join flow starts again.
+          [RouteNames.JoinStack]: { path: 'join', screens: { [RouteNames.EventWelcomeScreen]: '' } },
           [RouteNames.MyScheduleStack]: {
             screens: {
               [RouteNames.MySchedule]: 'my-schedule',
@@ -320,6 +324,15 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.DeleteUserScreen]: 'account/delete',
           [RouteNames.AttendeeProfileScreen]: 'account/profile/:id',
           [RouteNames.SponsorModal]: 'account/sponsor/:sponsorId',
+          // The changes run on codes held in memory: a reload goes back to where they start.
+          [RouteNames.EmailChangeOtpScreen]: { path: 'account/email', ...dropped(['otpFor']) },
+          [RouteNames.EmailChangeNewEmailScreen]: 'account/email/new',
+          [RouteNames.EmailChangeVerifyNewEmailScreen]: {
+            path: 'account/email/verify',
+            ...dropped(['newEmail']),
+          },
+          [RouteNames.PasswordChangeOtpScreen]: { path: 'account/password', ...dropped(['otpFor']) },
+          [RouteNames.PasswordChangeNewPasswordScreen]: 'account/password/new',
         },
       },
     },
@@ -440,6 +453,21 @@ type Nearest = (params: Params, event: unknown, below: readonly StateRoute[]) =>
 const MEETING_ACTIONS_FROM_IDS = new Set(['cancel', 'decline', 'reschedule']);
 const isId = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
+const toPersonalInformation: Nearest = () => '/account/personal-information';
+
+// The join flow's steps, inside an event; their one address is the event's join flow.
+const JOIN_STEPS: ReadonlySet<string> = new Set([
+  RouteNames.EventWelcomeScreen,
+  RouteNames.PersonalInformationScreen,
+  RouteNames.ValuePropositionScreen,
+  RouteNames.IdentityScreen,
+  RouteNames.InterestSelectionScreen,
+  RouteNames.AvailabilityScreen,
+  RouteNames.IntroductionAndCountryScreen,
+  RouteNames.TicketingScreen,
+]);
+const joinStep: Nearest = (_, event) => eventPath(event, ['join']);
+
 // Screens drawn from a record the app hands over: an address carries ids only, so reached by an
 // address (a reload, a typed link) they open the nearest screen those ids can draw.
 const FROM_IDS: Partial<Record<string, Nearest>> = {
@@ -473,6 +501,11 @@ const FROM_IDS: Partial<Record<string, Nearest>> = {
   [RouteNames.DeleteUserScreen]: ACCOUNT,
   [RouteNames.EditEventInformationScreen]: ACCOUNT,
   [RouteNames.EditMyInterestsScreen]: ACCOUNT,
+  [RouteNames.EmailChangeOtpScreen]: toPersonalInformation,
+  [RouteNames.EmailChangeNewEmailScreen]: toPersonalInformation,
+  [RouteNames.EmailChangeVerifyNewEmailScreen]: toPersonalInformation,
+  [RouteNames.PasswordChangeOtpScreen]: toPersonalInformation,
+  [RouteNames.PasswordChangeNewPasswordScreen]: toPersonalInformation,
   [RouteNames.AuthScreen]: signInChoice,
   [RouteNames.CheckYourEmailScreen]: signInChoice,
   [RouteNames.CreateAccountScreen]: signInChoice,
@@ -496,6 +529,7 @@ const WRITTEN_AS: Partial<Record<string, Nearest>> = {
   [RouteNames.MyScheduleStackTab]: toEvent(...HOME),
   [RouteNames.MeetingsStackTab]: toEvent(...HOME),
   [RouteNames.EventDrawer]: toEvent(...HOME),
+  ...Object.fromEntries([...JOIN_STEPS].map((name) => [name, joinStep])),
 };
 
 /** The focused route of a state, with the event it is in, its params over its holders' and the routes below it. */

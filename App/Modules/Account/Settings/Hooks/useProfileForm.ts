@@ -8,7 +8,7 @@ import { accountKeys } from '../../Hooks/keys';
 import { onDetailScreenSaveSuccess } from '../Components/onDetailScreenSaveSuccess';
 import type { FormState } from '../Services/profileForms';
 import { FORM_TEXTS } from '../texts';
-import { failureErrors } from '../../Services/failure';
+import { failureErrors, isRefusal } from '../../Services/failure';
 
 /**
  * A settings form over the user record: a private copy filled once, changed one key at a time,
@@ -24,7 +24,13 @@ export function useProfileForm<T extends FormState>(
   }, []);
   const save = EntityClient.usePatch(accountKeys.meUser(), {
     onSuccess: onDetailScreenSaveSuccess,
-    onError: () => showToast({ message: FORM_TEXTS.checkErrors, preset: 'error' }),
+    // Errors to correct only when the server named some; a failure to answer is said as such.
+    onError: (failure) =>
+      showToast({
+        message:
+          isRefusal(failure) && failureErrors(failure)?.length ? FORM_TEXTS.checkErrors : FORM_TEXTS.notSaved,
+        preset: 'error',
+      }),
   });
   const { mutateAsync } = save;
   const oneAtATime = useOneAtATime();

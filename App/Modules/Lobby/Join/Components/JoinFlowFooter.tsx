@@ -6,6 +6,8 @@ import { Button, type ButtonProps } from '@/Modules/Shared/Components/Button';
 import { useKeyboardState } from '@/Modules/Shared/Hooks';
 import { makeStyles } from '@/Modules/Shared/Theme';
 
+import { useStepSettled } from '../Hooks/useStepSettled';
+
 const useStyles = makeStyles((theme) => ({
   safeArea: { backgroundColor: theme.system.elevation.primary },
   row: {
@@ -30,21 +32,39 @@ function JoinFlowFooter({ children }: { children?: ReactNode }) {
   );
 }
 
-// The test id and the growing style come after the caller's properties, so they always hold.
-function PrimaryButton({ hidden, style, ...rest }: FooterButtonProps) {
-  const styles = useStyles();
-  if (hidden) return null;
-  return (
-    <Button {...rest} variant="primary" style={[style, styles.grow]} testID="joinFlowFooterPrimaryButton" />
-  );
+/** The footer's buttons act only while their step has settled on screen. */
+function useSettledPress({ onPress, disabled }: Pick<FooterButtonProps, 'onPress' | 'disabled'>) {
+  const { settled, takesPress } = useStepSettled();
+  return {
+    disabled: disabled || !settled,
+    onPress: onPress && ((event: Parameters<typeof onPress>[0]) => takesPress() && onPress(event)),
+  };
 }
 
-function SecondaryButton({ hidden, style, ...rest }: FooterButtonProps) {
+// The test id and the growing style come after the caller's properties, so they always hold.
+function PrimaryButton({ hidden, style, onPress, disabled, ...rest }: FooterButtonProps) {
   const styles = useStyles();
+  const press = useSettledPress({ onPress, disabled });
   if (hidden) return null;
   return (
     <Button
       {...rest}
+      {...press}
+      variant="primary"
+      style={[style, styles.grow]}
+      testID="joinFlowFooterPrimaryButton"
+    />
+  );
+}
+
+function SecondaryButton({ hidden, style, onPress, disabled, ...rest }: FooterButtonProps) {
+  const styles = useStyles();
+  const press = useSettledPress({ onPress, disabled });
+  if (hidden) return null;
+  return (
+    <Button
+      {...rest}
+      {...press}
       variant="secondary"
       onElevation
       style={[style, styles.grow]}

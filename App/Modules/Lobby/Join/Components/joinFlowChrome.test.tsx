@@ -1,8 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '@/Modules/Shared/Navigation';
 import { emitKeyboardEvent } from '@/Platform/Keyboard/keyboard.web';
+
+import { SETTLE_MS } from '../Hooks/useStepSettled';
 
 import { JoinFlowFooter } from './JoinFlowFooter';
 import { JoinFlowHeaderBase } from './JoinFlowHeaderBase';
@@ -77,5 +82,44 @@ describe('join-flow chrome', () => {
   ])('fills %p per cent as %s of the track', (progress, width) => {
     render(<ProgressBar progress={progress} />);
     expect(StyleSheet.flatten(screen.getByTestId('joinFlow.progressBar.fill').props.style).width).toBe(width);
+  });
+});
+
+describe('a step takes presses once it has settled', () => {
+  it('ignores presses while the step comes in and once it has left, and takes them in between', async () => {
+    jest.useFakeTimers();
+    const first = jest.fn(() => navigationRef.navigate('Second' as never));
+    const second = jest.fn();
+    const Stack = createStackNavigator();
+    const screenOf = (onPrimary: () => void) =>
+      function StepScreen() {
+        return <Step onPrimary={onPrimary} />;
+      };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="First" component={screenOf(first)} />
+            <Stack.Screen name="Second" component={screenOf(second)} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const press = () => fireEvent.press(screen.getAllByTestId('joinFlowFooterPrimaryButton').at(-1)!);
+
+    press();
+    expect(first).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    press();
+    expect(first).toHaveBeenCalledTimes(1);
+
+    // The second press of a double press lands on the step just opened: it does nothing.
+    await act(async () => jest.advanceTimersByTime(100));
+    press();
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    press();
+    expect(second).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

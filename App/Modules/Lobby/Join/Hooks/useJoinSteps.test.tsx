@@ -84,6 +84,37 @@ describe('useJoinSteps', () => {
     });
   });
 
+  it('moves on once per visit: a second call leads nowhere and sends nothing', async () => {
+    const step = await renderSteps(RouteNames.ValuePropositionScreen);
+    order.length = 0;
+    act(() => {
+      step.result.current.onNextStep();
+      step.result.current.onNextStep();
+    });
+    expect(order.filter((entry) => entry.startsWith('navigate'))).toEqual([
+      `navigate ${RouteNames.IntroductionAndCountryScreen}`,
+    ]);
+    step.unmount();
+
+    const settles: ((answer: unknown) => void)[] = [];
+    fake.patch.mockImplementation(() => new Promise((resolve) => settles.push(resolve)));
+    const last = await renderSteps(RouteNames.IntroductionAndCountryScreen);
+    fake.put.mockClear();
+    act(() => {
+      last.result.current.onNextStep();
+      last.result.current.onNextStep();
+    });
+    await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fake.patch).toHaveBeenCalledTimes(1);
+    expect(fake.put).toHaveBeenCalledTimes(1);
+
+    // A completion that failed leaves the step where it was: it may be finished again.
+    await act(async () => settles[0]({ ok: false, status: 500, data: {}, headers: {} }));
+    act(() => last.result.current.onNextStep());
+    await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(2));
+  });
+
   it('finishes a first run: skip flag PUT, completion, optimistic PATCH, then the event tabs', async () => {
     let settle: (answer: unknown) => void = () => undefined;
     fake.patch.mockImplementation((path: string) => {

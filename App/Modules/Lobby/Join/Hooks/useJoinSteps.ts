@@ -68,6 +68,18 @@ export function useJoinSteps(screenName: RouteName) {
     latest.current = { inputs, progressText };
   });
 
+  // A step moves on once per visit: a second press, or a finish while one runs, does nothing
+  // until the step is shown again.
+  const movedOn = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        movedOn.current = false;
+      }),
+    [navigation],
+  );
+  const isMovingOn = useCallback(() => movedOn.current, []);
+
   const attendeeKey = currentEventKeys.meAttendee(slug);
   // The PUT refreshes nothing itself: on a first run its refetch could land before the completion
   // and undo the optimistic record; the completion refreshes the attendee once it has settled.
@@ -84,6 +96,8 @@ export function useJoinSteps(screenName: RouteName) {
       return { previous };
     },
     onError: (_error, _variables, context) => {
+      // The step stays when the event does not open: it may be pressed again.
+      movedOn.current = false;
       // Nothing was cached before: the optimistic record goes again rather than staying.
       if (context?.previous) queryClient.setQueryData(attendeeKey, context.previous);
       else queryClient.removeQueries({ queryKey: attendeeKey, exact: true });
@@ -119,6 +133,8 @@ export function useJoinSteps(screenName: RouteName) {
   );
 
   const onNextStep = useCallback(() => {
+    if (movedOn.current) return;
+    movedOn.current = true;
     const { inputs: now, progressText: text } = latest.current;
     const next = nextStep(screenName, now);
     if (next) {
@@ -129,7 +145,11 @@ export function useJoinSteps(screenName: RouteName) {
     finishOnboarding(skipFlagAtEnd(now));
   }, [analytics, finishOnboarding, screenName]);
 
-  const performSkip = useCallback(() => finishOnboarding(true), [finishOnboarding]);
+  const performSkip = useCallback(() => {
+    if (movedOn.current) return;
+    movedOn.current = true;
+    finishOnboarding(true);
+  }, [finishOnboarding]);
   const onSkip = useMemo(
     () =>
       event.usesNetworkingOptOut
@@ -157,5 +177,12 @@ export function useJoinSteps(screenName: RouteName) {
   }, [analytics, screenName]);
 
   // Steps that start from stored choices on a re-run need to know which run this is.
-  return { progressText, progressBarPercentage, onNextStep, onSkip, isRerun: isRerun(inputs) };
+  return {
+    progressText,
+    progressBarPercentage,
+    onNextStep,
+    onSkip,
+    isRerun: isRerun(inputs),
+    isMovingOn,
+  };
 }

@@ -142,7 +142,7 @@ export function createAvailabilityScreen(useNetworkingAvailability: UseNetworkin
 function AvailabilityStep({ useNetworkingAvailability }: { useNetworkingAvailability: UseNetworkingDays }) {
   const styles = useStyles();
   const reportOnce = useRef(() => reportNotSaved('availability'));
-  const { progressText, progressBarPercentage, onNextStep, isRerun } = useJoinSteps(
+  const { progressText, progressBarPercentage, onNextStep, isRerun, isMovingOn } = useJoinSteps(
     RouteNames.AvailabilityScreen,
   );
   useNavigationTitle(progressText);
@@ -179,6 +179,7 @@ function AvailabilityStep({ useNetworkingAvailability }: { useNetworkingAvailabi
   }, [noneKept]);
 
   const joinEvent = () => {
+    if (isMovingOn()) return;
     if (noneKept) {
       showToast({ message: T.CHOOSE_DAY_ERROR, preset: 'error' });
       return;

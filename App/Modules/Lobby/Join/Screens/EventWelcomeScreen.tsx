@@ -12,6 +12,7 @@ import { ErrorState, type ErrorStateError } from '@/Modules/Shared/Components/Er
 import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { Marquee } from '@/Modules/Shared/Components/Marquee';
 import { Wysiwyg } from '@/Modules/Shared/Components/Wysiwyg';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { NavigationService, RouteNames, useNavigationParam } from '@/Modules/Shared/Navigation';
 import { makeStyles, useTheme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -231,11 +232,12 @@ export function EventWelcomeScreen() {
     },
   });
 
+  const oneAtATime = useOneAtATime();
   const getStarted = () => {
     // The code is sent only after the terms were accepted.
     if (termsShown) return;
     if (isOneClickJoinCode(joinCode)) {
-      oneClickJoin.mutate({ queryParams: { code: joinCode } });
+      oneAtATime(() => oneClickJoin.mutateAsync({ queryParams: { code: joinCode } }));
     } else if (loggedOut) {
       NavigationService.navigate(RouteNames.LoginSelectionScreen, { joinCode });
     } else {

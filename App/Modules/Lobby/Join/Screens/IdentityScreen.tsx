@@ -36,7 +36,9 @@ const useStyles = makeStyles((theme) => ({
 /** The join step for the attendee's persona, company industry and function at this event. */
 export function IdentityScreen() {
   const styles = useStyles();
-  const { progressText, progressBarPercentage, onNextStep } = useJoinSteps(RouteNames.IdentityScreen);
+  const { progressText, progressBarPercentage, onNextStep, isMovingOn } = useJoinSteps(
+    RouteNames.IdentityScreen,
+  );
   useNavigationTitle(progressText);
   const event = useCurrentEvent() as IdentityEvent;
   const attendee = useMeAttendee();
@@ -49,6 +51,7 @@ export function IdentityScreen() {
 
   const missing = missingIdentityKeys(event, selection);
   const onContinue = () => {
+    if (isMovingOn()) return;
     setSubmitted(true);
     if (missing.length > 0) return;
     save.mutate({ slug, queryParams: { attendee: identityQuery(selection) } });

@@ -65,7 +65,7 @@ export function IntroductionAndCountryFields({
 /** The join step for the attendee's introduction and the countries they operate in. */
 export function IntroductionAndCountryScreen() {
   const styles = useStyles();
-  const { progressText, progressBarPercentage, onNextStep } = useJoinSteps(
+  const { progressText, progressBarPercentage, onNextStep, isMovingOn } = useJoinSteps(
     RouteNames.IntroductionAndCountryScreen,
   );
   useNavigationTitle(progressText);
@@ -84,6 +84,7 @@ export function IntroductionAndCountryScreen() {
   });
 
   const onContinue = () => {
+    if (isMovingOn()) return;
     if (pitch.length === 0) {
       showToast({ message: T.INTRODUCTION_IS_REQUIRED, preset: 'error' });
       return;

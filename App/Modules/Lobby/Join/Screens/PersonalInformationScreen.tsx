@@ -6,7 +6,7 @@ import { useMe, type UserRecord } from '@/Modules/Core/CurrentEvent';
 import { InputFieldBase } from '@/Modules/Shared/Components/InputFieldBase';
 import { KeyboardAvoidingView } from '@/Modules/Shared/Components/KeyboardAvoidingView';
 import { getErrorAtPointer, isErrorAtPointer, type ServerError } from '@/Modules/Shared/Helpers';
-import { useKeyboardState, useNavigationTitle } from '@/Modules/Shared/Hooks';
+import { useKeyboardState, useNavigationTitle, useOneAtATime } from '@/Modules/Shared/Hooks';
 import { RouteNames } from '@/Modules/Shared/Navigation';
 import { makeStyles } from '@/Modules/Shared/Theme';
 
@@ -15,6 +15,7 @@ import { JoinFlowFooter } from '../Components/JoinFlowFooter';
 import { UserImagesUpload } from '../Components/UserImagesUpload';
 import { joinKeys } from '../Hooks/keys';
 import { useJoinSteps } from '../Hooks/useJoinSteps';
+import { reportNotSaved } from '../Services/saveFailures';
 
 const T = TEXTS.ONBOARDING;
 const TITLE = 'Personal Information';
@@ -73,7 +74,8 @@ export function PersonalInformationScreen() {
   const styles = useStyles();
   useNavigationTitle(TITLE);
   const keyboardShown = useKeyboardState();
-  const { onNextStep } = useJoinSteps(RouteNames.PersonalInformationScreen);
+  const { onNextStep, isMovingOn } = useJoinSteps(RouteNames.PersonalInformationScreen);
+  const oneAtATime = useOneAtATime();
   const { record: user } = useMe();
   // Filled once, as soon as the record is there: later refreshes do not overwrite what is typed.
   const [form, setForm] = useState<Form>(() => formOf(user));
@@ -88,20 +90,27 @@ export function PersonalInformationScreen() {
   const refs = useRef<(TextInput | null)[]>([]);
   const save = EntityClient.usePatch(joinKeys.meUser());
 
-  const complete = async () => {
+  const { mutateAsync } = save;
+  const send = async () => {
     setBusy(true);
     setErrors(null);
     try {
-      await save.mutateAsync({
+      await mutateAsync({
         data: { user: { ...form, policy_accepted: true, data_processing_agreement_accepted: true } },
       });
       onNextStep();
     } catch (failure) {
-      const body = (failure as { data?: { errors?: ServerError[] } }).data;
-      setErrors(body?.errors ?? []);
+      const found = (failure as { data?: { errors?: ServerError[] } } | null)?.data?.errors;
+      const list = Array.isArray(found) ? found : [];
+      setErrors(list);
+      // Without an error on a field nothing would show: the user is told the save failed.
+      if (!FIELDS.some((field) => isErrorAtPointer(field.key, list))) reportNotSaved('personalInformation');
     } finally {
       setBusy(false);
     }
+  };
+  const complete = () => {
+    if (!isMovingOn()) oneAtATime(send);
   };
 
   return (

@@ -13,7 +13,7 @@ import { IntroductionAndCountryScreen } from './IntroductionAndCountryScreen';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 // The flow's order is its own hook's matter; here the steps only say whether this is a re-run.
-const mockSteps = { onNextStep: jest.fn(), isRerun: false };
+const mockSteps = { onNextStep: jest.fn(), isRerun: false, isMovingOn: () => false };
 jest.mock('../Hooks/useJoinSteps', () => ({
   useJoinSteps: () => ({ progressText: 'Step 1 of 1', progressBarPercentage: 100, ...mockSteps }),
 }));

@@ -1,6 +1,7 @@
 import { showToast } from '@/Modules/Shared/Toasts';
 
 const WHAT = {
+  personalInformation: 'Your profile was not saved. Please try again.',
   picture: 'Your picture was not saved. Please try again.',
   identity: 'Your profile details were not saved. You can edit them later in your settings.',
   introduction: 'Your introduction was not saved. You can edit it later in your settings.',
