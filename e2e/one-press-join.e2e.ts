@@ -213,6 +213,27 @@ describe('one press, one change', () => {
     });
   });
 
+  it('a double click on a one-click code\'s "Get started" joins once and signs in', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context());
+      await page.getByTestId('root.startScreen').waitFor();
+      await page.evaluate(
+        (url) =>
+          (globalThis as unknown as { __tavelo_deliverLink: (url: string) => void }).__tavelo_deliverLink(
+            url,
+          ),
+        'https://localhost:8443/join/LOVELACE~NEWCOMER',
+      );
+      await page.getByTestId('welcome.terms.accept').click();
+      await page.getByTestId('welcome.terms').waitFor({ state: 'detached' });
+      await setFaults([{ path: '^/me/events/join$', method: 'POST', delayMs: SLOW_MS }]);
+      await pressTwice(page, footerButton(page), 'double');
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await page.waitForTimeout(SLOW_MS + 500);
+      assert.equal((await recorded()).filter((request) => request.path === '/me/events/join').length, 1);
+    });
+  });
+
   it('a double click on the join sheet\'s "Join" sends one join', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: '^/me/events/join$', method: 'POST', delayMs: SLOW_MS }]);

@@ -91,7 +91,7 @@ describe('a step takes presses once it has settled', () => {
     const first = jest.fn(() => navigationRef.navigate('Second' as never));
     const second = jest.fn();
     const Stack = createStackNavigator();
-    const screenOf = (onPrimary: () => void) =>
+    const screenOf = (onPrimary: jest.Mock) =>
       function StepScreen() {
         return <Step onPrimary={onPrimary} />;
       };
