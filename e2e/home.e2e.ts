@@ -35,8 +35,9 @@ const announcementItem = {
   type: 'spotlight',
   attributes: {
     spotlight_type: 'announcement',
+    // One of the event's announcements, so the player has it to play.
     announcement: {
-      id: '77',
+      id: '501',
       heading: 'Doors open at nine',
       content: 'Bring your badge to the north entrance.',
     },

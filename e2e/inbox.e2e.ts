@@ -205,7 +205,7 @@ describe('the meetings inbox', () => {
       await page.getByText('Oops! No results found').waitFor();
       await go.click();
       await page.getByTestId('meetingAction.screen').waitFor();
-      assert.equal(new URL(page.url()).searchParams.get('action'), 'additionalParticipants');
+      assert.match(new URL(page.url()).pathname, /\/meeting\/[^/]+\/additionalParticipants$/);
     });
   });
 

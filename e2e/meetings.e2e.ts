@@ -159,12 +159,12 @@ describe('meetings', () => {
       await page.getByText('Call with Mary').first().waitFor();
       // The address names the meeting alone: the room, with the user's name in it, stays out of
       // the address bar and the history.
-      assert.equal(new URL(page.url()).pathname, `/event/${FAIR}/meeting/606/video`);
-      assert.equal(new URL(page.url()).search, '');
       assert.deepEqual(
         shown.filter((url) => /video-room|displayName|roomUrl/.test(decodeURIComponent(url))),
         [],
       );
+      assert.equal(new URL(page.url()).pathname, `/event/${FAIR}/meeting/606/video`);
+      assert.equal(new URL(page.url()).search, '');
       const frame = page.getByTestId('videoCall.room').locator('iframe');
       await frame.waitFor();
       const src = (await frame.getAttribute('src')) ?? '';
