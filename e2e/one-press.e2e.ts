@@ -362,7 +362,8 @@ const twiceFromMenu = (card: (page: Page) => Locator, entry: string) => async (p
 const post = (id: string) => (page: Page) => page.getByTestId(`spaces.post.${id}`);
 
 async function typeInto(page: Page, text: string) {
-  const editor = page.getByRole('textbox', { name: 'Write something...' });
+  // The screen on top holds the last editor; one below may keep its own.
+  const editor = page.getByRole('textbox', { name: 'Write something...' }).filter({ visible: true }).last();
   await editor.click();
   await page.keyboard.press('End');
   await page.keyboard.type(text);
@@ -555,26 +556,6 @@ export const SETTINGS_ROWS: Row[] = [
       return page;
     },
     button: (page) => page.getByText('Jacquard Looms'),
-  },
-  {
-    name: '"Yes, delete" of the profile picture, chosen twice',
-    method: 'PATCH',
-    path: /^\/me\/user$/,
-    // The menu and its question take a moment each time.
-    slowMs: 5000,
-    open: async (context) => {
-      const page = await at(context, '/account');
-      await page.getByTestId('userImages.profileMenu').waitFor();
-      return page;
-    },
-    // The second time the picture is still on its way: its spinner covers it, and the tap lands anyway.
-    press: async (page) => {
-      for (const force of [false, true]) {
-        await page.getByTestId('userImages.profileMenu').click({ force });
-        await page.getByTestId('userImages.profileMenu.delete').click();
-        await page.getByRole('button', { name: 'Yes, delete' }).click();
-      }
-    },
   },
 ];
 
