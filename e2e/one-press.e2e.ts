@@ -92,6 +92,30 @@ async function actionReady(page: Page) {
   await until(async () => (await send.getAttribute('aria-disabled')) !== 'true', 10000);
 }
 
+/**
+ * Two presses in one frame: the browser delivers both before the app draws again, as a quick
+ * double tap on a phone can. A double click gives the app a frame between its two clicks.
+ */
+const inOneFrame = (button: (page: Page) => Locator) => async (page: Page) => {
+  await button(page).evaluate((node) => {
+    for (let press = 0; press < 2; press++) {
+      const at = {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        pointerId: 1,
+        isPrimary: true,
+        button: 0,
+      };
+      node.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+      node.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+      node.dispatchEvent(new PointerEvent('pointerup', at));
+      node.dispatchEvent(new MouseEvent('mouseup', at));
+      node.dispatchEvent(new MouseEvent('click', at));
+    }
+  });
+};
+
 const received = async () =>
   ((await control('GET', '/chat/received')) as { received: unknown[] }).received.length;
 
@@ -170,8 +194,8 @@ export const MEETING_ROWS: Row[] = [
     },
     // A stand holder chooses the place, then the place's row sends the accept.
     press: async (page) => {
-      await page.getByTestId('chatMessage.601-1').getByRole('button', { name: 'Accept' }).dblclick();
-      await page.getByTestId('chooseMeetingLocation.booth.71').dblclick();
+      await page.getByTestId('chatMessage.601-1').getByRole('button', { name: 'Accept' }).click();
+      await inOneFrame((screen) => screen.getByTestId('chooseMeetingLocation.booth.71'))(page);
     },
   },
   {
@@ -253,7 +277,7 @@ export const MEETING_ROWS: Row[] = [
     },
     // A slow server: it takes the message and echoes nothing back for now.
     before: async () => void (await control('POST', '/chat/hold', { hold: true })),
-    button: (page) => page.getByTestId('chat.screen').getByRole('button', { name: 'Send' }),
+    press: inOneFrame((page) => page.getByTestId('chat.screen').getByRole('button', { name: 'Send' })),
   },
   {
     name: '"Retry?" of a chat message that failed',
@@ -270,7 +294,7 @@ export const MEETING_ROWS: Row[] = [
       await screen.getByText('Sending this message failed.', { exact: false }).waitFor({ timeout: 10000 });
       return page;
     },
-    button: (page) => page.getByTestId('chat.screen').getByText('Retry?'),
+    press: inOneFrame((page) => page.getByTestId('chat.screen').getByText('Retry?')),
   },
 ];
 
@@ -287,7 +311,7 @@ export const PEOPLE_ROWS: Row[] = [
       await page.getByTestId('leadCard.input').fill('Call back on Monday');
       return page;
     },
-    button: (page) => page.getByTestId('inputPrompt.ok'),
+    press: inOneFrame((page) => page.getByTestId('inputPrompt.ok')),
   },
 ];
 
@@ -375,7 +399,7 @@ export const SPACES_ROWS: Row[] = [
     method: 'POST',
     path: /\/feeds\/1\/posts\/1000\/likes$/,
     open: generalSpace,
-    button: (page) => post('1000')(page).getByRole('button', { name: 'Like' }),
+    press: inOneFrame((page) => post('1000')(page).getByRole('button', { name: 'Like' })),
   },
   {
     name: '"Follow" of a post',
@@ -543,7 +567,7 @@ export const SETTINGS_ROWS: Row[] = [
       await page.getByTestId('editEventInformation.pitch').fill('I build engines.');
       return page;
     },
-    button: save,
+    press: inOneFrame(save),
   },
   {
     name: 'the pick of a linked partner',
@@ -573,7 +597,7 @@ export const RATING_ROWS: Row[] = [
       await page.getByTestId('ratingSheet').waitFor();
       return page;
     },
-    button: (page) => page.getByTestId('ratingSheet.save'),
+    press: inOneFrame((page) => page.getByTestId('ratingSheet.save')),
   },
   {
     name: '"Done" of a session rating in the feedback hub',
@@ -630,10 +654,9 @@ export const ROWS: Row[] = [
   ...REGISTRANT_ROWS,
 ];
 
-// ONE_PRESS_ROWS=<words> runs only the rows whose names hold them.
-const picked = ROWS.filter(
-  (row) => !process.env.ONE_PRESS_ROWS || row.name.includes(process.env.ONE_PRESS_ROWS),
-);
+// ONE_PRESS_ROWS=<words>|<words> runs only the rows whose names hold some of them.
+const only = process.env.ONE_PRESS_ROWS?.split('|');
+const picked = ROWS.filter((row) => !only || only.some((words) => row.name.includes(words)));
 
 describe('one press, one change', () => {
   const { context } = useBrowser();
