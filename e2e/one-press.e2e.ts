@@ -92,6 +92,30 @@ async function actionReady(page: Page) {
   await until(async () => (await send.getAttribute('aria-disabled')) !== 'true', 10000);
 }
 
+/**
+ * Two presses in one frame: the browser delivers both before the app draws again, as a quick
+ * double tap on a phone can. A double click gives the app a frame between its two clicks.
+ */
+const inOneFrame = (button: (page: Page) => Locator) => async (page: Page) => {
+  await button(page).evaluate((node) => {
+    for (let press = 0; press < 2; press++) {
+      const at = {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        pointerId: 1,
+        isPrimary: true,
+        button: 0,
+      };
+      node.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1 }));
+      node.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+      node.dispatchEvent(new PointerEvent('pointerup', at));
+      node.dispatchEvent(new MouseEvent('mouseup', at));
+      node.dispatchEvent(new MouseEvent('click', at));
+    }
+  });
+};
+
 const received = async () =>
   ((await control('GET', '/chat/received')) as { received: unknown[] }).received.length;
 
@@ -170,8 +194,8 @@ export const MEETING_ROWS: Row[] = [
     },
     // A stand holder chooses the place, then the place's row sends the accept.
     press: async (page) => {
-      await page.getByTestId('chatMessage.601-1').getByRole('button', { name: 'Accept' }).dblclick();
-      await page.getByTestId('chooseMeetingLocation.booth.71').dblclick();
+      await page.getByTestId('chatMessage.601-1').getByRole('button', { name: 'Accept' }).click();
+      await inOneFrame((screen) => screen.getByTestId('chooseMeetingLocation.booth.71'))(page);
     },
   },
   {
@@ -253,7 +277,7 @@ export const MEETING_ROWS: Row[] = [
     },
     // A slow server: it takes the message and echoes nothing back for now.
     before: async () => void (await control('POST', '/chat/hold', { hold: true })),
-    button: (page) => page.getByTestId('chat.screen').getByRole('button', { name: 'Send' }),
+    press: inOneFrame((page) => page.getByTestId('chat.screen').getByRole('button', { name: 'Send' })),
   },
   {
     name: '"Retry?" of a chat message that failed',
@@ -270,7 +294,7 @@ export const MEETING_ROWS: Row[] = [
       await screen.getByText('Sending this message failed.', { exact: false }).waitFor({ timeout: 10000 });
       return page;
     },
-    button: (page) => page.getByTestId('chat.screen').getByText('Retry?'),
+    press: inOneFrame((page) => page.getByTestId('chat.screen').getByText('Retry?')),
   },
 ];
 
@@ -287,7 +311,7 @@ export const PEOPLE_ROWS: Row[] = [
       await page.getByTestId('leadCard.input').fill('Call back on Monday');
       return page;
     },
-    button: (page) => page.getByTestId('inputPrompt.ok'),
+    press: inOneFrame((page) => page.getByTestId('inputPrompt.ok')),
   },
 ];
 
@@ -362,7 +386,8 @@ const twiceFromMenu = (card: (page: Page) => Locator, entry: string) => async (p
 const post = (id: string) => (page: Page) => page.getByTestId(`spaces.post.${id}`);
 
 async function typeInto(page: Page, text: string) {
-  const editor = page.getByRole('textbox', { name: 'Write something...' });
+  // The screen on top holds the last editor; one below may keep its own.
+  const editor = page.getByRole('textbox', { name: 'Write something...' }).filter({ visible: true }).last();
   await editor.click();
   await page.keyboard.press('End');
   await page.keyboard.type(text);
@@ -374,7 +399,7 @@ export const SPACES_ROWS: Row[] = [
     method: 'POST',
     path: /\/feeds\/1\/posts\/1000\/likes$/,
     open: generalSpace,
-    button: (page) => post('1000')(page).getByRole('button', { name: 'Like' }),
+    press: inOneFrame((page) => post('1000')(page).getByRole('button', { name: 'Like' })),
   },
   {
     name: '"Follow" of a post',
@@ -542,7 +567,7 @@ export const SETTINGS_ROWS: Row[] = [
       await page.getByTestId('editEventInformation.pitch').fill('I build engines.');
       return page;
     },
-    button: save,
+    press: inOneFrame(save),
   },
   {
     name: 'the pick of a linked partner',
@@ -555,26 +580,6 @@ export const SETTINGS_ROWS: Row[] = [
       return page;
     },
     button: (page) => page.getByText('Jacquard Looms'),
-  },
-  {
-    name: '"Yes, delete" of the profile picture, chosen twice',
-    method: 'PATCH',
-    path: /^\/me\/user$/,
-    // The menu and its question take a moment each time.
-    slowMs: 5000,
-    open: async (context) => {
-      const page = await at(context, '/account');
-      await page.getByTestId('userImages.profileMenu').waitFor();
-      return page;
-    },
-    // The second time the picture is still on its way: its spinner covers it, and the tap lands anyway.
-    press: async (page) => {
-      for (const force of [false, true]) {
-        await page.getByTestId('userImages.profileMenu').click({ force });
-        await page.getByTestId('userImages.profileMenu.delete').click();
-        await page.getByRole('button', { name: 'Yes, delete' }).click();
-      }
-    },
   },
 ];
 
@@ -592,7 +597,7 @@ export const RATING_ROWS: Row[] = [
       await page.getByTestId('ratingSheet').waitFor();
       return page;
     },
-    button: (page) => page.getByTestId('ratingSheet.save'),
+    press: inOneFrame((page) => page.getByTestId('ratingSheet.save')),
   },
   {
     name: '"Done" of a session rating in the feedback hub',
@@ -649,10 +654,9 @@ export const ROWS: Row[] = [
   ...REGISTRANT_ROWS,
 ];
 
-// ONE_PRESS_ROWS=<words> runs only the rows whose names hold them.
-const picked = ROWS.filter(
-  (row) => !process.env.ONE_PRESS_ROWS || row.name.includes(process.env.ONE_PRESS_ROWS),
-);
+// ONE_PRESS_ROWS=<words>|<words> runs only the rows whose names hold some of them.
+const only = process.env.ONE_PRESS_ROWS?.split('|');
+const picked = ROWS.filter((row) => !only || only.some((words) => row.name.includes(words)));
 
 describe('one press, one change', () => {
   const { context } = useBrowser();

@@ -63,6 +63,33 @@ describe('useMeetingMutations', () => {
   });
 
   it.each([
+    ['reject', 'patch'],
+    ['accept', 'patch'],
+    ['poke', 'patch'],
+    ['suggest', 'post'],
+    ['chat', 'post'],
+  ] as const)(
+    'two %s presses in one frame send one request, and a press after the answer another',
+    async (entry, verb) => {
+      let answer!: (value: unknown) => void;
+      fake[verb].mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const { wrapper } = setup();
+      const { result } = renderHook(() => useMeetingMutations({ meetingIdToMutate: 9 }), { wrapper });
+      act(() => {
+        result.current[entry].mutate({ data: { meeting: {} } });
+        result.current[entry].mutate({ data: { meeting: {} } });
+      });
+      await waitFor(() => expect(fake[verb]).toHaveBeenCalledTimes(1));
+      act(() => result.current[entry].mutate({ data: { meeting: {} } }));
+      await act(async () => undefined);
+      expect(fake[verb]).toHaveBeenCalledTimes(1);
+      await act(async () => answer(ok));
+      act(() => result.current[entry].mutate({ data: { meeting: {} } }));
+      await waitFor(() => expect(fake[verb]).toHaveBeenCalledTimes(2));
+    },
+  );
+
+  it.each([
     ['suggest', 'me/meetings'],
     ['chat', 'me/meetings/start_chat'],
   ] as const)('%s posts to %s', async (entry, path) => {
