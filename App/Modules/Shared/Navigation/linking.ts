@@ -447,8 +447,16 @@ const toEvent =
     eventPath(event, parts);
 const ACCOUNT = () => '/account';
 
-/** Params of the focused route, over those of the routes that hold it; the routes below it in its stack. */
-type Nearest = (params: Params, event: unknown, below: readonly StateRoute[]) => string | undefined;
+/**
+ * Params of the focused route, over those of the routes that hold it; the routes below it in its
+ * stack; the name of the route that holds its stack.
+ */
+type Nearest = (
+  params: Params,
+  event: unknown,
+  below: readonly StateRoute[],
+  holder: string | undefined,
+) => string | undefined;
 
 const MEETING_ACTIONS_FROM_IDS = new Set(['cancel', 'decline', 'reschedule']);
 const isId = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -466,7 +474,10 @@ const JOIN_STEPS: ReadonlySet<string> = new Set([
   RouteNames.IntroductionAndCountryScreen,
   RouteNames.TicketingScreen,
 ]);
-const joinStep: Nearest = (_, event) => eventPath(event, ['join']);
+// Only where the flow runs: the interests screen also stands in the event's own pages.
+const JOIN_HOLDERS: ReadonlySet<string | undefined> = new Set([RouteNames.JoinStack, RouteNames.EventStack]);
+const joinStep: Nearest = (_, event, __, holder) =>
+  JOIN_HOLDERS.has(holder) ? eventPath(event, ['join']) : undefined;
 
 // Screens drawn from a record the app hands over: an address carries ids only, so reached by an
 // address (a reload, a typed link) they open the nearest screen those ids can draw.
@@ -537,20 +548,22 @@ function focusedRoute(state: RouteState | undefined) {
   let event: unknown;
   let route: StateRoute | undefined;
   let below: readonly StateRoute[] = [];
+  let holder: string | undefined;
   let params: Params = {};
   for (let level = state; level; level = route?.state) {
     const index = level.index ?? level.routes.length - 1;
+    holder = route?.name;
     route = level.routes[index];
     below = level.routes.slice(0, index);
     if (route?.name === RouteNames.EventStack) event = route.params?.eventSlug;
     params = { ...params, ...route?.params };
   }
-  return { route, event, below, params };
+  return { route, event, below, params, holder };
 }
 
 const nearestBy = (table: Partial<Record<string, Nearest>>, state: RouteState | undefined) => {
-  const { route, event, below, params } = focusedRoute(state);
-  return route ? table[route.name]?.(params, event, below) : undefined;
+  const { route, event, below, params, holder } = focusedRoute(state);
+  return route ? table[route.name]?.(params, event, below, holder) : undefined;
 };
 
 /** The address of the nearest screen drawn from ids, when the address is of one that needs a record. */
