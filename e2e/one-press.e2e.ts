@@ -656,7 +656,7 @@ export const ROWS: Row[] = [
 
 // ONE_PRESS_ROWS=<words>|<words> runs only the rows whose names hold some of them.
 const only = process.env.ONE_PRESS_ROWS?.split('|');
-const picked = ROWS.filter((row) => !only || only.some((words) => row.name.includes(words)));
+const picked = ROWS.filter((row) => !only || only.some((words: string) => row.name.includes(words)));
 
 describe('one press, one change', () => {
   const { context } = useBrowser();

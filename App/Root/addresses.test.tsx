@@ -467,18 +467,17 @@ describe("an organiser's page", () => {
     (name) => {
       const chain = [...DRAWER, name];
       const state = stateAt(chain);
-      const page = focusedChain(state as never);
-      Object.assign(page.params ?? {}, {});
-      const route = state.routes[0].state!.routes.at(-1)!.state!.routes[0].state!.routes[0];
-      Object.assign(route, {
-        params: {
-          id: 9,
-          slug: 'gold',
-          pageType: 'sponsor',
-          url: 'https://x.example/?token=s3cret',
-          hideBackButton: true,
-        },
-      });
+      // The page's route holds its page record, as the drawer hands it over.
+      let leaf: Route = state.routes[0];
+      while (leaf.state) leaf = leaf.state.routes[leaf.state.index ?? leaf.state.routes.length - 1];
+      expect(leaf.name).toBe(name);
+      leaf.params = {
+        id: 9,
+        slug: 'gold',
+        pageType: 'sponsor',
+        url: 'https://x.example/?token=s3cret',
+        hideBackButton: true,
+      };
       const path = linking.getPathFromState!(state as never, linking.config as never);
       expect(path).toBe(`/event/summit/${encodeURIComponent(name)}`);
       expect(focusedChain(linking.getStateFromPath!(path, linking.config as never) as never).names).toEqual(

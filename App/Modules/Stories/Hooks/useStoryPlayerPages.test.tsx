@@ -34,6 +34,8 @@ it('draws no page from lists kept from before until they are read again', async 
   expect(player.result.current).toEqual({ groups: [], settled: false });
   await act(async () => answer(ok([announcement(true)])));
   await waitFor(() => expect(player.result.current.settled).toBe(true));
-  expect(player.result.current.groups[0].stories).toEqual([expect.objectContaining({ id: '501', seen: true })]);
+  expect(player.result.current.groups[0].stories).toEqual([
+    expect.objectContaining({ id: '501', seen: true }),
+  ]);
   player.unmount();
 });

@@ -109,7 +109,10 @@ export const LeadCard = memo(function LeadCard({
       if (text === notes) return;
       Keyboard.dismiss();
       oneAtATime(() =>
-        mutateAsync({ leadId: String(lead.id), queryParams: { lead: { notes: trimLineBreaks(text) } } }).catch(
+        mutateAsync({
+          leadId: String(lead.id),
+          queryParams: { lead: { notes: trimLineBreaks(text) } },
+        }).catch(
           // Nothing typed is lost: the sheet comes back with the text and says what went wrong.
           (failure: unknown) => {
             const message =
