@@ -259,6 +259,23 @@ describe('one press, one change', () => {
     await page.getByTestId('loginSelection.email').click();
   };
 
+  // The e-mail change's steps, each filled in, up to the button named.
+  const EMAIL_CHANGE: [field: string, value: string, button: string][] = [
+    ['otp.code', CODE, 'otp.continue'],
+    ['newEmail.input', 'ada.new@example.com', 'newEmail.continue'],
+    ['verifyNewEmail.code', CODE, 'verifyNewEmail.save'],
+  ];
+  const emailChangeTo = async (page: Page, last: string) => {
+    await toPersonalInformation(page);
+    await page.getByTestId('settings.changeEmail').click();
+    for (const [field, value, button] of EMAIL_CHANGE) {
+      await page.getByTestId(field).fill(value);
+      if (button === last) return page.getByTestId(button);
+      await page.getByTestId(button).click();
+    }
+    throw new Error(`no step of the e-mail change ends in ${last}`);
+  };
+
   // Each account button that sends: where it starts (signed in: the settings), how to reach it,
   // the request it sends, and what shows after.
   const ACCOUNT_BUTTONS: {
@@ -272,42 +289,21 @@ describe('one press, one change', () => {
       name: 'the identity code\'s "Continue"',
       signedIn: true,
       path: '/me/user/verify_otp',
-      reach: async (page) => {
-        await toPersonalInformation(page);
-        await page.getByTestId('settings.changeEmail').click();
-        await page.getByTestId('otp.code').fill(CODE);
-        return page.getByTestId('otp.continue');
-      },
+      reach: (page) => emailChangeTo(page, 'otp.continue'),
       after: (page) => page.getByTestId('newEmail.input').waitFor(),
     },
     {
       name: 'the new address\'s "Continue"',
       signedIn: true,
       path: '/me/email_change_requests/create_email_change_request',
-      reach: async (page) => {
-        await toPersonalInformation(page);
-        await page.getByTestId('settings.changeEmail').click();
-        await page.getByTestId('otp.code').fill(CODE);
-        await page.getByTestId('otp.continue').click();
-        await page.getByTestId('newEmail.input').fill('ada.new@example.com');
-        return page.getByTestId('newEmail.continue');
-      },
+      reach: (page) => emailChangeTo(page, 'newEmail.continue'),
       after: (page) => page.getByTestId('verifyNewEmail.code').waitFor(),
     },
     {
       name: 'the new address\'s code "Save"',
       signedIn: true,
       path: '/me/email_change_requests/apply_email_change',
-      reach: async (page) => {
-        await toPersonalInformation(page);
-        await page.getByTestId('settings.changeEmail').click();
-        await page.getByTestId('otp.code').fill(CODE);
-        await page.getByTestId('otp.continue').click();
-        await page.getByTestId('newEmail.input').fill('ada.new@example.com');
-        await page.getByTestId('newEmail.continue').click();
-        await page.getByTestId('verifyNewEmail.code').fill(CODE);
-        return page.getByTestId('verifyNewEmail.save');
-      },
+      reach: (page) => emailChangeTo(page, 'verifyNewEmail.save'),
       after: (page) => page.getByText('Email changed successfully').waitFor(),
     },
     {
