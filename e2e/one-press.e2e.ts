@@ -385,9 +385,11 @@ const twiceFromMenu = (card: (page: Page) => Locator, entry: string) => async (p
 
 const post = (id: string) => (page: Page) => page.getByTestId(`spaces.post.${id}`);
 
-async function typeInto(page: Page, text: string) {
-  // The screen on top holds the last editor; one below may keep its own.
-  const editor = page.getByRole('textbox', { name: 'Write something...' }).filter({ visible: true }).last();
+/** Types at the end of the editor of the screen on top (`within`), or of the only one. */
+async function typeInto(page: Page, text: string, within?: string) {
+  const editor = (within ? page.getByTestId(within) : page).getByRole('textbox', {
+    name: 'Write something...',
+  });
   await editor.click();
   await page.keyboard.press('End');
   await page.keyboard.type(text);
@@ -432,7 +434,7 @@ export const SPACES_ROWS: Row[] = [
     open: async (context) => {
       const page = await generalSpace(context);
       await page.getByRole('button', { name: 'Create post' }).click();
-      await typeInto(page, 'Hello spaces');
+      await typeInto(page, 'Hello spaces', 'spaces.createScreen');
       return page;
     },
     button: (page) => page.getByRole('button', { name: 'Post', exact: true }),
@@ -445,7 +447,7 @@ export const SPACES_ROWS: Row[] = [
       const page = await generalSpace(context);
       await post('1000')(page).getByRole('button', { name: 'Post actions' }).click();
       await page.getByRole('menuitem', { name: 'Edit' }).click();
-      await typeInto(page, ' edited');
+      await typeInto(page, ' edited', 'spaces.editScreen');
       return page;
     },
     button: (page) => page.getByRole('button', { name: 'Save changes' }),
@@ -456,7 +458,7 @@ export const SPACES_ROWS: Row[] = [
     path: /\/feeds\/1\/posts\/1004\/replies$/,
     open: async (context) => {
       const page = await comments(context);
-      await typeInto(page, 'First!');
+      await typeInto(page, 'First!', 'spaces.detailsScreen');
       return page;
     },
     button: (page) => page.getByRole('button', { name: 'Send' }),
@@ -469,7 +471,7 @@ export const SPACES_ROWS: Row[] = [
       const page = await comments(context);
       await ownReply(page).getByRole('button', { name: 'Post actions' }).click();
       await page.getByRole('menuitem', { name: 'Edit' }).click();
-      await typeInto(page, ' edited');
+      await typeInto(page, ' edited', 'spaces.editScreen');
       return page;
     },
     button: (page) => page.getByRole('button', { name: 'Save changes' }),
