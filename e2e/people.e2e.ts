@@ -303,13 +303,15 @@ describe('people and networking', () => {
       });
       await page.waitForTimeout(1500);
 
-      // After a reload the event opens its unfinished join flow again, up to the interest step.
+      // A reload keeps the event's unfinished join flow, from its start; walk up to the interest step.
       await page.reload();
-      await page.getByTestId('lobby.eventCard.matchmaking-mixer.open').click();
+      await page.getByTestId('welcome.screen').waitFor();
+      assert.match(page.url(), /\/event\/matchmaking-mixer\/join$/);
       const again = page.getByTestId('joinStep.InterestSelectionScreen');
-      for (let step = 0; step < 5 && !(await again.isVisible()); step++) {
+      // A step ignores presses until it has settled: press until it moves on.
+      for (let step = 0; step < 12 && !(await again.isVisible()); step++) {
         await page.getByTestId('joinFlowFooterPrimaryButton').last().click();
-        await page.waitForTimeout(500);
+        await page.waitForTimeout(700);
       }
       await again.getByTestId('interests.tag.i4').click();
       for (const intent of ['n2', 'n3'])
