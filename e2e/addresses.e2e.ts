@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   BASE_URL,
   openApp,
+  openLobby,
   serverRequests,
   signInHeaders,
   until,
@@ -22,12 +23,6 @@ const joinedChecks = async () =>
   (await serverRequests())
     .filter((request) => request.path.endsWith('/joined'))
     .map((request) => request.path);
-
-async function openLobby(context: BrowserContext): Promise<Page> {
-  const page = await openApp(context, { launchArgs: await signInHeaders() });
-  await page.getByTestId('lobby.eventsScreen').waitFor();
-  return page;
-}
 
 /**
  * A slow network for the code a world loads when it is shown (the chunks the page itself does not

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import {
   declinePushPrompt,
-  openApp,
+  joinByCode,
+  openLobby,
   serverRequests,
   setFaults,
-  signInHeaders,
   until,
   useBrowser,
   withScreenshots,
@@ -24,22 +24,9 @@ const visible = (text: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-async function openLobby(context: Parameters<typeof openApp>[0]): Promise<Page> {
-  const page = await openApp(context, { launchArgs: await signInHeaders() });
-  await page.getByTestId('lobby.eventsScreen').waitFor();
-  return page;
-}
-
 async function openEvent(page: Page, slug: string) {
   await page.getByTestId(`lobby.eventCard.${slug}.open`).click();
   await page.getByTestId('event.tabs').waitFor();
-}
-
-async function joinByCode(page: Page, code: string) {
-  await page.getByTestId('lobby.joinEventButton').click();
-  await page.getByTestId('joinEvent.haveCode').click();
-  await page.getByTestId('joinCodeInput').fill(code);
-  await page.getByTestId('footerJoinButton').click();
 }
 
 async function drawerLabels(page: Page): Promise<string[]> {

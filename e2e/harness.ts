@@ -166,6 +166,21 @@ export async function openApp(
   return page;
 }
 
+/** The app signed in as Ada, on the lobby. */
+export async function openLobby(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders() });
+  await page.getByTestId('lobby.eventsScreen').waitFor();
+  return page;
+}
+
+/** From the lobby: the join sheet, a code typed in and joined. */
+export async function joinByCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('lobby.joinEventButton').click();
+  await page.getByTestId('joinEvent.haveCode').click();
+  await page.getByTestId('joinCodeInput').fill(code);
+  await page.getByTestId('footerJoinButton').click();
+}
+
 /**
  * Declares the suite's browser set-up: one browser for the file, a fresh context (cookies,
  * storage) and a reset stand-in server for every test. Pages of the context are checked for

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  joinByCode,
   openApp,
+  openLobby,
   serverRequests,
   setFaults,
   signInHeaders,
@@ -22,19 +24,6 @@ const CODE = 'K7Q2ZX';
 const ADA = 'ada@example.com';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-
-async function openLobby(context: Parameters<typeof openApp>[0]): Promise<Page> {
-  const page = await openApp(context, { launchArgs: await signInHeaders() });
-  await page.getByTestId('lobby.eventsScreen').waitFor();
-  return page;
-}
-
-async function joinByCode(page: Page, code: string) {
-  await page.getByTestId('lobby.joinEventButton').click();
-  await page.getByTestId('joinEvent.haveCode').click();
-  await page.getByTestId('joinCodeInput').fill(code);
-  await page.getByTestId('footerJoinButton').click();
-}
 
 /** After a reload the address is this one, and the welcome of that event is shown. */
 async function reloadsIntoJoinFlow(page: Page, slug: string, name: string) {

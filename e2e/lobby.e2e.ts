@@ -4,10 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  openApp,
+  openLobby,
   serverRequests,
   setFaults,
-  signInHeaders,
   until,
   useBrowser,
   waitForOpenEvent,
@@ -16,12 +15,6 @@ import {
 
 const deliver = (url: string) =>
   (globalThis as unknown as { __tavelo_deliverLink: (url: string) => void }).__tavelo_deliverLink(url);
-
-async function openLobby(context: Parameters<typeof openApp>[0]): Promise<Page> {
-  const page = await openApp(context, { launchArgs: await signInHeaders() });
-  await page.getByTestId('lobby.eventsScreen').waitFor();
-  return page;
-}
 
 async function openCodeSheet(page: Page) {
   await page.getByTestId('lobby.joinEventButton').click();

@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, serverRequests, setFaults, signInHeaders, useBrowser, withScreenshots } from './harness';
+import {
+  joinByCode,
+  openApp,
+  openLobby,
+  serverRequests,
+  setFaults,
+  signInHeaders,
+  useBrowser,
+  withScreenshots,
+} from './harness';
 
 type Recorded = Awaited<ReturnType<typeof serverRequests>>[number] & { body?: Record<string, unknown> };
 const recorded = async () => (await serverRequests()) as Recorded[];
@@ -31,17 +40,8 @@ async function pressTwice(page: Page, button: Locator, gapMs: number | 'double')
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function openLobby(context: Parameters<typeof openApp>[0]): Promise<Page> {
-  const page = await openApp(context, { launchArgs: await signInHeaders() });
-  await page.getByTestId('lobby.eventsScreen').waitFor();
-  return page;
-}
-
-async function joinByCode(page: Page, code: string) {
-  await page.getByTestId('lobby.joinEventButton').click();
-  await page.getByTestId('joinEvent.haveCode').click();
-  await page.getByTestId('joinCodeInput').fill(code);
-  await page.getByTestId('footerJoinButton').click();
+async function joinToWelcome(page: Page, code: string) {
+  await joinByCode(page, code);
   await page.getByTestId('welcome.screen').waitFor();
 }
 
@@ -65,7 +65,7 @@ describe('one press, one step', () => {
       await withScreenshots(t.name, context(), async () => {
         await setFaults([{ path: '^/me/user$', method: 'PATCH', delayMs: SLOW_MS }]);
         const page = await openLobby(context());
-        await joinByCode(page, 'MIXER');
+        await joinToWelcome(page, 'MIXER');
         await pressTwice(page, footerButton(page), gap);
         await page.getByTestId('personalInformation.screen').waitFor();
         // Long enough for a save the second press started to be answered and move on.
@@ -85,7 +85,7 @@ describe('one press, one step', () => {
         { path: '/networking_availability/', method: 'POST', delayMs: SLOW_MS },
       ]);
       const page = await openLobby(context());
-      await joinByCode(page, 'MAKERS');
+      await joinToWelcome(page, 'MAKERS');
 
       // Each step: what it needs before its button goes on, and the screen that comes next.
       const steps: { step: string; prepare?: () => Promise<void>; next: string }[] = [
@@ -173,7 +173,7 @@ describe('one press, one step', () => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: '^/me/events/[^/]+/me_attendee', method: 'PUT', delayMs: SLOW_MS }]);
       const page = await openLobby(context());
-      await joinByCode(page, 'MIXER');
+      await joinToWelcome(page, 'MIXER');
       await footerButton(page).click();
       await page.getByTestId('personalInformation.screen').waitFor();
       await footerButton(page).click();
