@@ -102,6 +102,77 @@ describe('a meeting chat over a dropped socket', () => {
     });
   });
 
+  const tokenAsks = async () =>
+    (await serverRequests()).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/me/one_time_tokens'),
+    ).length;
+  /** Resolves once the app's latest-messages channel is subscribed again (a frame it ignores reaches it). */
+  const latestSubscribed = () =>
+    until(async () => {
+      const { sent } = (await control('POST', '/cable/broadcast', {
+        channel: 'Api::Latest::Me::LatestMessagesChannel',
+        message: { event: 'ping_for_tests' },
+      })) as { sent: number };
+      return sent > 0;
+    }, 20000);
+
+  it("a drop whose first new token is refused connects again within the back-off, the partner's message and the unread counts with it", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const list = page.getByTestId('chat.list');
+      await partnerSays('Before the drop');
+      await list.getByText('Before the drop').waitFor();
+      const before = await tokenAsks();
+
+      await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', status: 500, times: 1 }]);
+      await control('POST', '/cable/disconnect', { reason: 'server_restart' });
+      // The refused token is asked for again a second later, not only when the tab comes back.
+      await until(async () => (await tokenAsks()) - before >= 2, 8000);
+      await latestSubscribed();
+      await partnerSays('After the drop');
+      await list.getByText('After the drop').waitFor({ timeout: 5000 });
+      assert.equal((await tokenAsks()) - before, 2);
+
+      const chat = page.getByTestId('chat.screen');
+      await chat.getByLabel('Text input field').fill('Still here');
+      await chat.getByRole('button', { name: 'Send' }).click();
+      await chat.getByLabel('Delivered').waitFor();
+      assert.equal(await page.getByText("Can't connect to the chat").count(), 0);
+    });
+  });
+
+  it('a chat whose token fails for good after its history loaded says it cannot connect, and "Retry" brings it back once the token works', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openChat(context());
+      const list = page.getByTestId('chat.list');
+      await partnerSays('Before the drop');
+      await list.getByText('Before the drop').waitFor();
+      const before = await tokenAsks();
+
+      await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', status: 500 }]);
+      await control('POST', '/cable/disconnect', { reason: 'server_restart' });
+      const line = page.getByTestId('chat.statusLine');
+      await line.getByText("Can't connect to the chat").waitFor({ timeout: 10000 });
+      // Four refusals: the next try waits 8 s, so what comes sooner comes of "Retry".
+      await until(async () => (await tokenAsks()) - before >= 4, 15000);
+
+      await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', delayMs: 1000 }]);
+      const asked = await tokenAsks();
+      await line.getByRole('button', { name: 'Retry' }).dblclick();
+      await line.waitFor({ state: 'detached', timeout: 4000 });
+      assert.equal((await tokenAsks()) - asked, 1);
+      await partnerSays('After the retry');
+      await list.getByText('After the retry').waitFor({ timeout: 5000 });
+      const chat = page.getByTestId('chat.screen');
+      await chat.getByLabel('Text input field').fill('Back again');
+      await chat.getByRole('button', { name: 'Send' }).click();
+      await chat.getByLabel('Delivered').waitFor();
+      await page.reload();
+      await list.getByText('Back again').waitFor();
+      assert.equal(await page.getByText("Can't connect to the chat").count(), 0);
+    });
+  });
+
   it('shows a partner message written while the socket was away once it is back, with no further message', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openChat(context());

@@ -279,6 +279,34 @@ describe('the meeting chat', () => {
     });
   });
 
+  it("the menu at another event's address offers what it offers at the meeting's own event, also after a reload", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await control('POST', '/meetings/fair', { networking_map: true });
+      const menuItems = async (page: Page) => {
+        await page.getByTestId('meetingHeader.menu').click();
+        const menu = page.getByRole('menu', { name: 'Meeting actions' });
+        await menu.waitFor();
+        const titles = (await menu.getByRole('menuitem').allTextContents()).map((text) =>
+          text.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim(),
+        );
+        await page.getByTestId('meetingHeader.menu.close').click();
+        await menu.waitFor({ state: 'detached' });
+        return titles;
+      };
+      const page = await openChat(context(), '606');
+      const atFair = await menuItems(page);
+      for (const title of ['Show map', 'Reschedule', 'Change location', 'Cancel meeting'])
+        assert.ok(atFair.includes(title), JSON.stringify(atFair));
+
+      await page.goto(`${BASE_URL}/event/analytical-engines-summit/chat/606`);
+      await page.getByTestId('meetingHeader').waitFor();
+      assert.deepEqual(await menuItems(page), atFair);
+      await page.reload();
+      await page.getByTestId('meetingHeader').waitFor();
+      assert.deepEqual(await menuItems(page), atFair);
+    });
+  });
+
   it('a stand holder\'s "Change location" sends the generated message and says the meeting is rescheduled', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openChat(context(), '606');

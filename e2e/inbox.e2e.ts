@@ -68,6 +68,41 @@ describe('the meetings inbox', () => {
     });
   });
 
+  it('a live message in an agreed meeting past the first page raises the badge, also after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await open(context(), 'people', 'busy');
+      const count = async () => {
+        const text = ((await page.getByTestId('event.tabs.meetings').textContent()) ?? '').replace(
+          /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu,
+          '',
+        );
+        return Number(/\d+/.exec(text)?.[0] ?? 0);
+      };
+      await until(async () => (await count()) === 35, 15000);
+      // The app's latest-messages channel is subscribed once a frame it ignores reaches it.
+      await until(async () => {
+        const { sent } = (await control('POST', '/cable/broadcast', {
+          channel: 'Api::Latest::Me::LatestMessagesChannel',
+          message: { event: 'ping_for_tests' },
+        })) as { sent: number };
+        return sent > 0;
+      }, 20000);
+      // Ada's lunch with Claude Shannon (p103) is listed on the second page of her meetings.
+      await control('POST', '/chat/partner', {
+        conversation_id: 'conversation-854',
+        action: 'message',
+        content: 'See you at lunch',
+        user_id: 'p103',
+      });
+      await until(async () => (await count()) === 36, 10000);
+
+      await page.reload();
+      await until(async () => (await count()) === 36, 15000);
+      await page.waitForTimeout(1500);
+      assert.equal(await count(), 36);
+    });
+  });
+
   it('with nothing to answer: "No pending requests", "Go to Meetings" and "No responded meetings"', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openInbox(context(), 'empty');

@@ -424,6 +424,78 @@ describe('spaces', () => {
     });
   });
 
+  for (const [how, select] of [
+    [
+      'the keyboard',
+      async (page: Page) => {
+        for (let i = 0; i < 'steam'.length; i += 1) await page.keyboard.press('Shift+ArrowLeft');
+      },
+    ],
+    [
+      'the mouse',
+      async (page: Page) => {
+        // From the end of "steam" back to its start, as a user drags over it.
+        const { left, right, y } = await page
+          .getByRole('textbox', { name: 'Write something...' })
+          .evaluate((element) => {
+            const text = element.firstChild!;
+            const range = document.createRange();
+            range.setStart(text, 'Plain '.length);
+            range.setEnd(text, 'Plain steam'.length);
+            const rect = range.getBoundingClientRect();
+            return { left: rect.left, right: rect.right, y: rect.top + rect.height / 2 };
+          });
+        await page.mouse.move(right + 1, y);
+        await page.mouse.down();
+        await page.mouse.move(left + 1, y, { steps: 8 });
+        await page.mouse.up();
+      },
+    ],
+  ] as const) {
+    it(`a comment's word selected with ${how} turns bold on "Bold", typing goes on, and the sent reply keeps it`, async (t) => {
+      await withScreenshots(t.name, context(), async () => {
+        const page = await openSpaces(context());
+        await openTab(page, 'General');
+        await post(page, '1004').getByRole('button', { name: 'Comment' }).click();
+        await page.getByText('No comments yet').waitFor();
+        const editor = page.getByRole('textbox', { name: 'Write something...' });
+        await editor.click();
+        await page.keyboard.type('Plain steam');
+        await select(page);
+        assert.equal(await page.evaluate(() => document.getSelection()?.toString()), 'steam');
+        await page.getByRole('button', { name: 'Bold' }).click();
+        await editor.locator('b, strong').getByText('steam').waitFor();
+        assert.equal(await page.evaluate(() => document.getSelection()?.toString()), 'steam');
+        assert.equal(await page.getByRole('button', { name: 'Bold' }).getAttribute('aria-selected'), 'true');
+        // The focus stayed: typing goes on in the editor, after the bold word.
+        await page.keyboard.press('End');
+        await page.getByRole('button', { name: 'Bold' }).click();
+        await page.keyboard.type(' engine');
+        const typed = (await editor.innerHTML()).replace(/&nbsp;/g, ' ');
+        assert.match(typed, /^Plain <(b|strong)>steam<\/\1> engine$/);
+
+        await setFaults([{ path: '/replies$', method: 'POST', delayMs: 1500, times: 1 }]);
+        await page.getByRole('button', { name: 'Send' }).dblclick();
+        await toast(page, 'Comment created successfully');
+        const reply = page.locator('[data-testid^="spaces.reply."]');
+        await reply.getByText('steam', { exact: true }).waitFor();
+        const sent = (await serverRequests()).filter(
+          (request) => request.method === 'POST' && request.path.endsWith('/1004/replies'),
+        ) as unknown as { body: { reply: { html_content: string } } }[];
+        assert.equal(sent.length, 1);
+        assert.match(
+          sent[0].body.reply.html_content.replace(/&nbsp;/g, ' '),
+          /^Plain <(b|strong)>steam<\/\1> engine$/,
+        );
+        await page.reload();
+        await page.getByText('Post comments').first().waitFor();
+        const bold = reply.getByText('steam', { exact: true });
+        await bold.waitFor();
+        assert.ok(Number(await bold.evaluate((node) => getComputedStyle(node).fontWeight)) >= 600);
+      });
+    });
+  }
+
   it('a failed comments load shows the error with retry, not "No comments yet"', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openSpaces(context());

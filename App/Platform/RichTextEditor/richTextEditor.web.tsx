@@ -195,16 +195,25 @@ export const RichTextToolbar = memo(function RichTextToolbar({
     link: onLink,
     image: () => onImage?.(),
   };
+  // A press on the bar must not take the focus, or the editor's selection goes with it. The
+  // press events of the buttons come after the browser has moved the focus, so the mouse's
+  // default is stopped on the bar's own element, before it happens.
+  const bar = useRef<View>(null);
+  useEffect(() => {
+    const element = bar.current as unknown as HTMLElement | null;
+    if (!element?.addEventListener) return;
+    const keepFocus = (event: MouseEvent) => event.preventDefault();
+    element.addEventListener('mousedown', keepFocus);
+    return () => element.removeEventListener('mousedown', keepFocus);
+  }, []);
   return (
-    <View style={styles.toolbar} role="toolbar" aria-label="Formatting">
+    <View ref={bar} style={styles.toolbar} role="toolbar" aria-label="Formatting">
       {actions.map((action) => {
         const active = (action === 'bold' && format.bold) || (action === 'italic' && format.italic);
         return (
           <Pressable
             key={action}
             style={styles.tool}
-            // Keep the editor's selection: a press on the bar must not take the focus.
-            onPressIn={(event) => (event as unknown as { preventDefault(): void }).preventDefault?.()}
             onPress={press[action]}
             accessibilityRole="button"
             accessibilityLabel={ACTION_LABELS[action]}

@@ -137,8 +137,8 @@ export const MeetingHeaderContextMenu = memo(function MeetingHeaderContextMenu({
   const { ActionIcon } = useChatSlots();
   const event = useCurrentEvent() as Record<string, unknown>;
   const attendee = useMeAttendee() as { sponsors?: readonly unknown[] | null };
-  // Where the meeting takes place decides on its location: the meeting's own event and the
-  // user's record there, which need not be the event open.
+  // The meeting's own event and the user's record there decide on its menu, which need not be
+  // the event open.
   const meetingEvent = (meeting.event ?? event) as Record<string, unknown>;
   const meetingAttendee = (useMeetingAttendee(meeting.event?.slug) ??
     (meeting.event?.slug ? null : attendee)) as { sponsors?: readonly unknown[] | null } | null;
@@ -150,7 +150,7 @@ export const MeetingHeaderContextMenu = memo(function MeetingHeaderContextMenu({
   if (!hasMeetingMenu(meeting)) return null;
   const usesMeetAtBooth =
     Boolean(meetingAttendee?.sponsors) && isUsingMeetAtBooth(meetingEvent as never, meetingAttendee as never);
-  const entries = meetingMenuItems(meeting, event, { usesMeetAtBooth });
+  const entries = meetingMenuItems(meeting, meetingEvent, { usesMeetAtBooth });
   const items: MenuEntry[] = entries.map((entry, index) =>
     entry.key === 'separator'
       ? { id: `separator-${index}`, separator: true }
@@ -163,7 +163,7 @@ export const MeetingHeaderContextMenu = memo(function MeetingHeaderContextMenu({
       'view-attending': () =>
         NavigationService.navigate(RouteNames.GroupMeetingScreen, { meetingId: meeting.id }),
       'invite-others': onOpenInviteOthers,
-      'show-map': () => navigateToEventMap(event, 'networking'),
+      'show-map': () => navigateToEventMap(meetingEvent, 'networking'),
       reschedule: () => navigateToMeetingReschedule(meeting),
       'change-location': () =>
         NavigationService.navigate(RouteNames.ChooseMeetingLocationScreen, {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { EntityClient, getNextPageParam } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
@@ -76,6 +76,13 @@ export function useMessagesAndRequestsCount(): MessagesAndRequestsCount {
   const all = useMeetings(enabled, inboxKeys.all(event?.id));
   const received = useMeetings(enabled, inboxKeys.received(event?.id));
   const channelsById = useAppSelector((state) => state.chatChannels.channelsById);
+  // Unread messages may lie in any meeting of the event, not only those of the first page: the
+  // count reads the list to its end, so a live message, or one the server counted before a
+  // reload, is placed in this event wherever its meeting is listed.
+  const { hasNextPage, isFetching, isError, fetchNextPage } = all;
+  useEffect(() => {
+    if (enabled && hasNextPage && !isFetching && !isError) void fetchNextPage();
+  }, [enabled, hasNextPage, isFetching, isError, fetchNextPage]);
   const allList = useMemo(() => [...all.meetings, ...all.chatRequests], [all.meetings, all.chatRequests]);
   const receivedTotal = received.meta.totalCount;
   return useMemo(

@@ -256,10 +256,12 @@ describe('statusLineText', () => {
     // A socket that cannot connect says so instead of loading for ever; once loaded it is live-only.
     [{ offline: false, loading: true, typing: NOT_TYPING, socketDown: true }, 'Offline'],
     [{ offline: false, loading: false, typing, socketDown: true }, 'Mary is typing...'],
-    // No socket at all (its token refused): the chat says it cannot connect, not "Loading".
+    // No socket (its token refused): the chat says it cannot connect, not "Loading", and also
+    // once its history is in, for nothing comes or goes without one.
     [{ offline: false, loading: true, typing: NOT_TYPING, unreachable: true }, "Can't connect to the chat"],
     [{ offline: true, loading: true, typing: NOT_TYPING, unreachable: true }, 'Offline'],
-    [{ offline: false, loading: false, typing: NOT_TYPING, unreachable: true }, null],
+    [{ offline: false, loading: false, typing: NOT_TYPING, unreachable: true }, "Can't connect to the chat"],
+    [{ offline: false, loading: false, typing, unreachable: true }, "Can't connect to the chat"],
   ])('%p reads %p', (input, text) => {
     expect(statusLineText(input)).toBe(text);
   });

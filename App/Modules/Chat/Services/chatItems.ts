@@ -235,11 +235,11 @@ export function statusLineText({
   typing: TypingState;
   /** The socket gave up connecting: a history still to come cannot come. */
   socketDown?: boolean;
-  /** No socket could be set up at all (its token was refused): nothing can come until a retry. */
+  /** No socket for now (its token was refused, at the start or on a reconnect): nothing comes or goes. */
   unreachable?: boolean;
 }): string | null {
   if (offline) return 'Offline';
-  if (loading && unreachable) return CANNOT_CONNECT_TEXT;
+  if (unreachable) return CANNOT_CONNECT_TEXT;
   if (loading && socketDown) return 'Offline';
   if (loading) return 'Loading messages...';
   if (typing.otherIsTyping) return `${typing.other} is typing...`;

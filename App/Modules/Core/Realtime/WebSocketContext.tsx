@@ -19,7 +19,7 @@ import { getSocketUrl } from './socketUrl';
 
 export type WebSocketContextValue = {
   client: SocketClient | null;
-  /** The socket could not be set up: its one-time token was refused or never came. */
+  /** No socket for now: its one-time token, at the start or to reconnect, was refused or never came. */
   unreachable: boolean;
   /** Asks for a token at once, not waiting for the next try; one at a time. */
   retry: () => void;
@@ -40,6 +40,64 @@ export const useWebSocketContext = () => useContext(WebSocketContext);
 /** Waits before each new try of a failed token request: 1 s, 2 s, 4 s … up to 30 s. */
 export const tokenRetryDelay = (attempt: number) => Math.min(30000, 1000 * 2 ** attempt);
 
+type TokenTries = {
+  /** Asks for tokens until one comes and hands it to `receiver`; tries under way take the new receiver. */
+  start(receiver: (token: string) => void): void;
+  /** Tries at once rather than at the next turn; nothing while a request is on its way or none is wanted. */
+  retry(): void;
+  stop(): void;
+};
+
+function tokenTries(
+  request: () => Promise<string | undefined>,
+  setUnreachable: (unreachable: boolean) => void,
+): TokenTries {
+  let receiver: ((token: string) => void) | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let asking = false;
+  let stopped = false;
+  let failures = 0;
+  const ask = () => {
+    timer = undefined;
+    asking = true;
+    request()
+      .catch(() => undefined)
+      .then((token) => {
+        if (stopped) return;
+        asking = false;
+        if (token) {
+          const take = receiver;
+          receiver = null;
+          failures = 0;
+          setUnreachable(false);
+          take?.(token);
+          return;
+        }
+        setUnreachable(true);
+        timer = setTimeout(ask, tokenRetryDelay(failures));
+        failures += 1;
+      });
+  };
+  return {
+    start(next) {
+      receiver = next;
+      if (asking || timer) return;
+      failures = 0;
+      ask();
+    },
+    retry() {
+      if (asking || !receiver) return;
+      if (timer) clearTimeout(timer);
+      failures = 0;
+      ask();
+    },
+    stop() {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+    },
+  };
+}
+
 /** Owns the socket client while the user is signed in. */
 export function WebSocketContextProvider({ children }: { children: ReactNode }) {
   const userId = useMe().record?.id;
@@ -54,51 +112,40 @@ export function WebSocketContextProvider({ children }: { children: ReactNode }) 
     return typeof record?.token === 'string' && record.token ? record.token : undefined;
   }, [mutateAsync]);
 
-  // 1. A new user gets a new token; failures are tried again with back-off while the user stays,
-  // as the socket itself retries its connection. A failed try marks the socket unreachable until
-  // a token comes; `retry` starts the tries over at once.
+  // 1. Tokens come through one line of tries per user: a failed one is tried again with back-off,
+  // as the socket itself retries its connection, and marks the socket unreachable until a token
+  // comes; `retry` tries at once. The first token makes the client; a later one, asked for to
+  // reconnect, goes to the client there is.
   const [unreachable, setUnreachable] = useState(false);
-  const [round, setRound] = useState(0);
-  const trying = useRef(false);
+  const tries = useRef<TokenTries | null>(null);
+  const takeToken = useCallback((next: string) => {
+    const current = clientRef.current;
+    if (!current) {
+      setToken(next);
+      return;
+    }
+    getSocketUrl(next)
+      .then(
+        (url) => {
+          current.transport.setURL(url);
+          return current.connect();
+        },
+        () => undefined,
+      )
+      .catch(() => undefined);
+  }, []);
   useEffect(() => {
     if (!userId) return;
-    let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = (n: number) => {
-      trying.current = true;
-      requestToken().then(
-        (next) => {
-          if (cancelled) return;
-          trying.current = false;
-          if (next) {
-            setUnreachable(false);
-            setToken(next);
-          } else {
-            setUnreachable(true);
-            timer = setTimeout(() => attempt(n + 1), tokenRetryDelay(n));
-          }
-        },
-        () => {
-          if (cancelled) return;
-          trying.current = false;
-          setUnreachable(true);
-          timer = setTimeout(() => attempt(n + 1), tokenRetryDelay(n));
-        },
-      );
-    };
-    attempt(0);
+    const line = tokenTries(requestToken, setUnreachable);
+    tries.current = line;
+    line.start(takeToken);
     return () => {
-      cancelled = true;
-      trying.current = false;
-      if (timer) clearTimeout(timer);
+      line.stop();
+      if (tries.current === line) tries.current = null;
     };
-  }, [userId, requestToken, round]);
-  const retry = useCallback(() => {
-    // A try on its way is the retry; a token already here needs none.
-    if (trying.current || !unreachable) return;
-    trying.current = true;
-    setRound((count) => count + 1);
-  }, [unreachable]);
+  }, [userId, requestToken, takeToken]);
+  const retry = useCallback(() => tries.current?.retry(), []);
+  const reconnect = useCallback(() => tries.current?.start(takeToken), [takeToken]);
 
   // 2. A kept token becomes the socket address.
   useEffect(() => {
@@ -110,16 +157,6 @@ export function WebSocketContextProvider({ children }: { children: ReactNode }) 
       () => undefined,
     );
   }, [token]);
-
-  const refreshUrl = useCallback(
-    async (transport: SocketTransport) => {
-      const next = await requestToken();
-      if (!next) return false;
-      transport.setURL(await getSocketUrl(next));
-      return true;
-    },
-    [requestToken],
-  );
 
   // 3. A new address, a new client; the one it replaces, and the last one, are disconnected.
   const [client, setClient] = useState<SocketClient | null>(null);
@@ -133,8 +170,12 @@ export function WebSocketContextProvider({ children }: { children: ReactNode }) 
           createSocketClient({
             url: socketUrl,
             headers: { Accept: MEDIA_TYPE, 'User-Agent': encodeURIComponent(variantName()) },
+            // The socket library connects once this is done: with a new address, or, when no
+            // token came, with the old one, which the server turns away until the tries bring one.
             tokenRefresher: async (transport) => {
-              await refreshUrl(transport);
+              const next = await requestToken().catch(() => undefined);
+              if (next) transport.setURL(await getSocketUrl(next));
+              else reconnect();
             },
           }),
         );
@@ -144,45 +185,30 @@ export function WebSocketContextProvider({ children }: { children: ReactNode }) 
     return () => {
       live = false;
     };
-  }, [socketUrl, refreshUrl]);
+  }, [socketUrl, requestToken, reconnect]);
 
   useEffect(() => {
     clientRef.current = client;
     return () => client?.disconnect();
   }, [client]);
 
-  const refreshTokenAndConnect = useCallback(async () => {
-    const current = clientRef.current;
-    if (!current) {
-      // No client yet (an earlier token request failed): try for one now.
-      const next = await requestToken().catch(() => undefined);
-      if (next) setToken(next);
-      return;
-    }
-    if (await refreshUrl(current.transport).catch(() => false))
-      await current.connect().catch(() => undefined);
-  }, [refreshUrl, requestToken]);
-
   // 4. The server refused the token: connect again with a fresh one.
   useEffect(() => {
     if (!client) return;
     return client.on('close', (event) => {
-      if (event?.reason === 'unauthorized') void refreshTokenAndConnect();
+      if (event?.reason === 'unauthorized') reconnect();
     });
-  }, [client, refreshTokenAndConnect]);
+  }, [client, reconnect]);
 
   // 5. Foreground reconnects with a fresh token; background disconnects.
   useEffect(() => {
     if (!userId) return;
     return AppState.subscribe((state) => {
-      if (state === 'active') void refreshTokenAndConnect();
+      if (state === 'active') reconnect();
       else if (state === 'background') clientRef.current?.disconnect();
     });
-  }, [userId, refreshTokenAndConnect]);
+  }, [userId, reconnect]);
 
-  const value = useMemo(
-    () => ({ client, unreachable: unreachable && !client, retry }),
-    [client, unreachable, retry],
-  );
+  const value = useMemo(() => ({ client, unreachable, retry }), [client, unreachable, retry]);
   return <WebSocketContext.Provider value={value}>{children}</WebSocketContext.Provider>;
 }

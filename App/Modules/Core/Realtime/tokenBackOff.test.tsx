@@ -15,13 +15,23 @@ import {
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
 jest.mock('@/Modules/Core/CurrentEvent', () => ({ useMe: jest.fn() }));
+// The clients made, with what they were told to listen for.
+const made: { on: Record<string, ((event?: unknown) => void)[]>; client: Record<string, jest.Mock> }[] = [];
 jest.mock('@/Platform/Socket', () => ({
-  createSocketClient: jest.fn(() => ({
-    transport: { setURL: jest.fn() },
-    on: () => () => undefined,
-    connect: jest.fn(async () => undefined),
-    disconnect: jest.fn(),
-  })),
+  createSocketClient: jest.fn(() => {
+    const on: Record<string, ((event?: unknown) => void)[]> = {};
+    const client = {
+      transport: { setURL: jest.fn() },
+      on: (event: string, handler: (event?: unknown) => void) => {
+        (on[event] ??= []).push(handler);
+        return () => undefined;
+      },
+      connect: jest.fn(async () => undefined),
+      disconnect: jest.fn(),
+    };
+    made.push({ on, client: client as never });
+    return client;
+  }),
 }));
 
 const post = (requestFunctions as unknown as { post: jest.Mock }).post;
@@ -67,6 +77,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  made.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -131,6 +142,70 @@ describe('the one-time token of the socket', () => {
     expect(createSocketClient).toHaveBeenCalledTimes(1);
     await wait(60000);
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('refused on a reconnect, is asked for again after 1 s, then 2 s, the socket unreachable till it comes, then connects with it', async () => {
+    post.mockResolvedValueOnce(tokenAnswer);
+    renderProvider('1');
+    await wait(0);
+    await wait(0);
+    expect(made).toHaveLength(1);
+    const [{ on, client }] = made;
+    const transport = (client as unknown as { transport: { setURL: jest.Mock } }).transport;
+
+    post
+      .mockReset()
+      .mockRejectedValueOnce(Object.assign(new Error('server error'), { status: 500 }))
+      .mockRejectedValueOnce(Object.assign(new Error('server error'), { status: 500 }))
+      .mockResolvedValue({
+        ...tokenAnswer,
+        data: { data: { id: '10', type: 'one_time_token', attributes: { token: 'ott-2' } } },
+      });
+    act(() => on.close.forEach((handler) => handler({ reason: 'unauthorized' })));
+    await wait(0);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(latest.value?.unreachable).toBe(true);
+    // Another refusal while the tries run starts no second line of them.
+    act(() => on.close.forEach((handler) => handler({ reason: 'unauthorized' })));
+    await wait(999);
+    expect(post).toHaveBeenCalledTimes(1);
+    await wait(1);
+    expect(post).toHaveBeenCalledTimes(2);
+    await wait(1999);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(client.connect).not.toHaveBeenCalled();
+    await wait(1);
+    expect(post).toHaveBeenCalledTimes(3);
+    await wait(0);
+    expect(latest.value?.unreachable).toBe(false);
+    expect(transport.setURL).toHaveBeenCalledTimes(1);
+    expect(transport.setURL.mock.calls[0][0]).toMatch(/\?ott=ott-2$/);
+    expect(client.connect).toHaveBeenCalledTimes(1);
+    // The same client reconnects: no new one is made.
+    expect(made).toHaveLength(1);
+    await wait(60000);
+    expect(post).toHaveBeenCalledTimes(3);
+  });
+
+  it('refused on a reconnect, a retry asks at once rather than after the back-off', async () => {
+    post.mockResolvedValueOnce(tokenAnswer);
+    renderProvider('1');
+    await wait(0);
+    await wait(0);
+    const [{ on, client }] = made;
+    post.mockReset().mockRejectedValue(Object.assign(new Error('server error'), { status: 500 }));
+    act(() => on.close.forEach((handler) => handler({ reason: 'unauthorized' })));
+    await wait(1000);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(latest.value?.unreachable).toBe(true);
+
+    post.mockReset().mockResolvedValue(tokenAnswer);
+    act(() => latest.value?.retry());
+    await wait(0);
+    await wait(0);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(latest.value?.unreachable).toBe(false);
+    expect(client.connect).toHaveBeenCalledTimes(1);
   });
 
   it('is not asked for without a signed-in user', async () => {
