@@ -13,7 +13,7 @@ import { variantName } from '@/Config';
 import { EntityClient, MEDIA_TYPE } from '@/Modules/Core/Api';
 import { useMe } from '@/Modules/Core/CurrentEvent';
 import { AppState } from '@/Platform/AppState';
-import type { SocketClient, SocketTransport } from '@/Platform/Socket';
+import type { SocketClient } from '@/Platform/Socket';
 
 import { getSocketUrl } from './socketUrl';
 
