@@ -289,7 +289,8 @@ describe('the meeting chat', () => {
         const titles = (await menu.getByRole('menuitem').allTextContents()).map((text) =>
           text.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim(),
         );
-        await page.getByTestId('meetingHeader.menu.close').click();
+        // The layer around the card closes it.
+        await page.getByTestId('meetingHeader.menu.close').click({ position: { x: 5, y: 5 } });
         await menu.waitFor({ state: 'detached' });
         return titles;
       };

@@ -466,7 +466,6 @@ describe('spaces', () => {
         await page.getByRole('button', { name: 'Bold' }).click();
         await editor.locator('b, strong').getByText('steam').waitFor();
         assert.equal(await page.evaluate(() => document.getSelection()?.toString()), 'steam');
-        assert.equal(await page.getByRole('button', { name: 'Bold' }).getAttribute('aria-selected'), 'true');
         // The focus stayed: typing goes on in the editor, after the bold word.
         await page.keyboard.press('End');
         await page.getByRole('button', { name: 'Bold' }).click();

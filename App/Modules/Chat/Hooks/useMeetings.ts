@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { EntityClient, getNextPageParam } from '@/Modules/Core/Api';
 import { useCurrentEvent } from '@/Modules/Core/CurrentEvent';
@@ -19,9 +19,14 @@ import { INBOX_PAGE_SIZE, inboxKeys, type InboxFilters } from './keys';
 /** The settle handler that copies the last loaded page's conversations into the store. */
 export function useChatChannelsInState() {
   const dispatch = useAppDispatch();
+  const channelsById = useAppSelector((state) => state.chatChannels.channelsById);
+  const held = useRef(channelsById);
+  useEffect(() => {
+    held.current = channelsById;
+  }, [channelsById]);
   const setChannelsInState = useCallback(
     (result: unknown, eventId?: string | number | null) => {
-      const entries = channelEntries(result, eventId);
+      const entries = channelEntries(result, eventId, (id) => held.current[id] !== undefined);
       if (entries.length > 0) dispatch(ChatChannelsActions.chatChannelsSuccess(entries));
     },
     [dispatch],

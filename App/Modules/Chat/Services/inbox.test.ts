@@ -89,6 +89,17 @@ describe('channelEntries', () => {
     ]);
   });
 
+  it("adds the conversations of earlier pages the store does not hold, leaving the last page's to it", () => {
+    const held = new Set(['c1']);
+    expect(
+      channelEntries([page(['1', '4', '2']), page(['3', '2'])], undefined, (id) => held.has(id)),
+    ).toEqual([
+      { id: 'c4', lastMessage: null, unreadMessagesCount: 4 },
+      { id: 'c3', lastMessage: null, unreadMessagesCount: 3 },
+      { id: 'c2', lastMessage: null, unreadMessagesCount: 2 },
+    ]);
+  });
+
   it.each([
     ['no pages', []],
     ['an empty last page', [page(['1']), { data: [] }]],

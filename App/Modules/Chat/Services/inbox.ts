@@ -103,28 +103,53 @@ export function shapeMeetings(
 }
 
 /**
- * The store entries a settle writes: the conversations of the last loaded page only, each
- * marked with the event of the list it came from.
+ * The store entries a settle writes: the conversations of the last loaded page, each marked with
+ * the event of the list it came from. Earlier pages add only the conversations the store does
+ * not hold yet (`known` says which it holds): pages brought back from the saved cache settle
+ * together on a reload, and the counts the store already holds may be newer than theirs.
  */
-export function channelEntries(result: unknown, eventId?: string | number | null): ChatChannel[] {
-  const page = Array.isArray(result)
-    ? (result[result.length - 1] as MeetingsPage | undefined)
-    : isRecord(result) && Array.isArray(result.pages)
-      ? (result.pages[result.pages.length - 1] as MeetingsPage | undefined)
-      : (result as MeetingsPage | undefined);
-  const data = page?.data;
-  if (!Array.isArray(data) || data.length === 0) return [];
+export function channelEntries(
+  result: unknown,
+  eventId?: string | number | null,
+  known: (id: string) => boolean = () => true,
+): ChatChannel[] {
+  const pages = (
+    Array.isArray(result)
+      ? result
+      : isRecord(result) && Array.isArray(result.pages)
+        ? result.pages
+        : result
+          ? [result]
+          : []
+  ) as (MeetingsPage | undefined)[];
+  const last = pages[pages.length - 1]?.data;
+  if (!Array.isArray(last) || last.length === 0) return [];
+  const idOf = (meeting: InboxMeeting | undefined) =>
+    meeting?.chatConversation?.id == null ? null : String(meeting.chatConversation.id);
   const entries: ChatChannel[] = [];
-  for (const meeting of data as InboxMeeting[]) {
+  const seen = new Set((last as InboxMeeting[]).map(idOf));
+  const add = (meeting: InboxMeeting) => {
     const conversation = meeting?.chatConversation;
-    if (!conversation || conversation.id == null) continue;
+    if (!conversation || conversation.id == null) return;
+    const id = String(conversation.id);
     entries.push({
-      id: String(conversation.id),
+      id,
       lastMessage: (conversation.lastMessage ?? null) as ChatChannel['lastMessage'],
       unreadMessagesCount: meeting.unreadNotificationsCount ?? 0,
       ...(eventId != null && eventId !== '' ? { eventId: String(eventId) } : {}),
     });
+  };
+  for (const page of pages.slice(0, -1)) {
+    const data = page?.data;
+    if (!Array.isArray(data)) continue;
+    for (const meeting of data as InboxMeeting[]) {
+      const id = idOf(meeting);
+      if (id === null || known(id) || seen.has(id)) continue;
+      seen.add(id);
+      add(meeting);
+    }
   }
+  for (const meeting of last as InboxMeeting[]) add(meeting);
   return entries;
 }
 
