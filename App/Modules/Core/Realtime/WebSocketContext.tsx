@@ -142,6 +142,7 @@ export function WebSocketContextProvider({ children }: { children: ReactNode }) 
     return () => {
       line.stop();
       if (tries.current === line) tries.current = null;
+      setUnreachable(false);
     };
   }, [userId, requestToken, takeToken]);
   const retry = useCallback(() => tries.current?.retry(), []);
