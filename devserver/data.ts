@@ -18,8 +18,9 @@ export type DemoUser = {
   firstName: string;
   lastName: string;
   timeZone: string;
-  timeFormat: string;
-  dateFormat: string;
+  /** A format key; null for an account that never chose one. */
+  timeFormat: string | null;
+  dateFormat: string | null;
 };
 
 export type DemoEvent = {

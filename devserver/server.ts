@@ -14,6 +14,7 @@ import { isMeetingsEvent, setFairSwitches } from './meetingsData';
 import { Router } from './router';
 import { registerRealtime } from './realtime';
 import { registerApiRoutes } from './routes';
+import { registerSettingsControls } from './routes/settings';
 import { registerSpaceControls } from './routes/spaces';
 import { DevServerState } from './state';
 import { serveStatic } from './static';
@@ -119,6 +120,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
   registerSpaceControls(control, cable, state);
   registerInboxControl(control, state);
+  registerSettingsControls(control, state);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'https://localhost');

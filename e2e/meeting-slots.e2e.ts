@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   apiAs,
   BASE_URL,
+  control,
   declinePushPrompt,
   openApp,
   serverRequests,
@@ -452,4 +453,72 @@ describe('editing blocked times', () => {
       assert.equal(await page.getByRole('button', { name: 'Delete blocked time' }).count(), 0);
     });
   });
+});
+
+/** Where a mouse over the free part of the day stands at an hour's label, the day scrolled to it. */
+async function atHourLabel(page: Page, label: string) {
+  const calendar = page.getByTestId('dayCalendar');
+  const hour = calendar.getByText(label, { exact: true });
+  await hour.scrollIntoViewIfNeeded();
+  const [labelBox, freeBox] = await Promise.all([
+    hour.boundingBox(),
+    calendar.getByTestId('dayCalendar.free').boundingBox(),
+  ]);
+  assert.ok(labelBox && freeBox);
+  return { x: freeBox.x + freeBox.width / 2, y: labelBox.y + 3 };
+}
+
+const blockStarts = async () =>
+  (await requests('POST', /blocked_times$/)).map((request) =>
+    londonTime(
+      (request.body as { attendee_blocked_time: { start_time: string } }).attendee_blocked_time.start_time,
+    ),
+  );
+
+describe('the blocked times calendar under the mouse', () => {
+  const { context } = useBrowser();
+
+  // The later hour lies below the part of the day shown first: the day scrolls to it.
+  for (const hour of ['10:00', '17:00']) {
+    it(`a click at the ${hour} line blocks from ${hour}`, async (t) => {
+      await withScreenshots(t.name, context(), async () => {
+        const page = await openBlockedTimes(context());
+        const at = await atHourLabel(page, hour);
+        await page.mouse.click(at.x, at.y);
+        await page.getByRole('button', { name: 'Delete blocked time' }).waitFor();
+        assert.deepEqual(await blockStarts(), [hour]);
+      });
+    });
+  }
+
+  it('a double click against a slow server makes one blocked time', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openBlockedTimes(context());
+      const at = await atHourLabel(page, '11:00');
+      await setFaults([{ path: '/blocked_times$', method: 'POST', delayMs: 1500 }]);
+      await page.mouse.dblclick(at.x, at.y);
+      await page.getByRole('button', { name: 'Delete blocked time' }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await blockStarts(), ['11:00']);
+      assert.equal(await page.getByTestId(/^dayCalendar\.entry\./).count(), 1);
+    });
+  });
+
+  // An account that never chose its formats has them null; its hours read as 24-hour times.
+  for (const formats of [
+    { time_format: null },
+    { date_format: null },
+    { time_format: null, date_format: null },
+  ]) {
+    it(`draws its hours for a user with ${JSON.stringify(formats)}`, async (t) => {
+      await withScreenshots(t.name, context(), async () => {
+        await control('POST', '/user/formats', formats);
+        const page = await openBlockedTimes(context());
+        const calendar = page.getByTestId('dayCalendar');
+        await calendar.getByText('10:00', { exact: true }).waitFor();
+        await calendar.getByText('23:00', { exact: true }).waitFor({ state: 'attached' });
+        await calendar.getByRole('button', { name: 'Add a blocked time' }).waitFor();
+      });
+    });
+  }
 });

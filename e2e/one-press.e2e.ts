@@ -646,6 +646,26 @@ export const REGISTRANT_ROWS: Row[] = [
   },
 ];
 
+export const SEARCH_ROWS: Row[] = [
+  {
+    name: '"Clear all" of the recent searches',
+    method: 'DELETE',
+    path: new RegExp(`^/me/events/${SUMMIT}/searches/delete_all$`),
+    open: async (context) => {
+      await apiAs(['ada@example.com', 'correct horse'], 'POST', `me/events/${SUMMIT}/searches`, {
+        phrase: 'Alan',
+        category: 'people',
+      });
+      const page = await at(context, `/event/${SUMMIT}/search`);
+      // The recent searches show while the search field has the focus.
+      await page.getByTestId('search.bar.input').click();
+      await page.getByTestId('search.recent').getByText('Alan').waitFor();
+      return page;
+    },
+    button: (page) => page.getByRole('button', { name: '✕ Clear all' }),
+  },
+];
+
 export const ROWS: Row[] = [
   ...MEETING_ROWS,
   ...PEOPLE_ROWS,
@@ -654,6 +674,7 @@ export const ROWS: Row[] = [
   ...SETTINGS_ROWS,
   ...RATING_ROWS,
   ...REGISTRANT_ROWS,
+  ...SEARCH_ROWS,
 ];
 
 // ONE_PRESS_ROWS=<words>|<words> runs only the rows whose names hold some of them.

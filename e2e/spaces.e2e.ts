@@ -385,6 +385,31 @@ describe('spaces', () => {
     });
   });
 
+  it('a like taken while the likes list fails to load is undone by the next press', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openSpaces(context());
+      await openTab(page, 'General');
+      const card = post(page, '1000');
+      const liked = card.getByRole('button', { name: 'Like (1)' });
+      await card.getByRole('button', { name: 'Like' }).waitFor();
+      const sent = async (method: string, path: RegExp) =>
+        (await serverRequests()).filter((request) => request.method === method && path.test(request.path))
+          .length;
+      const likesReads = () => sent('GET', /^\/me\/likes$/);
+      const before = await likesReads();
+      await setFaults([{ path: '^/me/likes$', method: 'GET', status: 500 }]);
+      await card.getByRole('button', { name: 'Like' }).click();
+      await liked.waitFor();
+      // The read after the like and its three retries all fail.
+      await until(async () => (await likesReads()) >= before + 4, 15000);
+      await page.waitForTimeout(500);
+      await liked.click();
+      await until(async () => (await sent('DELETE', /^\/me\/likes\/[^/]+$/)) === 1, 5000);
+      await liked.waitFor({ state: 'detached' });
+      assert.equal(await sent('POST', /\/posts\/1000\/likes$/), 1);
+    });
+  });
+
   it('the link prompt inserts web links and refuses a script address', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const { page, editor } = await openPostEditor(context());

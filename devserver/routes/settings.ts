@@ -1,7 +1,8 @@
 import type { DemoAttendance, DemoEvent, DemoUser } from '../data';
 import type { Router } from '../router';
 import { signedIn } from '../sessions';
-import { errorBody } from '../jsonapi';
+import { errorBody, sendJson } from '../jsonapi';
+import type { DevServerState } from '../state';
 import {
   attendeeSettingsOf,
   blobsOf,
@@ -217,4 +218,26 @@ export function registerSettingsRoutes(router: Router, userResource: (user: Demo
       ctx.send(200, { data: blobResource(ctx.params.key, json) });
     }),
   );
+}
+
+/**
+ * Test control: a user's time and date formats as an account that never chose them has them
+ * (null), or as one of the known keys.
+ */
+export function registerSettingsControls(control: Router, state: DevServerState): void {
+  control.post('/user/formats', ({ res, body }) => {
+    const { userId = '1', ...formats } = (body ?? {}) as Record<string, unknown>;
+    const user = state.data.users.find((item) => item.id === userId);
+    const known = (keys: string[], value: unknown) => value === null || keys.includes(value as string);
+    if (
+      !user ||
+      Object.keys(formats).some((key) => key !== 'time_format' && key !== 'date_format') ||
+      ('time_format' in formats && !known(TIME_FORMATS, formats.time_format)) ||
+      ('date_format' in formats && !known(DATE_FORMATS, formats.date_format))
+    )
+      return sendJson(res, 400, { error: 'a user, and time_format or date_format: null or a known key' });
+    if ('time_format' in formats) user.timeFormat = formats.time_format as string | null;
+    if ('date_format' in formats) user.dateFormat = formats.date_format as string | null;
+    sendJson(res, 200, { time_format: user.timeFormat, date_format: user.dateFormat });
+  });
 }

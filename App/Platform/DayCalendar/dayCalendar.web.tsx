@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { instantAt, MINUTE_PX, snapMinutes } from './dayMath';
-import { DayCalendarFrame, useDay, type EntryShellProps } from './frame';
+import { DayCalendarFrame, useDay, type EntryShellProps, type PressedY } from './frame';
 import type { DayCalendarDriver, DayCalendarProps } from './types';
 
 // In the browser a drag is a pointer move on the selected entry, snapped to quarter hours.
@@ -34,6 +34,15 @@ function Entry({ entry, top, height, draggable, onLongPress, onMoved, children, 
     </View>
   );
 }
+
+// A click in the browser carries no place inside the pressed view: it is the click's place in
+// the window less the view's top there, which moves as the day scrolls.
+const pressedY: PressedY = (event) => {
+  const { clientY } = event.nativeEvent as unknown as { clientY?: number };
+  const view = event.currentTarget as unknown as { getBoundingClientRect?: () => { top: number } } | null;
+  if (typeof clientY !== 'number' || typeof view?.getBoundingClientRect !== 'function') return 0;
+  return clientY - view.getBoundingClientRect().top;
+};
 
 const automated = typeof navigator !== 'undefined' && !!navigator.webdriver;
 
@@ -74,5 +83,5 @@ export function DayCalendar(props: DayCalendarProps) {
     };
   }, []);
 
-  return <DayCalendarFrame props={props} model={model} Entry={Entry} />;
+  return <DayCalendarFrame props={props} model={model} Entry={Entry} pressedY={pressedY} />;
 }

@@ -50,16 +50,23 @@ export function useDay(props: Pick<DayCalendarProps, 'minDate' | 'maxDate' | 'ti
   return { day: clampDay(wanted, minDate, maxDate), setDay };
 }
 
+/** How far down the pressed view a press fell, in points. */
+export type PressedY = (event: GestureResponderEvent) => number;
+
+const locationY: PressedY = (event) => event.nativeEvent.locationY ?? 0;
+
 export function DayCalendarFrame({
   props,
   model,
   Entry,
   wrapBody = (body) => body,
+  pressedY = locationY,
 }: {
   props: DayCalendarProps;
   model: DayModel;
   Entry: ComponentType<EntryShellProps>;
   wrapBody?: (body: ReactNode) => ReactNode;
+  pressedY?: PressedY;
 }) {
   const { timeZone, entries, selectedEntry, colors, minDate, maxDate, onLoad, rightEdgeSpacing = 0 } = props;
   const { day, setDay } = model;
@@ -89,7 +96,7 @@ export function DayCalendarFrame({
   );
 
   const pressBackground = (event: GestureResponderEvent) => {
-    const y = event.nativeEvent.locationY ?? 0;
+    const y = pressedY(event);
     props.onPressBackground(new Date(dayStart.getTime() + (y / MINUTE_PX) * 60_000));
   };
   const canGoBack = !minDate || day > minDate;

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { EntityClient } from '@/Modules/Core/Api';
 import { useCurrentEventSlug } from '@/Modules/Core/CurrentEvent';
 import { getFirstErrorMessage, type ServerError } from '@/Modules/Shared/Helpers';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { showToast } from '@/Modules/Shared/Toasts';
 
 import { TEXTS } from '../constants';
@@ -43,11 +44,12 @@ export function useSaveRecentSearch() {
 /** Forgets every recent search of the event. */
 export function useClearRecentSearches() {
   const eventSlug = useCurrentEventSlug() ?? '';
-  const { mutate, isLoading } = EntityClient.useRemove(searchKeys.recentWrite(eventSlug), {
+  const { mutateAsync, isLoading } = EntityClient.useRemove(searchKeys.recentWrite(eventSlug), {
     onError: toastFailure,
   });
+  const oneAtATime = useOneAtATime();
   const clear = useCallback(() => {
-    if (eventSlug) mutate({});
-  }, [eventSlug, mutate]);
+    if (eventSlug) oneAtATime(() => mutateAsync({}));
+  }, [eventSlug, mutateAsync, oneAtATime]);
   return { clear, isClearing: isLoading };
 }

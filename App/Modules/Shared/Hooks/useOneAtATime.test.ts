@@ -22,6 +22,17 @@ describe('useOneAtATime', () => {
     expect(result.current(start)).toBe(true);
   });
 
+  it('frees the trigger when the start throws before giving back a run, and lets the error through', () => {
+    const { result } = renderHook(() => useOneAtATime());
+    const broken = () => {
+      throw new Error('no request made');
+    };
+    expect(() => result.current(broken)).toThrow('no request made');
+    const start = jest.fn(() => pending().promise);
+    expect(result.current(start)).toBe(true);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the runs of different keys apart', () => {
     const { result } = renderHook(() => useOneAtATime());
     const run = () => pending().promise;

@@ -334,6 +334,33 @@ describe('liking a post', () => {
     expect(result.current.isLiked).toBe(true);
   });
 
+  it('after a failed likes read the next press undoes the like the server took', async () => {
+    const { wrapper } = setUp({});
+    let reads = 0;
+    fakeRequests.get.mockImplementation(async (path: string) => {
+      if (path !== '/me/likes') return okAnswer({ data: [] });
+      reads += 1;
+      return reads === 1 ? okAnswer({ data: [] }) : failed();
+    });
+    fakeRequests.post.mockResolvedValue(okAnswer({ data: liked.data[0] }, 201));
+    fakeRequests.delete.mockResolvedValue(okAnswer({ data: null }));
+    const { result } = renderHook(
+      () => useSpaceMessageLike({ spaceId: 's1', messageType: 'post', postId: 'p1' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.toggle());
+    await waitFor(() => expect(reads).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The read after the like failed: the heart still shows the like, and takes the next press.
+    expect(result.current.isLiked).toBe(true);
+    act(() => result.current.toggle());
+    await waitFor(() => expect(fakeRequests.delete).toHaveBeenCalledTimes(1));
+    expect(fakeRequests.delete.mock.calls[0]?.[0]).toBe('/me/likes/l1');
+    expect(fakeRequests.post).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(result.current.isLiked).toBe(false));
+  });
+
   it('a refused like puts the heart back', async () => {
     const { wrapper } = setUp({ '/me/likes': { data: [] } });
     fakeRequests.post.mockResolvedValue(failed(422));

@@ -17,12 +17,14 @@ type Props = { spaceId: string; messageType: 'post' | 'reply'; postId: string; r
  * after the server took the change has come back, the heart holds the new state and further
  * presses send nothing: a like accepted but not yet listed must not be sent twice, and a list
  * from before it (an older answer, or the last one kept by a failed read) must not undo it.
+ * When that read fails, the server's answer to the change is the last word on the like: the
+ * heart shows it and the next press acts on it.
  */
 export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: Props) {
   const client = useQueryClient();
   const eventSlug = useCurrentEventSlug() ?? '';
   const likes = EntityClient.useGet<{ data: LikeRecord[] }>(spacesKeys.likes());
-  const like = findLike(
+  const listedLike = findLike(
     likes.isError && !likes.data.data ? [] : likes.data.data,
     messageType,
     replyId ?? postId,
@@ -49,14 +51,19 @@ export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: P
   const likePost = EntityClient.usePost(spacesKeys.postLikes(eventSlug), options);
   const likeReply = EntityClient.usePost(spacesKeys.replyLikes(eventSlug), options);
 
-  // The state asked for, and when the server took it: a likes list read after that shows it.
-  const [pending, setPending] = useState<{ liked: boolean; acceptedAt?: number } | null>(null);
-  const listed =
-    pending?.acceptedAt !== undefined &&
-    !likes.isFetching &&
-    likes.isSuccess &&
-    likes.dataUpdatedAt >= pending.acceptedAt;
-  const holding = listed ? null : pending;
+  // The state asked for, when the server took it and the like it made: a likes list read after
+  // that shows it, or fails and leaves this as what the app knows.
+  const [pending, setPending] = useState<{
+    liked: boolean;
+    acceptedAt?: number;
+    made?: LikeRecord;
+  } | null>(null);
+  const read = pending?.acceptedAt !== undefined && !likes.isFetching;
+  const listed = read && likes.isSuccess && likes.dataUpdatedAt >= pending.acceptedAt!;
+  const unread = read && likes.isError && likes.errorUpdatedAt >= pending.acceptedAt!;
+  const holding = listed || unread ? null : pending;
+  const known = unread ? pending : null;
+  const like = known ? (known.liked ? (known.made ?? listedLike) : undefined) : listedLike;
 
   const oneAtATime = useOneAtATime();
   const busy = unlike.isLoading || likePost.isLoading || likeReply.isLoading;
@@ -73,7 +80,13 @@ export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: P
           ? sendReplyLike({ spaceId, postId, replyId })
           : sendPostLike({ spaceId, postId });
       return sent.then(
-        () => setPending((current) => current && { ...current, acceptedAt: Date.now() }),
+        (answer) => {
+          const made = (answer as { data?: LikeRecord[] } | undefined)?.data?.[0];
+          setPending(
+            (current) =>
+              current && { ...current, acceptedAt: Date.now(), ...(current.liked && made ? { made } : {}) },
+          );
+        },
         (error: unknown) => {
           setPending(null);
           throw error;
@@ -82,5 +95,5 @@ export function useSpaceMessageLike({ spaceId, messageType, postId, replyId }: P
     });
   }, [busy, holding, like, removeLike, sendReplyLike, sendPostLike, spaceId, postId, replyId, oneAtATime]);
 
-  return { isLiked: holding ? holding.liked : !!like, toggle, isLoading: likes.isLoading || busy };
+  return { isLiked: (holding ?? known)?.liked ?? !!like, toggle, isLoading: likes.isLoading || busy };
 }

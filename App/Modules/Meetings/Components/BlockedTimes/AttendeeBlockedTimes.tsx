@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useCurrentEventSlug, useDateTimeFormatter, useTimeZone } from '@/Modules/Core/CurrentEvent';
+import { useCurrentEventSlug, useTimeZone, useUserTimeFormat } from '@/Modules/Core/CurrentEvent';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { SkeletonLoader, SkeletonRect } from '@/Modules/Shared/Components/SkeletonLoader';
-import { DateTimeService } from '@/Modules/Shared/DateTime';
+import { DateTimeService, toDisplayPattern } from '@/Modules/Shared/DateTime';
+import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { makeStyles, useTheme, type Theme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { DayCalendar, type CalendarEntry, type DayCalendarColors } from '@/Platform/DayCalendar';
@@ -21,6 +22,8 @@ import { TEXTS } from '../../Services/texts';
 import { FloatingButton } from '../FloatingButton';
 
 export const BLOCKED_TIME_TITLE = 'Blocked time';
+// The hours of a user who has no time format of their own.
+const DEFAULT_HOUR = toDisplayPattern('%H:%M');
 const SWIPE_HINT = ' You can change days by swiping left and right.';
 
 const useStyles = makeStyles((theme) => ({
@@ -90,7 +93,7 @@ export function AttendeeBlockedTimes() {
   const { width } = useWindowDimensions();
   const eventSlug = useCurrentEventSlug() ?? '';
   const timeZone = useTimeZone() ?? 'UTC';
-  const { formatTime } = useDateTimeFormatter();
+  const hourPattern = useUserTimeFormat().timeFormat || DEFAULT_HOUR;
   const { networkingAvailability: days } = useNetworkingAvailability();
   const blockedTimes = useAttendeeBlockedTimes(eventSlug);
   const { createBlockedTimeQuery, updateBlockedTimeQuery, removeBlockedTimeQuery } =
@@ -104,7 +107,8 @@ export function AttendeeBlockedTimes() {
     () => (list ?? []).map((block) => toEntry(block, timeZone, entryColor)),
     [list, timeZone, entryColor],
   );
-  const { mutate: create } = createBlockedTimeQuery;
+  const { mutateAsync: create } = createBlockedTimeQuery;
+  const oneAtATime = useOneAtATime();
   const { mutate: update } = updateBlockedTimeQuery;
   const { mutate: remove } = removeBlockedTimeQuery;
 
@@ -114,18 +118,21 @@ export function AttendeeBlockedTimes() {
         setSelected(null);
         return;
       }
-      create(
-        { data: { attendee_blocked_time: blockFromPress(pressed) } },
-        {
-          onSuccess: (answer) => {
-            const made = answer?.data?.[0] as BlockedTime | undefined;
-            if (made) setSelected(toEntry(made, timeZone, entryColor));
-          },
-          onError: () => showToast({ message: BLOCKED_TIME_FAILURES.create, preset: 'error' }),
-        },
+      const block = blockFromPress(pressed);
+      // The second click of a double click lands on the same place: one block, not two.
+      oneAtATime(
+        () =>
+          create({ data: { attendee_blocked_time: block } }).then(
+            (answer) => {
+              const made = answer?.data?.[0] as BlockedTime | undefined;
+              if (made) setSelected(toEntry(made, timeZone, entryColor));
+            },
+            () => showToast({ message: BLOCKED_TIME_FAILURES.create, preset: 'error' }),
+          ),
+        block.start_time,
       );
     },
-    [create, entryColor, selected, timeZone],
+    [create, entryColor, oneAtATime, selected, timeZone],
   );
   const onDragEnd = useCallback(
     (entry: CalendarEntry, start: string, end: string) => {
@@ -163,7 +170,9 @@ export function AttendeeBlockedTimes() {
         selectedEntry={selected}
         minDate={days[0]?.date}
         maxDate={days[days.length - 1]?.date}
-        formatHour={(instant) => formatTime(instant.toISOString())}
+        formatHour={(instant) =>
+          DateTimeService.getFormattedDateTime(instant.toISOString(), hourPattern, timeZone)
+        }
         formatDay={(instant) =>
           DateTimeService.getFormattedDateTime(instant.toISOString(), 'EEE, MMM d', timeZone)
         }
