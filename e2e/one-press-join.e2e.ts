@@ -76,6 +76,37 @@ describe('one press, one step', () => {
     });
   }
 
+  // A step that no press led to: the first press on it counts, however soon it comes.
+  const FIRST_STEPS: { name: string; open: (page: Page) => Promise<void> }[] = [
+    { name: 'the welcome reached from the join sheet', open: (page) => joinByCode(page, 'MIXER') },
+    {
+      name: "the welcome of a tab opened at the event's join address",
+      open: async (page) => {
+        await joinToWelcome(page, 'MIXER');
+        await page.waitForURL((url) => url.pathname === '/event/matchmaking-mixer/join');
+        await page.reload();
+      },
+    },
+  ];
+  for (const { name, open } of FIRST_STEPS) {
+    for (const afterMs of [0, 250]) {
+      it(`one press ${afterMs} ms after ${name} shows moves on`, async (t) => {
+        await withScreenshots(t.name, context(), async () => {
+          const page = await openLobby(context());
+          await open(page);
+          await page.getByTestId('welcome.title').getByText('Matchmaking Mixer').waitFor();
+          const shown = Date.now();
+          const button = footerButton(page);
+          await page.waitForTimeout(Math.max(0, afterMs - (Date.now() - shown)));
+          // Drawn as a button that takes the press; forced, so the click does not wait for it.
+          assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+          await button.click({ force: true });
+          await page.getByTestId('personalInformation.screen').waitFor({ timeout: 3000 });
+        });
+      });
+    }
+  }
+
   it('a double click on each step shows the next step once and sends its changes once', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([
