@@ -115,6 +115,8 @@ describe('useJoinSteps', () => {
 
     // A completion that failed leaves the step where it was: it may be finished again.
     await act(async () => settles[0]({ ok: false, status: 500, data: {}, headers: {} }));
+    // The failure is handled (and said) before the step is finished again.
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     act(() => last.result.current.onNextStep());
     await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(2));
   });
