@@ -280,4 +280,32 @@ describe('the join steps', () => {
         .waitFor();
     });
   });
+
+  it('a failed completion says so, and the next press on the welcome leads to a join that opens the event', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await startJoining(context(), 'QUIET');
+      await setFaults([
+        {
+          method: 'PATCH',
+          path: '/complete_onboarding$',
+          status: 500,
+          times: 1,
+          body: { errors: [{ status: '500', title: 'The workshop could not be opened' }] },
+        },
+      ]);
+      await footerButton(page).click();
+      await page.getByTestId('toast.title').getByText('The workshop could not be opened').waitFor();
+      // The flow starts over, and its first press is taken.
+      await page.getByTestId('welcome.screen').waitFor();
+      assert.notEqual(await footerButton(page).getAttribute('aria-disabled'), 'true');
+      await footerButton(page).click();
+      await page.getByTestId('personalInformation.screen').waitFor();
+      await footerButton(page).click();
+      await waitForOpenEvent(page, 'Quiet Workshop');
+      const completions = (await recorded()).filter((request) =>
+        request.path.endsWith('/complete_onboarding'),
+      );
+      assert.equal(completions.length, 2);
+    });
+  });
 });

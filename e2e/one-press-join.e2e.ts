@@ -76,6 +76,58 @@ describe('one press, one step', () => {
     });
   }
 
+  // A step that no press led to: the first press on it counts, however soon it comes.
+  const FIRST_STEPS: { name: string; open: () => Promise<Page> }[] = [
+    {
+      name: 'the welcome reached from the join sheet',
+      open: async () => {
+        const page = await openLobby(context());
+        await joinByCode(page, 'MIXER');
+        return page;
+      },
+    },
+    {
+      name: 'the welcome of a tab opened at the joined event',
+      open: async () => {
+        const joined = await openLobby(context());
+        await joinToWelcome(joined, 'MIXER');
+        await joined.waitForURL((url) => url.pathname === '/event/matchmaking-mixer/join');
+        await joined.close();
+        return openApp(context(), {
+          launchArgs: await signInHeaders(),
+          path: '/event/matchmaking-mixer/join',
+        });
+      },
+    },
+  ];
+  for (const { name, open } of FIRST_STEPS) {
+    for (const afterMs of [0, 250]) {
+      it(`one press ${afterMs} ms after ${name} shows moves on`, async (t) => {
+        await withScreenshots(t.name, context(), async () => {
+          const page = await open();
+          const button = page.getByTestId('welcome.screen').getByTestId('joinFlowFooterPrimaryButton');
+          // Timed from the moment the button is on screen, in the page: the test's own waits run
+          // the accessibility check, which takes longer than the pause measured here.
+          await page.waitForFunction(() => {
+            const found = document.querySelector(
+              '[data-testid="welcome.screen"] [data-testid="joinFlowFooterPrimaryButton"]',
+            );
+            const box = found?.getBoundingClientRect();
+            return !!box && box.width > 0 && box.height > 0;
+          });
+          const shown = Date.now();
+          const box = await button.boundingBox();
+          assert.ok(box, 'the button is on screen');
+          await page.waitForTimeout(Math.max(0, afterMs - (Date.now() - shown)));
+          // Drawn as a button that takes the press, and pressed with the mouse at once.
+          assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          await page.getByTestId('personalInformation.screen').waitFor({ timeout: 3000 });
+        });
+      });
+    }
+  }
+
   it('a double click on each step shows the next step once and sends its changes once', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([

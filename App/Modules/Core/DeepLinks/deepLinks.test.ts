@@ -5,6 +5,7 @@ import {
   TICKET_DELAY_MS,
   type DeepLinkDeps,
 } from './handlers';
+import { joinedCodeSlug, noteJoinedCode } from './joinedCodes';
 import { DeepLinkRouter } from './router';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -21,6 +22,7 @@ function setup(overrides: Partial<DeepLinkDeps> = {}) {
     isJoinedEvent,
     navigate,
     openedByLink: () => false,
+    joinedWith: () => undefined,
     ...overrides,
   };
   const router = new DeepLinkRouter();
@@ -44,6 +46,22 @@ describe('deep links', () => {
     await flush();
     expect(isJoinedEvent.mock.calls).toEqual([[code]]);
     expect(navigate.mock.calls).toEqual(calls);
+  });
+
+  it('signed in, a one-click code this run joined with opens its event: no check, no second join', async () => {
+    // The stand-in for the server knows no event by a one-click code.
+    const isJoinedEvent = jest.fn(async () => ({ ok: false, data: {} }));
+    noteJoinedCode('LOVELACE~NEWCOMER', 'lovelace-circle');
+    const { router, navigate } = setup({ isJoinedEvent, joinedWith: joinedCodeSlug });
+    router.evaluate('https://app.example/join/LOVELACE~NEWCOMER');
+    router.evaluate('https://app.example/join/LOVELACE~OTHER');
+    await flush();
+    expect(isJoinedEvent.mock.calls).toEqual([['LOVELACE~OTHER']]);
+    expect(navigate.mock.calls).toEqual([
+      ['EventStack', { eventSlug: 'lovelace-circle' }],
+      ['LobbyStack'],
+      ['JoinEventScreen', { joinCode: 'LOVELACE~OTHER' }],
+    ]);
   });
 
   it('signed out, a join link opens the welcome screen', async () => {

@@ -28,6 +28,8 @@ export type DeepLinkDeps = {
   navigate: (name: RouteName, params?: Record<string, unknown>) => void;
   /** Whether the link being handled is the one that opened the app. */
   openedByLink: () => boolean;
+  /** The slug of the event this run already joined with the code, if it did. */
+  joinedWith: (code: string) => string | undefined;
 };
 
 const codeOf = (raw: string | undefined): string | undefined => {
@@ -50,7 +52,7 @@ export function registerDeepLinkRoutes(router: DeepLinkRouter, deps: DeepLinkDep
       deps.navigate(RouteNames.EventWelcomeScreen, { joinCode: code });
       return;
     }
-    const slug = joinedSlug(await deps.isJoinedEvent(code));
+    const slug = deps.joinedWith(code) ?? joinedSlug(await deps.isJoinedEvent(code));
     if (slug) {
       deps.navigate(RouteNames.EventStack, { eventSlug: slug });
     } else {

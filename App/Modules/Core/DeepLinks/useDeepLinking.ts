@@ -10,6 +10,7 @@ import { Links } from '@/Platform/Links';
 import { SecureStorage } from '@/Platform/SecureStorage';
 
 import { registerDeepLinkRoutes, removeDeepLinkRoutes } from './handlers';
+import { joinedCodeSlug } from './joinedCodes';
 import { DeepLinkRouter } from './router';
 
 type CachedUser = { data?: { id?: string }[] } | undefined;
@@ -53,6 +54,7 @@ export function useDeepLinking(): void {
       isJoinedEvent: (code) => isJoinedEvent(code),
       navigate: (name, params) => NavigationService.navigateWhenReady(name, params),
       openedByLink: () => handlingOpeningLink,
+      joinedWith: joinedCodeSlug,
     });
 
     // The link that opened the app is handled once by each use of the hook.

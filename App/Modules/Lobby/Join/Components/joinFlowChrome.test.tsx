@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/Modules/Shared/Navigation';
 import { emitKeyboardEvent } from '@/Platform/Keyboard/keyboard.web';
 
-import { SETTLE_MS } from '../Hooks/useStepSettled';
+import { REPEAT_PRESS_MS } from '../Hooks/useStepSettled';
 
 import { JoinFlowFooter } from './JoinFlowFooter';
 import { JoinFlowHeaderBase } from './JoinFlowHeaderBase';
@@ -85,41 +85,63 @@ describe('join-flow chrome', () => {
   });
 });
 
-describe('a step takes presses once it has settled', () => {
-  it('ignores presses while the step comes in and once it has left, and takes them in between', async () => {
-    jest.useFakeTimers();
+describe('one press, one step', () => {
+  const Stack = createStackNavigator();
+  const screenOf = (onPrimary: jest.Mock) =>
+    function StepScreen() {
+      return <Step onPrimary={onPrimary} />;
+    };
+  function renderSteps() {
     const first = jest.fn(() => navigationRef.navigate('Second' as never));
-    const second = jest.fn();
-    const Stack = createStackNavigator();
-    const screenOf = (onPrimary: jest.Mock) =>
-      function StepScreen() {
-        return <Step onPrimary={onPrimary} />;
-      };
+    const second = jest.fn(() => navigationRef.navigate('Third' as never));
+    const third = jest.fn();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="First" component={screenOf(first)} />
             <Stack.Screen name="Second" component={screenOf(second)} />
+            <Stack.Screen name="Third" component={screenOf(third)} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    const press = () => fireEvent.press(screen.getAllByTestId('joinFlowFooterPrimaryButton').at(-1)!);
+    const button = () => screen.getAllByTestId('joinFlowFooterPrimaryButton').at(-1)!;
+    const press = () => fireEvent.press(button());
+    return { first, second, third, button, press };
+  }
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-    press();
-    expect(first).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+  it('takes the first press on a step at once, drawn as a button that takes it', async () => {
+    const { first, button, press } = renderSteps();
+    expect(button()).not.toBeDisabled();
     press();
     expect(first).toHaveBeenCalledTimes(1);
+  });
 
-    // The second press of a double press lands on the step just opened: it does nothing.
-    await act(async () => jest.advanceTimersByTime(100));
+  it.each([
+    ['the second press of a double press', 100, 0],
+    ['a press just short of the pause', REPEAT_PRESS_MS - 1, 0],
+    ['a press after the pause', REPEAT_PRESS_MS, 1],
+  ])('on the step a press opened, %s (%p ms later) is taken %p times', async (_name, gapMs, taken) => {
+    const { first, second, press, button } = renderSteps();
     press();
-    expect(second).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    expect(first).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(gapMs));
+    // Drawn as it answers: pale exactly while it drops the press.
+    if (taken) expect(button()).not.toBeDisabled();
+    else expect(button()).toBeDisabled();
     press();
-    expect(second).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+    expect(second).toHaveBeenCalledTimes(taken);
+  });
+
+  it('a press on the step that has left does nothing', async () => {
+    const { first, press } = renderSteps();
+    const leaving = screen.getByTestId('joinFlowFooterPrimaryButton');
+    press();
+    await act(async () => jest.advanceTimersByTime(REPEAT_PRESS_MS));
+    fireEvent.press(leaving);
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });

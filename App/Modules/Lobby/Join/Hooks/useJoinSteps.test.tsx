@@ -5,12 +5,16 @@ import { requestFunctions } from '@/Modules/Core/Api/requestFunctions';
 import { currentEventKeys } from '@/Modules/Core/CurrentEvent';
 import { CurrentActions } from '@/Modules/Core/Store';
 import { NavigationService, RouteNames } from '@/Modules/Shared/Navigation';
-import { AlertDialog } from '@/Modules/Shared/Toasts';
+import { AlertDialog, showToast } from '@/Modules/Shared/Toasts';
 import { createTestProviders } from '@/testing/providers';
 
 import { useJoinSteps } from './useJoinSteps';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
+jest.mock('@/Modules/Shared/Toasts', () => ({
+  ...jest.requireActual('@/Modules/Shared/Toasts'),
+  showToast: jest.fn(),
+}));
 const mockRoutes: { name: string }[] = [];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -111,6 +115,8 @@ describe('useJoinSteps', () => {
 
     // A completion that failed leaves the step where it was: it may be finished again.
     await act(async () => settles[0]({ ok: false, status: 500, data: {}, headers: {} }));
+    // The failure is handled (and said) before the step is finished again.
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     act(() => last.result.current.onNextStep());
     await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(2));
   });
@@ -153,6 +159,22 @@ describe('useJoinSteps', () => {
     await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith(RouteNames.EventTabs));
     expect(cachedCompletion(client)).toBeNull();
     expect(invalidate).toHaveBeenCalledWith({ queryKey: currentEventKeys.meAttendee('ada') });
+  });
+
+  it.each([
+    [
+      "the first error's title",
+      { errors: [{ title: 'Onboarding is closed' }, { title: 'Other' }] },
+      'Onboarding is closed',
+    ],
+    ['the fallback without an error list', {}, 'Something went wrong'],
+  ])('says that the completion failed: %s', async (_name, data, message) => {
+    fake.patch.mockResolvedValue({ ok: false, status: 500, data, headers: {} });
+    const { result } = await renderSteps(RouteNames.IntroductionAndCountryScreen);
+    fake.put.mockImplementation(() => new Promise(() => undefined));
+    act(() => result.current.onNextStep());
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ message, preset: 'error' }));
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the optimistic completion while the PATCH runs, though the skip flag PUT has answered', async () => {

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 
 import { EntityClient, useRecord, type Document } from '@/Modules/Core/Api';
 import { currentEventKeys, useCurrentEvent, useMeAttendee } from '@/Modules/Core/CurrentEvent';
+import { getFirstErrorMessage, type ServerError } from '@/Modules/Shared/Helpers';
 import { NavigationService, RouteNames, type RouteName } from '@/Modules/Shared/Navigation';
-import { AlertDialog } from '@/Modules/Shared/Toasts';
+import { AlertDialog, showToast } from '@/Modules/Shared/Toasts';
 
 import { TEXTS } from '../../Services/joinTexts';
 import {
@@ -95,9 +96,12 @@ export function useJoinSteps(screenName: RouteName) {
       queryClient.setQueryData(attendeeKey, withCompletedOnboarding(previous, new Date()));
       return { previous };
     },
-    onError: (_error, _variables, context) => {
+    onError: (error, _variables, context) => {
       // The step stays when the event does not open: it may be pressed again.
       movedOn.current = false;
+      // The flow falls back to its start; without a word the user would not know why.
+      const errors = (error as { data?: { errors?: ServerError[] } } | null)?.data?.errors;
+      showToast({ message: getFirstErrorMessage(errors) ?? 'Something went wrong', preset: 'error' });
       // Nothing was cached before: the optimistic record goes again rather than staying.
       if (context?.previous) queryClient.setQueryData(attendeeKey, context.previous);
       else queryClient.removeQueries({ queryKey: attendeeKey, exact: true });

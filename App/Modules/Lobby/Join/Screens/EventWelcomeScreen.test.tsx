@@ -10,7 +10,6 @@ import { navigationRef, NavigationService, RouteNames } from '@/Modules/Shared/N
 import { showToast } from '@/Modules/Shared/Toasts';
 import { createTestProviders } from '@/testing/providers';
 
-import { SETTLE_MS } from '../Hooks/useStepSettled';
 import { EventWelcomeScreen } from './EventWelcomeScreen';
 
 jest.mock('@/Modules/Core/Api/requestFunctions', () => require('@/testing/fakeRequestFunctions'));
@@ -67,9 +66,6 @@ function renderScreen(params: Record<string, unknown>) {
   return providers;
 }
 
-// The step takes presses once it has settled on screen.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
-
 let fetchMock: jest.Mock;
 beforeEach(() => {
   jest.clearAllMocks();
@@ -84,7 +80,6 @@ describe('EventWelcomeScreen', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate');
     renderScreen({ joinCode: 'ADA', loggedOut: true });
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
-    await settle();
     fireEvent.press(screen.getByTestId('joinFlowFooterPrimaryButton'));
     expect(navigate).toHaveBeenCalledWith(RouteNames.LoginSelectionScreen, { joinCode: 'ADA' });
   });
@@ -107,7 +102,6 @@ describe('EventWelcomeScreen', () => {
     });
     renderScreen({ joinCode: 'ADA~1', loggedOut: true });
     expect(await screen.findByTestId('welcome.terms')).toBeTruthy();
-    await settle();
     fireEvent.press(screen.getByTestId('joinFlowFooterPrimaryButton'));
     // A request would leave on a later tick: give it the time before saying none left.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -115,7 +109,6 @@ describe('EventWelcomeScreen', () => {
 
     fireEvent.press(screen.getByTestId('welcome.terms.accept'));
     expect(screen.queryByTestId('welcome.terms')).toBeNull();
-    await settle();
     fireEvent.press(screen.getByTestId('joinFlowFooterPrimaryButton'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(RouteNames.LoginSelectionScreen, {

@@ -3,9 +3,10 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Config } from '@/Config';
-import { EntityClient } from '@/Modules/Core/Api';
+import { EntityClient, type Document } from '@/Modules/Core/Api';
 import { AUTH_STATE, AuthStateManager } from '@/Modules/Core/Auth';
 import { useCurrentEvent, useSetCurrentEvent, useUserTimeFormat } from '@/Modules/Core/CurrentEvent';
+import { noteJoinedCode } from '@/Modules/Core/DeepLinks';
 import { getSeen, SeenActions, useAppDispatch, useAppSelector } from '@/Modules/Core/Store';
 import { Button } from '@/Modules/Shared/Components/Button';
 import { ErrorState, type ErrorStateError } from '@/Modules/Shared/Components/ErrorState';
@@ -219,7 +220,13 @@ export function EventWelcomeScreen() {
   useAvoidSeeingTwice({ write: loggedOut, seenId: shownId });
 
   const oneClickJoin = EntityClient.usePost(joinKeys.meAttendee(), {
-    onSuccess: () => AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED),
+    onSuccess: (answer: Document) => {
+      // The code is spent: a link with it that opened the app, handled again once signed in,
+      // opens this event instead of joining with it again.
+      const attendee = answer.data[0] as { event?: { slug?: string } } | undefined;
+      noteJoinedCode(joinCode ?? '', attendee?.event?.slug);
+      AuthStateManager.setAuthState(AUTH_STATE.AUTHENTICATED);
+    },
     onError: (error) => {
       const failure = error as JoinFailure;
       const first = failure.data?.errors?.[0];
