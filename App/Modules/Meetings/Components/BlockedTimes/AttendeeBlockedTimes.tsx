@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useCurrentEventSlug, useDateTimeFormatter, useTimeZone } from '@/Modules/Core/CurrentEvent';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { SkeletonLoader, SkeletonRect } from '@/Modules/Shared/Components/SkeletonLoader';
-import { DateTimeService } from '@/Modules/Shared/DateTime';
+import { DateTimeService, instantAtWallClock } from '@/Modules/Shared/DateTime';
 import { makeStyles, useTheme, type Theme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
 import { DayCalendar, type CalendarEntry, type DayCalendarColors } from '@/Platform/DayCalendar';
@@ -172,6 +172,7 @@ export function AttendeeBlockedTimes() {
         rightEdgeSpacing={16}
         colors={colors}
         renderEntry={(entry) => <EventItem entry={entry} />}
+        instantAt={(day, minutes) => instantAtWallClock(day, minutes, timeZone)}
         onPressBackground={onPressBackground}
         onLongPressEntry={setSelected}
         onDragEnd={onDragEnd}
