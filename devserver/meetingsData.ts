@@ -367,7 +367,12 @@ export function createMeetingsData(now: number): MeetingsSet & { placeless: Meet
   const fair = MEETINGS_EVENT_ID;
   return {
     timeslots: [
-      slot('901', '101', 30, 'Networking lounge', 10),
+      // The home event's meeting is half an hour away whenever the server starts: the home
+      // page counts down to it.
+      slot('901', '101', 30, 'Networking lounge', 10, {
+        startTime: iso(now + 30 * MINUTE_MS),
+        endTime: iso(now + 60 * MINUTE_MS),
+      }),
       slot('911', fair, 60, 'Networking area', 4),
       slot('912', fair, 120, 'Networking area', 1),
       slot('913', fair, 180, 'Networking area', 4),
