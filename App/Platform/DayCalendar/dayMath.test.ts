@@ -8,7 +8,7 @@ describe('the day calendar’s clock', () => {
     ['the day London’s clocks go back', '2027-10-31', 'Europe/London', 607, '2027-10-31T10:07:00.000Z'],
     ['a day in Adelaide', '2027-04-04', 'Australia/Adelaide', 607.5, '2027-04-04T00:37:30.000Z'],
     ['a day in Tokyo', '2027-01-02', 'Asia/Tokyo', 60, '2027-01-01T16:00:00.000Z'],
-  ])('%s: %s is drawn at minute %p', (_case, day, zone, minutes, iso) => {
+  ])('%s: %s in %s, minute %p of the wall clock is %s', (_case, day, zone, minutes, iso) => {
     expect(minutesIntoDay(iso, day, zone)).toBe(minutes);
     expect(dayOf(iso, zone)).toBe(day);
   });
