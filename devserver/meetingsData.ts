@@ -1,6 +1,8 @@
 // Meetings on the stand-in server: the demo event where Ada represents a sponsor with a stand,
 // its networking slots and the meetings of every demo event. Built afresh on every reset.
 
+import { TZDate } from '@date-fns/tz';
+
 import type { DemoEvent } from './data';
 
 export const MEETINGS_EVENT_ID = '112';
@@ -18,11 +20,31 @@ export const BOOTH_LOCATION = { id: '71', name: 'Stand 7' };
 const MINUTE_MS = 60000;
 const DAY_MS = 86400000;
 
+const FAIR_ZONE = 'Europe/London';
+
+/**
+ * A wall-clock hour of the fair's day that holds the moment, moved by whole days. The fair's
+ * data hangs from these, so a day's slots lie on that day whatever the hour the server starts.
+ */
+export function fairDayAt(now: number, dayOffset: number, hour: number): number {
+  const today = new TZDate(now, FAIR_ZONE);
+  return new TZDate(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + dayOffset,
+    hour,
+    0,
+    0,
+    FAIR_ZONE,
+  ).getTime();
+}
+
+/** Where the fair's day of meetings begins: the first slot is an hour on. */
+const MEETINGS_DAY_HOUR = 8;
+
 export function meetingsDemoEvents(now: number): DemoEvent[] {
-  const start = new Date(now - DAY_MS);
-  start.setUTCHours(8, 0, 0, 0);
-  const end = new Date(now + DAY_MS);
-  end.setUTCHours(18, 0, 0, 0);
+  const start = new Date(fairDayAt(now, -1, 8));
+  const end = new Date(fairDayAt(now, 1, 18));
   return [
     {
       id: MEETINGS_EVENT_ID,
@@ -300,6 +322,7 @@ const pair = (requester: string, receiver: string): DemoMeetingParty[] => [
 type MeetingsSet = { timeslots: DemoTimeslot[]; meetings: DemoMeeting[] };
 
 export function createMeetingsData(now: number): MeetingsSet & { placeless: MeetingsSet } {
+  const dayStart = fairDayAt(now, 0, MEETINGS_DAY_HOUR);
   const slot = (
     id: string,
     eventId: string,
@@ -310,8 +333,8 @@ export function createMeetingsData(now: number): MeetingsSet & { placeless: Meet
   ): DemoTimeslot => ({
     id,
     eventId,
-    startTime: iso(now + fromMin * MINUTE_MS),
-    endTime: iso(now + (fromMin + 30) * MINUTE_MS),
+    startTime: iso(dayStart + fromMin * MINUTE_MS),
+    endTime: iso(dayStart + (fromMin + 30) * MINUTE_MS),
     location,
     tables,
     ...extra,
@@ -344,7 +367,12 @@ export function createMeetingsData(now: number): MeetingsSet & { placeless: Meet
   const fair = MEETINGS_EVENT_ID;
   return {
     timeslots: [
-      slot('901', '101', 30, 'Networking lounge', 10),
+      // The home event's meeting is half an hour away whenever the server starts: the home
+      // page counts down to it.
+      slot('901', '101', 30, 'Networking lounge', 10, {
+        startTime: iso(now + 30 * MINUTE_MS),
+        endTime: iso(now + 60 * MINUTE_MS),
+      }),
       slot('911', fair, 60, 'Networking area', 4),
       slot('912', fair, 120, 'Networking area', 1),
       slot('913', fair, 180, 'Networking area', 4),
@@ -355,7 +383,10 @@ export function createMeetingsData(now: number): MeetingsSet & { placeless: Meet
       slot('925', fair, 420, 'Quiet corner', 4, free('one_to_one')),
       slot('931', fair, 200, 'Main stage', 0, { reservable: false }),
       // A long session across two free slots and the one of Ada's waiting request.
-      slot('932', fair, 240, 'Main stage', 0, { reservable: false, endTime: iso(now + 330 * MINUTE_MS) }),
+      slot('932', fair, 240, 'Main stage', 0, {
+        reservable: false,
+        endTime: iso(dayStart + 330 * MINUTE_MS),
+      }),
       // Tomorrow's slots in areas of their own, and a free slot holding Ada's own waiting request.
       slot('941', fair, 1500, 'Quiet corner', 4, { ...free('one_to_one'), areaId: 'area-quiet' }),
       slot('942', fair, 1560, 'Group lounge', 4, { ...free('group'), areaId: 'area-group' }),

@@ -82,6 +82,33 @@ describe('accessibility check', () => {
     await tab.close();
   });
 
+  it('judges a screen whose fade begins while the check runs by its settled colours', async () => {
+    const tab = await context().newPage();
+    // Text drawn and faded in just as the rules start, as a list's empty state is right after a
+    // reload; it ends in full colour, well above the contrast asked for.
+    const fadeOnStart = `<script>
+      const wait = setInterval(() => {
+        if (!window.axe) return;
+        clearInterval(wait);
+        const text = document.createElement('p');
+        text.textContent = 'Nothing blocked';
+        text.style.cssText = 'color:#333;background:#fff;opacity:0.02';
+        document.querySelector('main').append(text);
+        const start = performance.now();
+        const frame = (now) => {
+          const done = Math.min(1, (now - start) / 800);
+          text.style.opacity = String(0.02 + 0.98 * done);
+          if (done < 1) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }, 1);
+    </script>`;
+    await tab.setContent(page('', `<title>Check</title>${fadeOnStart}`));
+    await tab.getByText('Nothing blocked').waitFor();
+    await checkOpenPages(context());
+    await tab.close();
+  });
+
   it('watches the pages a test opens on the app', async () => {
     const app = await openApp(context(), { path: '/fixture/' });
     await app.getByTestId('fixture.toast').waitFor();

@@ -89,29 +89,62 @@ function waitForQuietDom(page: Page): Promise<void> {
 
 // The start's splash fades out over the first screen: halfway, its white layer makes every text
 // under it read as faint. Content that fades in (marked `data-fading` while it does) reads faint
-// too, and its first frame may come after the DOM has been quiet for a while. A screen is checked
-// once both are done; the wait is capped, since a stuck splash is the start tests' case.
+// too, and so does anything under a running CSS transition or animation; a fade's first frame
+// may come after the DOM has been quiet for a while. A screen is checked once all are done; the
+// wait is capped, since a stuck splash is the start tests' case.
 async function waitForFadesDone(page: Page): Promise<void> {
   await page
-    .waitForFunction(() => !document.querySelector('#splash.hiding, [data-fading]'), undefined, {
-      timeout: QUIET_LIMIT_MS,
-    })
+    .waitForFunction(
+      () =>
+        !document.querySelector('#splash.hiding, [data-fading]') &&
+        // A spinner turns for ever: only animations with an end are waited for.
+        !document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+          ),
+      undefined,
+      { timeout: QUIET_LIMIT_MS },
+    )
     .catch(() => undefined);
 }
 
-/** Runs the WCAG rules on the page's current DOM and gives the violations. */
-async function axeViolations(page: Page): Promise<Result[]> {
+/**
+ * Runs the WCAG rules on the page's current DOM: the violations, and whether the DOM changed
+ * while they ran (a screen drawn or a fade begun mid-run is judged half-drawn).
+ */
+async function axeRun(page: Page): Promise<{ violations: Result[]; changed: boolean }> {
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.evaluate(`${AXE_SOURCE}\n;undefined`);
-  const results = await page.evaluate(
-    (options) =>
-      (window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } }).axe.run(
-        document,
-        options,
-      ),
-    RUN_OPTIONS,
-  );
-  return results.violations;
+  return page.evaluate(async (options) => {
+    let changed = false;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    try {
+      const results = await (
+        window as unknown as { axe: { run: (...a: unknown[]) => Promise<AxeResults> } }
+      ).axe.run(document, options);
+      return { violations: results.violations, changed };
+    } finally {
+      observer.disconnect();
+    }
+  }, RUN_OPTIONS);
+}
+
+/** How often a run that found faults while the screen moved is made again once it settles. */
+const MOVING_RUNS = 3;
+
+/** The violations of the settled screen: a run that found some while the DOM moved is redone. */
+async function axeViolations(page: Page): Promise<Result[]> {
+  for (let run = 1; ; run++) {
+    const { violations, changed } = await axeRun(page);
+    if (!violations.length || !changed || run === MOVING_RUNS) return violations;
+    await waitForFadesDone(page);
+    await waitForQuietDom(page);
+  }
 }
 
 // A page torn down or replaced mid-check (a reload, a closed tab) is not a verdict on a screen:

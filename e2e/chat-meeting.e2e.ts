@@ -56,6 +56,21 @@ async function openChat(context: BrowserContext, meetingId: string, who?: readon
 
 const statusRow = (page: Page) => page.getByTestId('meetingStatus.text');
 
+const londonClock = (iso: string) =>
+  new Date(iso).toLocaleTimeString('en-GB', {
+    timeZone: 'Europe/London',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+
+/** London's offset from UTC at the instant, as "+01:00". */
+function londonOffset(iso: string): string {
+  const name = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', timeZoneName: 'longOffset' })
+    .formatToParts(new Date(iso))
+    .find((part) => part.type === 'timeZoneName')?.value;
+  return !name || name === 'GMT' ? '+00:00' : name.slice(3);
+}
+
 /** Ada at the fair's home page, past its push prompt, where pushes are played. */
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${FAIR}/home` });
@@ -201,10 +216,10 @@ describe('the meeting chat', () => {
       assert.equal(read.data.attributes.location?.name, 'Stand 7');
       assert.equal(read.data.attributes.timeslot.id, '922');
 
-      // A reload of the chat draws the new slot's time at the stand (the fair's clock is UTC).
-      const clock = (time: string) => new Date(time).toISOString().slice(11, 16);
+      // A reload of the chat draws the new slot's time at the stand, on the fair's wall clock
+      // with the offset in force at its start (London's summer time starts in the small hours).
       const { start_time: start, end_time: end } = read.data.attributes.timeslot;
-      const newTime = `${clock(start)} - ${clock(end)} (+00:00)`;
+      const newTime = `${londonClock(start)} - ${londonClock(end)} (${londonOffset(start)})`;
       await page.reload();
       await page.getByTestId('chat.screen').waitFor();
       await statusRow(page).getByText('Reschedule request sent to Mary', { exact: true }).waitFor();

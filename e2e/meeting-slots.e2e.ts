@@ -411,11 +411,6 @@ describe('editing blocked times', () => {
       await page.evaluate(() =>
         (window as unknown as CalendarDriver).__tavelo_dayCalendar.pressTime('10:07'),
       );
-      await new Promise((resolve) => setTimeout(resolve, 3000));
-      console.log(
-        'DEBUG',
-        JSON.stringify((await serverRequests()).filter((r) => /blocked|availab/.test(r.path))),
-      );
       await page.getByRole('button', { name: 'Delete blocked time' }).waitFor();
       const [created] = await requests('POST', /blocked_times$/);
       const body = (created.body as { attendee_blocked_time: { start_time: string; end_time: string } })

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
-import { instantAt, MINUTE_PX, snapMinutes } from './dayMath';
+import { MINUTE_PX, snapMinutes } from './dayMath';
 import { DayCalendarFrame, useDay, type EntryShellProps, type PressedY } from './frame';
 import type { DayCalendarDriver, DayCalendarProps } from './types';
 
@@ -61,7 +61,7 @@ export function DayCalendar(props: DayCalendarProps) {
       pressTime: (time) => {
         const [hours, minutes] = time.split(':').map(Number);
         const { props: current, day } = latest.current;
-        current.onPressBackground(instantAt(day, hours * 60 + minutes, current.timeZone));
+        current.onPressBackground(current.instantAt(day, hours * 60 + minutes));
       },
       longPressEntry: (id) => {
         const entry = find(id);

@@ -4,13 +4,7 @@ export const MINUTE_PX = 1;
 export const HOUR_PX = 60 * MINUTE_PX;
 export const DAY_MINUTES = 24 * 60;
 const MINUTE_MS = 60_000;
-
-/** The instant at a wall-clock minute of a calendar day ("yyyy-MM-dd") in a zone. */
-export function instantAt(day: string, minutes: number, zone: string): Date {
-  const [y, m, d] = day.split('-').map(Number);
-  const midnight = new TZDate(y, m - 1, d, 0, 0, 0, zone);
-  return new Date(midnight.getTime() + minutes * MINUTE_MS);
-}
+const DAY_MS = 86_400_000;
 
 /** The calendar day of an instant in a zone, as "yyyy-MM-dd". */
 export function dayOf(instant: Date | string, zone: string): string {
@@ -19,9 +13,21 @@ export function dayOf(instant: Date | string, zone: string): string {
   return `${local.getFullYear()}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`;
 }
 
-/** Minutes from the day's midnight to the instant, in the zone. */
+/**
+ * Where the instant lies on the day's wall clock in the zone, in minutes from its 00:00 (below 0
+ * or past a day's minutes on other days). Read from the clock, so an hour the clocks skip or
+ * repeat moves nothing after it.
+ */
 export function minutesIntoDay(instant: Date | string, day: string, zone: string): number {
-  return (new Date(instant).getTime() - instantAt(day, 0, zone).getTime()) / MINUTE_MS;
+  const local = new TZDate(new Date(instant).getTime(), zone);
+  const [y, m, d] = day.split('-').map(Number);
+  const days =
+    (Date.UTC(local.getFullYear(), local.getMonth(), local.getDate()) - Date.UTC(y, m - 1, d)) / DAY_MS;
+  const clock =
+    local.getHours() * 60 +
+    local.getMinutes() +
+    (local.getSeconds() * 1000 + local.getMilliseconds()) / MINUTE_MS;
+  return days * DAY_MINUTES + clock;
 }
 
 export function shiftDay(day: string, by: number): string {

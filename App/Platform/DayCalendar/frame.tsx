@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { clampDay, DAY_MINUTES, dayOf, instantAt, minutesIntoDay, MINUTE_PX, shiftDay } from './dayMath';
+import { clampDay, DAY_MINUTES, dayOf, minutesIntoDay, MINUTE_PX, shiftDay } from './dayMath';
 import type { CalendarEntry, DayCalendarProps } from './types';
 
 const LABEL_WIDTH = 56;
@@ -70,7 +70,7 @@ export function DayCalendarFrame({
 }) {
   const { timeZone, entries, selectedEntry, colors, minDate, maxDate, onLoad, rightEdgeSpacing = 0 } = props;
   const { day, setDay } = model;
-  const dayStart = instantAt(day, 0, timeZone);
+  const dayStart = props.instantAt(day, 0);
 
   useEffect(() => {
     onLoad?.();
@@ -97,7 +97,7 @@ export function DayCalendarFrame({
 
   const pressBackground = (event: GestureResponderEvent) => {
     const y = pressedY(event);
-    props.onPressBackground(new Date(dayStart.getTime() + (y / MINUTE_PX) * 60_000));
+    props.onPressBackground(props.instantAt(day, y / MINUTE_PX));
   };
   const canGoBack = !minDate || day > minDate;
   const canGoOn = !maxDate || day < maxDate;
@@ -111,7 +111,7 @@ export function DayCalendarFrame({
         <View style={styles.labels}>
           {HOURS.map((hour) => (
             <Text key={hour} style={[styles.label, { top: hour * 60 * MINUTE_PX, color: colors.text }]}>
-              {hour === 0 ? '' : props.formatHour(new Date(dayStart.getTime() + hour * 3_600_000))}
+              {hour === 0 ? '' : props.formatHour(props.instantAt(day, hour * 60))}
             </Text>
           ))}
         </View>

@@ -1,5 +1,5 @@
 export { DayCalendar } from './dayCalendar';
-export { dayOf, instantAt } from './dayMath';
+export { dayOf } from './dayMath';
 export type {
   CalendarEntry,
   DayCalendarColors,

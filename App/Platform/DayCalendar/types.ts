@@ -40,6 +40,8 @@ export type DayCalendarProps = {
   rightEdgeSpacing?: number;
   colors: DayCalendarColors;
   renderEntry: (entry: CalendarEntry) => ReactNode;
+  /** The instant at a wall-clock minute of a day ("yyyy-MM-dd") in the calendar's zone. */
+  instantAt: (day: string, minutes: number) => Date;
   /** A press on free time, with the instant pressed. */
   onPressBackground: (instant: Date) => void;
   onLongPressEntry: (entry: CalendarEntry) => void;

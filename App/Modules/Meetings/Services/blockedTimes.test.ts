@@ -1,3 +1,5 @@
+import { instantAtWallClock } from '@/Modules/Shared/DateTime';
+
 import { applyBlockedTimeChange, blockFromPress, describeFailure } from './blockedTimes';
 
 describe('blockFromPress', () => {
@@ -16,6 +18,31 @@ describe('blockFromPress', () => {
       start_time: time(start),
       end_time: time(end),
     });
+  });
+});
+
+describe('a press on a day of the event', () => {
+  const wallClock = (iso: string, zone: string) =>
+    new Date(iso).toLocaleString('en-GB', {
+      timeZone: zone,
+      day: '2-digit',
+      month: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+
+  it.each([
+    ['London, the clocks go forward', '2027-03-28', 'Europe/London'],
+    ['London, the clocks go back', '2027-10-31', 'Europe/London'],
+    ['Adelaide, its clocks go back', '2027-04-04', 'Australia/Adelaide'],
+    ['Kolkata, half an hour off the hour', '2027-03-28', 'Asia/Kolkata'],
+  ])('%s: 10:07 on %s blocks 10:00–11:00 of %s', (_case, day, zone) => {
+    const block = blockFromPress(instantAtWallClock(day, 10 * 60 + 7, zone));
+    const [, month, date] = day.split('-');
+    expect([wallClock(block.start_time, zone), wallClock(block.end_time, zone)]).toEqual([
+      `${date}/${month}, 10:00`,
+      `${date}/${month}, 11:00`,
+    ]);
   });
 });
 

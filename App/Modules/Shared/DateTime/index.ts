@@ -14,3 +14,4 @@ export {
 export { createDateTimeFormatter, type DateTimeFormatter } from './dateTimeFormatter';
 export { getEffectiveTimeZone } from './effectiveTimeZone';
 export { userTimeFormat, type UserTimeFormat } from './userTimeFormat';
+export { instantAtWallClock } from './wallClockInstant';

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useCurrentEventSlug, useTimeZone, useUserTimeFormat } from '@/Modules/Core/CurrentEvent';
 import { Icon } from '@/Modules/Shared/Components/Button';
 import { SkeletonLoader, SkeletonRect } from '@/Modules/Shared/Components/SkeletonLoader';
-import { DateTimeService, toDisplayPattern } from '@/Modules/Shared/DateTime';
+import { DateTimeService, instantAtWallClock, toDisplayPattern } from '@/Modules/Shared/DateTime';
 import { useOneAtATime } from '@/Modules/Shared/Hooks';
 import { makeStyles, useTheme, type Theme } from '@/Modules/Shared/Theme';
 import { showToast } from '@/Modules/Shared/Toasts';
@@ -181,6 +181,7 @@ export function AttendeeBlockedTimes() {
         rightEdgeSpacing={16}
         colors={colors}
         renderEntry={(entry) => <EventItem entry={entry} />}
+        instantAt={(day, minutes) => instantAtWallClock(day, minutes, timeZone)}
         onPressBackground={onPressBackground}
         onLongPressEntry={setSelected}
         onDragEnd={onDragEnd}
