@@ -9,6 +9,8 @@ import * as Account from '@/Modules/Account';
 import { linking, RouteNames } from '@/Modules/Shared/Navigation';
 import { createTestProviders } from '@/testing/providers';
 
+import { SCREEN_ADDRESSES } from '../../e2e/screenAddresses';
+
 import * as Lobby from './lobbyWorld';
 import * as World from './signedInWorld';
 
@@ -409,6 +411,16 @@ describe("every screen's address", () => {
       expect({ path, names: parsed.names }).toEqual({ path, names: chain });
       expect(parsed.params ?? {}).toMatchObject(sampleParams(chain));
     }
+  });
+
+  // The browser walk loads each signed-in screen by an address of its own; a screen without one
+  // there is not walked.
+  it('gives every signed-in screen an example address for the browser walk', () => {
+    const signedIn = screens
+      .filter(([, chain]) => chain[0] === RouteNames.LoggedInStack)
+      .map(([, chain]) => chain.slice(-2).join('/'));
+    expect(signedIn.filter((key) => !(key in SCREEN_ADDRESSES))).toEqual([]);
+    expect(Object.keys(SCREEN_ADDRESSES).filter((key) => !signedIn.includes(key))).toEqual([]);
   });
 
   it('takes every file that builds a navigator into the walk, or says why not', () => {

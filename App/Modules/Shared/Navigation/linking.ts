@@ -71,6 +71,7 @@ const screens: PathConfigMap<NestedRoutes> = {
   [RouteNames.LoggedInStack]: {
     screens: {
       [RouteNames.LobbyStack]: {
+        initialRouteName: RouteNames.EventsScreen,
         screens: {
           [RouteNames.EventsScreen]: 'lobby',
           [RouteNames.InvitesScreen]: withQuery('lobby/invites', ['eventSlug']),
