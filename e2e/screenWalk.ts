@@ -19,16 +19,20 @@ const LEAVE_CONTROLS = ['header.back', 'header.close', 'slideHeader.close']
 
 type Drawn = { error: boolean; loading: boolean; blank: boolean };
 
-// Run in the page as written: no helper of the test's own build reaches it.
+// Run in the page as written: no helper of the test's own build reaches it. A loader is one in
+// the screen's place (a spinner over a fifth of the window or more), not a button's or a card's.
 const DRAWN = `(() => {
-  const any = (selector) =>
-    [...document.querySelectorAll(selector)].some((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-    });
+  const boxes = (selector) =>
+    [...document.querySelectorAll(selector)]
+      .filter((element) => getComputedStyle(element).visibility !== 'hidden')
+      .map((element) => element.getBoundingClientRect());
+  const any = (selector) => boxes(selector).some((box) => box.width > 0 && box.height > 0);
+  const screen = innerWidth * innerHeight;
   return {
     error: any('[data-testid="errorState"], [data-testid$=".notAvailable"]'),
-    loading: any('[role="progressbar"]'),
+    loading:
+      any('[data-testid="event.loading"]') ||
+      boxes('[role="progressbar"]').some((box) => box.width * box.height >= screen / 5),
     blank: (document.body.innerText || '').trim() === '',
   };
 })()`;
@@ -92,7 +96,7 @@ async function visit(page: Page, { path, leave }: ScreenAddress, today: string) 
  * every screen that draws an error, an endless loader, or cannot be left by its own control
  * listed at the end.
  */
-export function walkScreens(title: string, pick: (key: string) => boolean) {
+export function walkScreens(title: string, pick: (key: string) => boolean, setUp?: () => Promise<unknown>) {
   describe(`every screen's address: ${title}`, () => {
     const { context } = useBrowser();
 
@@ -102,6 +106,7 @@ export function walkScreens(title: string, pick: (key: string) => boolean) {
         const day = Date.parse(new Date().toISOString().slice(0, 10));
         await context().clock.setFixedTime(new Date(day + 10.5 * 3600000));
         const today = new Date(day).toISOString().slice(0, 10);
+        await setUp?.();
         const page = await openApp(context(), { launchArgs: await signInHeaders(), path: '/lobby' });
         await page.getByTestId('lobby.eventsScreen').waitFor();
         const keys = Object.keys(SCREEN_ADDRESSES).filter(pick);
