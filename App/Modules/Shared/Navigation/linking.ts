@@ -266,7 +266,7 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.HelpScreen]: 'help',
           [RouteNames.SponsorModal]: 'sponsor/:sponsorId',
           // The player reads its stream from the event's list by this id.
-          [RouteNames.StreamModal]: 'stream/:id',
+          [RouteNames.StreamModal]: 'stream/:streamId',
           [RouteNames.SessionScreen]: withQuery('session/:timeslotId', ['origin']),
           [RouteNames.RsvpTicketScreen]: 'ticket/:timeslotId',
           [RouteNames.AttendingListScreen]: 'session/:timeslotId/attendees',

@@ -84,11 +84,13 @@ function StreamPlayer({ stream }: { stream: StreamLinkRecord }) {
   );
 }
 
-/** The stream the route names: the one handed over, else the event's stream of its id. */
-function useNamedStream(params: Partial<StreamLinkRecord> | undefined) {
-  const id = params?.id;
+type StreamParams = Partial<StreamLinkRecord> & { streamId?: string | number };
+
+/** The stream the route names: the record a tap hands over, else the event's stream of its id. */
+function useNamedStream(params: StreamParams | undefined) {
+  const id = params?.streamId ?? params?.id;
   const named = id !== undefined && id !== null && id !== '';
-  // A tap hands the whole record over; an address holds its id alone.
+  // An address holds the stream's id alone.
   const handed = named && typeof params?.url === 'string' ? (params as StreamLinkRecord) : null;
   const query = useStreamLinks({ enabled: named && !handed });
   const listed = query.data?.data.find((stream) => String(stream.id) === String(id));
@@ -97,7 +99,7 @@ function useNamedStream(params: Partial<StreamLinkRecord> | undefined) {
 
 /** The stream player: the stream's page at 16:9 over its chat and further pages. */
 export function StreamModal() {
-  const { params } = useRoute() as { params?: Partial<StreamLinkRecord> };
+  const { params } = useRoute() as { params?: StreamParams };
   const { named, stream, query } = useNamedStream(params);
   const reload = useCallback(() => void query.refetch(), [query]);
   if (stream) return <StreamPlayer stream={stream} />;
