@@ -66,6 +66,8 @@ const addressOf = (page: Page) => {
 /** Loads one screen's address; gives what is wrong with it, if anything. */
 async function visit(page: Page, { path, leave }: ScreenAddress, today: string) {
   await page.goto(`${BASE_URL}${path.replace('{today}', today)}`);
+  // The screen's code and first reads come in before it is judged.
+  await page.waitForLoadState('networkidle', { timeout: SETTLE_MS }).catch(() => undefined);
   const drawnAs = await settle(page);
   if (drawnAs) return `draws ${drawnAs}`;
   if (!leave) return undefined;
@@ -87,6 +89,7 @@ async function visit(page: Page, { path, leave }: ScreenAddress, today: string) 
     if (Date.now() > end) return 'is not left by its control';
     await sleep(POLL_MS);
   }
+  await page.waitForLoadState('networkidle', { timeout: SETTLE_MS }).catch(() => undefined);
   const left = await settle(page);
   return left ? `is left for a screen that draws ${left}` : undefined;
 }

@@ -1,4 +1,4 @@
-import { control } from './harness';
+import { control, eventWithAttributes, setFaults } from './harness';
 import { walkScreens } from './screenWalk';
 
 const PAGES =
@@ -7,6 +7,12 @@ const PAGES =
 walkScreens(
   "the event's pages, its meetings and My Schedule",
   (key) => PAGES.test(key),
-  // The inbox with group meetings in it.
-  () => control('POST', '/inbox', { scenario: 'busy' }),
+  async () => {
+    // The inbox with group meetings in it, and the summit's stream page on (the demo sends no flag).
+    await control('POST', '/inbox', { scenario: 'busy' });
+    const summit = await eventWithAttributes('analytical-engines-summit', { uses_stream_link: true });
+    await setFaults([
+      { path: '^/events/analytical-engines-summit$', method: 'GET', status: 200, body: summit },
+    ]);
+  },
 );
