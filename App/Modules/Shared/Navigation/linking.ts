@@ -265,8 +265,9 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.LeadScanStack]: { screens: { [RouteNames.LeadScanScreen]: 'qr-code' } },
           [RouteNames.HelpScreen]: 'help',
           [RouteNames.SponsorModal]: 'sponsor/:sponsorId',
-          // The player reads its stream from the event's list by this id.
-          [RouteNames.StreamModal]: 'stream/:streamId',
+          // The player reads its stream from the event's list by this id; an address without one
+          // names no stream, which the player says.
+          [RouteNames.StreamModal]: withQuery('stream/:streamId', [], { alias: ['stream'] }),
           [RouteNames.SessionScreen]: withQuery('session/:timeslotId', ['origin']),
           [RouteNames.RsvpTicketScreen]: 'ticket/:timeslotId',
           [RouteNames.AttendingListScreen]: 'session/:timeslotId/attendees',
