@@ -543,6 +543,9 @@ const WRITTEN_AS: Partial<Record<string, Nearest>> = {
       ? eventPath(event, ['track', String(track), 'session', String(timeslotId)])
       : undefined;
   },
+  // A player handed a record without its id in `streamId` names no stream.
+  [RouteNames.StreamModal]: ({ streamId }, event) =>
+    isId(streamId) ? undefined : eventPath(event, ['stream']),
   // The tabs that open a modal never show, and the drawer stands for its first page.
   [RouteNames.LeadScanStackTab]: toEvent(...HOME),
   [RouteNames.MyScheduleStackTab]: toEvent(...HOME),
