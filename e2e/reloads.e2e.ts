@@ -7,8 +7,10 @@ import {
   apiAs,
   BASE_URL,
   declinePushPrompt,
+  eventWithAttributes,
   openApp,
   serverRequests,
+  setFaults,
   signInHeaders,
   until,
   useBrowser,
@@ -43,6 +45,9 @@ async function scheduleTabShown(page: Page, slug: string) {
   await until(async () => pathOf(page) === `/event/${slug}/schedule`);
   assert.equal(await page.getByTestId('track.page').count(), 0);
 }
+
+const backOf = (page: Page) => page.getByTestId('header.back').filter({ visible: true });
+const closeOf = (page: Page) => page.getByTestId('header.close').filter({ visible: true });
 
 describe('a reload keeps the screen a tap reached', () => {
   const { context } = useBrowser();
@@ -100,6 +105,10 @@ describe('a reload keeps the screen a tap reached', () => {
       await page.reload();
       await keynoteShown(page);
       assert.equal(addressOf(page), `/event/${SUMMIT}/my-schedule/session/ts1?origin=MySchedule`);
+      // Its back leads to My Schedule, as it was opened.
+      await backOf(page).click();
+      await page.getByTestId('scheduleList').getByRole('button', { name: 'View Session' }).first().waitFor();
+      await until(async () => pathOf(page) === `/event/${SUMMIT}/my-schedule`);
     });
   });
 
@@ -227,6 +236,163 @@ describe("a drawer page's address", () => {
       await page.reload();
       await page.locator('iframe[src*="/demo/venue-north"]').waitFor();
       assert.equal(new URL(page.url()).search, '');
+    });
+  });
+});
+
+/** The event's home signed in as Ada, past its push prompt. */
+async function openEventHome(context: BrowserContext, slug = SUMMIT): Promise<Page> {
+  const page = await openApp(context, { launchArgs: await signInHeaders(), path: `/event/${slug}/home` });
+  await page.getByTestId('home.screen').waitFor();
+  await declinePushPrompt(page);
+  return page;
+}
+
+/** The settings with the summit's rows. */
+async function summitSettingsShown(page: Page) {
+  await page.getByTestId('settings.stack').getByText('For Analytical Engines Summit').waitFor();
+  await page.getByTestId('settings.viewProfile').waitFor();
+}
+
+describe('after a reload, a screen is left by its own controls for the screen below it', () => {
+  const { context } = useBrowser();
+
+  it("settings opened from an event keep the event's rows; a sub-page's back leads to them, and theirs to the event", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openEventHome(context());
+      await page.getByTestId('header.avatar').click();
+      await summitSettingsShown(page);
+      assert.equal(addressOf(page), `/account?event=${SUMMIT}`);
+      await page.getByTestId('settings.personalInformation').click();
+      await until(async () => addressOf(page) === `/account/personal-information?event=${SUMMIT}`);
+
+      await page.reload();
+      await page.getByTestId('header.title').getByText('Personal information').waitFor();
+      await backOf(page).click();
+      await summitSettingsShown(page);
+      assert.equal(addressOf(page), `/account?event=${SUMMIT}`);
+
+      await page.reload();
+      await summitSettingsShown(page);
+      await backOf(page).click();
+      await page.getByTestId('home.screen').waitFor();
+      await until(async () => pathOf(page) === `/event/${SUMMIT}/home`);
+    });
+  });
+
+  it('settings opened from the lobby lead back to the lobby after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), { launchArgs: await signInHeaders(), path: '/lobby' });
+      await page.getByTestId('lobby.avatar').click();
+      await page.getByTestId('settings.personalInformation').waitFor();
+      assert.equal(addressOf(page), '/account');
+      await page.reload();
+      await page.getByTestId('settings.personalInformation').waitFor();
+      assert.equal(await page.getByText('Event settings').count(), 0);
+      await backOf(page).click();
+      await page.getByTestId('lobby.eventsScreen').waitFor();
+      await until(async () => pathOf(page) === '/lobby');
+    });
+  });
+
+  it("the own profile opened from settings draws again after a reload, and so does the linked sponsor's booth", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openEventHome(context());
+      await page.getByTestId('header.avatar').click();
+      await page.getByTestId('settings.viewProfile').click();
+      const profile = page.getByTestId('profile.screen');
+      await profile.getByText('Ada Lovelace').first().waitFor();
+      assert.match(addressOf(page), new RegExp(`^/account/profile/[^/?]+\\?event=${SUMMIT}$`));
+      await page.reload();
+      await profile.getByText('Ada Lovelace').first().waitFor();
+      assert.equal(await page.getByTestId('profile.loading').count(), 0);
+
+      await page.goto(`${BASE_URL}/account/sponsor/s-acme?event=${SUMMIT}`);
+      await page.getByTestId('sponsorBooth.banner').waitFor();
+      await page.reload();
+      await page.getByTestId('sponsorBooth.banner').waitFor();
+      await page.getByTestId('header.title').getByText('Acme Engines').waitFor();
+      assert.equal(addressOf(page), `/account/sponsor/s-acme?event=${SUMMIT}`);
+    });
+  });
+
+  it('the stream player draws the same stream after a reload', async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      await setFaults([
+        {
+          path: `^/events/${SUMMIT}$`,
+          method: 'GET',
+          status: 200,
+          body: await eventWithAttributes(SUMMIT, { uses_stream_link: true }),
+        },
+      ]);
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/streams`,
+      });
+      await page.getByTestId('streams.item.sl1').click();
+      await page.getByRole('heading', { name: 'Main stage' }).waitFor();
+      assert.equal(addressOf(page), `/event/${SUMMIT}/stream/sl1`);
+      await page.reload();
+      await page.getByTestId('streamModal.player').waitFor();
+      await page.getByRole('heading', { name: 'Main stage' }).waitFor();
+      assert.equal(await page.getByTestId('streamModal.notAvailable').count(), 0);
+    });
+  });
+
+  it("a speaker's back, after a reload, leads to the speakers page", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/speakers`,
+      });
+      await page.getByTestId('speakers.item.spk1').click();
+      const speaker = page.getByTestId('speaker.screen').getByRole('heading', { name: 'Grace Abbott' });
+      await speaker.waitFor();
+      assert.equal(pathOf(page), `/event/${SUMMIT}/speakers/speaker/spk1`);
+      await page.reload();
+      await speaker.waitFor();
+      await backOf(page).click();
+      await page.getByTestId('speakers.list').waitFor();
+      await until(async () => pathOf(page) === `/event/${SUMMIT}/speakers`);
+    });
+  });
+
+  it("the people filters' close and Apply, after a reload, lead to the people list", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const page = await openApp(context(), {
+        launchArgs: await signInHeaders(),
+        path: `/event/${SUMMIT}/people`,
+      });
+      const cards = page.locator('[data-testid^="attendeeCard."]').filter({ visible: true });
+      for (const leave of [() => closeOf(page).click(), () => page.getByTestId('filters.apply').click()]) {
+        await cards.first().waitFor();
+        await page.getByTestId('filterButton.attendee').click();
+        await page.getByTestId('filters.attendee').waitFor();
+        assert.equal(pathOf(page), `/event/${SUMMIT}/people-filters`);
+        await page.reload();
+        await page.getByTestId('filters.attendee').waitFor();
+        await leave();
+        await cards.first().waitFor();
+        await until(async () => pathOf(page) === `/event/${SUMMIT}/people`);
+      }
+    });
+  });
+
+  it("the schedule filters' and the schedule settings' crosses, after a reload, lead to the schedule tab", async (t) => {
+    await withScreenshots(t.name, context(), async () => {
+      const { page } = await openSchedule(context(), SUMMIT);
+      for (const [button, shown] of [
+        ['schedule.filterButton', 'filters.schedule'],
+        ['schedule.settingsButton', 'scheduleSettings.screen'],
+      ]) {
+        await page.getByTestId(button).click();
+        await page.getByTestId(shown).waitFor();
+        await page.reload();
+        await page.getByTestId(shown).waitFor();
+        await closeOf(page).click();
+        await scheduleTabShown(page, SUMMIT);
+      }
     });
   });
 });

@@ -82,9 +82,10 @@ describe('speakers', () => {
   it('a speaker page shows who they are and their sessions; a failed load offers a retry', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       await setFaults([{ path: `^${LIST}/sp1$`, method: 'GET', status: 500, times: 4 }]);
+      // Opened from the search: on the speakers page the list below it already holds the speaker.
       const page = await openApp(context(), {
         launchArgs: await signInHeaders(),
-        path: `/event/${SUMMIT}/speakers/speaker/sp1`,
+        path: `/event/${SUMMIT}/search/speaker/sp1`,
       });
       await page.getByTestId('errorState').waitFor({ timeout: 20000 });
       await setFaults([]);

@@ -9,6 +9,8 @@ import * as Account from '@/Modules/Account';
 import { linking, RouteNames } from '@/Modules/Shared/Navigation';
 import { createTestProviders } from '@/testing/providers';
 
+import { SCREEN_ADDRESSES } from '../../e2e/screenAddresses';
+
 import * as Lobby from './lobbyWorld';
 import * as World from './signedInWorld';
 
@@ -411,6 +413,16 @@ describe("every screen's address", () => {
     }
   });
 
+  // The browser walk loads each signed-in screen by an address of its own; a screen without one
+  // there is not walked.
+  it('gives every signed-in screen an example address for the browser walk', () => {
+    const signedIn = screens
+      .filter(([, chain]) => chain[0] === RouteNames.LoggedInStack)
+      .map(([, chain]) => chain.slice(-2).join('/'));
+    expect(signedIn.filter((key) => !(key in SCREEN_ADDRESSES))).toEqual([]);
+    expect(Object.keys(SCREEN_ADDRESSES).filter((key) => !signedIn.includes(key))).toEqual([]);
+  });
+
   it('takes every file that builds a navigator into the walk, or says why not', () => {
     const root = join(__dirname, '..', '..');
     const files: string[] = [];
@@ -485,4 +497,76 @@ describe("an organiser's page", () => {
       );
     },
   );
+});
+
+describe('the screen below, put back by an address', () => {
+  const parse = (path: string) =>
+    linking.getStateFromPath!(path, linking.config as never) as unknown as { routes: Route[] };
+  const signedInRoutes = (path: string) => parse(path).routes[0].state?.routes ?? [];
+  const settingsAbove = (below: Route) => ({
+    routes: [
+      {
+        name: RouteNames.LoggedInStack,
+        state: {
+          index: 1,
+          routes: [
+            below,
+            {
+              name: RouteNames.UserSettingsStack,
+              state: { routes: [{ name: RouteNames.PersonalInformationScreen }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+
+  it.each<[string, Route, string]>([
+    ['an event', { name: RouteNames.EventStack, params: { eventSlug: 'summit' } }, '?event=summit'],
+    ['the lobby', { name: RouteNames.LobbyStack }, ''],
+  ])('settings opened from %s name it, and stand above it again', (_, below, query) => {
+    const path = pathOf(settingsAbove(below));
+    expect(path).toBe(`/account/personal-information${query}`);
+    const routes = signedInRoutes(path);
+    expect(routes.map((route) => [route.name, route.params])).toEqual([
+      [below.name, below.params],
+      [RouteNames.UserSettingsStack, undefined],
+    ]);
+    // The sub-page has the settings below it, and takes nothing from the query.
+    expect(focusedChain(routes[1].state).names).toEqual([RouteNames.PersonalInformationScreen]);
+    expect(routes[1].state?.routes.map((route) => route.name)).toEqual([
+      RouteNames.UserSettingsScreen,
+      RouteNames.PersonalInformationScreen,
+    ]);
+    expect(focusedChain(routes[1].state).params ?? {}).toEqual({});
+  });
+
+  it.each([
+    ['people-filters', RouteNames.PeopleTab],
+    ['schedule-filters', RouteNames.ScheduleTab],
+    ['schedule-settings', RouteNames.ScheduleTab],
+  ])('/event/summit/%s opens over the page it is opened from', (page, tab) => {
+    const event = signedInRoutes(`/event/summit/${page}`)[0];
+    const below = event.state?.routes[0];
+    expect(below?.name).toBe(RouteNames.EventTabs);
+    expect(focusedChain(below?.state).names).toEqual([RouteNames.DrawerToggleTab, tab, expect.any(String)]);
+  });
+
+  it.each([
+    ['/event/summit/speakers/speaker/sp1', RouteNames.SpeakersScreen],
+    ['/event/summit/people/sponsors', RouteNames.PeopleScreen],
+    ['/event/summit/my-schedule/session/ts1', RouteNames.MySchedule],
+    ['/event/summit/availability/2027-01-02', RouteNames.ScheduleSettingsScreen],
+    ['/lobby/help', RouteNames.EventsScreen],
+  ])('%s has %s below it', (path, first) => {
+    let level: { routes: Route[]; index?: number } | undefined = parse(path);
+    let holder: Route[] = [];
+    while (level) {
+      holder = level.routes;
+      level = level.routes[level.index ?? level.routes.length - 1].state;
+    }
+    expect(holder.map((route) => route.name)[0]).toBe(first);
+    expect(holder).toHaveLength(2);
+  });
 });

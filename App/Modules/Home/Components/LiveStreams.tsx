@@ -31,7 +31,10 @@ const useStyles = makeStyles((theme) => ({
 const LiveStreamRow = memo(function LiveStreamRow({ stream }: { stream: StreamLinkRecord }) {
   const styles = useStyles();
   const theme = useTheme();
-  const open = useCallback(() => NavigationService.navigate(RouteNames.StreamModal, { ...stream }), [stream]);
+  const open = useCallback(
+    () => NavigationService.navigate(RouteNames.StreamModal, { ...stream, streamId: String(stream.id) }),
+    [stream],
+  );
   const title = LIVE_STREAMS_TEXTS.IS_LIVE_BADGE.getTitle(stream.title ?? '');
   return (
     <Touchable

@@ -203,6 +203,14 @@ describe('records stay out of the address bar', () => {
       '/event/summit/stream',
     ],
     [
+      'the stream player, by its stream id alone',
+      {
+        name: RouteNames.StreamModal,
+        params: { id: 's1', streamId: 's1', title: 'Keynote', url: 'https://x.example/?t=1' },
+      },
+      '/event/summit/stream/s1',
+    ],
+    [
       'a video call, by the meeting alone',
       {
         name: RouteNames.VideoCallScreen,

@@ -71,6 +71,7 @@ const screens: PathConfigMap<NestedRoutes> = {
   [RouteNames.LoggedInStack]: {
     screens: {
       [RouteNames.LobbyStack]: {
+        initialRouteName: RouteNames.EventsScreen,
         screens: {
           [RouteNames.EventsScreen]: 'lobby',
           [RouteNames.InvitesScreen]: withQuery('lobby/invites', ['eventSlug']),
@@ -115,6 +116,7 @@ const screens: PathConfigMap<NestedRoutes> = {
                   },
                   [RouteNames.PeopleTab]: {
                     path: 'people',
+                    initialRouteName: RouteNames.PeopleScreen,
                     screens: {
                       [RouteNames.PeopleScreen]: withQuery('', ['tab']),
                       [RouteNames.InterestSelectionScreen]: 'interests',
@@ -131,6 +133,7 @@ const screens: PathConfigMap<NestedRoutes> = {
                   },
                   [RouteNames.SpeakersTab]: {
                     path: 'speakers',
+                    initialRouteName: RouteNames.SpeakersScreen,
                     screens: {
                       [RouteNames.SpeakersScreen]: '',
                       [RouteNames.SpeakerScreen]: withQuery('speaker/:id', ['origin']),
@@ -161,6 +164,7 @@ const screens: PathConfigMap<NestedRoutes> = {
           // Every join step shares one address; reopened, the event's join flow starts again.
           [RouteNames.JoinStack]: { path: 'join', screens: { [RouteNames.EventWelcomeScreen]: '' } },
           [RouteNames.MyScheduleStack]: {
+            initialRouteName: RouteNames.MySchedule,
             screens: {
               [RouteNames.MySchedule]: 'my-schedule',
               [RouteNames.MyScheduleSessionScreen]: withQuery('my-schedule/session/:timeslotId', ['origin']),
@@ -200,6 +204,7 @@ const screens: PathConfigMap<NestedRoutes> = {
             },
           },
           [RouteNames.ScheduleSettingsStack]: {
+            initialRouteName: RouteNames.ScheduleSettingsScreen,
             screens: {
               [RouteNames.ScheduleSettingsScreen]: 'schedule-settings',
               [RouteNames.ScheduleAvailabilityScreen]: 'availability/:date',
@@ -260,8 +265,9 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.LeadScanStack]: { screens: { [RouteNames.LeadScanScreen]: 'qr-code' } },
           [RouteNames.HelpScreen]: 'help',
           [RouteNames.SponsorModal]: 'sponsor/:sponsorId',
-          // The player's record travels with the route; an address alone carries no stream.
-          [RouteNames.StreamModal]: 'stream',
+          // The player reads its stream from the event's list by this id; an address without one
+          // names no stream, which the player says.
+          [RouteNames.StreamModal]: withQuery('stream/:streamId', [], { alias: ['stream'] }),
           [RouteNames.SessionScreen]: withQuery('session/:timeslotId', ['origin']),
           [RouteNames.RsvpTicketScreen]: 'ticket/:timeslotId',
           [RouteNames.AttendingListScreen]: 'session/:timeslotId/attendees',
@@ -305,7 +311,9 @@ const screens: PathConfigMap<NestedRoutes> = {
           [RouteNames.SessionRatingsScreen]: withQuery('session-ratings/rate', ['sessionId']),
         },
       },
+      // Which event the settings were opened from rides in the query (see `withSettingsBelow`).
       [RouteNames.UserSettingsStack]: {
+        initialRouteName: RouteNames.UserSettingsScreen,
         screens: {
           [RouteNames.UserSettingsScreen]: 'account',
           [RouteNames.PersonalInformationScreen]: 'account/personal-information',
@@ -535,6 +543,9 @@ const WRITTEN_AS: Partial<Record<string, Nearest>> = {
       ? eventPath(event, ['track', String(track), 'session', String(timeslotId)])
       : undefined;
   },
+  // A player handed a record without its id in `streamId` names no stream.
+  [RouteNames.StreamModal]: ({ streamId }, event) =>
+    isId(streamId) ? undefined : eventPath(event, ['stream']),
   // The tabs that open a modal never show, and the drawer stands for its first page.
   [RouteNames.LeadScanStackTab]: toEvent(...HOME),
   [RouteNames.MyScheduleStackTab]: toEvent(...HOME),
@@ -595,14 +606,99 @@ function withTrackBelow(state: RouteState | undefined): RouteState | undefined {
 // a web address or a flag of its own.
 const parsed = (state: RouteState | undefined) => (state ? withTrackBelow(withoutRecords(state)) : state);
 
+/** The routes of a state with `change` applied to every route of that name, at any depth. */
+function mapRoutes(state: RouteState, name: string, change: (route: StateRoute) => StateRoute): RouteState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const inner = route.state ? { ...route, state: mapRoutes(route.state, name, change) } : route;
+      return inner.name === name ? change(inner) : inner;
+    }),
+  };
+}
+
+/** The first route of that name in a state, looked for level by level. */
+function findRoute(state: RouteState | undefined, name: string): StateRoute | undefined {
+  for (const route of state?.routes ?? []) {
+    const found = route.name === name ? route : findRoute(route.state, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const focusedOf = (level: RouteState) => level.routes[level.index ?? level.routes.length - 1];
+
+// The settings' query names the event they were opened from by its slug, so a reload puts that
+// event back below them (the lobby when there is none) and their event rows stay.
+const SETTINGS_EVENT = 'event';
+
+/** The slug of the event directly below the settings, while they are shown. */
+function eventBelowSettings(state: RouteState | undefined): string | undefined {
+  const signedIn = state && focusedOf(state);
+  const level = signedIn?.name === RouteNames.LoggedInStack ? signedIn.state : undefined;
+  if (!level) return undefined;
+  const index = level.index ?? level.routes.length - 1;
+  if (level.routes[index]?.name !== RouteNames.UserSettingsStack) return undefined;
+  const below = level.routes[index - 1];
+  const slug = below?.name === RouteNames.EventStack ? below.params?.eventSlug : undefined;
+  return typeof slug === 'string' && slug !== '' ? slug : undefined;
+}
+
+function settingsEventOf(path: string): string | undefined {
+  const query = path.split('#')[0].split('?')[1];
+  const slug = query === undefined ? null : new URLSearchParams(query).get(SETTINGS_EVENT);
+  return slug ? slug : undefined;
+}
+
+/** Settings opened by an address stand above the event the address names, else above the lobby. */
+function withSettingsBelow(state: RouteState, event: string | undefined): RouteState {
+  return mapRoutes(state, RouteNames.LoggedInStack, (route) => {
+    const level = route.state;
+    if (!level || level.routes.length !== 1 || level.routes[0].name !== RouteNames.UserSettingsStack)
+      return route;
+    const below: StateRoute =
+      event === undefined
+        ? { name: RouteNames.LobbyStack }
+        : { name: RouteNames.EventStack, params: { eventSlug: event } };
+    return { ...route, state: { ...level, routes: [below, level.routes[0]], index: 1 } };
+  });
+}
+
+// The event's page a modal is opened over: an address of the modal puts it back below, so
+// closing the modal returns there.
+const OPENED_OVER: Partial<Record<string, string>> = {
+  [RouteNames.AttendeeFilterStack]: 'people',
+  [RouteNames.ScheduleFiltersStack]: 'schedule',
+  [RouteNames.ScheduleSettingsStack]: 'schedule',
+};
+
+function withPageBelow(state: RouteState, options: Parameters<typeof parsePath>[1]): RouteState {
+  return mapRoutes(state, RouteNames.EventStack, (route) => {
+    const level = route.state;
+    const page = level && OPENED_OVER[focusedOf(level).name];
+    const path = page && eventPath(route.params?.eventSlug, [page]);
+    if (!level || !path) return route;
+    const tabs = findRoute(parsePath(path, options) as RouteState | undefined, RouteNames.EventTabs);
+    if (!tabs?.state) return route;
+    const replaced = level.routes.map((inner) =>
+      inner.name === RouteNames.EventTabs && !inner.state ? tabs : inner,
+    );
+    return { ...route, state: { ...level, routes: replaced } };
+  });
+}
+
 function stateFromPath(path: string, options: Parameters<typeof parsePath>[1]) {
   const state = parsed((parsePath(path, options) ?? eventPageState(path)) as RouteState | undefined);
   const nearest = pathFromIds(state);
-  return (nearest === undefined ? state : parsed(parsePath(nearest, options) as RouteState)) as never;
+  const shown = nearest === undefined ? state : parsed(parsePath(nearest, options) as RouteState);
+  return (shown && withPageBelow(withSettingsBelow(shown, settingsEventOf(path)), options)) as never;
 }
 
 function pathFromState(state: RouteState, options: Parameters<typeof buildPath>[1]) {
-  return nearestBy(WRITTEN_AS, state) ?? buildPath(withoutRecords(state) as never, options);
+  const path = nearestBy(WRITTEN_AS, state) ?? buildPath(withoutRecords(state) as never, options);
+  const event = eventBelowSettings(state);
+  if (event === undefined) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${SETTINGS_EVENT}=${encodeURIComponent(event)}`;
 }
 
 export const linking: LinkingOptions<AnyParamList> = {

@@ -193,7 +193,7 @@ export type RootParamList = {
   [RouteNames.ScheduleTrackStack]: Nested | undefined;
   [RouteNames.TrackScreen]: { trackId: string | number; title?: string | null };
   [RouteNames.SpeakerScreen]: { id: string | number };
-  [RouteNames.StreamModal]: { id: string; [field: string]: unknown } | undefined;
+  [RouteNames.StreamModal]: { id: string; streamId: string; [field: string]: unknown } | undefined;
 } & CheckedRouteParams &
   Record<string, object | undefined>;
 

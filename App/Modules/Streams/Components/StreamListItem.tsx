@@ -29,7 +29,10 @@ const useStyles = makeStyles((theme) => ({
 export const StreamListItem = memo(function StreamListItem(stream: StreamLinkRecord) {
   const styles = useStyles();
   const theme = useTheme();
-  const open = useCallback(() => NavigationService.navigate(RouteNames.StreamModal, { ...stream }), [stream]);
+  const open = useCallback(
+    () => NavigationService.navigate(RouteNames.StreamModal, { ...stream, streamId: String(stream.id) }),
+    [stream],
+  );
   const live = isLive(stream);
   return (
     <Touchable onPress={open} style={styles.card} testID={`streams.item.${stream.id}`}>

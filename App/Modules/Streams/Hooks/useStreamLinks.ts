@@ -5,7 +5,9 @@ import type { StreamLinkRecord } from '../Services/streams';
 import { streamKeys } from './keys';
 
 /** The event's stream links, in the server's order; nothing is asked before the event is known. */
-export function useStreamLinks() {
+export function useStreamLinks({ enabled = true }: { enabled?: boolean } = {}) {
   const slug = useCurrentEventSlug() ?? '';
-  return EntityClient.useGet<{ data: StreamLinkRecord[] }>(streamKeys.links(slug), { enabled: !!slug });
+  return EntityClient.useGet<{ data: StreamLinkRecord[] }>(streamKeys.links(slug), {
+    enabled: enabled && !!slug,
+  });
 }

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { CurrentActions } from '@/Modules/Core/Store';
+import { fakeRequests, okAnswer } from '@/testing/fakeRequestFunctions';
 import { createTestProviders } from '@/testing/providers';
 
 import { StreamModal } from './StreamModal';
@@ -84,5 +86,36 @@ describe('the stream player', () => {
     expect(screen.getByText('Stream not available')).toBeTruthy();
     expect(screen.getByText('Something went wrong loading this stream')).toBeTruthy();
     expect(mockTracked).toHaveLength(0);
+  });
+
+  describe('opened by its address, with the stream id alone', () => {
+    const LIST = '/events/ada/stream_links';
+    const renderInEvent = () => {
+      const providers = createTestProviders();
+      providers.store.dispatch(CurrentActions.currentSet('eventSlug', 'ada'));
+      return render(<StreamModal />, { wrapper: providers.wrapper });
+    };
+    const doc = {
+      id: 'sl1',
+      type: 'stream_link',
+      attributes: { title: 'Main stage', url: 'https://p.example.com/live', uses_chat: false, tabs: [] },
+    };
+
+    it("draws the event's stream of that id", async () => {
+      fakeRequests.get.mockImplementation(async (path: string) =>
+        okAnswer({ data: path === LIST ? [doc] : [] }),
+      );
+      mockRoute.params = { streamId: 'sl1' };
+      renderInEvent();
+      await screen.findByTestId('streamModal.player');
+      expect(mockTracked.at(-1)).toEqual(['sl1', 'StreamLink']);
+    });
+
+    it('says the stream is not available when the event has none of that id', async () => {
+      fakeRequests.get.mockImplementation(async () => okAnswer({ data: [doc] }));
+      mockRoute.params = { streamId: 'sl9' };
+      renderInEvent();
+      await screen.findByText('Stream not available');
+    });
   });
 });

@@ -7,6 +7,8 @@ import { useViewTracking } from '@/Modules/Core/Analytics';
 import { useTimeTracking } from '@/Modules/Core/Realtime';
 import { OpenChat } from '@/Modules/Chat';
 import { EmptyState } from '@/Modules/Shared/Components/EmptyState';
+import { ErrorState } from '@/Modules/Shared/Components/ErrorState';
+import { InitialLoader } from '@/Modules/Shared/Components/InitialLoader';
 import { Tabs } from '@/Modules/Shared/Components/Tabs';
 import { WebView } from '@/Modules/Shared/Components/WebView';
 import { useKeyboardState, useNavigationTitle } from '@/Modules/Shared/Hooks';
@@ -20,6 +22,7 @@ import {
   type StreamLinkRecord,
   type StreamTab,
 } from '../Services/streams';
+import { useStreamLinks } from '../Hooks/useStreamLinks';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.system.background.primary },
@@ -81,18 +84,34 @@ function StreamPlayer({ stream }: { stream: StreamLinkRecord }) {
   );
 }
 
+type StreamParams = Partial<StreamLinkRecord> & { streamId?: string | number };
+
+/** The stream the route names: the record a tap hands over, else the event's stream of its id. */
+function useNamedStream(params: StreamParams | undefined) {
+  const id = params?.streamId ?? params?.id;
+  const named = id !== undefined && id !== null && id !== '';
+  // An address holds the stream's id alone.
+  const handed = named && typeof params?.url === 'string' ? (params as StreamLinkRecord) : null;
+  const query = useStreamLinks({ enabled: named && !handed });
+  const listed = query.data?.data.find((stream) => String(stream.id) === String(id));
+  return { named, stream: handed ?? listed ?? null, query };
+}
+
 /** The stream player: the stream's page at 16:9 over its chat and further pages. */
 export function StreamModal() {
-  const { params } = useRoute() as { params?: Partial<StreamLinkRecord> };
-  const stream =
-    params && params.id !== undefined && params.id !== null ? (params as StreamLinkRecord) : null;
-  if (!stream)
-    return (
-      <EmptyState
-        title={STREAMS_TEXTS.NOT_AVAILABLE_TITLE}
-        description={STREAMS_TEXTS.NOT_AVAILABLE_DESCRIPTION}
-        testID="streamModal.notAvailable"
-      />
-    );
-  return <StreamPlayer stream={stream} />;
+  const { params } = useRoute() as { params?: StreamParams };
+  const { named, stream, query } = useNamedStream(params);
+  const reload = useCallback(() => void query.refetch(), [query]);
+  if (stream) return <StreamPlayer stream={stream} />;
+  if (named && query.isError && !query.data)
+    return <ErrorState error={query.error as never} refetch={reload} isFetching={query.isFetching} />;
+  if (named && !query.isSuccess)
+    return <InitialLoader onRetry={reload} loading={query.isFetching} testID="streamModal.loader" />;
+  return (
+    <EmptyState
+      title={STREAMS_TEXTS.NOT_AVAILABLE_TITLE}
+      description={STREAMS_TEXTS.NOT_AVAILABLE_DESCRIPTION}
+      testID="streamModal.notAvailable"
+    />
+  );
 }
