@@ -115,8 +115,10 @@ describe('useJoinSteps', () => {
 
     // A completion that failed leaves the step where it was: it may be finished again.
     await act(async () => settles[0]({ ok: false, status: 500, data: {}, headers: {} }));
-    // The failure is handled (and said) before the step is finished again.
+    // The failure is handled (and said), and the rolled-back record drawn, before the step is
+    // finished again: a press comes after a render, never before it.
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(last.result.current.isRerun).toBe(false));
     act(() => last.result.current.onNextStep());
     await waitFor(() => expect(fake.patch).toHaveBeenCalledTimes(2));
   });
