@@ -8,6 +8,7 @@ import {
   apiAs,
   control,
   declinePushPrompt,
+  latestMessagesSubscribed,
   openApp,
   serverRequests,
   setFaults,
@@ -106,15 +107,6 @@ describe('a meeting chat over a dropped socket', () => {
     (await serverRequests()).filter(
       (request) => request.method === 'POST' && request.path.endsWith('/me/one_time_tokens'),
     ).length;
-  /** Resolves once the app's latest-messages channel is subscribed again (a frame it ignores reaches it). */
-  const latestSubscribed = () =>
-    until(async () => {
-      const { sent } = (await control('POST', '/cable/broadcast', {
-        channel: 'Api::Latest::Me::LatestMessagesChannel',
-        message: { event: 'ping_for_tests' },
-      })) as { sent: number };
-      return sent > 0;
-    }, 20000);
 
   it("a drop whose first new token is refused connects again within the back-off, the partner's message and the unread counts with it", async (t) => {
     await withScreenshots(t.name, context(), async () => {
@@ -128,7 +120,7 @@ describe('a meeting chat over a dropped socket', () => {
       await control('POST', '/cable/disconnect', { reason: 'server_restart' });
       // The refused token is asked for again a second later, not only when the tab comes back.
       await until(async () => (await tokenAsks()) - before >= 2, 8000);
-      await latestSubscribed();
+      await latestMessagesSubscribed();
       await partnerSays('After the drop');
       await list.getByText('After the drop').waitFor({ timeout: 5000 });
       assert.equal((await tokenAsks()) - before, 2);
@@ -355,16 +347,6 @@ describe('links in own and long messages', () => {
 describe('unread counts', () => {
   const { context } = useBrowser();
 
-  /** Resolves once the app's latest-messages channel is subscribed (a frame it ignores reaches it). */
-  const latestSubscribed = () =>
-    until(async () => {
-      const { sent } = (await control('POST', '/cable/broadcast', {
-        channel: 'Api::Latest::Me::LatestMessagesChannel',
-        message: { event: 'ping_for_tests' },
-      })) as { sent: number };
-      return sent > 0;
-    }, 20000);
-
   it('a live message in another event’s chat leaves this event’s badge alone', async (t) => {
     await withScreenshots(t.name, context(), async () => {
       const page = await openApp(context(), {
@@ -375,7 +357,7 @@ describe('unread counts', () => {
       await declinePushPrompt(page);
       // Charles's one request is all the summit has for Ada.
       await until(async () => (await badge(page)) === 1, 15000);
-      await latestSubscribed();
+      await latestMessagesSubscribed();
       await partnerSays('Over at the fair');
       await partnerSays('Still at the fair');
       await page.waitForTimeout(1500);
@@ -396,7 +378,7 @@ describe('unread counts', () => {
       });
       await page.getByTestId('home.screen').waitFor();
       await declinePushPrompt(page);
-      await latestSubscribed();
+      await latestMessagesSubscribed();
       // The lists have loaded once the count holds still.
       await page.waitForTimeout(2000);
       const before = await badge(page);
@@ -405,7 +387,7 @@ describe('unread counts', () => {
 
       await control('POST', '/cable/disconnect', { reason: 'server_restart' });
       await page.waitForTimeout(500);
-      await latestSubscribed();
+      await latestMessagesSubscribed();
       await partnerSays('I am by the door');
       await until(async () => (await badge(page)) === before + 2, 10000);
 

@@ -262,6 +262,16 @@ export async function until<T>(
   }
 }
 
+/** Resolves once the app's latest-messages channel is subscribed (a frame it ignores reaches it). */
+export const latestMessagesSubscribed = () =>
+  until(async () => {
+    const { sent } = (await control('POST', '/cable/broadcast', {
+      channel: 'Api::Latest::Me::LatestMessagesChannel',
+      message: { event: 'ping_for_tests' },
+    })) as { sent: number };
+    return sent > 0;
+  }, 20000);
+
 /** An event as the stand-in server sends it, with some attributes changed, read in a session of its own. */
 export async function eventWithAttributes(slug: string, attributes: Record<string, unknown>) {
   const headers = await signInHeaders();

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   control,
+  latestMessagesSubscribed,
   openApp,
   serverRequests,
   setFaults,
@@ -79,14 +80,7 @@ describe('the meetings inbox', () => {
         return Number(/\d+/.exec(text)?.[0] ?? 0);
       };
       await until(async () => (await count()) === 35, 15000);
-      // The app's latest-messages channel is subscribed once a frame it ignores reaches it.
-      await until(async () => {
-        const { sent } = (await control('POST', '/cable/broadcast', {
-          channel: 'Api::Latest::Me::LatestMessagesChannel',
-          message: { event: 'ping_for_tests' },
-        })) as { sent: number };
-        return sent > 0;
-      }, 20000);
+      await latestMessagesSubscribed();
       // Ada's lunch with Claude Shannon (p103) is listed on the second page of her meetings.
       await control('POST', '/chat/partner', {
         conversation_id: 'conversation-854',
