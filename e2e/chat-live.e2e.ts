@@ -110,13 +110,18 @@ describe('a meeting chat over a dropped socket', () => {
       (request) => request.method === 'POST' && request.path.endsWith('/me/one_time_tokens'),
     ).length;
 
+  /** A chat whose history holds a partner message from before the drop, and the token requests so far. */
+  const chatBeforeTheDrop = async () => {
+    const page = await openChat(context());
+    const list = page.getByTestId('chat.list');
+    await partnerSays('Before the drop');
+    await list.getByText('Before the drop').waitFor();
+    return { page, list, before: await tokenAsks() };
+  };
+
   it("a drop whose first new token is refused connects again within the back-off, the partner's message and the unread counts with it", async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openChat(context());
-      const list = page.getByTestId('chat.list');
-      await partnerSays('Before the drop');
-      await list.getByText('Before the drop').waitFor();
-      const before = await tokenAsks();
+      const { page, list, before } = await chatBeforeTheDrop();
 
       await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', status: 500, times: 1 }]);
       await control('POST', '/cable/disconnect', { reason: 'server_restart' });
@@ -137,11 +142,7 @@ describe('a meeting chat over a dropped socket', () => {
 
   it('a chat whose token fails for good after its history loaded says it cannot connect, and "Retry" brings it back once the token works', async (t) => {
     await withScreenshots(t.name, context(), async () => {
-      const page = await openChat(context());
-      const list = page.getByTestId('chat.list');
-      await partnerSays('Before the drop');
-      await list.getByText('Before the drop').waitFor();
-      const before = await tokenAsks();
+      const { page, list, before } = await chatBeforeTheDrop();
 
       await setFaults([{ path: '^/me/one_time_tokens$', method: 'POST', status: 500 }]);
       await control('POST', '/cable/disconnect', { reason: 'server_restart' });

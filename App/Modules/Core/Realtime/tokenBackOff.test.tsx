@@ -81,6 +81,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** Signs in with a first token that works and gives the one socket client made with it. */
+async function connectedClient() {
+  post.mockResolvedValueOnce(tokenAnswer);
+  renderProvider('1');
+  await wait(0);
+  await wait(0);
+  expect(made).toHaveLength(1);
+  return made[0];
+}
+
 describe('the one-time token of the socket', () => {
   it('is asked for again after 1 s, then 2 s, and the socket opens with the token once it comes', async () => {
     post.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
@@ -145,12 +155,7 @@ describe('the one-time token of the socket', () => {
   });
 
   it('refused on a reconnect, is asked for again after 1 s, then 2 s, the socket unreachable till it comes, then connects with it', async () => {
-    post.mockResolvedValueOnce(tokenAnswer);
-    renderProvider('1');
-    await wait(0);
-    await wait(0);
-    expect(made).toHaveLength(1);
-    const [{ on, client }] = made;
+    const { on, client } = await connectedClient();
     const transport = (client as unknown as { transport: { setURL: jest.Mock } }).transport;
 
     post
@@ -188,11 +193,7 @@ describe('the one-time token of the socket', () => {
   });
 
   it('refused on a reconnect, a retry asks at once rather than after the back-off', async () => {
-    post.mockResolvedValueOnce(tokenAnswer);
-    renderProvider('1');
-    await wait(0);
-    await wait(0);
-    const [{ on, client }] = made;
+    const { on, client } = await connectedClient();
     post.mockReset().mockRejectedValue(Object.assign(new Error('server error'), { status: 500 }));
     act(() => on.close.forEach((handler) => handler({ reason: 'unauthorized' })));
     await wait(1000);
